@@ -1,0 +1,22 @@
+import { ApiRequest } from '@/core/http'
+import type { NoticeRow } from '@/store/modules/announcementState'
+
+/** `data` of `getVersion`. */
+export interface VersionInfo {
+  iOSOnlineVersion: string
+  AndroidOnlineVersion: string
+  iOSUpdateInfo: string
+  AndroidUpdateInfo: string
+}
+
+/** `data` of `getNotice`. */
+export interface NoticeAnswer {
+  noticeList: NoticeRow[]
+  ifShow: boolean
+}
+
+/** App-version check and notices. */
+export const VersionApi = {
+  getVersion: () => ApiRequest.GET('/prepayment/version/get_version').json(),
+  getNotice: () => ApiRequest.POST('/prepayment/notice/check_if_show_notice', undefined, 'json'),
+}

@@ -1,0 +1,80 @@
+import { ref, type Ref } from 'vue'
+import type { PageResult } from '@/core/utils/paging'
+
+export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
+
+export interface PagedListOptions<Row> {
+  /** Asks for one page; answers the envelope's `data`, or rejects (the request layer has told the user). */
+  fetch: (pageIndex: number, pageSize: number) => Promise<PageResult<Row> | null | undefined>
+  pageSize?: number
+  /** How a page knows more rows exist: rows held below `total` (most lists), or page below `pageCount`. */
+  more?: 'total' | 'pageCount'
+}
+
+export interface PagedList<Row> {
+  rows: Ref<Row[]>
+  status: Ref<LoadStatus>
+  /** The last page served. */
+  pageIndex: Ref<number>
+  total: Ref<number>
+  /** Page 1 again, replacing the rows: opening, pull-down, search, filter change, a sub-page's report. */
+  reload: () => Promise<void>
+  /** The next page, appended; ignored while a load runs or when no more rows exist. */
+  loadMore: () => Promise<void>
+}
+
+/**
+ * The one paging road of every list page. A reload drops the answers of loads still running, and
+ * the page number moves only when a page has arrived, so a failed load-more can simply be retried.
+ */
+export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+  const pageSize = options.pageSize ?? 15
+  const rows = ref<Row[]>([]) as Ref<Row[]>
+  const status = ref<LoadStatus>('loadmore')
+  const pageIndex = ref(0)
+  const total = ref(0)
+  let pageCount = 0
+  let generation = 0
+  let loading = false
+
+  const hasMore = () =>
+    options.more === 'pageCount' ? pageIndex.value < pageCount : rows.value.length < total.value
+
+  async function load(page: number, replace: boolean): Promise<void> {
+    const mine = ++generation
+    loading = true
+    status.value = 'loading'
+    try {
+      const data = await options.fetch(page, pageSize)
+      if (mine !== generation) return
+      const list = Array.isArray(data?.list) ? data.list : []
+      rows.value = replace ? list : rows.value.concat(list)
+      pageIndex.value = page
+      total.value = Number(data?.pagination?.total ?? 0) || 0
+      pageCount = Number(data?.pagination?.pageCount ?? 0) || 0
+      status.value = list.length === 0 || !hasMore() ? 'nomore' : 'loadmore'
+    } catch {
+      // what is shown stays, and the same page can be asked for again
+      if (mine !== generation) return
+      status.value = 'loadmore'
+    } finally {
+      if (mine === generation) loading = false
+    }
+  }
+
+  return {
+    rows,
+    status,
+    pageIndex,
+    total,
+    reload: () => load(1, true),
+    loadMore: async () => {
+      if (loading) return
+      if (pageIndex.value > 0 && !hasMore()) {
+        status.value = 'nomore'
+        return
+      }
+      await load(pageIndex.value + 1, pageIndex.value === 0)
+    },
+  }
+}

@@ -1,0 +1,24 @@
+import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
+
+const TOKEN_KEY = 'AUTH_TOKEN'
+const IP_KEY = 'AUTH_CACHE_IP'
+const USER_NAME_KEY = 'AUTH_CACHE_USER_NAME'
+
+function read(key: string): string {
+  const value = getStorageSync(key)
+  return value === null || value === undefined ? '' : String(value)
+}
+
+/** Sign-in token, server address and last account name; kept in local storage so they outlive a reload. */
+export const AuthCache = {
+  getToken: (): string => read(TOKEN_KEY),
+  setToken: (token: string): void => setStorageSync(TOKEN_KEY, token ?? ''),
+  removeToken: (): void => removeStorageSync(TOKEN_KEY),
+  /** Scheme, "://", host and an optional port; empty when none is cached. */
+  getCacheIP: (): string => read(IP_KEY),
+  setCacheIP: (address: string): void => setStorageSync(IP_KEY, address ?? ''),
+  getCacheUserName: (): string => read(USER_NAME_KEY),
+  setCacheUserName: (account: string): void => setStorageSync(USER_NAME_KEY, account ?? ''),
+}
+
+export type AuthCacheApi = typeof AuthCache

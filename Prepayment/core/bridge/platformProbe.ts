@@ -1,0 +1,25 @@
+import { hostWindow } from './hostWindow'
+import type { PlatformName } from './types'
+
+/**
+ * Tells the platform by what the native web view injects before the page starts: the iOS host
+ * installs `window.webkit.messageHandlers`, the Android host the object `window.android`. The user
+ * agent is not consulted, so a phone's own browser (no host) counts as neither. Asked afresh on
+ * every call; iOS wins when both are present.
+ */
+export const PlatformProbe = {
+  isIOS(): boolean {
+    const handlers = hostWindow().webkit?.messageHandlers
+    return typeof handlers === 'object' && handlers !== null
+  },
+  isAndroid(): boolean {
+    if (PlatformProbe.isIOS()) return false
+    const host = hostWindow().android
+    return typeof host === 'object' && host !== null
+  },
+  platform(): PlatformName {
+    if (PlatformProbe.isIOS()) return 'IOS'
+    if (PlatformProbe.isAndroid()) return 'ANDROID'
+    return 'WEB'
+  },
+}

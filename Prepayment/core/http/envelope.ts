@@ -1,0 +1,13 @@
+/** The record every back-end answer carries. `success` is the text "1" when the call worked. */
+export interface ApiEnvelope<T = unknown> {
+  success: string
+  errorCode?: string | number
+  errorMsg?: string
+  data: T
+}
+
+/** One row of the error-code table; `code` matches `errorCode` by strict equality. */
+export interface ErrorCodeEntry {
+  code: string | number
+  message: Record<string, string>
+}

@@ -1,0 +1,7 @@
+export { ApiRequest } from './apiRequest'
+export { RequestExecutor } from './requestExecutor'
+export type { ApiEnvelope, ErrorCodeEntry } from './envelope'
+export { ErrorCodeTable, failureText } from './errorCodeTable'
+export { encodeQuery, encodeForm, encodeBody } from './encoders'
+export { joinPath } from './joinPath'
+export { CONTENT_TYPES, type ApiRequestConfig, type BodyKind, type HttpMethod, type RequestHeaders } from './requestConfig'

@@ -1,0 +1,98 @@
+import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
+import { NativeBridge } from '@/core/bridge'
+import { t } from '../language'
+import type { ApiEnvelope } from './envelope'
+import { encodeBody, encodeQuery } from './encoders'
+import { failureText } from './errorCodeTable'
+import { joinPath } from './joinPath'
+import type { ApiRequestConfig } from './requestConfig'
+
+const DEFAULT_TIMEOUT = 60000
+const STATUS_TOAST_MS = 3000
+const ERROR_TOAST_MS = 2000
+const FAILURE_TOAST_MS = 4000
+/** 10998 is the back end's own "sign-in lapsed" status, beside 401. */
+const SIGNED_OUT_STATUSES = [401, 10998]
+
+const client = axios.create({
+  timeout: DEFAULT_TIMEOUT,
+  paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
+})
+
+function clientConfig(request: ApiRequestConfig): AxiosRequestConfig {
+  const out: AxiosRequestConfig = {
+    ...request.options,
+    method: request.method,
+    url: joinPath(request.baseURL, request.path),
+    headers: { ...request.headers },
+  }
+  if (request.params !== undefined) out.params = request.params
+  if (request.data !== undefined) out.data = encodeBody(request.data, request.headers)
+  if (request.timeout !== undefined) out.timeout = request.timeout
+  if (request.responseType !== undefined) out.responseType = request.responseType
+  return out
+}
+
+function toast(title: string, duration: number): void {
+  showToast({ title, duration, icon: 'none' })
+}
+
+/** Settles a failed exchange: the value the call is rejected with, toasts and logout on the way. */
+function httpFailure(error: unknown): unknown {
+  const status = isAxiosError(error) ? error.response?.status : undefined
+  if (status === undefined) {
+    console.error(error)
+    return error
+  }
+  console.error((error as Error).message)
+  if (SIGNED_OUT_STATUSES.includes(status)) {
+    NativeBridge.callhandler('logOut', {})
+    return undefined
+  }
+  toast((error as Error).message || 'Error', ERROR_TOAST_MS)
+  return error
+}
+
+function isSuccess(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === '1'
+}
+
+async function exchange(request: ApiRequestConfig): Promise<AxiosResponse> {
+  try {
+    return await client.request(clientConfig(request))
+  } catch (error) {
+    return Promise.reject(httpFailure(error))
+  }
+}
+
+/**
+ * Sends one call and judges the answer. Resolves with the envelope (any body when `testSuccess`
+ * is off); rejects with the envelope, the client's error, an error of the status text, or nothing
+ * when the sign-in has lapsed.
+ */
+export async function RequestExecutor<T = unknown>(
+  request: ApiRequestConfig,
+  showFail: boolean = true,
+  testSuccess: boolean = true,
+): Promise<ApiEnvelope<T>> {
+  showLoading({ title: t('app.loading'), mask: true })
+  let response: AxiosResponse
+  try {
+    response = await exchange(request)
+    if (response.status !== 200) {
+      const text = response.statusText || 'Error'
+      toast(text, STATUS_TOAST_MS)
+      throw new Error(text)
+    }
+  } finally {
+    // One mask for all calls: the first call to end takes it away.
+    hideLoading()
+  }
+  const body: unknown = response.data
+  if (testSuccess && !isSuccess(body)) {
+    if (showFail) toast(failureText(body as Partial<ApiEnvelope> | null), FAILURE_TOAST_MS)
+    return Promise.reject(body)
+  }
+  return body as ApiEnvelope<T>
+}

@@ -1,0 +1,109 @@
+import md5 from 'blueimp-md5'
+import { getStorageSync, setStorageSync } from '@platform/screen/storage'
+import { config } from '../config'
+import { LocaleMessages } from '@/locales'
+import { allowLanguages, chineseAliases, isLocaleCode, localeCodes } from './locales'
+import { nameMapText, type NameMap } from './nameMap'
+import { rootTranslator, setTranslatorLocale, type Translator } from './translator'
+
+export const LANGUAGE_KEY = 'Lanuage'
+
+function browserLanguage(): string {
+  const nav = globalThis.navigator as (Navigator & { browserLanguage?: string }) | undefined
+  return (nav?.language || nav?.browserLanguage || '') as string
+}
+
+/** The current locale: the stored one, else the setting, else the web view's language. */
+export function getLocal(): string {
+  const stored = getStorageSync(LANGUAGE_KEY)
+  if (stored !== '' && stored !== null && stored !== undefined) return String(stored)
+  const preset = config().defaultLanguage
+  if (preset) return preset
+  let lang = browserLanguage()
+  if (chineseAliases.includes(lang)) lang = 'zh-CN'
+  const lower = lang.toLowerCase()
+  return localeCodes.find((c) => c.toLowerCase() === lower) ?? 'en-US'
+}
+
+export function changeLocal(translator: Translator | null, code: string): void {
+  if (!isLocaleCode(code)) {
+    console.warn(`更改语言为‘${code}’发生错误，目前只支持中文：zh-CN，英文：en-US`)
+    return
+  }
+  setStorageSync(LANGUAGE_KEY, code)
+  const target = translator ?? rootTranslator()
+  if (target) setTranslatorLocale(target, code)
+}
+
+function readPath(item: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), item)
+}
+
+export function getDyamicLocalKey(value: unknown, namespace = 'dyamic'): string {
+  return `${namespace}.${md5(JSON.stringify(value))}`
+}
+
+/**
+ * Registers the server names held in `field` of each item under `namespace` of every locale and
+ * writes the dotted key into each item's `keyField`. Texts go in as literal text.
+ */
+export function addLocals<T extends object>(
+  field: string,
+  items: T[],
+  keyFn?: (item: T) => string,
+  namespace = 'dyamic',
+  keyField = 'langKey',
+): void {
+  // undefined marks a key that has no text in the locale at hand
+  const collection: Record<string, string | undefined> = {}
+  const translator = rootTranslator()
+  for (const locale of localeCodes) {
+    for (const item of items) {
+      const value = readPath(item, field)
+      if (value === null || value === undefined) {
+        console.warn(`改对象没有${field}字段，请检查传参！`)
+        continue
+      }
+      const key = keyFn ? keyFn(item) : md5(JSON.stringify(value))
+      ;(item as Record<string, unknown>)[keyField] = `${namespace}.${key}`
+      collection[key] = nameMapText(value, locale)
+    }
+    const set = (LocaleMessages[locale] ??= {})
+    const merged: Record<string, string> = { ...(set[namespace] ?? {}) }
+    for (const [k, v] of Object.entries(collection)) {
+      if (v === undefined) delete merged[k]
+      else merged[k] = v
+    }
+    set[namespace] = merged
+    translator?.global.setLocaleMessage(locale, set as never)
+  }
+}
+
+export function getLocalMessageNameMap(value: NameMap): string {
+  return nameMapText(value, getLocal()) as string
+}
+
+export function getLocalMessage<T>(record: Record<string, T>): T {
+  return record[getLocal()]
+}
+
+/** A built-in text by dotted key in the current locale, or the key itself. */
+export function t(key: string): string {
+  const set = LocaleMessages[getLocal()]
+  const found = set ? readPath(set, key) : undefined
+  return found === undefined || found === null ? key : (found as string)
+}
+
+export const LanguageService = {
+  allowLanguages,
+  messages: () => LocaleMessages,
+  getLocal,
+  changeLocal,
+  addLocals,
+  getDyamicLocalKey,
+  getLocalMessageNameMap,
+  getLocalMessage,
+  t,
+}
+
+export type LanguageServiceApi = typeof LanguageService

@@ -1,0 +1,8 @@
+import type { MenuWhitelistApi } from './types'
+import { available, getIcon, getRouterUrl, whiteList } from './whiteList'
+
+export type { MenuWhitelistApi, WhiteListRow } from './types'
+export { available, getIcon, getRouterUrl, whiteList }
+
+/** Ties the server's menu paths to this app's pages and icons. */
+export const MenuWhitelist: MenuWhitelistApi = { whiteList, getRouterUrl, getIcon, available }

@@ -1,0 +1,5 @@
+import './types'
+
+export { PermissionMixin } from './permissionMixin'
+export { usePermission } from './usePermission'
+export { currentRoutePath, findPermission, isPermitted, pagePermissions } from './permissionRules'

@@ -1,0 +1,12 @@
+import type { PermissionEntry } from '@/store/modules/menuTypes'
+
+// Members the permission mixin gives every component, for templates and `this`.
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    permissions: PermissionEntry[]
+    getPermission(code: string): PermissionEntry | null
+    hasPermission(code: string): boolean
+  }
+}
+
+export {}

@@ -1,0 +1,61 @@
+import { createApp, type App, type Component } from 'vue'
+import { installScreen } from '@platform/screen'
+import { routes } from '@/pages'
+import { registerGlobalComponents } from '@/components'
+import { LanguageService, createTranslator, getLocal } from '@/core/language'
+import { PermissionMixin } from '@/core/permission'
+import { NativeBridge, readHandOver } from '@/core/bridge'
+import { AuthCache } from '@/core/authCache'
+import { config } from '@/core/config'
+import { createAppStore } from '@/store'
+import { messagePlugin } from './messagePlugin'
+import { LAUNCH_OUTCOME, type LaunchOutcome } from './launchOutcome'
+
+/**
+ * The start-up, step by step. The token exchange decides only what the shell opens first:
+ * the shell is mounted in every case, so the server-address and login pages stay reachable.
+ */
+export async function start(shell: Component): Promise<App> {
+  const app = createApp(shell)
+
+  // 1. Route table and framework configuration
+  installScreen(app, { routes })
+  // 2. Global page components (the control kit is imported by the components that use it)
+  registerGlobalComponents(app)
+  // 3. Language service on every page
+  app.config.globalProperties.$language = LanguageService
+  // 4. Messages, permissions, bridge
+  app.use(messagePlugin)
+  app.mixin(PermissionMixin)
+  app.config.globalProperties.$bridge = NativeBridge
+  // 5. Fixed run-time settings
+  config().isOverSea = false
+  config().mode = 'third'
+  // 6. Hand-over from the native host
+  const handOver = readHandOver()
+  // 7. Cache the server address, also an empty one
+  AuthCache.setCacheIP(handOver.payBaseDNS)
+  // 8. Exchange the token for the user record
+  const store = createAppStore()
+  const outcome = await exchangeToken(store, handOver.payBaseDNS, handOver.token)
+  // 9. Translator, root view, mount
+  const i18n = createTranslator(handOver.locale || getLocal())
+  app.use(i18n)
+  app.use(store)
+  app.provide(LAUNCH_OUTCOME, outcome)
+  const root = app.mount('#app')
+  void store.dispatch('menu/setVueInstance', root)
+  return app
+}
+
+async function exchangeToken(store: ReturnType<typeof createAppStore>, address: string, token: string): Promise<LaunchOutcome> {
+  // Without an address the exchange would go to this page's own origin; without a token there is nothing to exchange.
+  if (!address) return { exchanged: false }
+  if (!token) return { exchanged: false }
+  try {
+    await store.dispatch('user/getUserInfo', token)
+    return { exchanged: true }
+  } catch {
+    return { exchanged: false }
+  }
+}

@@ -1,0 +1,52 @@
+import type { ApiEnvelope } from '../http/envelope'
+import { failureText } from '../http/errorCodeTable'
+import { hostedBrokerHost, hostedPlatformDomain } from './brokerHosts'
+import { isEmpty } from './validate'
+
+/**
+ * Two decimals when the value starts like a number: the whole value is converted, so digits
+ * followed by a unit give "NaN". Anything else (empty, null, "--", words) comes back unchanged.
+ */
+export function formatNumber<T>(value: T): string | T {
+  if (Number.isNaN(parseFloat(value as unknown as string))) return value
+  return Number(value).toFixed(2)
+}
+
+/** The broker host for a server address: the hosted platform's own broker, else the address's host. */
+export function handleIP(address: unknown): string {
+  const text = typeof address === 'string' ? address : ''
+  const domain = hostedPlatformDomain()
+  if (domain && text.includes(domain)) return hostedBrokerHost()
+  const slashes = text.indexOf('//')
+  const rest = slashes >= 0 ? text.slice(slashes + 2) : text
+  return rest.split(/[:/]/)[0]
+}
+
+/** The failure text of an envelope, worded as the request layer's failure toast words it. */
+export function findException(envelope: Partial<ApiEnvelope> | null | undefined): string {
+  return failureText(envelope)
+}
+
+function versionParts(version: unknown): number[] {
+  return String(version ?? '')
+    .split('.')
+    .map((part) => {
+      const n = parseInt(part, 10)
+      return Number.isNaN(n) ? 0 : n
+    })
+}
+
+/** True when the online version is newer than the installed one, compared number by number. */
+export function compareVersion(installed: unknown, online: unknown): boolean {
+  if (isEmpty(online)) return false
+  const a = versionParts(installed)
+  const b = versionParts(online)
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const x = a[i] ?? 0
+    const y = b[i] ?? 0
+    if (x !== y) return y > x
+  }
+  return false
+}
+
+export const AppUtils = { isEmpty, formatNumber, handleIP, findException, compareVersion }

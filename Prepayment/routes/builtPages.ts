@@ -1,0 +1,19 @@
+import type { RouteRow } from '@platform/screen/types'
+
+export type PageLoader = RouteRow['component']
+
+/** Page files by their place: a route's page lives at `Prepayment<route path>.vue`. */
+const pageFiles = import.meta.glob('../pages/**/*.vue')
+
+/** The route path a page file serves: "../pages/login/register.vue" serves "/pages/login/register". */
+export function routePathOfFile(file: string): string {
+  return file.replace(/^\.\.\//, '/').replace(/\.vue$/, '')
+}
+
+/**
+ * Pages that exist, by route path ("/" for the login page). Every other route opens the not-built
+ * page, so adding a page is adding its file where its route path says.
+ */
+export const builtPages: Record<string, PageLoader> = Object.fromEntries(
+  Object.entries(pageFiles).map(([file, load]) => [routePathOfFile(file), load as PageLoader]),
+)

@@ -1,0 +1,44 @@
+import type { RouteRow } from '@platform/screen/types'
+import { AREA_PAGES } from './areaPages'
+import { builtPages, type PageLoader } from './builtPages'
+import { FRAMEWORK_ROUTES } from './frameworkRoutes'
+import { pageComponentName, parsePageList } from './pageList'
+import { areaPageStyle, GLOBAL_PAGE_STYLE } from './pageStyle'
+
+export const ENTRY_PATH = '/'
+export const ENTRY_ALIAS = '/pages/login/login'
+
+const notBuiltPage: PageLoader = () => import('@/components/not-built-page/NotBuiltPage.vue')
+
+function pageLoader(...paths: string[]): PageLoader {
+  for (const path of paths) {
+    const loader = builtPages[path]
+    if (loader) return loader
+  }
+  return notBuiltPage
+}
+
+function entryRow(): RouteRow {
+  return {
+    path: ENTRY_PATH,
+    alias: ENTRY_ALIAS,
+    name: pageComponentName(ENTRY_ALIAS),
+    style: { ...GLOBAL_PAGE_STYLE },
+    component: pageLoader(ENTRY_PATH, ENTRY_ALIAS),
+    entry: true,
+  }
+}
+
+function areaRows(): RouteRow[] {
+  return AREA_PAGES.flatMap(([area, list]) =>
+    parsePageList(list).map((entry) => {
+      const path = `/pages/${area}/${entry.name}`
+      return { path, name: pageComponentName(path), style: areaPageStyle(entry), component: pageLoader(path) }
+    }),
+  )
+}
+
+/** The app's pages (the entry first), then the screen framework's own pages. */
+export function buildRouteTable(): RouteRow[] {
+  return [entryRow(), ...areaRows(), ...FRAMEWORK_ROUTES]
+}

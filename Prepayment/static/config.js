@@ -1,0 +1,31 @@
+// Settings of the app, loaded by index.html before the app code. Edit this file on the server
+// to point the app at another back end; no rebuild is needed.
+var CONFIG = {
+  fileAddress: '',
+  defaultLanguage: '',
+  languagesArr: ['en-US', 'zh-CN', 'es-AR', 'fr-BE', 'vi-VN'],
+  subSystemEnable: true,
+  signleSystem: true,
+  // Address proposed on the server-address page.
+  BASE_URL: 'http://127.0.0.1:8360',
+  BASE_URL_DEV: 'http://127.0.0.1:8360',
+  // Data-centre server of gateway replacements.
+  DataCenter_URL: 'http://127.0.0.1:8360/datacenter',
+  DataCenter_URL_DEV: 'http://127.0.0.1:8360/datacenter',
+  enableConfigureIP: true,
+  isOverSea: true,
+  isShowDeleteAccount: true,
+  gateWayheart: 5,
+  homePage: 'Zent',
+  // Broker settings are read by no page; credentials are not shipped in this file.
+  MQTT: { Host: '', Port: 28082, ClientID: 'web2', Username: 'web2', Password: '' },
+  mqtt_host: '',
+  mqtt_port: 20072,
+  mqtt_username: '',
+  mqtt_password: '',
+  // Domain of the hosted platform and the broker host of its live values (empty: none).
+  hostedPlatformDomain: '',
+  hostedBrokerHost: '',
+  // AES-256 key (hex) shared with the back end for the login parameters, user records and CSRF header.
+  cipherKey: '6c6e6c7075766735f3a1c2d4e5b60718293a4b5c6d7e8f90a1b2c3d4e5f60718',
+}

@@ -1,0 +1,34 @@
+import { createStore, type Store } from 'vuex'
+import { getters } from './getters'
+import { announcementModule } from './modules/announcement'
+import { langModule } from './modules/lang'
+import { menuModule } from './modules/menu'
+import { projectModule } from './modules/project'
+import { userModule } from './modules/user'
+import type { RootState } from './rootState'
+
+export type AppStore = Store<RootState>
+
+let store: AppStore | null = null
+
+/** The root store; its modules read what the last run stored when they are created. */
+export function createAppStore(): AppStore {
+  store = createStore<RootState>({
+    modules: {
+      user: userModule,
+      menu: menuModule,
+      project: projectModule,
+      lang: langModule,
+      announcement: announcementModule,
+    } as never,
+    getters,
+  })
+  return store
+}
+
+/** The store of this run, for plain modules (request modules, utilities). */
+export function appStore(): AppStore {
+  return store ?? createAppStore()
+}
+
+export type { RootState }

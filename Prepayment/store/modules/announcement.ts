@@ -1,0 +1,31 @@
+import type { Module } from 'vuex'
+import { VersionApi, type NoticeAnswer } from '@/api/versionApi'
+import type { AnnouncementState, NoticeRow } from './announcementState'
+
+export const announcementModule: Module<AnnouncementState, unknown> = {
+  namespaced: true,
+  state: () => ({ noticeList: '', isShowNotice: false }),
+  mutations: {
+    SET_NOTICELIST(state, list: NoticeRow[] | '') {
+      state.noticeList = list
+    },
+    SET_ISSHOW(state, show: boolean) {
+      state.isShowNotice = show
+    },
+  },
+  actions: {
+    /** A failed request or an answer without data leaves the notices as they were. */
+    async getData({ commit }) {
+      let data: NoticeAnswer | null | undefined
+      try {
+        data = (await VersionApi.getNotice().request<NoticeAnswer>())?.data
+      } catch {
+        return
+      }
+      if (!data) return
+      commit('SET_NOTICELIST', data.noticeList)
+      commit('SET_ISSHOW', data.ifShow)
+      if (!Array.isArray(data.noticeList) || data.noticeList.length === 0) commit('SET_ISSHOW', false)
+    },
+  },
+}

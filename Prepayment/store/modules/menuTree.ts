@@ -1,0 +1,77 @@
+import md5 from 'blueimp-md5'
+import { addLocals } from '@/core/language'
+import { getRouterUrl } from '@/core/menuWhitelist'
+import { isExternal } from '@/core/utils/validate'
+import type { MenuNode, PermissionMap } from './menuTypes'
+
+export type RouterUrlOf = (fullPath: string) => string | null | undefined
+
+/** Nodes without a path take part in no pass over the tree. */
+export function hasPath(node: MenuNode | null | undefined): node is MenuNode & { path: string } {
+  return !!node && node.path !== null && node.path !== undefined
+}
+
+/**
+ * A node's full path from its own path and its parent's full path. Outside addresses are kept,
+ * and inherited by descendants; any other path is resolved like a file-system path.
+ */
+export function resolveFullPath(path: string, parentFullPath?: string | null): string {
+  const own = String(path)
+  if (isExternal(own)) return own
+  if (parentFullPath && isExternal(parentFullPath)) return parentFullPath
+  const joined = own.startsWith('/') ? own : `${parentFullPath ?? ''}/${own}`
+  const segments: string[] = []
+  for (const segment of joined.split('/')) {
+    if (segment === '' || segment === '.') continue
+    if (segment === '..') segments.pop()
+    else segments.push(segment)
+  }
+  return `/${segments.join('/')}`
+}
+
+/** The key a node's name is registered under: the digest of its full path. */
+export const menuNameKey = (node: MenuNode): string => md5(String(node.fullPath))
+
+/**
+ * Gives every node with a path its `fullPath` and, level by level after the level's subtrees,
+ * registers the level's names so each node gets its `langKey`. Works in place.
+ */
+export function annotateMenu(nodes: MenuNode[], parentFullPath?: string): MenuNode[] {
+  const level: MenuNode[] = []
+  for (const node of nodes) {
+    if (!hasPath(node)) continue
+    node.fullPath = resolveFullPath(node.path, parentFullPath)
+    if (Array.isArray(node.children) && node.children.length > 0) annotateMenu(node.children, node.fullPath)
+    level.push(node)
+  }
+  addLocals('name', level, menuNameKey)
+  return nodes
+}
+
+/** A loaded sub-system tree without its top-level "/welcome" redirects. */
+export function withoutWelcome(nodes: MenuNode[]): MenuNode[] {
+  return nodes.filter((node) => node?.redirect !== '/welcome')
+}
+
+/**
+ * Page url to the buttons (`menuType` 3) directly under that page's node, in tree order.
+ * A deeper level's lists replace those held under the same url.
+ */
+export function permissionMap(
+  nodes: MenuNode[] | null | undefined,
+  parentFullPath?: string,
+  routerUrl: RouterUrlOf = getRouterUrl,
+): PermissionMap {
+  const map: PermissionMap = {}
+  for (const node of nodes ?? []) {
+    if (!hasPath(node)) continue
+    if (node.menuType === 3) {
+      const key = String(routerUrl(parentFullPath ?? ''))
+      ;(map[key] ??= []).push({ code: node.path, name: node.name, permission: node.permission })
+    }
+    if (Array.isArray(node.children) && node.children.length > 0) {
+      Object.assign(map, permissionMap(node.children, resolveFullPath(node.path, parentFullPath), routerUrl))
+    }
+  }
+  return map
+}

@@ -1,0 +1,68 @@
+import type { Module } from 'vuex'
+import { ProjectApi } from '@/api/projectApi'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { CURRENT_PROJECT_KEY } from '../storageKeys'
+import type { ProjectInfo, ProjectState } from '../types'
+
+function storedProject(): ProjectInfo | '' {
+  const stored = getStorageSync<ProjectInfo>(CURRENT_PROJECT_KEY)
+  return stored && typeof stored === 'object' ? stored : ''
+}
+
+/** The current project survives a restart through "Current-Project-Info". */
+function initialState(): ProjectState {
+  const info = storedProject()
+  return { currentId: info ? info.id : '', currentName: info ? String(info.projectName ?? '') : '', currentInfo: info }
+}
+
+let latestLoad = 0
+
+export const projectModule: Module<ProjectState, unknown> = {
+  namespaced: true,
+  state: initialState,
+  mutations: {
+    SET_ID(state, id: ProjectState['currentId']) {
+      state.currentId = id
+    },
+    SET_NAME(state, name: string) {
+      state.currentName = name
+    },
+    SET_INFO(state, info: ProjectInfo | '') {
+      state.currentInfo = info
+      if (info) setStorageSync(CURRENT_PROJECT_KEY, info)
+      else removeStorageSync(CURRENT_PROJECT_KEY)
+    },
+  },
+  actions: {
+    /**
+     * Makes the project current at once, then reads its record. Settles when the record is in,
+     * or when the read failed (the id stays current). Only the latest change may write the record.
+     */
+    async changeId({ commit, state }, id: ProjectState['currentId'] | null | undefined) {
+      const next = id ?? ''
+      commit('SET_ID', next)
+      const ticket = ++latestLoad
+      if (next === '') {
+        commit('SET_INFO', '')
+        return
+      }
+      try {
+        const answer = await ProjectApi.getInfo({ id: next }).request<ProjectInfo>()
+        if (ticket !== latestLoad || state.currentId !== next) return
+        const data = answer.data
+        if (data && typeof data === 'object') commit('SET_INFO', { ...data, id: data.id ?? next })
+      } catch {
+        // the request layer has told the user; the id stays current
+      }
+    },
+    changeName({ commit }, name: string) {
+      commit('SET_NAME', name ?? '')
+    },
+    clearCache({ commit }) {
+      latestLoad++
+      commit('SET_ID', '')
+      commit('SET_NAME', '')
+      commit('SET_INFO', '')
+    },
+  },
+}

@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createStore, type Store } from 'vuex'
+import { encrypt } from '@/core/cipherUtils'
+import { AuthCache } from '@/core/authCache'
+import { getStorageSync, setStorageSync } from '@platform/screen/storage'
+
+const api = vi.hoisted(() => ({
+  login: vi.fn(),
+  get_token_userinfo: vi.fn(),
+  getInfo: vi.fn(),
+  bridge: vi.fn(),
+}))
+
+vi.mock('@/api/userApi', () => ({
+  UserApi: {
+    login: (d: unknown) => ({ request: () => api.login(d) }),
+    get_token_userinfo: (d: unknown) => ({ request: () => api.get_token_userinfo(d) }),
+  },
+}))
+vi.mock('@/api/projectApi', () => ({
+  ProjectApi: { getInfo: (q: unknown) => ({ request: () => api.getInfo(q) }) },
+}))
+vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: api.bridge, registerhandler: vi.fn() } }))
+
+const { userModule } = await import('./user')
+const { projectModule } = await import('./project')
+
+const user = { account: 'op1', name: 'Operator', phone: '555', projectid: 7, projectName: 'North', webName: '' }
+const ok = (data: unknown) => Promise.resolve({ success: '1', data })
+
+function loginAnswer(extra: Record<string, unknown> = {}) {
+  return {
+    token: 'tok-1',
+    platformName: 'Platform A',
+    overseaFlag: 0,
+    rateCount: 4,
+    rateNames: '{"rate1":"Peak"}',
+    userInfo: encrypt(JSON.stringify(user)),
+    ...extra,
+  }
+}
+
+let store: Store<{ user: Record<string, unknown>; project: Record<string, unknown> }>
+const menuClear = vi.fn()
+
+function makeStore() {
+  return createStore({
+    modules: {
+      user: userModule,
+      project: projectModule,
+      menu: { namespaced: true, actions: { clearCache: menuClear } },
+    } as never,
+  }) as typeof store
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  api.getInfo.mockImplementation((q: { id: unknown }) => ok({ id: q.id, projectName: 'from server', coinUnit: '$' }))
+  store = makeStore()
+})
+
+describe('sign-in', () => {
+  it('stores token, platform, flags, tariffs and the deciphered record, and makes the project current', async () => {
+    api.login.mockReturnValue(ok(loginAnswer()))
+    await store.dispatch('user/login', { params: 'sealed' })
+    expect(api.login).toHaveBeenCalledWith({ params: 'sealed', source: 'lnlpuvg_' })
+    expect(Object.keys(api.login.mock.calls[0][0])).toEqual(['params', 'source'])
+    expect(store.state.user).toMatchObject({ token: 'tok-1', platformName: 'Platform A', overSeaFlag: 0, rateCount: 4, userInfo: user })
+    expect(AuthCache.getToken()).toBe('tok-1')
+    expect(AuthCache.getCacheUserName()).toBe('op1')
+    expect(getStorageSync('Rate_Count')).toBe(4)
+    expect(getStorageSync('USER_INFO_KEY')).toEqual(user)
+    expect(store.state.project.currentId).toBe(7)
+    expect(store.state.project.currentName).toBe('North')
+    await vi.waitFor(() => expect(getStorageSync('Current-Project-Info')).toMatchObject({ id: 7, coinUnit: '$' }))
+  })
+
+  it.each([
+    ['absent', undefined, 1],
+    ['null', null, 1],
+    ['empty text', '', 1],
+    ['0', 0, 0],
+    ['text "1"', '1', '1'],
+  ])('strongPassword with the flag %s', async (_label, flag, stored) => {
+    api.login.mockReturnValue(ok(loginAnswer({ useStrongPasswordFlag: flag })))
+    await store.dispatch('user/login', { params: 'p' })
+    expect(getStorageSync('strongPassword')).toStrictEqual(stored)
+  })
+
+  it('lets a non-empty webName replace the platform name', async () => {
+    api.login.mockReturnValue(ok(loginAnswer({ userInfo: encrypt(JSON.stringify({ ...user, webName: 'Web X' })) })))
+    await store.dispatch('user/login', { params: 'p' })
+    expect(store.state.user.platformName).toBe('Web X')
+    expect(getStorageSync('Platform_Name')).toBe('Web X')
+  })
+
+  it('completes with an empty record when userInfo cannot be deciphered; the project stays', async () => {
+    await store.dispatch('project/changeId', 3)
+    api.login.mockReturnValue(ok(loginAnswer({ userInfo: 'not sealed' })))
+    await store.dispatch('user/login', { params: 'p' })
+    expect(store.state.user.userInfo).toBe('')
+    expect(store.state.user.token).toBe('tok-1')
+    expect(store.state.project.currentId).toBe(3)
+  })
+
+  it('makes the project current under the empty name when the record has no projectName', async () => {
+    const { projectName: _drop, ...noName } = user
+    api.login.mockReturnValue(ok(loginAnswer({ userInfo: encrypt(JSON.stringify(noName)) })))
+    await store.dispatch('user/login', { params: 'p' })
+    expect(store.state.project.currentName).toBe('')
+  })
+
+  it.each([
+    ['a failure', () => Promise.reject({ success: '0', errorMsg: 'wrong password' })],
+    ['a success without data', () => ok(null)],
+  ])('rejects on %s and changes nothing', async (_label, answer) => {
+    api.login.mockImplementation(answer)
+    await expect(store.dispatch('user/login', { params: 'p' })).rejects.toBeDefined()
+    expect(store.state.user.token).toBe('')
+    expect(AuthCache.getToken()).toBe('')
+  })
+})
+
+describe('token hand-over', () => {
+  it('reads the plain record and leaves the tariffs of the last sign-in', async () => {
+    setStorageSync('Rate_Count', 2)
+    setStorageSync('Rate_Names', '{"rate1":"A"}')
+    setStorageSync('strongPassword', 0)
+    api.get_token_userinfo.mockReturnValue(ok({ token: 'tok-2', platformName: 'P', overseaFlag: 1, userInfo: JSON.stringify(user) }))
+    await store.dispatch('user/getUserInfo', 'handed')
+    expect(api.get_token_userinfo).toHaveBeenCalledWith({ token: 'handed' })
+    expect(store.state.user).toMatchObject({ token: 'tok-2', userInfo: user, overSeaFlag: 1 })
+    expect([getStorageSync('Rate_Count'), getStorageSync('Rate_Names'), getStorageSync('strongPassword')]).toEqual([2, '{"rate1":"A"}', 0])
+  })
+
+  it('rejects a refused token and keeps the state read from storage', async () => {
+    setStorageSync('USER_INFO_KEY', user)
+    store = makeStore()
+    api.get_token_userinfo.mockReturnValue(Promise.reject({ success: '0' }))
+    await expect(store.dispatch('user/getUserInfo', 'old')).rejects.toEqual({ success: '0' })
+    expect(store.state.user.userInfo).toEqual(user)
+  })
+})
+
+describe('hand-over record', () => {
+  it('takes the record projectId over the user record', async () => {
+    store.dispatch('user/initData', {
+      token: 't', overseaFlag: 0, rateCount: 3, rateNames: '{}', userInfo: encrypt(JSON.stringify(user)),
+      userConfig: { platform_name: 'Cfg' }, projectId: 42,
+    })
+    expect(store.state.user.platformName).toBe('Cfg')
+    expect(store.state.project.currentId).toBe(42)
+    expect(getStorageSync('strongPassword')).toBe(1)
+  })
+})
+
+describe('logout and reset', () => {
+  beforeEach(async () => {
+    api.login.mockReturnValue(ok(loginAnswer()))
+    await store.dispatch('user/login', { params: 'p' })
+  })
+
+  it('forgets the token, keeps the last record, clears menu and project, and tells the host', async () => {
+    await store.dispatch('user/logout')
+    expect(AuthCache.getToken()).toBe('')
+    expect(store.state.user.token).toBe('')
+    expect(store.state.user.userInfo).toEqual(user)
+    expect(store.state.user.platformName).toBe('Platform A')
+    expect(menuClear).toHaveBeenCalled()
+    expect(store.state.project.currentId).toBe('')
+    expect(getStorageSync('Current-Project-Info')).toBe('')
+    expect(api.bridge).toHaveBeenCalledWith('logOut', {})
+  })
+
+  it('resetToken forgets only the token', async () => {
+    await store.dispatch('user/resetToken')
+    expect(store.state.user.token).toBe('')
+    expect(store.state.project.currentId).toBe(7)
+    expect(api.bridge).not.toHaveBeenCalled()
+  })
+})

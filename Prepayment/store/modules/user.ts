@@ -1,0 +1,150 @@
+import type { ActionContext, Module } from 'vuex'
+import { AuthCache } from '@/core/authCache'
+import { NativeBridge } from '@/core/bridge'
+import { decrypt } from '@/core/cipherUtils'
+import type { ApiEnvelope } from '@/core/http'
+import { getStorageSync, setStorageSync } from '@platform/screen/storage'
+import { UserApi } from '@/api/userApi'
+import * as keys from '../storageKeys'
+import type { InitDataRecord, LoginData, UserInfo, UserState } from '../types'
+
+function storedOrEmpty<T>(key: string): T | '' {
+  try {
+    return getStorageSync<T>(key)
+  } catch {
+    return ''
+  }
+}
+
+/** The state a restart finds: the token cache and what the last sign-in stored. */
+function initialState(): UserState {
+  return {
+    token: AuthCache.getToken(),
+    userInfo: storedOrEmpty<UserInfo>(keys.USER_INFO_KEY),
+    platformName: String(storedOrEmpty<string>(keys.PLATFORM_NAME_KEY) ?? ''),
+    overSeaFlag: storedOrEmpty(keys.OVERSEA_FLAG_KEY),
+    rateCount: storedOrEmpty<number>(keys.RATE_COUNT_KEY),
+    rateNames: String(storedOrEmpty<string>(keys.RATE_NAMES_KEY) ?? ''),
+  }
+}
+
+const isBlank = (v: unknown) => v === undefined || v === null || v === ''
+
+/** The flag as received, or 1 (strong passwords) when the answer leaves it empty. */
+export function strongPasswordValue(flag: unknown): unknown {
+  return isBlank(flag) ? 1 : flag
+}
+
+/** A record parsed from the answer's text, or null when the text holds none. */
+export function parseUserInfo(text: unknown, enciphered: boolean): UserInfo | null {
+  if (typeof text !== 'string' || text === '') return null
+  try {
+    const parsed: unknown = JSON.parse(enciphered ? decrypt(text) : text)
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as UserInfo) : null
+  } catch {
+    return null
+  }
+}
+
+type Ctx = ActionContext<UserState, unknown>
+
+/** Stores the user record and makes the user's project current. */
+function applyUserInfo({ commit, dispatch }: Ctx, text: unknown, enciphered: boolean, projectId?: unknown): void {
+  const info = parseUserInfo(text, enciphered)
+  if (!info) {
+    commit('SET_USERINFO', '')
+    return
+  }
+  commit('SET_USERINFO', info)
+  AuthCache.setCacheUserName(String(info.account ?? ''))
+  const id = isBlank(projectId) ? info.projectid : projectId
+  void dispatch('project/changeId', id, { root: true })
+  void dispatch('project/changeName', info.projectName ?? '', { root: true })
+  if (!isBlank(info.webName)) commit('SET_PLATFORM_NAME', info.webName)
+}
+
+/** The answer's data; an answer that carries none cannot sign anybody in. */
+function loginData(answer: ApiEnvelope<LoginData>): LoginData {
+  if (!answer?.data || typeof answer.data !== 'object') throw answer
+  return answer.data
+}
+
+export const userModule: Module<UserState, unknown> = {
+  namespaced: true,
+  state: initialState,
+  mutations: {
+    SET_TOKEN(state, token: string) {
+      state.token = token
+      AuthCache.setToken(token)
+    },
+    SET_USERINFO(state, info: UserInfo | '') {
+      state.userInfo = info
+      setStorageSync(keys.USER_INFO_KEY, info)
+    },
+    SET_PLATFORM_NAME(state, name: string) {
+      state.platformName = name
+      setStorageSync(keys.PLATFORM_NAME_KEY, name)
+    },
+    SET_OVERSEA_FLAG(state, flag: unknown) {
+      state.overSeaFlag = flag
+      setStorageSync(keys.OVERSEA_FLAG_KEY, flag)
+    },
+    SET_RATE_COUNT(state, count: number) {
+      state.rateCount = count
+      setStorageSync(keys.RATE_COUNT_KEY, count)
+    },
+    SET_RATE_NAMES(state, names: string) {
+      state.rateNames = names
+      setStorageSync(keys.RATE_NAMES_KEY, names)
+    },
+    RESET_STATE(state) {
+      Object.assign(state, initialState())
+    },
+  },
+  actions: {
+    async login(ctx, record: { params: string }) {
+      const { commit } = ctx
+      const data = loginData(await UserApi.login({ params: record.params, source: 'lnlpuvg_' }).request<LoginData>())
+      commit('SET_TOKEN', data.token)
+      commit('SET_PLATFORM_NAME', data.platformName)
+      commit('SET_OVERSEA_FLAG', data.overseaFlag)
+      commit('SET_RATE_COUNT', data.rateCount)
+      commit('SET_RATE_NAMES', data.rateNames)
+      setStorageSync(keys.STRONG_PASSWORD_KEY, strongPasswordValue(data.useStrongPasswordFlag))
+      applyUserInfo(ctx, data.userInfo, true)
+    },
+
+    async getUserInfo(ctx, token: string) {
+      const { commit } = ctx
+      const data = loginData(await UserApi.get_token_userinfo({ token }).request<LoginData>())
+      commit('SET_TOKEN', data.token)
+      commit('SET_PLATFORM_NAME', data.platformName)
+      commit('SET_OVERSEA_FLAG', data.overseaFlag)
+      applyUserInfo(ctx, data.userInfo, false)
+    },
+
+    initData(ctx, record: InitDataRecord) {
+      const { commit } = ctx
+      commit('SET_TOKEN', record.token)
+      commit('SET_PLATFORM_NAME', record.userConfig?.platform_name)
+      commit('SET_OVERSEA_FLAG', record.overseaFlag)
+      commit('SET_RATE_COUNT', record.rateCount)
+      commit('SET_RATE_NAMES', record.rateNames)
+      setStorageSync(keys.STRONG_PASSWORD_KEY, strongPasswordValue(record.useStrongPasswordFlag))
+      applyUserInfo(ctx, record.userInfo, true, record.projectId)
+    },
+
+    async logout({ commit, dispatch }) {
+      AuthCache.removeToken()
+      commit('RESET_STATE')
+      void dispatch('menu/clearCache', undefined, { root: true })
+      void dispatch('project/clearCache', undefined, { root: true })
+      NativeBridge.callhandler('logOut', {})
+    },
+
+    async resetToken({ commit }) {
+      AuthCache.removeToken()
+      commit('RESET_STATE')
+    },
+  },
+}

@@ -1,0 +1,7 @@
+export const USER_INFO_KEY = 'USER_INFO_KEY'
+export const PLATFORM_NAME_KEY = 'Platform_Name'
+export const OVERSEA_FLAG_KEY = 'OverSea_Flag'
+export const RATE_COUNT_KEY = 'Rate_Count'
+export const RATE_NAMES_KEY = 'Rate_Names'
+export const STRONG_PASSWORD_KEY = 'strongPassword'
+export const CURRENT_PROJECT_KEY = 'Current-Project-Info'

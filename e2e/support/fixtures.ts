@@ -1,0 +1,34 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import { startSimulator, type Simulator } from '../../simulator/server'
+import type { HostConfig } from '../../simulator/types'
+
+export interface AppFixtures {
+  sim: Simulator
+  /** Opens the app in the simulated host; `host` changes the hand-over of this load. */
+  openApp: (host?: Partial<HostConfig>, options?: { clock?: Date }) => Promise<Page>
+}
+
+export const test = base.extend<AppFixtures>({
+  // One simulator per test keeps the request log and the world of each test its own.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
+  sim: async ({}, use) => {
+    const sim = await startSimulator({ port: 0 })
+    await use(sim)
+    await sim.close()
+  },
+  openApp: async ({ page, sim }, use) => {
+    await use(async (host, options) => {
+      if (host) sim.setHost(host)
+      if (options?.clock) await page.clock.setFixedTime(options.clock)
+      await page.goto(`${sim.url}/Prepayment/index.html`)
+      return page
+    })
+  },
+})
+
+/** Resolves when the root view has been mounted. */
+export async function mounted(page: Page): Promise<void> {
+  await expect(page.locator('html[data-mounted="true"]')).toHaveCount(1)
+}
+
+export { expect }

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createEventChannel } from './eventChannel'
+
+describe('event channel', () => {
+  it('carries events both ways, never back to the end that emitted them', () => {
+    const { opener, page } = createEventChannel()
+    const atOpener = vi.fn()
+    const atPage = vi.fn()
+    opener.on('picked', atOpener)
+    page.on('picked', atPage)
+    page.emit('picked', { id: 1 }, 'extra')
+    opener.emit('picked', 2)
+    expect(atOpener.mock.calls).toEqual([[{ id: 1 }, 'extra']])
+    expect(atPage.mock.calls).toEqual([[2]])
+  })
+
+  it('keeps events until a listener of their name comes, then hands them over in order', () => {
+    const { opener, page } = createEventChannel()
+    opener.emit('init', 1)
+    opener.emit('other', 'x')
+    opener.emit('init', 2)
+    const init = vi.fn()
+    page.on('init', init)
+    expect(init.mock.calls).toEqual([[1], [2]])
+    opener.emit('init', 3)
+    expect(init.mock.calls).toEqual([[1], [2], [3]])
+    const other = vi.fn()
+    page.on('other', other)
+    expect(other.mock.calls).toEqual([['x']])
+  })
+
+  it('once takes one event, kept or new, and leaves the rest kept', () => {
+    const { opener, page } = createEventChannel()
+    opener.emit('init', 1)
+    opener.emit('init', 2)
+    const first = vi.fn()
+    page.once('init', first)
+    expect(first.mock.calls).toEqual([[1]])
+    const later = vi.fn()
+    page.on('init', later)
+    expect(later.mock.calls).toEqual([[2]])
+    opener.emit('init', 3)
+    expect(first).toHaveBeenCalledTimes(1)
+  })
+
+  it('off removes one handler or all of a name; events after that are kept again', () => {
+    const { opener, page } = createEventChannel()
+    const a = vi.fn()
+    const b = vi.fn()
+    page.on('x', a)
+    page.on('x', b)
+    page.off('x', a)
+    opener.emit('x', 1)
+    expect(a).not.toHaveBeenCalled()
+    expect(b).toHaveBeenCalledTimes(1)
+    page.off('x')
+    opener.emit('x', 2)
+    expect(b).toHaveBeenCalledTimes(1)
+    const c = vi.fn()
+    page.on('x', c)
+    expect(c.mock.calls).toEqual([[2]])
+  })
+})

@@ -1,0 +1,43 @@
+export { installScreen, openInitialPage } from './install'
+export { default as ScreenHost } from './ScreenHost.vue'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  navigateBack,
+  getCurrentPages,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+} from './navigation'
+export { onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, getOpenerEventChannel } from './pageHooks'
+export { showToast, showLoading, hideLoading, type ToastOptions } from './feedback'
+export { showModal, type ModalOptions, type ModalResult } from './modal'
+export { showActionSheet, type ActionSheetOptions, type ActionSheetResult } from './actionSheet'
+export {
+  getStorageSync,
+  setStorageSync,
+  removeStorageSync,
+  clearStorageSync,
+  getStorageInfoSync,
+  type StorageInfo,
+} from './storage'
+export { uploadFile, type UploadFileOptions, type UploadFileResult } from './upload'
+export { previewImage, type PreviewImageOptions } from './imagePreview'
+export { getSystemInfoSync, type SystemInfo, type SafeAreaInsets } from './systemInfo'
+export { setTabBarItem, type TabBarItemOptions } from './tabBar'
+export {
+  ScreenFailure,
+  type RouteRow,
+  type PageStyle,
+  type PageQuery,
+  type PageRecord,
+  type EventChannel,
+  type ChannelHandler,
+  type Callbacks,
+  type NavigateToOptions,
+  type NavigateToResult,
+  type RedirectToOptions,
+  type ReLaunchOptions,
+  type NavigateBackOptions,
+  type ScreenOptions,
+} from './types'

@@ -1,0 +1,41 @@
+import { showDialog } from 'vant'
+import 'vant/es/dialog/style'
+import { settle } from './callbacks'
+import type { Callbacks } from './types'
+
+export interface ModalOptions extends Callbacks<ModalResult> {
+  title?: string
+  /** Shown as text, never as markup. */
+  content?: string
+  /** true when not given. */
+  showCancel?: boolean
+  cancelText?: string
+  cancelColor?: string
+  confirmText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** A dialog with a confirm and (unless switched off) a cancel button; answers which one was tapped. */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  return settle('showModal', options, () =>
+    showDialog({
+      title: options.title,
+      message: options.content,
+      allowHtml: false,
+      showCancelButton: options.showCancel ?? true,
+      cancelButtonText: options.cancelText,
+      cancelButtonColor: options.cancelColor,
+      confirmButtonText: options.confirmText,
+      confirmButtonColor: options.confirmColor,
+    }).then(
+      (action): ModalResult => ({ confirm: action === 'confirm', cancel: action !== 'confirm' }),
+      // The dialog reports cancel as a rejection; for the caller it is an answer like confirm.
+      (): ModalResult => ({ confirm: false, cancel: true }),
+    ),
+  )
+}

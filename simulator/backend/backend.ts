@@ -1,0 +1,30 @@
+import type { ApiEnvelope } from '../../Prepayment/core/http/envelope'
+import type { RecordedRequest } from '../types'
+import { ErrorCodes, fail } from './envelope'
+import type { Route } from './routes/context'
+import { menuRoutes } from './routes/menuRoutes'
+import { projectRoutes } from './routes/projectRoutes'
+import { userRoutes } from './routes/userRoutes'
+import { versionRoutes } from './routes/versionRoutes'
+import { homeRoutes } from './routes/homeRoutes'
+import { signInRoutes } from './routes/signInRoutes'
+import { myRoutes } from './routes/myRoutes'
+import { userByToken, type World } from './world'
+
+const BASE = '/basic'
+
+const routes = new Map<string, Route>()
+for (const route of [...userRoutes, ...menuRoutes, ...projectRoutes, ...versionRoutes, ...homeRoutes, ...signInRoutes, ...myRoutes]) {
+  routes.set(`${route.method} ${route.path}`, route)
+}
+
+/** The world's answer to one back-end request. */
+export function answerBackend(world: World, request: RecordedRequest, cipherKey: string): ApiEnvelope {
+  const path = request.path.startsWith(`${BASE}/`) ? request.path.slice(BASE.length) : request.path
+  const route = routes.get(`${request.method} ${path}`)
+  if (!route) return fail(ErrorCodes.unknownEndpoint, 'unknown endpoint')
+  if (route.open) return route.handle({ world, request, cipherKey })
+  const user = userByToken(world, request.headers['token'])
+  if (!user) return fail(ErrorCodes.tokenInvalid, 'Sign-in has expired, please sign in again')
+  return route.handle({ world, request, cipherKey, user })
+}

@@ -1,0 +1,40 @@
+import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
+import type { RecordedRequest } from '../../types'
+import type { World, WorldUser } from '../world'
+
+/** What an endpoint that needs no sign-in works with. */
+export interface OpenContext {
+  world: World
+  request: RecordedRequest
+  cipherKey: string
+}
+
+/** What a signed-in endpoint works with: also the user of the request's `token`. */
+export interface RouteContext extends OpenContext {
+  user: WorldUser
+}
+
+interface RouteBase {
+  method: 'GET' | 'POST'
+  /** Path under the base address, e.g. "/prepayment/auth_user/login". */
+  path: string
+}
+
+/** Open routes answer without a sign-in token (sign-in, registration, the server-address probe). */
+export type Route =
+  | (RouteBase & { open: true; handle: (ctx: OpenContext) => ApiEnvelope })
+  | (RouteBase & { open?: false; handle: (ctx: RouteContext) => ApiEnvelope })
+
+/** The fields of a request: its query for a GET, its form or JSON body otherwise. */
+export function input(ctx: OpenContext): Record<string, unknown> {
+  return ctx.request.method === 'GET' ? ctx.request.query : (ctx.request.fields ?? {})
+}
+
+export function text(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  return Array.isArray(value) ? String(value[0] ?? '') : String(value)
+}
+
+export function isBlank(value: unknown): boolean {
+  return text(value).trim() === ''
+}

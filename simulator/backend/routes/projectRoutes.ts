@@ -1,0 +1,153 @@
+import { ErrorCodes, fail, ok, pageOf } from '../envelope'
+import { isRecord } from '../requestLog'
+import { projectOf, projectsOf, type World } from '../world'
+import { input, isBlank, text, type Route, type RouteContext } from './context'
+import { publicUser } from './userRoutes'
+
+type Project = World['projects'][number]
+
+const notFound = () => fail(ErrorCodes.notFound, 'Project not found')
+
+function bySearch(ctx: RouteContext): Project[] {
+  const search = text(input(ctx).search)
+  return projectsOf(ctx.world, ctx.user).filter((p) => !search || p.projectName.includes(search))
+}
+
+function nameTaken(world: World, name: string, id: unknown): boolean {
+  return world.projects.some((p) => p.projectName === name && String(p.id) !== text(id))
+}
+
+function save(ctx: RouteContext) {
+  const f = input(ctx)
+  const name = text(f.projectName)
+  if (isBlank(name)) return fail(ErrorCodes.badRequest, 'projectName is required')
+  if (nameTaken(ctx.world, name, f.id)) return fail(ErrorCodes.nameTaken, 'Project name already exists')
+  if (!isBlank(f.id)) {
+    const project = projectOf(ctx.world, ctx.user, f.id)
+    if (!project) return notFound()
+    Object.assign(project, f, { id: project.id })
+    return ok(null)
+  }
+  const id = ctx.world.nextId.project++
+  const project: Project = {
+    address: '',
+    latitude: 0,
+    longitude: 0,
+    coinUnit: '¥',
+    payMode: 1,
+    province: '',
+    city: '',
+    county: '',
+    picUrl: '',
+    meterNum: 0,
+    ...f,
+    id,
+    projectName: name,
+  }
+  ctx.world.projects.push(project)
+  ctx.world.meterCounts[id] = { normalCount: 0, offlineCount: 0, alarmCount: 0 }
+  ctx.user.projectIds.push(id)
+  return ok(null)
+}
+
+/** `ids` is the JSON text of a list of project ids. */
+function deleteByIds(ctx: RouteContext) {
+  let ids: unknown
+  try {
+    ids = JSON.parse(text(input(ctx).ids))
+  } catch {
+    ids = undefined
+  }
+  if (!Array.isArray(ids)) return fail(ErrorCodes.badRequest, 'ids must be a JSON list')
+  const gone = ids.map((id) => projectOf(ctx.world, ctx.user, id)).filter((p): p is Project => !!p)
+  if (gone.length !== ids.length) return notFound()
+  const goneIds = new Set(gone.map((p) => p.id))
+  ctx.world.projects = ctx.world.projects.filter((p) => !goneIds.has(p.id))
+  for (const user of ctx.world.users) user.projectIds = user.projectIds.filter((id) => !goneIds.has(id))
+  return ok(null)
+}
+
+/** Applies `change` to every project of `idList`; nothing changes when one of them is unknown. */
+function setOnList(ctx: RouteContext, change: (p: Project, f: Record<string, unknown>) => void) {
+  const f = input(ctx)
+  const list = Array.isArray(f.idList) ? f.idList : null
+  if (!list) return fail(ErrorCodes.badRequest, 'idList is required')
+  const projects = list.map((id) => projectOf(ctx.world, ctx.user, id))
+  if (projects.some((p) => !p)) return notFound()
+  for (const p of projects) change(p!, f)
+  return ok(null)
+}
+
+function usersOfProject(ctx: RouteContext) {
+  const project = projectOf(ctx.world, ctx.user, input(ctx).projectId)
+  if (!project) return undefined
+  return ctx.world.users.filter((u) => u.projectIds.includes(project.id))
+}
+
+export const projectRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/prepayment/project/list_by_page',
+    handle: (ctx) => ok(pageOf(bySearch(ctx), input(ctx).pageIndex, input(ctx).pageSize)),
+  },
+  { method: 'POST', path: '/prepayment/project/list', handle: (ctx) => ok(bySearch(ctx)) },
+  {
+    method: 'GET',
+    path: '/prepayment/project/get',
+    handle: (ctx) => {
+      const project = projectOf(ctx.world, ctx.user, input(ctx).id)
+      return project ? ok(project) : notFound()
+    },
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/project/verify',
+    handle: (ctx) => {
+      const f = input(ctx)
+      if (isBlank(f.projectName)) return fail(ErrorCodes.badRequest, 'projectName is required')
+      return nameTaken(ctx.world, text(f.projectName), f.id) ? fail(ErrorCodes.nameTaken, 'Project name already exists') : ok(null)
+    },
+  },
+  { method: 'POST', path: '/prepayment/project/saveOrUpDate', handle: save },
+  { method: 'GET', path: '/prepayment/project/deleteByIds', handle: deleteByIds },
+  {
+    method: 'POST',
+    path: '/prepayment/user_project/list_by_project_Id',
+    handle: (ctx) => {
+      const users = usersOfProject(ctx)
+      return users ? ok(users.map(publicUser)) : notFound()
+    },
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/user/getUserListByProjectId',
+    handle: (ctx) => {
+      const users = usersOfProject(ctx)
+      return users ? ok(users.map((u) => ({ id: u.id, name: u.name }))) : notFound()
+    },
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/project/set_waterPrice',
+    handle: (ctx) => setOnList(ctx, (p, f) => Object.assign(p, { waterPrice: f.waterPrice, coinType: f.coinType })),
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/project/set_CDprice',
+    handle: (ctx) =>
+      setOnList(ctx, (p, f) => Object.assign(p, { demandPrice: f.demandPrice, capacityPrice: f.capacityPrice, coinType: f.coinType })),
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/project/setThirdEnergyPrice',
+    handle: (ctx) => {
+      const f = input(ctx)
+      const project = projectOf(ctx.world, ctx.user, f.projectId)
+      if (!project) return notFound()
+      if (isBlank(f.code)) return fail(ErrorCodes.badRequest, 'code is required')
+      const prices = isRecord(project.thirdEnergyPrices) ? project.thirdEnergyPrices : {}
+      project.thirdEnergyPrices = { ...prices, [text(f.code)]: { price: f.thirdEnergyPrice, coinType: f.coinType } }
+      return ok(null)
+    },
+  },
+]

@@ -1,0 +1,142 @@
+import type { MenuNode, SubSystem } from '../../Prepayment/store/modules/menuTypes'
+import type { UserInfo } from '../../Prepayment/store/types'
+import { appVersionSeed, h5VersionSeed, noticeSeed, type AppVersionRecord, type NoticeAnswer } from './data/appInfo'
+import { menuSeeds, subSystemSeeds } from './data/menus'
+import { operatorSeed } from './data/operator'
+import { platformSeed, type PlatformSettings } from './data/platform'
+import { meterCountSeeds, projectSeeds, type MeterCount, type WorldProject } from './data/projects'
+import { hashPassword, type PasswordHash } from './passwords'
+
+export type { AppVersionRecord, MeterCount, NoticeAnswer, PlatformSettings, WorldProject }
+
+export interface WorldUser {
+  id: number
+  account: string
+  name: string
+  phone: string
+  email: string
+  password: PasswordHash
+  /** The user's own project; '' for a user who has none yet. */
+  projectid: number | ''
+  projectName: string
+  webName: string
+  /** Projects open to the user. */
+  projectIds: number[]
+}
+
+/** A position the inspection track upload received. */
+export interface TrackPoint {
+  userId: number
+  longitude: unknown
+  latitude: unknown
+  time: number
+}
+
+/** Energy prices set on a project through the price endpoints. */
+export interface ProjectPrices {
+  waterPrice?: unknown
+  demandPrice?: unknown
+  capacityPrice?: unknown
+  coinType?: unknown
+  thirdEnergyPrices?: Record<string, { price: unknown; coinType: unknown }>
+}
+
+/** Everything the simulated back end knows; in memory, rebuilt by `createWorld`. */
+export interface World {
+  platform: PlatformSettings
+  users: WorldUser[]
+  projects: Array<WorldProject & ProjectPrices>
+  meterCounts: Record<number, MeterCount>
+  subSystems: SubSystem[]
+  /** Menu trees by sub-system id. */
+  menus: Record<string, MenuNode[]>
+  appVersion: AppVersionRecord
+  h5Version: string
+  notices: NoticeAnswer
+  /** Issued sign-in tokens to the user id. */
+  tokens: Record<string, number>
+  tracks: TrackPoint[]
+  nextId: { user: number; project: number; token: number }
+}
+
+let operatorPassword: PasswordHash | undefined
+
+export function createWorld(): World {
+  operatorPassword ??= hashPassword(operatorSeed.password)
+  const operator: WorldUser = {
+    id: operatorSeed.id,
+    account: operatorSeed.account,
+    name: operatorSeed.name,
+    phone: operatorSeed.phone,
+    email: operatorSeed.email,
+    password: operatorPassword,
+    projectid: operatorSeed.projectid,
+    projectName: operatorSeed.projectName,
+    webName: operatorSeed.webName,
+    projectIds: [...operatorSeed.projectIds],
+  }
+  return structuredClone({
+    platform: platformSeed,
+    users: [operator],
+    projects: projectSeeds,
+    meterCounts: meterCountSeeds,
+    subSystems: subSystemSeeds,
+    menus: menuSeeds,
+    appVersion: appVersionSeed,
+    h5Version: h5VersionSeed,
+    notices: noticeSeed,
+    tokens: { [operatorSeed.token]: operator.id },
+    tracks: [],
+    nextId: { user: 2, project: projectSeeds.length + 1, token: 1 },
+  })
+}
+
+/** Puts the world back to its start, keeping the object so references to it stay good. */
+export function resetWorld(world: World): void {
+  Object.assign(world, createWorld())
+}
+
+/** The token the simulated host hands over by default. */
+export const operatorToken = operatorSeed.token
+
+export function operator(world: World): WorldUser | undefined {
+  return world.users.find((u) => u.id === operatorSeed.id)
+}
+
+export function userByToken(world: World, token: string | undefined): WorldUser | undefined {
+  if (!token || !Object.hasOwn(world.tokens, token)) return undefined
+  return world.users.find((u) => u.id === world.tokens[token])
+}
+
+export function userByAccount(world: World, account: string): WorldUser | undefined {
+  return world.users.find((u) => u.account === account)
+}
+
+export function issueToken(world: World, user: WorldUser): string {
+  const token = `sim-token-${user.id}-${world.nextId.token++}`
+  world.tokens[token] = user.id
+  return token
+}
+
+/** The user record as the sign-in answers carry it; never the password. */
+export function userInfoOf(user: WorldUser): UserInfo {
+  return {
+    id: user.id,
+    account: user.account,
+    name: user.name,
+    phone: user.phone,
+    email: user.email,
+    projectid: user.projectid,
+    projectName: user.projectName,
+    webName: user.webName,
+  }
+}
+
+export function projectsOf(world: World, user: WorldUser): World['projects'] {
+  return world.projects.filter((p) => user.projectIds.includes(p.id))
+}
+
+/** A project open to the user, by an id as a query or body carries it. */
+export function projectOf(world: World, user: WorldUser, id: unknown): World['projects'][number] | undefined {
+  return projectsOf(world, user).find((p) => String(p.id) === String(id))
+}

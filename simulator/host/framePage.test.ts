@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { renderFramePage } from './framePage'
+import type { SimCall, SimHost } from './types'
+
+function fakeHost(): SimHost {
+  return { mode: 'android', calls: [], registered: [], goBackCount: 0, invoke: vi.fn(() => true), setReply: vi.fn() }
+}
+
+const IFRAME = /<iframe id="app" src="([^"]*)"[^>]*><\/iframe>/
+
+/**
+ * Lays out the page and runs its script against a frame whose window holds `host`. The iframe is
+ * swapped for a stand-in first, so nothing tries to load the app page.
+ */
+function openFramePage(serverUrl: string, host: SimHost | undefined): void {
+  const html = renderFramePage(serverUrl)
+  const script = /<script>([\s\S]*)<\/script>/.exec(html)![1]
+  const body = /<body>([\s\S]*)<\/body>/.exec(html)![1].replace(/<script>[\s\S]*<\/script>/, '').replace(IFRAME, '<div id="app"></div>')
+  document.body.innerHTML = body
+  Object.defineProperty(document.getElementById('app')!, 'contentWindow', { value: { __simHost: host } })
+  new Function(script)()
+}
+
+const listed = () => Array.from(document.querySelectorAll('#calls li'), (li) => li.textContent)
+
+describe('renderFramePage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.clearAllTimers()
+    vi.useRealTimers()
+    document.body.innerHTML = ''
+  })
+
+  it('frames the app page at phone size', () => {
+    expect(IFRAME.exec(renderFramePage('http://127.0.0.1:5173'))![1]).toBe('/Prepayment/index.html')
+    expect(renderFramePage('x')).toMatch(/width: 375px; height: 740px/)
+  })
+
+  it('shows the server address and call data as text', () => {
+    const host = fakeHost()
+    openFramePage('http://a<b>.test', host)
+    host.calls.push({ name: 'addAlias', data: { alias: '<img src=x onerror=alert(1)>' }, time: 0 } satisfies SimCall)
+    vi.advanceTimersByTime(500)
+
+    expect(document.getElementById('server')!.textContent).toBe('http://a<b>.test')
+    expect(document.querySelector('#calls img')).toBeNull()
+    expect(listed()[0]).toContain('addAlias {"alias":"<img src=x onerror=alert(1)>"}')
+  })
+
+  it('lists new calls first and starts over when the app reloads', () => {
+    const host = fakeHost()
+    openFramePage('http://sim.test', host)
+    host.calls.push({ name: 'notifyPrivacy', data: {}, time: 0 }, { name: 'logOut', data: {}, time: 0 })
+    vi.advanceTimersByTime(500)
+    expect(listed().map((t) => t!.split('  ')[1])).toEqual(['logOut {}', 'notifyPrivacy {}'])
+
+    host.calls = [{ name: 'qxn_info_appversion', data: null, time: 0 }]
+    vi.advanceTimersByTime(500)
+    expect(listed().map((t) => t!.split('  ')[1])).toEqual(['qxn_info_appversion'])
+  })
+
+  it('Back key and Send location invoke the app handlers', () => {
+    const host = fakeHost()
+    openFramePage('http://sim.test', host)
+    ;(document.getElementById('lng') as HTMLInputElement).value = '120.5'
+    ;(document.getElementById('lat') as HTMLInputElement).value = '30.25'
+
+    document.getElementById('back')!.click()
+    document.getElementById('location')!.click()
+
+    expect(vi.mocked(host.invoke).mock.calls).toEqual([['back', undefined], ['send_Location', { lng: 120.5, lat: 30.25 }]])
+  })
+
+  it('says so when the frame has no host', () => {
+    openFramePage('http://sim.test', undefined)
+    document.getElementById('back')!.click()
+    expect(document.getElementById('status')!.textContent).toBe('No simulated host in the frame.')
+  })
+})

@@ -1,0 +1,191 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { defaultConfig } from '../Prepayment/core/config'
+import { answerBackend } from './backend/backend'
+import { ErrorCodes, fail } from './backend/envelope'
+import { forLog, parseRequest } from './backend/requestLog'
+import { backendPath, replacesBody, ScriptBook, scriptedBody } from './backend/scripts'
+import { createWorld, operatorToken, resetWorld, type World } from './backend/world'
+import { handleControl } from './http/control'
+import { addCors } from './http/cors'
+import { framePage } from './http/hostModules'
+import { BodyTooLarge, readBody, send, sendJson } from './http/io'
+import { serveStatic } from './http/staticFiles'
+import type { BridgeCallRecord, HostConfig, HostMode, RecordedRequest, ScriptedAnswer } from './types'
+
+export interface StartOptions {
+  /** 0 picks any free port. */
+  port?: number
+  /** Address to listen on; "127.0.0.1" by default. */
+  host?: string
+  /** The built app, served at "/"; <repo>/dist by default. */
+  distDir?: string
+  /** Changes to the default host of every page load (also after `reset`). */
+  hostConfig?: Partial<HostConfig>
+}
+
+export interface RequestFilter {
+  method?: string
+  /** Exact path ("/prepayment/…" may leave out "/basic"), or a pattern. */
+  path?: string | RegExp
+}
+
+export interface Simulator {
+  /** E.g. "http://127.0.0.1:8360", no trailing "/". */
+  readonly url: string
+  readonly world: World
+  /** The host of the next page load. */
+  readonly host: HostConfig
+  close(): Promise<void>
+  /** Back-end requests in arrival order, password fields masked. */
+  requests(filter?: RequestFilter): RecordedRequest[]
+  /** Empties the request log and the bridge log. */
+  clearLog(): void
+  /** Answers `method` `path` with `answer` instead of the world, in the order scripted. */
+  script(method: string, path: string, answer: ScriptedAnswer): void
+  clearScripts(): void
+  /** Merged into the current host; a key set to undefined or null goes back to unset. */
+  setHost(config: Partial<HostConfig>): void
+  bridgeCalls(): BridgeCallRecord[]
+  /** Keeps one call the host script reported. */
+  recordBridgeCall(record: BridgeCallRecord): void
+  /** World, logs, scripts and host back to their start. */
+  reset(): void
+}
+
+const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+const HOST_MODES: HostMode[] = ['android', 'ios', 'browser']
+
+export function mergeHost(current: HostConfig, change: Partial<HostConfig>): HostConfig {
+  const merged: Record<string, unknown> = { ...current, ...change }
+  for (const key of Object.keys(merged)) if (merged[key] === undefined || merged[key] === null) delete merged[key]
+  if (!HOST_MODES.includes(merged.mode as HostMode)) throw new TypeError(`host mode must be one of ${HOST_MODES.join(', ')}`)
+  return merged as unknown as HostConfig
+}
+
+function isBackend(pathname: string): boolean {
+  return pathname.startsWith('/basic/') || pathname.startsWith('/exchange/')
+}
+
+export async function startSimulator(opts: StartOptions = {}): Promise<Simulator> {
+  const cipherKey = process.env.SIM_CIPHER_KEY || defaultConfig().cipherKey
+  const distDir = path.resolve(opts.distDir ?? path.join(REPO, 'dist'))
+  const world = createWorld()
+  const scripts = new ScriptBook()
+  let log: RecordedRequest[] = []
+  let bridge: BridgeCallRecord[] = []
+  let url = ''
+  const defaultHost = (): HostConfig =>
+    mergeHost({ mode: 'android', payBaseDNS: url, token: operatorToken, languageType: 'en' }, opts.hostConfig ?? {})
+  let host: HostConfig = { mode: 'android' }
+  const timers = new Set<NodeJS.Timeout>()
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer)
+        resolve()
+      }, ms)
+      timers.add(timer)
+    })
+
+  const sim: Simulator = {
+    get url() {
+      return url
+    },
+    world,
+    get host() {
+      return { ...host }
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of timers) clearTimeout(timer)
+        timers.clear()
+        server.close((error) => (error ? reject(error) : resolve()))
+        server.closeAllConnections()
+      }),
+    requests(filter = {}) {
+      const method = filter.method?.toUpperCase()
+      const wanted = typeof filter.path === 'string' ? backendPath(filter.path) : filter.path
+      return log.filter(
+        (r) =>
+          (!method || r.method === method) &&
+          (wanted === undefined || (typeof wanted === 'string' ? r.path === wanted : wanted.test(r.path))),
+      )
+    },
+    clearLog() {
+      log = []
+      bridge = []
+    },
+    script: (method, p, answer) => scripts.add(method, p, answer),
+    clearScripts: () => scripts.clear(),
+    setHost(change) {
+      host = mergeHost(host, change)
+    },
+    bridgeCalls: () => [...bridge],
+    recordBridgeCall(record) {
+      bridge.push({ ...record })
+    },
+    reset() {
+      resetWorld(world)
+      log = []
+      bridge = []
+      scripts.clear()
+      host = defaultHost()
+    },
+  }
+
+  async function answerBackendRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const body = await readBody(req)
+    const request = parseRequest({ method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, body }, cipherKey)
+    log.push(forLog(request))
+    const scripted = scripts.take(request.method, request.path)
+    if (scripted?.hang) return // the client gives up; close() ends the connection
+    if (scripted?.delayMs) await wait(scripted.delayMs)
+    const status = scripted?.status ?? 200
+    const payload = scripted && replacesBody(scripted) ? scriptedBody(scripted) : answerBackend(world, request, cipherKey)
+    if (typeof payload === 'string') send(res, status, payload, 'text/plain; charset=utf-8', scripted?.statusText)
+    else sendJson(res, status, payload, scripted?.statusText)
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    addCors(res)
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end()
+      return
+    }
+    const reqUrl = new URL(req.url ?? '/', 'http://sim.local')
+    if (isBackend(reqUrl.pathname)) return answerBackendRequest(req, res)
+    if (reqUrl.pathname.startsWith('/__sim/')) return handleControl(req, res, reqUrl, sim)
+    if (reqUrl.pathname === '/' && (req.method === 'GET' || req.method === 'HEAD')) {
+      const page = await framePage(url)
+      if (page === undefined) res.writeHead(302, { Location: '/Prepayment/index.html' }).end()
+      else send(res, 200, page, 'text/html; charset=utf-8')
+      return
+    }
+    return serveStatic(req, res, distDir, reqUrl)
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof BodyTooLarge) return sendJson(res, 413, fail(ErrorCodes.badRequest, error.message))
+      const message = error instanceof Error ? error.message : String(error)
+      console.error('[simulator]', req.method, req.url, error)
+      sendJson(res, 500, fail(ErrorCodes.serverError, `simulator error: ${message}`))
+    })
+  })
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+  const address = server.address() as AddressInfo
+  const shownHost = ['0.0.0.0', '::'].includes(address.address) ? '127.0.0.1' : address.address
+  url = `http://${address.family === 'IPv6' && shownHost !== '127.0.0.1' ? `[${shownHost}]` : shownHost}:${address.port}`
+  host = defaultHost()
+  return sim
+}
