@@ -31,7 +31,7 @@ async function main() {
         loaded.push(res.body().then((b) => ({ kind, gz: gzipSync(b).length })).catch(() => null))
       })
       await page.goto(`${sim.url}/Prepayment/index.html`)
-      await page.waitForSelector('html[data-mounted="true"]', { timeout: 30000 })
+      await page.waitForSelector('html[data-mounted="true"]', { state: 'attached', timeout: 30000 })
       mounted = true
       const at = Number(await page.evaluate(() => document.documentElement.dataset.mountedAt))
       times.push(at)

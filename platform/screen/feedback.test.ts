@@ -10,7 +10,8 @@ vi.mock('vant/es/action-sheet/style', () => ({}))
 
 async function tap(selector: string): Promise<void> {
   await flushPromises()
-  const target = document.querySelector<HTMLElement>(selector)
+  // The newest match: the dialog control keeps its own overlay in the page between uses.
+  const target = [...document.querySelectorAll<HTMLElement>(selector)].pop()
   if (!target) throw new Error(`nothing at ${selector}`)
   target.click()
   await flushPromises()

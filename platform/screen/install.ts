@@ -1,5 +1,6 @@
 import type { App, Component } from 'vue'
-import { closeForHistory, reLaunch, releaseScreen, setScreen, topAddress } from './navigation'
+import { reLaunch, releaseScreen, setScreen, topAddress } from './navigation'
+import { popPages } from './pageStack'
 import { DEFAULT_LOAD_TIMES, asyncPage, entryRow, indexRows, routerRecords } from './routeTable'
 import { parseUrl } from './url'
 import { createUrlSync } from './urlSync'
@@ -21,7 +22,7 @@ export function installScreen(app: App, options: ScreenOptions): void {
   for (const [row, component] of pageComponents) app.component(row.name, component)
 
   const rows = indexRows(options.routes)
-  const sync = createUrlSync(routerRecords(options.routes), { userBack: closeForHistory, top: topAddress })
+  const sync = createUrlSync(routerRecords(options.routes), { userBack: popPages, top: topAddress })
   setScreen({ rows, sync })
   initial = { location: sync.initialLocation, rows, entry: entryRow(options.routes) }
   app.onUnmount(() => releaseScreen(sync))

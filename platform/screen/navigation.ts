@@ -90,11 +90,6 @@ export function getCurrentPages(): PageRecord[] {
   return pages.map((page) => page.record)
 }
 
-/** The browser went back: the same as closing pages, without touching the address again. */
-export function closeForHistory(steps: number): number {
-  return popPages(steps)
-}
-
 /** Settles once the address shows the stack as it is now. */
 export function addressSettled(): Promise<void> {
   return screen.sync?.settled() ?? Promise.resolve()

@@ -88,10 +88,6 @@ export class PageContext {
     this.hooks.unload.forEach((hook) => runHook(hook))
   }
 
-  get isClosed(): boolean {
-    return this.closed
-  }
-
   /** Starts a refresh unless the row has none or one is running; tells whether it started. */
   startRefresh(): boolean {
     if (this.closed || !this.enablePullDownRefresh || this.state.refreshing) return false

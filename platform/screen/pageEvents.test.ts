@@ -122,6 +122,16 @@ describe('reach bottom', () => {
     expect(seen).toEqual(['my:bottom', 'my:bottom', 'my:bottom'])
   })
 
+  it('never fires on a covered page, whose box the browser shrinks to nothing', async () => {
+    const { page } = await open('/pages/my/my')
+    await navigateTo({ url: '/pages/app/change' })
+    await settled()
+    Object.defineProperty(page.element, 'clientHeight', { value: 0, configurable: true })
+    Object.defineProperty(page.element, 'scrollHeight', { value: 0, configurable: true })
+    page.element.dispatchEvent(new Event('scroll'))
+    expect(seen).not.toContain('my:bottom')
+  })
+
   it('never fires on a page whose scrolling is disabled', async () => {
     const { page } = await open('/pages/fixed/fixed')
     expect(page.classes()).toContain('screen-page--fixed')

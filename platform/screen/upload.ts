@@ -23,8 +23,7 @@ export interface UploadFileResult {
 
 export const UPLOAD_TIMEOUT = 60000
 
-function fileName(file: Blob, filePath: string | undefined): string {
-  if (typeof File !== 'undefined' && file instanceof File && file.name) return file.name
+function fileName(filePath: string | undefined): string {
   const last = filePath?.split(/[/?#]/).filter(Boolean).pop()
   return last && !filePath?.startsWith('data:') ? last : 'file'
 }
@@ -37,12 +36,13 @@ async function fileOf(options: UploadFileOptions): Promise<Blob> {
   return answer.blob()
 }
 
-export function uploadBody(file: Blob, options: UploadFileOptions): FormData {
+function uploadBody(file: Blob, options: UploadFileOptions): FormData {
   const body = new FormData()
   for (const [key, value] of Object.entries(options.formData ?? {})) {
     body.append(key, typeof value === 'string' ? value : JSON.stringify(value))
   }
-  body.append(options.name, file, fileName(file, options.filePath))
+  const named = file instanceof File ? file : new File([file], fileName(options.filePath), { type: file.type })
+  body.append(options.name, named)
   return body
 }
 

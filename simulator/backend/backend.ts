@@ -9,12 +9,14 @@ import { versionRoutes } from './routes/versionRoutes'
 import { homeRoutes } from './routes/homeRoutes'
 import { signInRoutes } from './routes/signInRoutes'
 import { myRoutes } from './routes/myRoutes'
+import { energyRoutes } from './routes/energyRoutes'
+import { treeRoutes } from './routes/treeRoutes'
 import { userByToken, type World } from './world'
 
 const BASE = '/basic'
 
 const routes = new Map<string, Route>()
-for (const route of [...userRoutes, ...menuRoutes, ...projectRoutes, ...versionRoutes, ...homeRoutes, ...signInRoutes, ...myRoutes]) {
+for (const route of [...userRoutes, ...menuRoutes, ...projectRoutes, ...versionRoutes, ...homeRoutes, ...signInRoutes, ...myRoutes, ...energyRoutes, ...treeRoutes]) {
   routes.set(`${route.method} ${route.path}`, route)
 }
 
