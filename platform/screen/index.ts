@@ -9,7 +9,8 @@ export {
   startPullDownRefresh,
   stopPullDownRefresh,
 } from './navigation'
-export { onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, getOpenerEventChannel } from './pageHooks'
+export { onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, getOpenerEventChannel, usePageRoute } from './pageHooks'
+export { PAGE_CONTEXT, type PageContext } from './pageContext'
 export { showToast, showLoading, hideLoading, type ToastOptions } from './feedback'
 export { showModal, type ModalOptions, type ModalResult } from './modal'
 export { showActionSheet, type ActionSheetOptions, type ActionSheetResult } from './actionSheet'

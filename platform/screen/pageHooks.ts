@@ -58,3 +58,8 @@ export function onReachBottom(hook: () => void): void {
 export function getOpenerEventChannel(): EventChannel {
   return pageOf('getOpenerEventChannel')?.channel ?? createEventChannel().page
 }
+
+/** Route path of the page a component lives in (empty outside a page); fixed for the page's life. */
+export function usePageRoute(): string {
+  return inject(PAGE_CONTEXT, null)?.record.route ?? ''
+}

@@ -7,8 +7,15 @@ import { menuModule } from '@/store/modules/menu'
 import type { MenuState } from '@/store/modules/menuState'
 import type { MenuNode } from '@/store/modules/menuTypes'
 
-const screen = vi.hoisted(() => ({ pages: [] as { route: string }[] }))
-vi.mock('@platform/screen', () => ({ getCurrentPages: () => screen.pages }))
+const screen = vi.hoisted(() => ({ pages: [] as { route: string }[], PAGE: Symbol('page') }))
+vi.mock('@platform/screen', async () => {
+  const { inject } = await import('vue')
+  return {
+    getCurrentPages: () => screen.pages,
+    PAGE_CONTEXT: screen.PAGE,
+    usePageRoute: () => inject<{ record: { route: string } } | null>(screen.PAGE, null)?.record.route ?? '',
+  }
+})
 
 vi.mock('@/api/menuApi', () => ({ MenuApi: {} }))
 
@@ -92,6 +99,21 @@ describe('hasPermission', () => {
       expect(source.hasPermission('add')).toBe(false)
       expect(source.codes()).toEqual([])
     }
+  })
+
+  it('answers for the page a component lives in, also while another page covers it', () => {
+    screen.pages = [{ route: ROOMS_PAGE }, { route: '/pages/my/my' }]
+    const ownPage = { record: { route: ROOMS_PAGE } }
+    const wrapper = mount(Probe, { global: { plugins: [store], mixins: [PermissionMixin], provide: { [screen.PAGE]: ownPage } } })
+    expect(wrapper.text()).toBe('true')
+    const Composed = defineComponent({
+      setup() {
+        const { hasPermission } = usePermission()
+        return () => h('i', String(hasPermission('add')))
+      },
+    })
+    expect(mount(Composed, { global: { provide: { [screen.PAGE]: ownPage } } }).text()).toBe('true')
+    expect(mountProbe().text()).toBe('false')
   })
 
   it('is false everywhere after clearCache, and a shown page follows at once', async () => {

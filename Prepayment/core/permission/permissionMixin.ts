@@ -1,15 +1,18 @@
 import type { ComponentOptions, ComponentPublicInstance } from 'vue'
+import { PAGE_CONTEXT, type PageContext } from '@platform/screen'
 import type { Store } from 'vuex'
 import type { PermissionEntry, PermissionMap } from '@/store/modules/menuTypes'
 import { currentRoutePath, findPermission, isPermitted, pagePermissions, withDisplayName } from './permissionRules'
 
-type Host = ComponentPublicInstance & { $store?: Store<unknown> }
+type Host = ComponentPublicInstance & { $store?: Store<unknown>; screenPage: PageContext | null }
 
 /** Mixed into every component: which buttons of the page being shown the user may use. */
 export const PermissionMixin: ComponentOptions = {
+  inject: { screenPage: { from: PAGE_CONTEXT, default: null } },
   computed: {
     permissions(this: Host): PermissionEntry[] {
-      return pagePermissions(this.$store?.getters?.menuPermissions as PermissionMap | undefined, currentRoutePath())
+      const route = currentRoutePath(this.screenPage?.record.route)
+      return pagePermissions(this.$store?.getters?.menuPermissions as PermissionMap | undefined, route)
     },
   },
   methods: {

@@ -3,12 +3,19 @@ import { getCurrentPages } from '@platform/screen'
 import { addLocals } from '@/core/language'
 import type { PermissionEntry, PermissionMap } from '@/store/modules/menuTypes'
 
-/** Route path of the page being shown, with its leading "/"; empty before any page is open. */
-export function currentRoutePath(): string {
-  const pages = getCurrentPages() ?? []
-  const route = pages[pages.length - 1]?.route
+function withLeadingSlash(route: unknown): string {
   if (typeof route !== 'string' || route === '') return ''
   return route.startsWith('/') ? route : `/${route}`
+}
+
+/**
+ * Route path, with its leading "/", of the page a component lives in; outside a page, the page
+ * being shown (empty before any page is open). A page under another keeps asking for its own buttons.
+ */
+export function currentRoutePath(ownPage?: string): string {
+  if (ownPage) return withLeadingSlash(ownPage)
+  const pages = getCurrentPages() ?? []
+  return withLeadingSlash(pages[pages.length - 1]?.route)
 }
 
 /** The buttons filed under a page url. */
