@@ -1,0 +1,39 @@
+import type { MenuNode } from '@/store/modules/menuTypes'
+
+/** One card of the grid: a top-level node and the children it shows. */
+export interface MenuGroup {
+  node: MenuNode
+  children: MenuNode[]
+}
+
+const BASIC_DATA = '/basicData'
+/** Offered by the "my" page instead. */
+const MY_PAGE_ENTRIES = ['/basicData/project', '/basicData/meter', '/basicData/gateway', '/basicData/watermeter']
+
+/** Only the text "true" hides a node. */
+export function isShownInMenu(node: MenuNode): boolean {
+  return node.hideInMenu !== 'true'
+}
+
+function childrenOf(node: MenuNode): MenuNode[] {
+  return Array.isArray(node.children) ? node.children.filter((child) => !!child) : []
+}
+
+/**
+ * The cards of a menu tree, in its order; null when there is no tree to show, so the grid keeps
+ * what it shows. The store's tree is left as it is: the my page reads the entries removed here.
+ */
+export function buildMenuGroups(menuList: MenuNode[] | null | undefined): MenuGroup[] | null {
+  if (!Array.isArray(menuList) || menuList.length === 0) return null
+  const groups: MenuGroup[] = []
+  for (const node of menuList) {
+    if (!node) continue
+    let children = childrenOf(node)
+    if (node.fullPath === BASIC_DATA && children.length > 0) {
+      children = children.filter((child) => !MY_PAGE_ENTRIES.includes(String(child.fullPath)))
+      if (children.length === 0) continue
+    }
+    groups.push({ node, children: children.filter(isShownInMenu) })
+  }
+  return groups
+}

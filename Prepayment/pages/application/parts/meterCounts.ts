@@ -1,0 +1,51 @@
+import { reactive } from 'vue'
+import { MenuApi, type MeterCount } from '@/api/menuApi'
+import type { ProjectInfo } from '@/store/types'
+
+/** The three header cells; "--" for a value not (yet) known. */
+export interface MeterCountCells {
+  normalCount: number | string
+  alarmCount: number | string
+  offlineCount: number | string
+}
+
+const MISSING = '--'
+
+export function emptyCells(): MeterCountCells {
+  return { normalCount: MISSING, alarmCount: MISSING, offlineCount: MISSING }
+}
+
+/** The cells of an answer's `data`; null when the answer carries none. */
+export function cellsOf(data: Partial<MeterCount> | null | undefined): MeterCountCells | null {
+  if (!data || typeof data !== 'object') return null
+  return {
+    normalCount: data.normalCount ?? MISSING,
+    alarmCount: data.alarmCount ?? MISSING,
+    offlineCount: data.offlineCount ?? MISSING,
+  }
+}
+
+/**
+ * The meter counts of the current project. Only the answer to the latest read fills the cells, so
+ * a late answer for the project shown before a change cannot overwrite the new one's counts.
+ */
+export function useMeterCounts() {
+  const cells = reactive<MeterCountCells>(emptyCells())
+  let latest = 0
+
+  async function read(info: ProjectInfo | '' | null | undefined): Promise<void> {
+    if (!info) return
+    const ticket = ++latest
+    let data: MeterCount | null | undefined
+    try {
+      data = (await MenuApi.getMeterCount({ id: info.id }).request<MeterCount>())?.data
+    } catch {
+      return // the cells keep what they show; the request layer has told the user
+    }
+    const next = cellsOf(data)
+    if (ticket !== latest || !next) return
+    Object.assign(cells, next)
+  }
+
+  return { cells, read }
+}
