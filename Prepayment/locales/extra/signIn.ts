@@ -1,0 +1,38 @@
+/** Texts of the login, server-address, login settings and register pages, in the words the app shows. */
+export default {
+  'en-US': {
+    app: {
+      agreement: 'User Agreement',
+      changeLanguage: 'Change Language',
+      clickRegister: 'Click on the register',
+      errVerifyAccount: 'Duplicate user name, please re-enter a new user',
+      errorIpMessage: 'Please Input Correct Ip Address',
+      inputIpError: 'The address cannot connect to the server correctly!',
+      next: 'Next',
+      noCount: 'No account yet？',
+      noMatch: 'Inconsistent input',
+      passwordC: 'Password confirmation',
+      pri1: 'I have read ',
+      pri3: 'and ',
+      privacy: 'Privacy Policy',
+      setIp: 'Please Set Ip',
+      welcome: 'Welcome',
+    },
+    button: { commonSet: 'Set', ok: 'Ok' },
+    log: { ip: 'Ip address' },
+    message: { checkm6: 'minimum 6 characters', inputText: 'Please input.', prompt: 'Prompt' },
+    prepaid: { account: 'account' },
+    user: {
+      account: 'Account',
+      email: 'Email',
+      loginBtn: 'Login',
+      password: 'Password',
+      passwordPatternMessage: 'Please enter 8 to 20 characters, including digits, uppercase letters, lowercase letters, and special characters',
+      phone: 'Phone',
+      register: 'Register',
+      userName: 'Username',
+      userNameInputPlaceholder: 'Please enter the correct account name',
+    },
+  },
+  'zh-CN': {},
+}
