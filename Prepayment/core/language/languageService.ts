@@ -2,6 +2,7 @@ import md5 from 'blueimp-md5'
 import { getStorageSync, setStorageSync } from '@platform/screen/storage'
 import { config } from '../config'
 import { LocaleMessages } from '@/locales'
+import { applyKitLocale } from './kitLocale'
 import { allowLanguages, chineseAliases, isLocaleCode, localeCodes } from './locales'
 import { nameMapText, type NameMap } from './nameMap'
 import { rootTranslator, setTranslatorLocale, type Translator } from './translator'
@@ -31,6 +32,7 @@ export function changeLocal(translator: Translator | null, code: string): void {
     return
   }
   setStorageSync(LANGUAGE_KEY, code)
+  applyKitLocale(code)
   const target = translator ?? rootTranslator()
   if (target) setTranslatorLocale(target, code)
 }

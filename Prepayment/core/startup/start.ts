@@ -3,6 +3,7 @@ import { installScreen } from '@platform/screen'
 import { routes } from '@/pages'
 import { registerGlobalComponents } from '@/components'
 import { LanguageService, createTranslator, getLocal } from '@/core/language'
+import { applyKitLocale } from '@/core/language/kitLocale'
 import { PermissionMixin } from '@/core/permission'
 import { NativeBridge, readHandOver } from '@/core/bridge'
 import { AuthCache } from '@/core/authCache'
@@ -39,7 +40,9 @@ export async function start(shell: Component): Promise<App> {
   const store = createAppStore()
   const outcome = await exchangeToken(store, handOver.payBaseDNS, handOver.token)
   // 9. Translator, root view, mount
-  const i18n = createTranslator(handOver.locale || getLocal())
+  const locale = handOver.locale || getLocal()
+  const i18n = createTranslator(locale)
+  applyKitLocale(locale)
   app.use(i18n)
   app.use(store)
   app.provide(LAUNCH_OUTCOME, outcome)

@@ -1,0 +1,3 @@
+import DateTypeInput from './DateTypeInput.vue'
+
+export { DateTypeInput }

@@ -1,0 +1,11 @@
+import { t } from '@/core/language'
+import { dateTypeOf } from '../date-select/dateTypes'
+import type { DateTypeEntry } from '../date-select/types'
+
+/** The table rows of `types`, in their order, each with its text in the current locale; unknown words drop out. */
+export function labelledTypes(types: readonly string[]): DateTypeEntry[] {
+  return types.flatMap((type) => {
+    const row = dateTypeOf(type)
+    return row ? [{ ...row, label: t(row.labelKey) }] : []
+  })
+}

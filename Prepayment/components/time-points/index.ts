@@ -1,0 +1,2 @@
+export { TimePointList, timePointCode } from './timePoints'
+export type { TimePoint } from './types'

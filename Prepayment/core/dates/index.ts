@@ -1,0 +1,13 @@
+export { dayjs, dateLocaleOf, syncDateLocale, type Dayjs } from './dayjs'
+export { DAY_FORMAT, DATE_TIME_FORMAT } from './formats'
+export {
+  inCurrentLocale,
+  ordinal,
+  quarterOrdinal,
+  weekLabel,
+  weekNumber,
+  weekNumberingYear,
+  weekOrdinal,
+  weekStart,
+  yearsUpTo,
+} from './weeks'
