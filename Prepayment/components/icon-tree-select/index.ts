@@ -1,0 +1,3 @@
+import IconTreeSelect from './IconTreeSelect.vue'
+
+export { IconTreeSelect }

@@ -1,0 +1,3 @@
+import ReportGrid from './ReportGrid.vue'
+
+export { ReportGrid }

@@ -1,0 +1,26 @@
+import type { GridColumn, MeasureText, TableColumn } from './types'
+
+export const FALLBACK_MIN_WIDTH = 100
+
+/** A given, non-zero `minWidth`; else the measured width of a non-empty `label`; else 100. */
+export function minimumWidth(column: TableColumn, measure: MeasureText): number | string {
+  if (column.minWidth !== undefined && column.minWidth !== null && column.minWidth !== '' && Number(column.minWidth) !== 0) {
+    return column.minWidth
+  }
+  if (typeof column.label === 'string' && column.label !== '') return measure(column.label)
+  return FALLBACK_MIN_WIDTH
+}
+
+export const pinning = (fixed: TableColumn['fixed']): GridColumn['fixed'] => (fixed === 'left' || fixed === 'right' ? fixed : undefined)
+
+/** The grid columns of a `ReportTable`: one per entry, left to right. */
+export function reportColumns(columns: readonly TableColumn[], measure: MeasureText): GridColumn[] {
+  return columns.map((c) => ({
+    field: c.key,
+    title: c.label,
+    width: c.width,
+    minWidth: minimumWidth(c, measure),
+    align: c.align,
+    fixed: pinning(c.fixed),
+  }))
+}
