@@ -19,24 +19,35 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
       const page = await context.newPage()
-      const loaded: Promise<{ kind: 'js' | 'css'; gz: number } | null>[] = []
-      let mounted = false
+      const loaded: Promise<{ url: string; kind: 'js' | 'css'; gz: number } | null>[] = []
       page.on('response', (res) => {
-        if (mounted) return
         const type = res.headers()['content-type'] ?? ''
         const url = new URL(res.url())
         if (url.pathname.startsWith('/__sim/')) return
         const kind: 'js' | 'css' | null = type.includes('javascript') ? 'js' : type.includes('css') ? 'css' : null
         if (!kind) return
-        loaded.push(res.body().then((b) => ({ kind, gz: gzipSync(b).length })).catch(() => null))
+        loaded.push(res.body().then((b) => ({ url: res.url(), kind, gz: gzipSync(b).length })).catch(() => null))
       })
       await page.goto(`${sim.url}/Prepayment/index.html`)
       await page.waitForSelector('html[data-mounted="true"]', { state: 'attached', timeout: 30000 })
-      mounted = true
       const at = Number(await page.evaluate(() => document.documentElement.dataset.mountedAt))
       times.push(at)
       if (run === 0) {
-        const sizes = (await Promise.all(loaded)).filter((x): x is { kind: 'js' | 'css'; gz: number } => !!x)
+        // What had arrived when the root view was mounted; the first page loads on from there.
+        const before = new Set(
+          await page.evaluate(
+            (mountedAt) =>
+              performance
+                .getEntriesByType('resource')
+                .filter((e) => (e as PerformanceResourceTiming).responseEnd <= mountedAt)
+                .map((e) => e.name),
+            at,
+          ),
+        )
+        before.add(`${sim.url}/Prepayment/index.html`)
+        const sizes = (await Promise.all(loaded)).filter(
+          (x): x is { url: string; kind: 'js' | 'css'; gz: number } => !!x && before.has(x.url),
+        )
         firstScreen = {
           js: sizes.filter((s) => s.kind === 'js').reduce((a, s) => a + s.gz, 0),
           css: sizes.filter((s) => s.kind === 'css').reduce((a, s) => a + s.gz, 0),

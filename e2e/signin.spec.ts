@@ -208,7 +208,7 @@ test.describe('login settings page', () => {
     // an address that does not answer: the address in force stays
     await ipRow.click()
     const dialog = page.locator('.van-dialog')
-    await expect(dialog.locator('.van-dialog__header')).toHaveText('Prompt')
+    await expect(dialog.locator('.van-dialog__header')).toHaveText('Reminder')
     await expect(dialog.locator('.van-dialog__cancel')).toHaveCount(0)
     await dialog.getByPlaceholder('Ip address').fill('http://127.0.0.1:1')
     await page.screenshot({ path: '/tmp/loginSetting-address.png' })

@@ -66,7 +66,7 @@ export function mergeHost(current: HostConfig, change: Partial<HostConfig>): Hos
 }
 
 function isBackend(pathname: string): boolean {
-  return pathname.startsWith('/basic/') || pathname.startsWith('/exchange/')
+  return ['/basic/', '/exchange/', '/datacenter/'].some((prefix) => pathname.startsWith(prefix))
 }
 
 export async function startSimulator(opts: StartOptions = {}): Promise<Simulator> {
@@ -164,7 +164,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
       else send(res, 200, page, 'text/html; charset=utf-8')
       return
     }
-    return serveStatic(req, res, distDir, reqUrl)
+    return serveStatic(req, res, distDir, reqUrl, url)
   }
 
   const server = createServer((req, res) => {

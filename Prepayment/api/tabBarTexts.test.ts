@@ -11,8 +11,8 @@ describe('TabBarTexts.configTabs', () => {
   })
 
   it.each([
-    ['en-US', ['Home', 'Application', 'Add', 'Status', 'My']],
-    ['zh-CN', ['首页', '应用', '新增', '状态', '我的']],
+    ['en-US', ['Home', 'Application', 'Add', 'Alarm', 'My']],
+    ['zh-CN', ['首页', '应用', '新增', '报警', '我的']],
   ])('labels the five items in order in %s', (locale, texts) => {
     localStorage.setItem('Lanuage', JSON.stringify(locale))
     screen.setTabBarItem.mockResolvedValue(undefined)

@@ -1,31 +1,62 @@
-import enUS from './en-US'
-import zhCN from './zh-CN'
+import { reactive } from 'vue'
+import { fillGaps, installSet } from './assemble'
 import type { LocaleMessagesRecord, MessageSet } from './types'
 
-/** Sets of texts kept beside the main tables, by locale; merged over them key by key. */
+/** Each locale's set, built in its own chunk so that the first screen carries only the one it shows. */
+const builtSets: Record<string, () => Promise<{ default: MessageSet }>> = {
+  'en-US': () => import('./sets/enUS'),
+  'zh-CN': () => import('./sets/zhCN'),
+  'es-AR': () => import('./sets/esAR'),
+  'fr-BE': () => import('./sets/frBE'),
+  'vi-VN': () => import('./sets/viVN'),
+}
+
+/** Sets of texts kept beside the tables, by locale; merged over the assembled sets key by key. */
 type ExtraSets = Partial<Record<string, MessageSet>>
 const extras = import.meta.glob<ExtraSets>('./extra/*.ts', { eager: true, import: 'default' })
 
-function mergeInto(target: MessageSet, extra: MessageSet | undefined): MessageSet {
-  for (const [ns, entries] of Object.entries(extra ?? {})) target[ns] = { ...(target[ns] ?? {}), ...entries }
-  return target
-}
-
-const copy = (set: MessageSet): MessageSet => JSON.parse(JSON.stringify(set)) as MessageSet
-
-const english = Object.values(extras).reduce((set, extra) => mergeInto(set, extra['en-US']), copy(enUS))
-const chinese = Object.values(extras).reduce((set, extra) => mergeInto(set, extra['zh-CN']), copy(zhCN))
-
 /**
- * The built-in sets of the five locales. One shared, mutable record: the translator is created over
- * it and run-time registrations (namespace `dyamic`) are written into it.
+ * The sets of the five locales. One shared, mutable record whose members never change identity:
+ * the translator is created over it, `loadLocaleMessages` fills a member in place and run-time
+ * registrations (namespace `dyamic`) are written into it.
  */
 export const LocaleMessages: LocaleMessagesRecord = {
-  'en-US': english,
-  'zh-CN': chinese,
-  'es-AR': copy(english),
-  'fr-BE': copy(english),
-  'vi-VN': copy(english),
+  'en-US': {},
+  'zh-CN': {},
+  'es-AR': {},
+  'fr-BE': {},
+  'vi-VN': {},
 }
+
+const loading = new Map<string, Promise<void>>()
+
+/** Locales that show the en-US text of a looked-up key their own texts lack. */
+const ENGLISH_LOCALES = ['es-AR', 'fr-BE']
+
+function install(locale: string, built: MessageSet): void {
+  // Written through the reactive view that the translator holds, so texts already shown update.
+  const set = installSet(reactive(LocaleMessages)[locale], built, Object.values(extras).map((extra) => extra[locale]))
+  if (ENGLISH_LOCALES.includes(locale)) for (const extra of Object.values(extras)) fillGaps(set, extra['en-US'])
+}
+
+/**
+ * Loads the built-in texts of `locale` into its member of `LocaleMessages`, once. Namespaces
+ * registered at run time stay. A code that is none of the five loads nothing; a failed load can be
+ * tried again.
+ */
+export function loadLocaleMessages(locale: string): Promise<void> {
+  const load = builtSets[locale]
+  if (!load) return Promise.resolve()
+  let pending = loading.get(locale)
+  if (!pending) {
+    pending = load().then((module) => install(locale, module.default))
+    pending.catch(() => loading.delete(locale))
+    loading.set(locale, pending)
+  }
+  return pending
+}
+
+// Unit tests run without the start-up: every set is in place before the first test.
+if (import.meta.env.MODE === 'test') await Promise.all(Object.keys(builtSets).map(loadLocaleMessages))
 
 export type { MessageSet, LocaleMessagesRecord }

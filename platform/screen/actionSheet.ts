@@ -1,6 +1,5 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, Locale } from 'vant'
-import 'vant/es/action-sheet/style'
+import { Locale } from 'vant'
 import { settle } from './callbacks'
 import { ScreenFailure, type Callbacks } from './types'
 
@@ -20,8 +19,10 @@ export function showActionSheet(options: ActionSheetOptions): Promise<ActionShee
   return settle(
     'showActionSheet',
     options,
-    () =>
-      new Promise<ActionSheetResult>((resolve, reject) => {
+    async () => {
+      // Loaded with the first sheet, so the first screen does not carry it.
+      const { ActionSheet } = await import('./lazyKit/actionSheet')
+      return new Promise<ActionSheetResult>((resolve, reject) => {
         const holder = document.createElement('div')
         document.body.appendChild(holder)
         const show = ref(true)
@@ -52,6 +53,7 @@ export function showActionSheet(options: ActionSheetOptions): Promise<ActionShee
             }),
         })
         sheet.mount(holder)
-      }),
+      })
+    },
   )
 }

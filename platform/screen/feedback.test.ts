@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { showModal } from './modal'
 import { showActionSheet } from './actionSheet'
@@ -8,8 +8,20 @@ import { ScreenFailure } from './types'
 vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/action-sheet/style', () => ({}))
 
-async function tap(selector: string): Promise<void> {
+// The controls load on first use; loaded here once, a call shows its control within a few ticks.
+beforeAll(async () => {
+  await Promise.all([import('./lazyKit/dialog'), import('./lazyKit/actionSheet')])
+})
+
+async function shown(selector: string): Promise<void> {
   await flushPromises()
+  await vi.waitFor(() => {
+    if (!document.querySelector(selector)) throw new Error(`nothing at ${selector}`)
+  })
+}
+
+async function tap(selector: string): Promise<void> {
+  await shown(selector)
   // The newest match: the dialog control keeps its own overlay in the page between uses.
   const target = [...document.querySelectorAll<HTMLElement>(selector)].pop()
   if (!target) throw new Error(`nothing at ${selector}`)
@@ -31,7 +43,7 @@ describe('showModal', () => {
 
   it('shows the content as text, with the given button texts, and no cancel when switched off', async () => {
     void showModal({ content: '<img src=x onerror=alert(1)>', confirmText: 'OK', showCancel: false })
-    await flushPromises()
+    await shown('.van-dialog__message')
     const message = document.querySelector('.van-dialog__message')
     expect(message?.textContent).toBe('<img src=x onerror=alert(1)>')
     expect(message?.querySelector('img')).toBeNull()
@@ -53,7 +65,7 @@ describe('showActionSheet', () => {
     const success = vi.fn()
     const fail = vi.fn()
     const answer = showActionSheet({ itemList, cancelText: 'Cancel', success, fail })
-    await flushPromises()
+    await shown('.van-action-sheet__item')
     const items = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
     expect(items.map((item) => item.textContent)).toEqual(itemList)
     items[2].click()

@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 
 export interface PreviewImageOptions {
   urls: string[]
@@ -15,5 +13,7 @@ export function startIndex(urls: string[], current: string | number | undefined)
 /** Shows the pictures full screen, swiping from one to the next. */
 export function previewImage(options: PreviewImageOptions): void {
   if (!options.urls.length) return
-  showImagePreview({ images: options.urls, startPosition: startIndex(options.urls, options.current) })
+  void import('./lazyKit/imagePreview').then(({ showImagePreview }) =>
+    showImagePreview({ images: options.urls, startPosition: startIndex(options.urls, options.current) }),
+  )
 }

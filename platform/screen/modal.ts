@@ -1,5 +1,3 @@
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
 import { settle } from './callbacks'
 import type { Callbacks } from './types'
 
@@ -22,8 +20,10 @@ export interface ModalResult {
 
 /** A dialog with a confirm and (unless switched off) a cancel button; answers which one was tapped. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  return settle('showModal', options, () =>
-    showDialog({
+  return settle('showModal', options, async () => {
+    // Loaded with the first dialog, so the first screen does not carry it.
+    const { showDialog } = await import('./lazyKit/dialog')
+    return showDialog({
       title: options.title,
       message: options.content,
       allowHtml: false,
@@ -36,6 +36,6 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       (action): ModalResult => ({ confirm: action === 'confirm', cancel: action !== 'confirm' }),
       // The dialog reports cancel as a rejection; for the caller it is an answer like confirm.
       (): ModalResult => ({ confirm: false, cancel: true }),
-    ),
-  )
+    )
+  })
 }

@@ -11,18 +11,22 @@ import { signInRoutes } from './routes/signInRoutes'
 import { myRoutes } from './routes/myRoutes'
 import { energyRoutes } from './routes/energyRoutes'
 import { treeRoutes } from './routes/treeRoutes'
+import { dropdownRoutes } from './routes/dropdownRoutes'
+import { sharedModulesRoutes } from './routes/sharedModulesRoutes'
 import { userByToken, type World } from './world'
 
-const BASE = '/basic'
+/** The main back end's base, and the data-centre server's (the app's `DataCenter_URL` points here). */
+const BASES = ['/basic', '/datacenter']
 
 const routes = new Map<string, Route>()
-for (const route of [...userRoutes, ...menuRoutes, ...projectRoutes, ...versionRoutes, ...homeRoutes, ...signInRoutes, ...myRoutes, ...energyRoutes, ...treeRoutes]) {
+for (const route of [...userRoutes, ...menuRoutes, ...projectRoutes, ...versionRoutes, ...homeRoutes, ...signInRoutes, ...myRoutes, ...energyRoutes, ...treeRoutes, ...dropdownRoutes, ...sharedModulesRoutes]) {
   routes.set(`${route.method} ${route.path}`, route)
 }
 
 /** The world's answer to one back-end request. */
 export function answerBackend(world: World, request: RecordedRequest, cipherKey: string): ApiEnvelope {
-  const path = request.path.startsWith(`${BASE}/`) ? request.path.slice(BASE.length) : request.path
+  const base = BASES.find((b) => request.path.startsWith(`${b}/`))
+  const path = base ? request.path.slice(base.length) : request.path
   const route = routes.get(`${request.method} ${path}`)
   if (!route) return fail(ErrorCodes.unknownEndpoint, 'unknown endpoint')
   if (route.open) return route.handle({ world, request, cipherKey })

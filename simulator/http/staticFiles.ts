@@ -7,6 +7,14 @@ export const HOST_SCRIPT_TAG = '<script src="/__sim/host.js"></script>'
 
 /** Pages that a web view opens, and so get the native host's interface before their own scripts. */
 const APP_ENTRIES = ['Prepayment/index.html']
+/** The app's settings file, which a deployment points at its own servers. */
+const SETTINGS_FILE = 'Prepayment/static/config.js'
+
+/** The settings file as this simulator deploys it: its own address for the back end and the data centre. */
+export function withSimulatorAddresses(settings: string, origin: string): string {
+  const own = JSON.stringify(origin)
+  return `${settings}\n// Deployed by the simulator: its own addresses.\nCONFIG.BASE_URL = ${own};\nCONFIG.DataCenter_URL = ${JSON.stringify(`${origin}/datacenter`)};\n`
+}
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,7 +66,14 @@ export function staticFileOf(distDir: string, urlPath: string): string | null {
   return file === root || file.startsWith(root + path.sep) ? file : null
 }
 
-export async function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string, url: URL): Promise<void> {
+export async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  distDir: string,
+  url: URL,
+  /** The simulator's own address, for the settings file. */
+  origin: string,
+): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8')
     return
@@ -83,7 +98,11 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, dis
     return
   }
   const relative = path.relative(path.resolve(distDir), file).split(path.sep).join('/')
-  const body = APP_ENTRIES.includes(relative) ? injectHostScript(content.toString('utf8')) : content
+  const body = APP_ENTRIES.includes(relative)
+    ? injectHostScript(content.toString('utf8'))
+    : relative === SETTINGS_FILE
+      ? withSimulatorAddresses(content.toString('utf8'), origin)
+      : content
   if (req.method === 'HEAD') {
     res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-store' }).end()
     return

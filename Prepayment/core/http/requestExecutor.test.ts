@@ -260,7 +260,8 @@ describe('RequestExecutor outcomes', () => {
     expect(ui.showToast).not.toHaveBeenCalled()
     expect(ui.callhandler).not.toHaveBeenCalled()
     expect(ui.hideLoading).toHaveBeenCalledTimes(1)
-    expect(consoleError).toHaveBeenCalledWith(settled.value)
+    expect(consoleError).toHaveBeenCalledWith((settled.value as Error).message)
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('"data"')
   })
 
   it.each([

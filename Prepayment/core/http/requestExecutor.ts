@@ -42,7 +42,8 @@ function toast(title: string, duration: number): void {
 function httpFailure(error: unknown): unknown {
   const status = isAxiosError(error) ? error.response?.status : undefined
   if (status === undefined) {
-    console.error(error)
+    // The message only: the client's error carries the request, and with it bodies such as passwords.
+    console.error((error as Error)?.message ?? String(error))
     return error
   }
   console.error((error as Error).message)

@@ -1,7 +1,7 @@
 import md5 from 'blueimp-md5'
 import { getStorageSync, setStorageSync } from '@platform/screen/storage'
 import { config } from '../config'
-import { LocaleMessages } from '@/locales'
+import { LocaleMessages, loadLocaleMessages } from '@/locales'
 import { applyKitLocale } from './kitLocale'
 import { allowLanguages, chineseAliases, isLocaleCode, localeCodes } from './locales'
 import { nameMapText, type NameMap } from './nameMap'
@@ -32,6 +32,7 @@ export function changeLocal(translator: Translator | null, code: string): void {
     return
   }
   setStorageSync(LANGUAGE_KEY, code)
+  void loadLocaleMessages(code)
   applyKitLocale(code)
   const target = translator ?? rootTranslator()
   if (target) setTranslatorLocale(target, code)

@@ -10,6 +10,7 @@ import { AuthCache } from '@/core/authCache'
 import { config } from '@/core/config'
 import { createAppStore } from '@/store'
 import { messagePlugin } from './messagePlugin'
+import { loadLocaleMessages } from '@/locales'
 import { LAUNCH_OUTCOME, type LaunchOutcome } from './launchOutcome'
 
 /**
@@ -34,13 +35,15 @@ export async function start(shell: Component): Promise<App> {
   config().mode = 'third'
   // 6. Hand-over from the native host
   const handOver = readHandOver()
+  const locale = handOver.locale || getLocal()
+  const messagesLoaded = loadLocaleMessages(locale)
   // 7. Cache the server address, also an empty one
   AuthCache.setCacheIP(handOver.payBaseDNS)
   // 8. Exchange the token for the user record
   const store = createAppStore()
   const outcome = await exchangeToken(store, handOver.payBaseDNS, handOver.token)
   // 9. Translator, root view, mount
-  const locale = handOver.locale || getLocal()
+  await messagesLoaded
   const i18n = createTranslator(locale)
   applyKitLocale(locale)
   app.use(i18n)

@@ -20,7 +20,7 @@ export default {
     },
     button: { commonSet: 'Set', ok: 'Ok' },
     log: { ip: 'Ip address' },
-    message: { checkm6: 'minimum 6 characters', inputText: 'Please input.', prompt: 'Prompt' },
+    message: { checkm6: 'minimum 6 characters', inputText: 'Please input.' },
     prepaid: { account: 'account' },
     user: {
       account: 'Account',

@@ -160,22 +160,20 @@ describe('logout and reset', () => {
     await store.dispatch('user/login', { params: 'p' })
   })
 
-  it('forgets the token, keeps the last record, clears menu and project, and tells the host', async () => {
-    await store.dispatch('user/logout')
+  it.each([
+    ['logout', 'user/logout', user],
+    ['resetToken after a deleted account', 'user/resetToken', ''],
+  ])('%s forgets the token, clears menu and project and tells the host', async (_label, action, record) => {
+    await store.dispatch(action)
     expect(AuthCache.getToken()).toBe('')
     expect(store.state.user.token).toBe('')
-    expect(store.state.user.userInfo).toEqual(user)
+    expect(store.state.user.userInfo).toEqual(record)
+    expect(getStorageSync('USER_INFO_KEY')).toEqual(record)
     expect(store.state.user.platformName).toBe('Platform A')
-    expect(menuClear).toHaveBeenCalled()
+    expect(AuthCache.getCacheUserName()).toBe('op1')
+    expect(menuClear).toHaveBeenCalledTimes(1)
     expect(store.state.project.currentId).toBe('')
     expect(getStorageSync('Current-Project-Info')).toBe('')
-    expect(api.bridge).toHaveBeenCalledWith('logOut', {})
-  })
-
-  it('resetToken forgets only the token', async () => {
-    await store.dispatch('user/resetToken')
-    expect(store.state.user.token).toBe('')
-    expect(store.state.project.currentId).toBe(7)
-    expect(api.bridge).not.toHaveBeenCalled()
+    expect(api.bridge.mock.calls).toEqual([['logOut', {}]])
   })
 })

@@ -3,7 +3,7 @@ import { AuthCache } from '@/core/authCache'
 import { NativeBridge } from '@/core/bridge'
 import { decrypt } from '@/core/cipherUtils'
 import type { ApiEnvelope } from '@/core/http'
-import { getStorageSync, setStorageSync } from '@platform/screen/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
 import { UserApi } from '@/api/userApi'
 import * as keys from '../storageKeys'
 import type { InitDataRecord, LoginData, UserInfo, UserState } from '../types'
@@ -142,9 +142,13 @@ export const userModule: Module<UserState, unknown> = {
       NativeBridge.callhandler('logOut', {})
     },
 
-    async resetToken({ commit }) {
-      AuthCache.removeToken()
-      commit('RESET_STATE')
+    /**
+     * After the account was deleted: its personal record goes, and the sign-in ends as at logout,
+     * so the next sign-in of this run loads its own menu and project.
+     */
+    async resetToken({ dispatch }) {
+      removeStorageSync(keys.USER_INFO_KEY)
+      await dispatch('logout')
     },
   },
 }

@@ -1,3 +1,38 @@
-import type { Route } from './context'
+import type { ProjectCard } from '../../../Prepayment/pages/application/changeProjectParts/userProjectApi'
+import { ok, pageOf } from '../envelope'
+import { projectsOf, type World } from '../world'
+import { input, text, type Route, type RouteContext } from './context'
 
-export const myRoutes: Route[] = []
+function projectCard(p: World['projects'][number]): ProjectCard {
+  return {
+    projectId: p.id,
+    projectName: p.projectName,
+    picUrl: p.picUrl,
+    meterNum: p.meterNum,
+    province: p.province,
+    city: p.city,
+    county: p.county,
+    address: p.address,
+  }
+}
+
+/** The user's projects as cards, filtered by `search` on the name and paged by `current`. */
+function userProjectCards(ctx: RouteContext) {
+  const f = input(ctx)
+  const search = text(f.search)
+  const rows = projectsOf(ctx.world, ctx.user).filter((p) => !search || p.projectName.includes(search))
+  return ok(pageOf(rows.map(projectCard), f.current, f.pageSize))
+}
+
+/** Deletes the signed-in user's account; every token issued to it stops working. */
+function cancellation(ctx: RouteContext) {
+  const { world, user } = ctx
+  world.users = world.users.filter((u) => u.id !== user.id)
+  for (const [token, id] of Object.entries(world.tokens)) if (id === user.id) delete world.tokens[token]
+  return ok(null)
+}
+
+export const myRoutes: Route[] = [
+  { method: 'POST', path: '/prepayment/user_project/get_user_project', handle: userProjectCards },
+  { method: 'POST', path: '/prepayment/user/cancellation', handle: cancellation },
+]

@@ -1,0 +1,36 @@
+import { ApiRequest } from '@/core/http'
+import type { NameMap } from '@/core/language'
+
+/** An entry of a server dictionary fetched by its parameter code. */
+export interface DropdownParam {
+  id: string | number
+  parameterName: string
+  /** The value pages send back. */
+  parameterValue: string | number
+  nameMap: NameMap
+  /** Added on loading by `addLocals`. */
+  langKey?: string
+  /** Added on loading: the text of `langKey` in the current language. */
+  name?: string
+  [field: string]: unknown
+}
+
+export interface DropdownQuery {
+  /** One dictionary code; or the JSON text of a list of codes, and `data` then maps each code to its entries. */
+  parameterCode: string
+}
+
+/** The operation password as typed; it travels only in a JSON body. */
+export interface OperationPasswordCheck {
+  password: string
+}
+
+/** Dictionaries and the operation-password check. */
+export const DropdownApi = {
+  /** `data`: the `DropdownParam` list of the code, in the server's order. */
+  getDropdown: (data: DropdownQuery) => ApiRequest.POST('/prepayment/dropdownparam/get_dropdown', data, 'json'),
+  /** `data`: JSON text; 1 means commands need the operation password. */
+  getVerifyFlag: () => ApiRequest.GET('/prepayment/dropdownparam/get_verify_flag'),
+  /** `data`: the text "true" when the password is right. */
+  VerifyPass: (data: OperationPasswordCheck) => ApiRequest.POST('/prepayment/dropdownparam/verify_password', data, 'json'),
+}

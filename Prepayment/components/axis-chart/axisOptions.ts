@@ -1,0 +1,43 @@
+import { axisTooltip, categoryXAxis, plotArea, scrollingLegend, seriesOrSingle } from '../charts-core/axisParts'
+import type { AxisChartOption, YAxisRecord } from '../charts-core/chartTypes'
+import { paletteFor } from '../charts-core/palettes'
+import type { AxisChartInput } from './types'
+
+const LEGEND_PADDING = [0, 50, 0, 0]
+
+type Extent = { min: number; max: number }
+
+/** The data maximum with two decimals; nothing when there is no data, so the library picks its own. */
+export function twoDecimalMax({ max }: Extent): number | undefined {
+  return Number.isFinite(max) ? Number(max.toFixed(2)) : undefined
+}
+
+export function axisPalette(input: AxisChartInput): string[] {
+  const palettes = { line: input.lineColor, bar: input.barColor, pie: input.pieOptionsColor, custom: input.chartcolor }
+  return paletteFor(input.type, palettes, input.palette)
+}
+
+export function valueAxis(input: AxisChartInput): YAxisRecord {
+  if (input.type === 'line') return { type: 'value', name: input.unit, min: input.minFrom0 ? 0 : 'dataMin', max: twoDecimalMax }
+  return { type: 'value', name: input.unit, max: 'dataMax' }
+}
+
+/** The options of one draw and the palette that stays chosen after it. */
+export function buildAxisChart(input: AxisChartInput): { option: AxisChartOption; palette: string[] } {
+  const palette = axisPalette(input)
+  const option: AxisChartOption = {
+    tooltip: axisTooltip(input.tooltipTrigger, input.tooltipFormatter),
+    color: palette,
+    legend: scrollingLegend(input.legendData, LEGEND_PADDING),
+    grid: plotArea({ left: '20px', right: '14%', bottom: '0px' }),
+    xAxis: categoryXAxis(input.xAxisData, input.xUnit),
+    yAxis: input.yAxis.length ? [...input.yAxis] : valueAxis(input),
+    series: seriesOrSingle(input.series, () => ({
+      name: input.legendData[0],
+      data: [...input.yAxisData],
+      barCategoryGap: 1,
+      type: input.singleType,
+    })),
+  }
+  return { option, palette }
+}

@@ -1,0 +1,68 @@
+import { axisTooltip, categoryXAxis, plotArea, scrollingLegend, seriesOrSingle } from '../charts-core/axisParts'
+import type { AxisChartOption, ChartOption } from '../charts-core/chartTypes'
+import { paletteFor } from '../charts-core/palettes'
+import type { EnergyChartInput } from './types'
+
+/** The palette of a draw: the one of the chart kind, or the current one for a gauge. */
+export function energyPalette(input: EnergyChartInput): string[] {
+  const palettes = { line: input.lineColor, bar: input.barColor, pie: input.pieOptionsColor, custom: input.chartcolor }
+  return paletteFor(input.chartType, palettes, input.palette)
+}
+
+export function gaugeOption(input: EnergyChartInput): ChartOption {
+  return {
+    tooltip: { formatter: '{a} <br/>{b} : {c}%' },
+    series: [
+      {
+        name: 'Pressure',
+        type: 'gauge',
+        radius: '70%',
+        title: { show: true, offsetCenter: [0, '80%'], fontSize: 14, fontWeight: 400 },
+        axisTick: { show: true },
+        axisLabel: { show: true },
+        detail: { formatter: '{value}', fontSize: 18, color: '#000000', offsetCenter: [0, '60%'] },
+        data: [{ value: input.gaugeData, name: input.gaugeName }],
+      },
+    ],
+  }
+}
+
+export function pieOption(input: EnergyChartInput, palette: string[]): ChartOption {
+  const total = input.pieTotal
+  return {
+    color: palette,
+    tooltip: { trigger: 'item' },
+    series: [
+      {
+        type: 'pie',
+        radius: ['40%', '70%'],
+        avoidLabelOverlap: false,
+        // a function, so the page's text is shown as it stands and never read as a label template
+        label: { show: true, position: 'center', formatter: () => total, fontSize: 20, fontFamily: '微软雅黑', color: '#454c5c' },
+        emphasis: { label: { show: true, fontSize: 40, fontWeight: 'bold' } },
+        labelLine: { show: false },
+        data: [...input.series],
+      },
+    ],
+  }
+}
+
+export function axisOption(input: EnergyChartInput, palette: string[]): AxisChartOption {
+  return {
+    tooltip: axisTooltip('axis'),
+    color: palette,
+    legend: scrollingLegend(input.legendData, input.legendPadding, input.fontSize),
+    grid: plotArea({ bottom: '1%', left: input.gridLeft, right: '14%' }),
+    xAxis: categoryXAxis(input.xAxisData, input.xUnit),
+    yAxis: input.yAxis.length ? [...input.yAxis] : { type: 'value', name: input.unit, min: input.minFrom0 ? 0 : 'dataMin' },
+    series: seriesOrSingle(input.series, () => ({ name: input.legendData[0], data: [...input.yAxisData], barWidth: 15, type: input.type })),
+  }
+}
+
+/** The options of one draw and the palette that stays chosen after it. */
+export function buildEnergyChart(input: EnergyChartInput): { option: ChartOption; palette: string[] } {
+  const palette = energyPalette(input)
+  if (input.chartType === 'gauge') return { option: gaugeOption(input), palette }
+  if (input.chartType === 'pie') return { option: pieOption(input, palette), palette }
+  return { option: { ...axisOption(input, palette) }, palette }
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest'
+import { withNamespaces } from './assemble'
+import { MessagesEnUs } from './tables/enUS'
+import { MessagesZhCn } from './tables/zhCN'
+import { MessagesEsAr, MessagesFrBe } from './tables/esAR'
+import { MessagesViVn } from './tables/viVN'
+import { MessagesTmp } from './tables/tmp'
+import { NAMESPACE_INDEX, type IndexCell } from './namespaceIndex.fixture'
+import type { MessageSet } from './types'
+
+// `tmp` is counted in the en-US and zh-CN columns although it comes from its own table.
+const tables: Record<'enUS' | 'zhCN' | 'esAR' | 'viVN', MessageSet> = {
+  enUS: withNamespaces(MessagesEnUs, MessagesTmp['en-US']),
+  zhCN: withNamespaces(MessagesZhCn, MessagesTmp['zh-CN']),
+  esAR: MessagesEsAr,
+  viVN: MessagesViVn,
+}
+const columns = ['enUS', 'zhCN', 'esAR', 'viVN'] as const
+
+const cases = NAMESPACE_INDEX.flatMap(([namespace, ...cells]) =>
+  cells.map((cell, i) => ({ namespace, table: columns[i], cell: cell as IndexCell })),
+)
+
+describe('tables against the namespace index', () => {
+  it.each(cases.filter((c) => typeof c.cell === 'number'))(
+    '$table carries $cell keys in $namespace',
+    ({ namespace, table, cell }) => {
+      expect(Object.keys(tables[table][namespace] ?? {}).length).toBe(cell)
+    },
+  )
+
+  it.each(cases.filter((c) => c.cell === '—'))('$table does not carry $namespace', ({ namespace, table }) => {
+    expect(tables[table]).not.toHaveProperty(namespace)
+  })
+
+  it.each(columns)('%s carries no namespace the index marks as absent from it, and nothing deeper than texts', (table) => {
+    const absent = new Set(NAMESPACE_INDEX.filter((row) => row[columns.indexOf(table) + 1] === '—').map((row) => row[0]))
+    for (const [namespace, entries] of Object.entries(tables[table])) {
+      expect(absent.has(namespace), namespace).toBe(false)
+      for (const [key, text] of Object.entries(entries)) {
+        expect(typeof text, `${namespace}.${key}`).toBe('string')
+        expect(key, `${namespace}.${key}`).not.toContain('.')
+      }
+    }
+  })
+
+  it('es-AR carries only namespaces that the index gives it a count for', () => {
+    const counted = new Set(NAMESPACE_INDEX.filter((row) => typeof row[3] === 'number').map((row) => row[0]))
+    const listed = new Set(NAMESPACE_INDEX.map((row) => row[0]))
+    for (const namespace of Object.keys(MessagesEsAr)) if (listed.has(namespace)) expect(counted.has(namespace), namespace).toBe(true)
+  })
+
+  it('fr-BE is the es-AR table: same namespaces, keys and texts', () => {
+    expect(MessagesFrBe).toEqual(MessagesEsAr)
+    expect(MessagesFrBe).not.toBe(MessagesEsAr)
+  })
+
+  it('the tmp halves differ by the two Chinese-only keys', () => {
+    const english = Object.keys(MessagesTmp['en-US'].tmp)
+    const chinese = Object.keys(MessagesTmp['zh-CN'].tmp)
+    expect(chinese.filter((k) => !english.includes(k)).sort()).toEqual(['accountA', 'incomeSituation'])
+    expect(english.filter((k) => !chinese.includes(k))).toEqual([])
+  })
+
+  it('no tmp text holds a placeholder', () => {
+    for (const half of Object.values(MessagesTmp)) for (const text of Object.values(half.tmp)) expect(text).not.toMatch(/\{\w+\}/)
+  })
+})

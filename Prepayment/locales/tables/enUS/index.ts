@@ -1,0 +1,21 @@
+import type { MessageSet } from '../../types'
+import notInEsAr from './notInEsAr'
+import common from './common'
+import app from './app'
+import prepaid from './prepaid'
+import dormitory from './dormitory'
+import baseData from './baseData'
+import energy from './energy'
+import alarms from './alarms'
+
+/** The en-US table: English texts. */
+export const MessagesEnUs: MessageSet = {
+  ...notInEsAr,
+  ...common,
+  ...app,
+  ...prepaid,
+  ...dormitory,
+  ...baseData,
+  ...energy,
+  ...alarms,
+}

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AuthCache } from '../../../Prepayment/core/authCache'
+import { installMemoryStorage } from '../../../Prepayment/core/http/localTestServer'
+import type { ApiRequest } from '../../../Prepayment/core/http'
+import { DropdownApi, type DropdownParam } from '../../../Prepayment/api/dropdownApi'
+import { startSimulator, type Simulator } from '../../server'
+import { operationGate, operationPasswordSeed } from '../data/dropdownVerify'
+import { operatorToken } from '../world'
+
+vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))
+
+installMemoryStorage()
+
+let sim: Simulator
+
+beforeAll(async () => {
+  sim = await startSimulator({ port: 0 })
+})
+
+afterAll(() => sim.close())
+
+beforeEach(() => {
+  sim.reset()
+  AuthCache.setCacheIP(sim.url)
+  AuthCache.setToken(operatorToken)
+})
+
+const send = (request: ApiRequest) => request.request()
+
+function dictionary(data: unknown) {
+  const entries = data as DropdownParam[]
+  expect(entries.length).toBeGreaterThan(0)
+  for (const entry of entries) {
+    expect(entry).toEqual(
+      expect.objectContaining({ id: expect.anything(), parameterName: expect.any(String), parameterValue: expect.anything(), nameMap: expect.any(String) }),
+    )
+  }
+}
+
+const calls: Record<keyof typeof DropdownApi, [() => ApiRequest, (data: unknown) => void]> = {
+  getDropdown: [() => DropdownApi.getDropdown({ parameterCode: 'IncomeChannel' }), dictionary],
+  getVerifyFlag: [() => DropdownApi.getVerifyFlag(), (data) => expect(data).toBe('1')],
+  VerifyPass: [() => DropdownApi.VerifyPass({ password: operationPasswordSeed.password }), (data) => expect(data).toBe('true')],
+}
+
+describe('dropdown routes', () => {
+  it.each(Object.entries(calls))('answer %s with data of its shape', async (_name, [build, check]) => {
+    const answer = await send(build())
+    expect(answer.success).toBe('1')
+    check(answer.data)
+  })
+
+  it('answer a JSON list of codes with each code’s entries, and an unknown code with none', async () => {
+    const { data } = await send(DropdownApi.getDropdown({ parameterCode: JSON.stringify(['PayType', 'ConnectionStatus', 'Nope']) }))
+    const byCode = data as Record<string, unknown[]>
+    expect(Object.keys(byCode)).toEqual(['PayType', 'ConnectionStatus', 'Nope'])
+    dictionary(byCode.PayType)
+    dictionary(byCode.ConnectionStatus)
+    expect(byCode.Nope).toEqual([])
+    expect((await send(DropdownApi.getDropdown({ parameterCode: 'Nope' }))).data).toEqual([])
+  })
+
+  it.each(['', 'op@2468', ' Op@2468'])('refuse the operation password %j', async (password) => {
+    expect((await send(DropdownApi.VerifyPass({ password }))).data).toBe('false')
+  })
+
+  it('keep the operation password out of the request log', async () => {
+    await send(DropdownApi.VerifyPass({ password: operationPasswordSeed.password }))
+    const [logged] = sim.requests({ path: '/prepayment/dropdownparam/verify_password' })
+    expect(JSON.stringify(logged)).not.toContain(operationPasswordSeed.password)
+  })
+
+  it('answer the flag off once the world needs no password, until the world is reset', async () => {
+    operationGate(sim.world).required = false
+    expect((await send(DropdownApi.getVerifyFlag())).data).toBe('0')
+    sim.reset()
+    expect((await send(DropdownApi.getVerifyFlag())).data).toBe('1')
+  })
+})
