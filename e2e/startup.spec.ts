@@ -78,7 +78,27 @@ test.describe('launch routing', () => {
   })
 })
 
+test.describe('opened at a page', () => {
+  test('shows the page over the home, and back returns home', async ({ openApp }) => {
+    const page = await openApp(undefined, { route: '/pages/my/my' })
+    await expect(page.locator('.screen-page[data-page="/pages/my/my"]')).toBeVisible()
+    await expect(page.locator('.screen-page[data-page="/pages/application/application"]')).toBeHidden()
+    await page.evaluate(() => (globalThis as unknown as { __simHost: { invoke: (n: string) => boolean } }).__simHost.invoke('back'))
+    await expect(page.locator('.screen-page[data-page="/pages/application/application"]')).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/application\/application/)
+  })
+})
+
 test.describe('host back key', () => {
+  test('closes the top page of three', async ({ openApp }) => {
+    const page = await openApp(undefined, { route: '/pages/my/my' })
+    await expect(page).toHaveURL(/#\/pages\/my\/my/)
+    await page.locator('.screen-page[data-page="/pages/my/my"]').getByText('Set', { exact: true }).last().click()
+    await expect(page).toHaveURL(/#\/pages\/my\/mySetting/)
+    await page.evaluate(() => (globalThis as unknown as { __simHost: { invoke: (n: string) => boolean } }).__simHost.invoke('back'))
+    await expect(page).toHaveURL(/#\/pages\/my\/my(\?|$)/)
+  })
+
   test('does nothing while one page is open', async ({ openApp }) => {
     const page = await openApp()
     await expect(page).toHaveURL(/#\/pages\/application\/application/)

@@ -5,7 +5,7 @@ import type { HostConfig } from '../../simulator/types'
 export interface AppFixtures {
   sim: Simulator
   /** Opens the app in the simulated host; `host` changes the hand-over of this load. */
-  openApp: (host?: Partial<HostConfig>, options?: { clock?: Date }) => Promise<Page>
+  openApp: (host?: Partial<HostConfig>, options?: { clock?: Date; route?: string }) => Promise<Page>
 }
 
 export const test = base.extend<AppFixtures>({
@@ -20,7 +20,8 @@ export const test = base.extend<AppFixtures>({
     await use(async (host, options) => {
       if (host) sim.setHost(host)
       if (options?.clock) await page.clock.setFixedTime(options.clock)
-      await page.goto(`${sim.url}/Prepayment/index.html`)
+      // A route opens the web view at that page, as a host may do ("#/pages/my/my").
+      await page.goto(`${sim.url}/Prepayment/index.html${options?.route ? `#${options.route}` : ''}`)
       return page
     })
   },

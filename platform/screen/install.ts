@@ -34,6 +34,14 @@ export function pageComponentOf(row: RouteRow): Component {
   return component
 }
 
+/** The page address ("/pages/x/y?id=3") that the hash named when the app started, when it names a route. */
+export function initialAddress(): string | undefined {
+  const start = initial
+  if (!start) return undefined
+  const path = parseUrl(start.location).path
+  return start.rows.has(path) ? start.location : undefined
+}
+
 /** Opens the page that the address named when the app started, else the entry page. */
 export function openInitialPage(): Promise<void> {
   const start = initial

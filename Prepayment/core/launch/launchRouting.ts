@@ -1,4 +1,4 @@
-import { reLaunch } from '@platform/screen'
+import { initialAddress, navigateTo, reLaunch } from '@platform/screen'
 import { AuthCache } from '@/core/authCache'
 import { NativeNavigation } from '@/core/bridge'
 import { AppUtils } from '@/core/utils'
@@ -6,6 +6,16 @@ import { menuSettled } from '@/store/modules/menu'
 import type { AppStore } from '@/store'
 import type { LaunchOutcome } from '@/core/startup/launchOutcome'
 import { LOGIN_PAGE, SET_IP_PAGE, handleMenu } from './homeChoice'
+
+/**
+ * A page the web view was opened at (the host may open "#/pages/my/my"), to show over the home;
+ * none for the entry and for the home itself.
+ */
+export function pageAskedFor(address: string | undefined, home: string): string | undefined {
+  if (!address) return undefined
+  const path = address.split('?')[0]
+  return path === '/' || path === LOGIN_PAGE || path === home ? undefined : address
+}
 
 export type FirstStop = 'setIP' | 'login' | 'home'
 
@@ -33,6 +43,9 @@ export async function launch(store: AppStore, outcome: LaunchOutcome): Promise<v
   NativeNavigation.back()
   if (waitForMenu) {
     await waitForMenu.catch(() => undefined)
-    await reLaunch({ url: handleMenu(store.getters.menuList) })
+    const home = handleMenu(store.getters.menuList)
+    const asked = pageAskedFor(initialAddress(), home)
+    await reLaunch({ url: home })
+    if (asked) await navigateTo({ url: asked }).catch(() => undefined)
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { decrypt, encrypt } from '@/core/cipherUtils'
 import { versionOf } from './appVersion'
-import { loginCredentials, pushAlias } from './signInRules'
+import { loginCredentials } from './signInRules'
 
 describe('loginCredentials', () => {
   it('is the compact JSON of LoginName then PassWord, as typed, and survives the cipher', () => {
@@ -11,17 +11,6 @@ describe('loginCredentials', () => {
   })
 })
 
-describe('pushAlias', () => {
-  it.each([
-    ['https://cloud.example.com:8443', 'admin', 'cloud.example.com:8443_admin'],
-    ['http://10.0.0.5', 'Ann', '10.0.0.5_Ann'],
-    ['http://a.example.com//extra', 'u', 'a.example.com_u'],
-    ['a.example.com:9000', 'u', 'a.example.com:9000_u'],
-    ['', 'u', '_u'],
-  ])('%j with %j → %j', (address, account, alias) => {
-    expect(pushAlias(address, account)).toBe(alias)
-  })
-})
 
 describe('versionOf', () => {
   it.each([

@@ -20,16 +20,6 @@ export function loginCredentials(account: string, password: string): string {
   return JSON.stringify(credentials)
 }
 
-/**
- * The push alias: the cached address without its scheme (the part after the first "//", up to any
- * further "//"), "_", and the account as typed. An address without "//" is used whole.
- */
-export function pushAlias(address: string, account: string): string {
-  const parts = String(address ?? '').split('//')
-  const host = parts.length > 1 ? parts[1] : parts[0]
-  return `${host}_${account}`
-}
-
 const LIVE: FieldRule['trigger'] = ['onChange', 'onBlur']
 
 /** The login form's rules; the page installs them at the first press of Login. */

@@ -3,21 +3,8 @@ import type { MenuNode } from '@/store/modules/menuTypes'
 import { hostVersion } from './appVersion'
 import { baseDataGroup, keepShown } from './baseDataRows'
 import { languageList } from './languageList'
-import { pushAlias } from './pushAlias'
 import { userCardText } from './userCard'
 
-describe('push alias', () => {
-  it.each([
-    ['https with a port', 'https://srv.example:8443', 'op', 'srv.example:8443_op'],
-    ['http without a port', 'http://10.0.0.5', 'op', '10.0.0.5_op'],
-    ['a path after the host', 'http://srv.example/basic', 'op', 'srv.example/basic_op'],
-    ['a further "//"', 'http://a.example//b', 'op', 'a.example_op'],
-    ['no "//" at all', 'srv.example', 'op', '_op'],
-    ['no account', 'http://h', undefined, 'h_'],
-  ])('%s', (_label, address, account, alias) => {
-    expect(pushAlias(address, account)).toBe(alias)
-  })
-})
 
 describe('user card', () => {
   it.each([

@@ -6,8 +6,9 @@ import { getStorageSync, setStorageSync } from '@platform/screen/storage'
 
 const host = vi.hoisted(() => ({ calls: [] as Array<[string, unknown]>, menus: [] as unknown[] }))
 
-vi.mock('@/core/bridge', () => ({
+vi.mock('@/core/bridge', async () => ({
   NativeBridge: { callhandler: (name: string, data: unknown) => host.calls.push([name, data]), registerhandler: vi.fn() },
+  pushAlias: (await import('@/core/bridge/pushAlias')).pushAlias,
 }))
 vi.mock('@/api/userApi', () => ({
   UserApi: {

@@ -1,12 +1,9 @@
-import { NativeBridge } from '@/core/bridge'
+import { NativeBridge, pushAlias } from '@/core/bridge'
+import { VERIFY_TIME_KEY } from '@/components/popup-password/verifyWindow'
 import { AuthCache } from '@/core/authCache'
 import { removeStorageSync } from '@platform/screen/storage'
 import type { AppStore } from '@/store'
 import type { UserInfo } from '@/store/types'
-import { pushAlias } from './pushAlias'
-
-/** Time of the last accepted operation password; without it the next command asks again. */
-export const VERIFY_TIME_KEY = 'verifyTime'
 
 /**
  * Ends the sign-in on this device: drops the push alias, forgets the operation-password time and

@@ -1,0 +1,41 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
+
+const modal = vi.hoisted(() => ({ answer: true }))
+vi.mock('@platform/screen', () => ({
+  showModal: vi.fn(async () => ({ confirm: modal.answer, cancel: !modal.answer })),
+}))
+
+const { runGuardedCommand } = await import('./guardedCommand')
+
+const gate = (passed: boolean) => ({ fetchVerifyFlag: vi.fn(), verify: vi.fn((done: (ok: boolean) => void) => done(passed)) })
+const ok = { success: '1', data: null }
+
+describe('guarded command', () => {
+  beforeEach(() => {
+    modal.answer = true
+  })
+
+  it.each([
+    ['password refused', false, true, undefined, { sent: false, reason: 'refused' }, 0],
+    ['confirmation cancelled', true, false, { title: 'Reminder', content: 'Switch off?' }, { sent: false, reason: 'cancelled' }, 0],
+    ['no confirmation asked', true, false, undefined, { sent: true, answer: ok }, 1],
+    ['confirmed', true, true, { title: 'Reminder', content: 'Switch off?' }, { sent: true, answer: ok }, 1],
+  ])('%s', async (_label, passed, confirmed, confirm, outcome, sends) => {
+    modal.answer = confirmed
+    const send = vi.fn(async () => ok)
+    expect(await runGuardedCommand(ref(gate(passed)), { confirm, send })).toEqual(outcome)
+    expect(send).toHaveBeenCalledTimes(sends)
+  })
+
+  it('reports a command the server refused as failed', async () => {
+    const send = vi.fn(() => Promise.reject({ success: '0' }))
+    expect(await runGuardedCommand(gate(true), { send })).toEqual({ sent: false, reason: 'failed' })
+  })
+
+  it('sends nothing without a popup', async () => {
+    const send = vi.fn(async () => ok)
+    expect(await runGuardedCommand(ref(null), { send })).toEqual({ sent: false, reason: 'refused' })
+    expect(send).not.toHaveBeenCalled()
+  })
+})
