@@ -13,13 +13,15 @@ import { energyRoutes } from './routes/energyRoutes'
 import { treeRoutes } from './routes/treeRoutes'
 import { dropdownRoutes } from './routes/dropdownRoutes'
 import { sharedModulesRoutes } from './routes/sharedModulesRoutes'
+import { prepaidRoutes } from './routes/prepaidRoutes'
+import { prepaidFormsRoutes } from './routes/prepaidFormsRoutes'
 import { userByToken, type World } from './world'
 
 /** The main back end's base, and the data-centre server's (the app's `DataCenter_URL` points here). */
 const BASES = ['/basic', '/datacenter']
 
 const routes = new Map<string, Route>()
-for (const route of [...userRoutes, ...menuRoutes, ...projectRoutes, ...versionRoutes, ...homeRoutes, ...signInRoutes, ...myRoutes, ...energyRoutes, ...treeRoutes, ...dropdownRoutes, ...sharedModulesRoutes]) {
+for (const route of [...userRoutes, ...menuRoutes, ...projectRoutes, ...versionRoutes, ...homeRoutes, ...signInRoutes, ...myRoutes, ...energyRoutes, ...treeRoutes, ...dropdownRoutes, ...sharedModulesRoutes, ...prepaidRoutes, ...prepaidFormsRoutes]) {
   routes.set(`${route.method} ${route.path}`, route)
 }
 

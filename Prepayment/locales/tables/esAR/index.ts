@@ -6,6 +6,8 @@ import dormitory from './dormitory'
 import baseData from './baseData'
 import energy from './energy'
 import alarms from './alarms'
+import monitoring from './monitoring'
+import photovoltaic from './photovoltaic'
 
 /** The es-AR table: English texts. */
 export const MessagesEsAr: MessageSet = {
@@ -16,6 +18,8 @@ export const MessagesEsAr: MessageSet = {
   ...baseData,
   ...energy,
   ...alarms,
+  ...monitoring,
+  ...photovoltaic,
 }
 
 /** fr-BE carries the namespaces, keys and texts of the es-AR table. */

@@ -7,6 +7,8 @@ import dormitory from './dormitory'
 import baseData from './baseData'
 import energy from './energy'
 import alarms from './alarms'
+import monitoring from './monitoring'
+import photovoltaic from './photovoltaic'
 
 /** The vi-VN table: Vietnamese texts, a few left in English. */
 export const MessagesViVn: MessageSet = {
@@ -18,4 +20,6 @@ export const MessagesViVn: MessageSet = {
   ...baseData,
   ...energy,
   ...alarms,
+  ...monitoring,
+  ...photovoltaic,
 }

@@ -7,6 +7,8 @@ import dormitory from './dormitory'
 import baseData from './baseData'
 import energy from './energy'
 import alarms from './alarms'
+import monitoring from './monitoring'
+import photovoltaic from './photovoltaic'
 
 /** The zh-CN table: simplified Chinese texts. */
 export const MessagesZhCn: MessageSet = {
@@ -18,4 +20,6 @@ export const MessagesZhCn: MessageSet = {
   ...baseData,
   ...energy,
   ...alarms,
+  ...monitoring,
+  ...photovoltaic,
 }

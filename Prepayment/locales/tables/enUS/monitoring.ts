@@ -1,0 +1,5 @@
+import type { MessageSet } from '../../types'
+
+const messages: MessageSet = {}
+
+export default messages
