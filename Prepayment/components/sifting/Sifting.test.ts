@@ -39,7 +39,9 @@ describe('sifting', () => {
   it('shows the trigger text and opens the drawer on a tap, reporting the new state', async () => {
     const { wrapper, log } = mountDrawer()
     expect(wrapper.find('.sifting__trigger').text()).toBe('tree.filter')
-    expect(wrapper.find('.field').exists()).toBe(false)
+    // The fields are there before the first opening: filter panels load their lists and start the
+    // page's first search from inside the drawer.
+    expect(wrapper.find('.field').exists()).toBe(true)
     await wrapper.find('.sifting__trigger').trigger('click')
     expect(log).toEqual([['show', true]])
     expect(wrapper.find('.sifting__title').text()).toBe('tree.filter')

@@ -1,0 +1,4 @@
+import FactoryTimePopups from './FactoryTimePopups.vue'
+
+export { FactoryTimePopups }
+export type { FactoryDateTypeOption, FactoryDateTypeWord, FactoryTimePopupsProps } from './types'

@@ -1,0 +1,4 @@
+import ShiftInput from './ShiftInput.vue'
+
+export { ShiftInput }
+export type { ShiftInputEmits } from './types'

@@ -1,0 +1,4 @@
+import ZentTimePopups from './ZentTimePopups.vue'
+
+export { ZentTimePopups }
+export type { ZentTimePopupsProps } from './types'
