@@ -14,7 +14,8 @@ function sourceFiles(): string[] {
 }
 
 // A quoted "namespace.key" literal: in $t('…'), t("…"), i18n.t(`…`), label props and lists of keys alike.
-const QUOTED_KEY = /(['"`])([A-Za-z][A-Za-z0-9]*)\.([A-Za-z0-9_]+)\1/g
+// The value of a bound attribute (`:list="quarter.columns"`, `v-if`, `@click`) is an expression, not a text.
+const QUOTED_KEY = /(?<![:@]\w[\w-]*=|v-[\w:-]+=)(['"`])([A-Za-z][A-Za-z0-9]*)\.([A-Za-z0-9_]+)\1/g
 
 /** The keys looked up in `text`: quoted literals whose namespace the catalogue knows. */
 function lookedUpKeys(text: string, namespaces: Set<string>): string[] {
@@ -31,6 +32,7 @@ describe('lookedUpKeys', () => {
     [`{{ $t('app.loadmore') }}`, ['app.loadmore']],
     [`t("tree.filter") + i18n.t(\`button.ok\`)`, ['tree.filter', 'button.ok']],
     [`<sifting-item label="common.date" :title="'message.select'" />`, ['common.date', 'message.select']],
+    [`<popup :list="quarter.columns" v-if="common.ok" @pick="day.value" />`, []],
     [`{ labelKey: 'app.minutes' }, { labelKey: 'common.userDefine' }`, ['app.minutes', 'common.userDefine']],
     [`import x from './app.vue'; page.enablePullDownRefresh; "urls.length"`, []],
     [`\`month.m\${row.Time}\` 'dyamic.abc' 'common.a.b'`, []],

@@ -7,6 +7,7 @@ import { TMP_SHOWN_KEYS } from './tmpShownKeys'
 const messages: MessageSet = {
   tmp: { ...onlyKeys(vi.app, TMP_SHOWN_KEYS), QOQ: 'So với kỳ trước' },
   integratedKanbanUSA: { meter: 'Đồng hồ điện' },
+  gateway: { loopName: 'Tên mạch' },
 }
 
 export default messages

@@ -1,5 +1,6 @@
 import type { MessageSet } from '../../types'
+import es from '../esAR/photovoltaic'
 
-const messages: MessageSet = {}
+const messages: MessageSet = { ...es }
 
 export default messages

@@ -68,6 +68,11 @@ const messages: MessageSet = {
   oversea: { control: 'Điều khiển', limit: 'Giới hạn giá trị {min} - {max}' },
   controlSet: { unSetControl: 'Chưa cấu hình điều khiển' },
   street: { addr: 'Địa chỉ', info: 'Đường phố' },
+  organizationEnergy: {
+    orgEnergyConsumption: 'Năng lượng sử dụng của tổ chức',
+    organizationEnergyRanking: 'Xếp hạng năng lượng sử dụng của tổ chức',
+  },
+  meterHis: { title: 'Chẩn đoán dữ liệu' },
 }
 
 export default messages
