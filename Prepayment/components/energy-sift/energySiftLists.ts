@@ -1,0 +1,142 @@
+import { ref, shallowRef } from 'vue'
+import { EnergyTypeApi, type ElectricParam, type EnergyType, type MeterListRow, type ParamTypeOption } from '@/api/energyTypeApi'
+import { ProjectApi } from '@/api/projectApi'
+import type { TreeNode } from '@/api/treeApi'
+import { energyTypeChoice, listOf, nameRows } from './namedRows'
+import { singleNodeParam } from './nodeParam'
+import type { ChosenEnergyType, EnergyCategoryChoice, MeterChoice, ProjectChoice } from './types'
+
+/** A project of the user's project list. */
+export interface ProjectRow {
+  id: string | number
+  projectName: string
+  [field: string]: unknown
+}
+
+/** A branch meter; `sn` stands in for an empty name. */
+export interface BranchMeterRow extends MeterListRow {
+  sn?: string
+}
+
+const NO_METER = (): MeterChoice => ({ meterId: '', meterName: '' })
+
+/** The meter request of a node: a tree node row asks by `topId`, a meter row by its meter id. */
+export function meterQueryOf(row: TreeNode | undefined): { meterId: string; topId: TreeNode['id'] | '' } {
+  const param = row ? singleNodeParam(row) : {}
+  return { meterId: 'meterId' in param ? param.meterId : '', topId: 'topId' in param ? param.topId : '' }
+}
+
+/** Branch meters as listed: a meter without a name is listed under its serial. */
+export function withShownNames(rows: BranchMeterRow[]): BranchMeterRow[] {
+  for (const row of rows) if (row.meterName === '' || row.meterName === null || row.meterName === undefined) row.meterName = row.sn ?? ''
+  return rows
+}
+
+/**
+ * The lists of the energy filter panel and the choices made from them. Each loader rejects when its
+ * request failed (the request layer has told the user), leaving its list and choice as they were.
+ */
+export function useEnergySiftLists() {
+  const energyTypes = shallowRef<EnergyType[]>([])
+  const energyType = ref<ChosenEnergyType>({})
+  const projects = shallowRef<ProjectRow[]>([])
+  const project = ref<ProjectChoice>({})
+  const meters = shallowRef<BranchMeterRow[]>([])
+  const meter = ref<MeterChoice>(NO_METER())
+  const categories = shallowRef<ParamTypeOption[]>([])
+  const category = ref<EnergyCategoryChoice>({})
+  const params = shallowRef<ElectricParam[]>([])
+  const param = ref<string | number>('')
+
+  let meterTicket = 0
+  let paramTicket = 0
+
+  /** An empty answer clears the choice, so that no energy type of an earlier tree is searched with. */
+  async function loadEnergyTypes(): Promise<void> {
+    const answer = await EnergyTypeApi.getEnergyList({}).request()
+    const rows = nameRows(listOf<EnergyType>(answer.data), true)
+    energyTypes.value = rows
+    energyType.value = rows[0] ? energyTypeChoice(rows[0]) : {}
+  }
+
+  async function loadProjects(current: ProjectChoice): Promise<void> {
+    const answer = await ProjectApi.getUserProjectList({}).request()
+    projects.value = listOf<ProjectRow>(answer.data)
+    project.value = current
+  }
+
+  /** Only the answer for the node asked about last is shown. */
+  async function loadMeters(row: TreeNode | undefined): Promise<void> {
+    const ticket = ++meterTicket
+    const answer = await EnergyTypeApi.getMeterList(meterQueryOf(row)).request()
+    if (ticket !== meterTicket) return
+    const rows = withShownNames(listOf<BranchMeterRow>(answer.data))
+    meters.value = rows
+    meter.value = rows[0] ? { meterId: rows[0].meterId, meterName: rows[0].meterName } : NO_METER()
+  }
+
+  /** Loads the categories and chooses the first; answers its key, or undefined when there is none. */
+  async function loadCategories(): Promise<ParamTypeOption['key'] | undefined> {
+    const answer = await EnergyTypeApi.getDropdownParamtype({ search: '' }).request()
+    const rows = nameRows(listOf<ParamTypeOption>(answer.data))
+    categories.value = rows
+    const first = rows[0]
+    if (!first) return undefined
+    category.value = { categoryName: first.name ?? '', id: first.key }
+    return first.key
+  }
+
+  /**
+   * Loads the parameters of a category; true when some arrived and the first is now chosen. Undefined
+   * when a later request has outdated this one.
+   */
+  async function loadParams(key: ParamTypeOption['key']): Promise<boolean | undefined> {
+    const ticket = ++paramTicket
+    const answer = await EnergyTypeApi.getElectricParam({ paramType: key }).request<{ electricParam?: unknown }>()
+    if (ticket !== paramTicket) return undefined
+    const rows = listOf<ElectricParam>(answer.data?.electricParam)
+    params.value = []
+    if (!rows.length) return false
+    params.value = nameRows(rows)
+    param.value = rows[0].id
+    return true
+  }
+
+  function pickEnergyType(value: unknown, label: string): void {
+    const row = energyTypes.value.find((r) => String(r.id) === String(value))
+    if (row) energyType.value = energyTypeChoice(row, label)
+  }
+
+  function pickMeter(value: unknown): void {
+    const row = meters.value.find((r) => String(r.meterId) === String(value))
+    if (row) meter.value = { meterId: row.meterId, meterName: row.meterName }
+  }
+
+  /** True when the project is in the list and is now chosen. */
+  function pickProject(value: unknown, label: string): boolean {
+    const row = projects.value.find((r) => String(r.id) === String(value))
+    if (row) project.value = { projectName: label, projectId: row.id }
+    return !!row
+  }
+
+  return {
+    energyTypes,
+    energyType,
+    projects,
+    project,
+    meters,
+    meter,
+    categories,
+    category,
+    params,
+    param,
+    loadEnergyTypes,
+    loadProjects,
+    loadMeters,
+    loadCategories,
+    loadParams,
+    pickEnergyType,
+    pickMeter,
+    pickProject,
+  }
+}

@@ -1,0 +1,5 @@
+import FactorySift from './FactorySift.vue'
+
+export { FactorySift }
+export { dayRangeOf, energyTreeListOf, loopQueryOf } from './rules'
+export type { DayRange, FactorySiftProps, FactorySiftResult, LoopRow } from './types'
