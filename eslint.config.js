@@ -4,7 +4,7 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'Prepayment/static/**', 'devices/**'] },
+  { ignores: ['.shots/**', 'dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'Prepayment/static/**', 'devices/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

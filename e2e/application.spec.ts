@@ -87,7 +87,7 @@ test.describe('application page with the current project', () => {
     const page = await openHome(openApp)
     const cards = appPage(page).locator('.menu-grid__card')
     await expect(cards.locator('.menu-grid__title')).toHaveText(['Prepaid management', 'Energy analysis', 'Basic data'])
-    await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText(['Room management', 'Open account'])
+    await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText(['Room management', 'Open account', 'Electric meter list', 'Dormitory subsidy'])
     await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText(['Daily/monthly/yearly report', 'Energy ranking', 'Carbon module'])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
   })
@@ -203,7 +203,7 @@ test.describe('application page with the current project', () => {
     expect(sim.requests({ path: MENU }).at(-1)!.query.subId).toBe('1')
     expect(sim.requests({ path: METER_COUNT }).length).toBe(countsBefore + 1)
     await expect(appPage(page).locator('.project-header__number')).toHaveText(['10', '0', '2'])
-    await expect(appPage(page).locator('.menu-grid__card').nth(0).locator('.menu-grid__text')).toHaveText(['Room management'])
+    await expect(appPage(page).locator('.menu-grid__card').nth(0).locator('.menu-grid__text')).toHaveText(['Room management', 'Electric meter list', 'Dormitory subsidy'])
     await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
   })
 

@@ -36,7 +36,8 @@ test.describe('server-address page', () => {
     await expect(page.getByText('Welcome')).toBeVisible()
     await expect(page.getByText('Please Set Ip')).toBeVisible()
     const field = page.getByPlaceholder('Ip address')
-    await expect(field).toHaveValue('http://127.0.0.1:8360')
+    // The proposed address is the settings file's `BASE_URL`, which the simulator points at itself.
+    await expect(field).toHaveValue(sim.url)
     expect(await bridgeCalls(page, 'showPrivacy')).toEqual([expect.objectContaining({ data: {} })])
     await page.screenshot({ path: '/tmp/setIP.png' })
 

@@ -19,7 +19,9 @@ export const test = base.extend<AppFixtures>({
   openApp: async ({ page, sim }, use) => {
     await use(async (host, options) => {
       if (host) sim.setHost(host)
-      if (options?.clock) await page.clock.setFixedTime(options.clock)
+      // A clock that runs on from the given time: with time standing still the framework drops the
+      // later handlers of a tap.
+      if (options?.clock) await page.clock.install({ time: options.clock })
       // A route opens the web view at that page, as a host may do ("#/pages/my/my").
       await page.goto(`${sim.url}/Prepayment/index.html${options?.route ? `#${options.route}` : ''}`)
       return page

@@ -2,6 +2,7 @@ import type { MenuNode, SubSystem } from '../../Prepayment/store/modules/menuTyp
 import type { UserInfo } from '../../Prepayment/store/types'
 import { appVersionSeed, h5VersionSeed, noticeSeed, type AppVersionRecord, type NoticeAnswer } from './data/appInfo'
 import { menuSeeds, subSystemSeeds } from './data/menus'
+import { addPrepaidMenu } from './data/prepaidMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type MeterCount, type WorldProject } from './data/projects'
@@ -75,7 +76,7 @@ export function createWorld(): World {
     webName: operatorSeed.webName,
     projectIds: [...operatorSeed.projectIds],
   }
-  return structuredClone({
+  const world: World = structuredClone({
     platform: platformSeed,
     users: [operator],
     projects: projectSeeds,
@@ -89,6 +90,8 @@ export function createWorld(): World {
     tracks: [],
     nextId: { user: 2, project: projectSeeds.length + 1, token: 1 },
   })
+  addPrepaidMenu(world)
+  return world
 }
 
 /** Puts the world back to its start, keeping the object so references to it stay good. */

@@ -1,4 +1,4 @@
-/* eslint-disable vue/one-component-per-file -- small fixture components */
+ 
 import { describe, expect, it } from 'vitest'
 import { defineComponent, getCurrentInstance, h, type ComponentInternalInstance } from 'vue'
 import { mount } from '@vue/test-utils'

@@ -13,7 +13,7 @@ export default {
   'zh-CN': {
     lightMonitor: { message: '确认执行此操作？' },
     energy: {
-      energyUsed: '用能量(kW·h)',
+      energyUsed: '能耗',
       jEnergyUsed: '尖用电量(kW·h)',
       fEnergyUsed: '峰用电量(kW·h)',
       pEnergyUsed: '平用电量(kW·h)',

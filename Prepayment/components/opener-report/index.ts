@@ -1,0 +1,1 @@
+export { openWithRecord, pageUrl, useOpenerReport, type OpenerReport } from './openerReport'

@@ -1,0 +1,41 @@
+/** What a command button does once the operation password has passed. */
+export type CommandAction =
+  /** Opens a form page that sends the command itself. */
+  | { kind: 'form'; page: string; saleType?: number; passRecord: boolean }
+  /** The detail sends the command itself, after a confirmation where `confirm` says so. */
+  | { kind: 'direct'; confirm: boolean; forceMode?: number }
+  /** Opens the reading history; no password asked. */
+  | { kind: 'history'; page: string }
+
+/** One command button of the meter detail. */
+export interface PrepaidCommand {
+  labelKey: string
+  /** Permission code of the detail page that shows the button. */
+  code: string
+  commandType: number
+  action: CommandAction
+}
+
+const FOLDER = '/pages/prepaid/batchPower'
+
+/** The command buttons of the meter detail, in display order; the history is always the last. */
+export const PrepaidCommandTable: readonly PrepaidCommand[] = [
+  { labelKey: 'monitor.electricityPrice', code: 'elecset', commandType: 1, action: { kind: 'form', page: `${FOLDER}/commandOne`, passRecord: true } },
+  { labelKey: 'monitor.electricitySale', code: 'elecsale', commandType: 17, action: { kind: 'form', page: `${FOLDER}/commandTwo`, saleType: 1, passRecord: false } },
+  { labelKey: 'monitor.button10', code: 'elecustify', commandType: 18, action: { kind: 'form', page: `${FOLDER}/commandTwo`, saleType: 2, passRecord: false } },
+  { labelKey: 'monitor.button2', code: 'elecback', commandType: 19, action: { kind: 'form', page: `${FOLDER}/commandTwo`, saleType: 3, passRecord: false } },
+  { labelKey: 'monitor.button3', code: 'alarmset', commandType: 7, action: { kind: 'form', page: `${FOLDER}/commandAlarm`, saleType: 3, passRecord: true } },
+  { labelKey: 'monitor.button4', code: 'close', commandType: 11, action: { kind: 'direct', confirm: true, forceMode: 1 } },
+  { labelKey: 'monitor.button5', code: 'open', commandType: 12, action: { kind: 'direct', confirm: true, forceMode: 0 } },
+  { labelKey: 'monitor.button6', code: 'recover', commandType: 13, action: { kind: 'direct', confirm: false, forceMode: 3 } },
+  { labelKey: 'monitor.button8', code: 'powerset', commandType: 8, action: { kind: 'form', page: `${FOLDER}/powerThreshold`, saleType: 3, passRecord: true } },
+  { labelKey: 'monitor.button7', code: 'refresh', commandType: 9, action: { kind: 'direct', confirm: true } },
+  { labelKey: 'detailDialog.creditAmountSet', code: 'reditAmount', commandType: 28, action: { kind: 'form', page: `${FOLDER}/reditAmount`, passRecord: true } },
+  { labelKey: 'detailDialog.tripPeriodSet', code: 'tripPeriod', commandType: 29, action: { kind: 'form', page: `${FOLDER}/tripPeriod`, passRecord: true } },
+  { labelKey: 'batchpower.history', code: 'history', commandType: 110, action: { kind: 'history', page: `${FOLDER}/meterRecords` } },
+]
+
+/** The slot price fields of a time-of-use meter, slot 1 first. */
+export const RateSlotKeys = ['jprice', 'fprice', 'pprice', 'gprice', 'sgprice', 'jfprice', 'f1price', 'f2price'] as const
+
+export type RateSlotKey = (typeof RateSlotKeys)[number]

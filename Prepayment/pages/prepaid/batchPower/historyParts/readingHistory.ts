@@ -1,0 +1,54 @@
+import { ref } from 'vue'
+import { usePagedList } from '@/components/paged-list'
+import type { PageResult } from '@/core/utils/paging'
+import { PrepaidMeterApi, type MeterReading, type PrepaidMeterRow } from '../prepaidMeterApi'
+import { isInverted, openingRange, pagedHistoryQuery, type HistoryRange } from './historyQuery'
+import { dayjs } from '@/core/dates'
+
+export interface ReadingHistoryOptions {
+  projectId: () => unknown
+  /** Told when the chosen end lies before the start; nothing is asked then. */
+  refuseRange: () => void
+}
+
+/** The readings of one meter over a chosen range, page by page. */
+export function useReadingHistory({ projectId, refuseRange }: ReadingHistoryOptions) {
+  const meter = ref<PrepaidMeterRow | null>(null)
+  /** The range the drawer's fields show; the search takes it when the drawer is confirmed. */
+  const range = ref<HistoryRange>(openingRange(dayjs()))
+  // Further pages continue the readings shown, whatever the fields hold since their search.
+  let searched: HistoryRange = { ...range.value }
+
+  const list = usePagedList<MeterReading>({
+    fetch: async (pageIndex, pageSize) => {
+      const id = meter.value?.id
+      if (id === undefined || id === null) return null
+      const answer = await PrepaidMeterApi.getHistoryList(pagedHistoryQuery(searched, id, projectId(), pageIndex, pageSize)).request<
+        PageResult<MeterReading>
+      >()
+      return answer.data
+    },
+  })
+
+  /** The meter handed over by the detail; its readings are asked for at once. */
+  function accept(record: PrepaidMeterRow | null | undefined): void {
+    if (!record || typeof record !== 'object') return
+    meter.value = record
+    void list.reload()
+  }
+
+  function search(): void {
+    if (isInverted(range.value)) {
+      refuseRange()
+      return
+    }
+    searched = { ...range.value }
+    if (meter.value) void list.reload()
+  }
+
+  function more(): void {
+    if (meter.value) void list.loadMore()
+  }
+
+  return { meter, range, rows: list.rows, status: list.status, total: list.total, accept, search, more }
+}

@@ -1,0 +1,66 @@
+import type { MeterReading } from '../prepaidMeterApi'
+
+export type Translate = (key: string) => string
+
+export interface ReadingRow {
+  label: string
+  value: string
+}
+
+/** One column of the readings grid, in the grid control's form (an alias, so it fits the grid's open record). */
+export type ReadingColumn = {
+  field: keyof MeterReading
+  title: string
+  width: number
+}
+
+const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+
+/** The card rows of one reading, labels in the words of the current locale. */
+export function readingRows(reading: MeterReading, coinUnit: string, t: Translate): ReadingRow[] {
+  const money = (key: string) => `${t(key)}(${coinUnit})`
+  const energy = (slot: string, unit: string) => `${t(slot)}${t('subsidized.electricity')}${unit}`
+  const rows: Array<[string, unknown]> = [
+    [t('prepaid.roomNumber'), reading.roomNo],
+    [t('diagram.caijTime'), reading.collectTime],
+    [t('openAccount.meterCode'), reading.meterNo],
+    [money('openAccount.surplus'), reading.remainMoney],
+    [money('batchpower.dAmount'), reading.deductMoney],
+    [t('energy.energyUsed'), reading.powerTotal],
+    [energy('common.sharp', ' kW·h'), reading.powerHigher],
+    [energy('common.peak', 'kW·h'), reading.powerHigh],
+    [energy('common.flat', 'kW·h'), reading.powerFlag],
+    [energy('common.valley', 'kW·h'), reading.powerLow],
+    [money('common.price'), reading.price],
+    [money('common.jprice'), reading.jprice],
+    [money('common.fprice'), reading.fprice],
+    [money('common.pprice'), reading.pprice],
+    [money('common.gprice'), reading.gprice],
+  ]
+  return rows.map(([label, value]) => ({ label, value: shown(value) }))
+}
+
+const GRID_FIELDS: Array<[keyof MeterReading, string]> = [
+  ['roomNo', 'prepaid.roomNumber'],
+  ['collectTime', 'diagram.caijTime'],
+  ['meterNo', 'openAccount.meterCode'],
+  ['remainMoney', 'openAccount.surplus'],
+  ['deductMoney', 'batchpower.dAmount'],
+  ['powerTotal', 'energy.energyUsed'],
+  ['powerHigher', 'energy.jEnergyUsed'],
+  ['powerHigh', 'energy.fEnergyUsed'],
+  ['powerFlag', 'energy.pEnergyUsed'],
+  ['powerLow', 'energy.gEnergyUsed'],
+  ['price', 'common.price'],
+  ['jprice', 'common.jprice'],
+  ['fprice', 'common.fprice'],
+  ['pprice', 'common.pprice'],
+  ['gprice', 'common.gprice'],
+]
+
+const WIDE: ReadonlyArray<keyof MeterReading> = ['collectTime', 'meterNo']
+
+/** The grid's columns: collection time and meter code 200 px wide, the others 100 px. */
+export function readingColumns(t: Translate): ReadingColumn[] {
+  return GRID_FIELDS.map(([field, key]) => ({ field, title: t(key), width: WIDE.includes(field) ? 200 : 100 }))
+}
