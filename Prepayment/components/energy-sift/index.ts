@@ -1,8 +1,7 @@
 import EnergySift from './EnergySift.vue'
-import SelectField from './SelectField.vue'
 import DateTimePicker from './DateTimePicker.vue'
 
-export { EnergySift, SelectField, DateTimePicker }
+export { EnergySift, DateTimePicker }
 export { energyTypeChoice, listOf, nameRows } from './namedRows'
 export { linkDateInput, type DateTypeInputLink } from './dateInputLink'
 export { isTreeNodeRow, meterIdOf, nodeParamOf, rowsOf, singleNodeParam, treeDataOf, type TreeSelectionRows } from './nodeParam'

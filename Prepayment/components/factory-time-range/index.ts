@@ -1,5 +1,4 @@
 import FactoryTimeRange from './FactoryTimeRange.vue'
-import SelectField from './SelectField.vue'
 
-export { FactoryTimeRange, SelectField }
+export { FactoryTimeRange }
 export type { FactoryDateTypeId, FactoryTimeRangeApi, FactoryTimeRangeProps, FactoryTimeValue } from './types'

@@ -1,30 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AuthCache } from '../../../Prepayment/core/authCache'
-import { installMemoryStorage } from '../../../Prepayment/core/http/localTestServer'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiRequest } from '../../../Prepayment/core/http'
 import { DropdownApi, type DropdownParam } from '../../../Prepayment/api/dropdownApi'
-import { startSimulator, type Simulator } from '../../server'
+import type { Simulator } from '../../server'
+import { useSignedInSimulator } from '../../testing/signedInSimulator'
 import { operationGate, operationPasswordSeed } from '../data/dropdownVerify'
-import { operatorToken } from '../world'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))
 
-installMemoryStorage()
-
+const simulator = useSignedInSimulator()
 let sim: Simulator
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 })
-})
-
-afterAll(() => sim.close())
-
 beforeEach(() => {
-  sim.reset()
-  AuthCache.setCacheIP(sim.url)
-  AuthCache.setToken(operatorToken)
+  sim = simulator()
 })
 
 const send = (request: ApiRequest) => request.request()

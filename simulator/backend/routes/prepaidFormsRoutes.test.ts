@@ -1,29 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AuthCache } from '../../../Prepayment/core/authCache'
-import { installMemoryStorage } from '../../../Prepayment/core/http/localTestServer'
+import { describe, expect, it, vi } from 'vitest'
 import { OwnerAccountApi, type PricePlan } from '../../../Prepayment/api/ownerAccountApi'
-import { startSimulator, type Simulator } from '../../server'
-import { operatorToken } from '../world'
+import { useSignedInSimulator } from '../../testing/signedInSimulator'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))
 
-installMemoryStorage()
-
-let sim: Simulator
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 })
-})
-
-afterAll(() => sim.close())
-
-beforeEach(() => {
-  sim.reset()
-  AuthCache.setCacheIP(sim.url)
-  AuthCache.setToken(operatorToken)
-})
+useSignedInSimulator()
 
 const planShape = expect.objectContaining({
   id: expect.anything(),

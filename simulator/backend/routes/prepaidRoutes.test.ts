@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
-import { AuthCache } from '../../../Prepayment/core/authCache'
-import { installMemoryStorage } from '../../../Prepayment/core/http/localTestServer'
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
 import {
   PrepaidMeterApi,
@@ -14,28 +12,18 @@ import {
 import type { TreeNode } from '../../../Prepayment/api/treeApi'
 import { TopTreeApi } from '../../../Prepayment/api/treeApi'
 import type { PageResult } from '../envelope'
-import { startSimulator, type Simulator } from '../../server'
+import type { Simulator } from '../../server'
+import { useSignedInSimulator } from '../../testing/signedInSimulator'
 import { FIRST_METER_ID, prepaidWorld, rebuildPrepaidWorld } from '../data/prepaidMeters'
 import { addPrepaidMenu } from '../data/prepaidMenu'
-import { operatorToken } from '../world'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))
 
-installMemoryStorage()
-
+const simulator = useSignedInSimulator()
 let sim: Simulator
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 })
-})
-
-afterAll(() => sim.close())
-
 beforeEach(() => {
-  sim.reset()
-  AuthCache.setCacheIP(sim.url)
-  AuthCache.setToken(operatorToken)
+  sim = simulator()
 })
 
 const query = (change: Partial<PrepaidMeterQuery> = {}): PrepaidMeterQuery => ({
