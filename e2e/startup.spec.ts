@@ -78,6 +78,19 @@ test.describe('launch routing', () => {
   })
 })
 
+test.describe('server names', () => {
+  test('show as typed: message syntax, markup and text that is not JSON', async ({ sim, openApp }) => {
+    const [group] = sim.world.menus[1]
+    group.name = JSON.stringify({ 'en-US': 'Rooms {num} @home | <b>bold</b>', 'zh-CN': '房间' })
+    group.children![0].name = 'Plain {x} @ | name'
+    const page = await openApp()
+    const grid = page.locator('.screen-page[data-page="/pages/application/application"]')
+    await expect(grid.locator('.menu-grid__title').first()).toHaveText('Rooms {num} @home | <b>bold</b>')
+    await expect(grid.locator('.menu-grid__title b')).toHaveCount(0)
+    await expect(grid.locator('.menu-grid__text').first()).toHaveText('Plain {x} @ | name')
+  })
+})
+
 test.describe('opened at a page', () => {
   test('shows the page over the home, and back returns home', async ({ openApp }) => {
     const page = await openApp(undefined, { route: '/pages/my/my' })
