@@ -15,9 +15,9 @@ export interface DateTypeInputLink {
  */
 export function linkDateInput(
   isDate: () => boolean,
-  input: Ref<DateTypeInputLink | undefined>,
-  valueSelect: Ref<DateSelectApi | undefined>,
-  typeSelect: Ref<DateTypeSelectApi | undefined>,
+  input: Readonly<Ref<DateTypeInputLink | null | undefined>>,
+  valueSelect: Readonly<Ref<DateSelectApi | null | undefined>>,
+  typeSelect: Readonly<Ref<DateTypeSelectApi | null | undefined>>,
 ): void {
   watch(
     () => [isDate(), input.value, valueSelect.value, typeSelect.value] as const,

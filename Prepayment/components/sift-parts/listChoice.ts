@@ -1,0 +1,51 @@
+import { ref, shallowRef } from 'vue'
+import type { EmptyRecord } from '@/components/energy-sift'
+import type { SelectResult } from '@/components/u-selects'
+
+interface ListRequest {
+  request(): Promise<{ data: unknown }>
+}
+
+/**
+ * A list loaded for the selected nodes and the row chosen from it: its shown name and the row
+ * itself (`{}` when none). `key` names the field a popup's value matches, `label` the name shown
+ * for a row chosen without the popup.
+ */
+export function useListChoice<Row extends object>(key: keyof Row, label: keyof Row, rowsOf: (data: unknown) => Row[]) {
+  const list = shallowRef<Row[]>([])
+  const name = ref('')
+  const item = shallowRef<Row | EmptyRecord>({})
+  let ticket = 0
+
+  function choose(row: Row | undefined): void {
+    const shown = row?.[label]
+    name.value = shown === undefined || shown === null ? '' : String(shown)
+    item.value = row ?? {}
+  }
+
+  function confirm([picked]: SelectResult[]): void {
+    if (!picked) return
+    name.value = picked.label === undefined || picked.label === null ? '' : String(picked.label)
+    item.value = list.value.find((row) => String(row[key]) === String(picked.value)) ?? {}
+  }
+
+  /**
+   * Loads the list and chooses its first row; an empty answer clears the choice, so that nothing
+   * of the previous node is searched with. Only the latest load's answer is applied: true when this
+   * load is still the latest once it is settled (a failed one leaves the list and the choice).
+   */
+  async function load(request: ListRequest): Promise<boolean> {
+    const mine = ++ticket
+    try {
+      const answer = await request.request()
+      if (mine !== ticket) return false
+      list.value = rowsOf(answer.data)
+      choose(list.value[0])
+    } catch {
+      // the request layer has told the user
+    }
+    return mine === ticket
+  }
+
+  return { list, name, item, confirm, load }
+}
