@@ -1,2 +1,3 @@
 export { usePagedList, type LoadStatus, type PagedList, type PagedListOptions } from './pagedList'
+export { usePagedPage, type PagedPageOptions } from './pagedPage'
 export { default as LoadMore } from './LoadMore.vue'

@@ -1,4 +1,5 @@
 export { AppUtils, compareVersion, findException, formatNumber, handleIP } from './appUtils'
 export { Validate, isEmpty, isExternal, validUsername } from './validate'
 export { hostedBrokerHost, hostedPlatformDomain } from './brokerHosts'
+export { latestAnswer, type LatestAnswer } from './latestAnswer'
 export type { PageQuery, PageResult, Pagination } from './paging'
