@@ -2,8 +2,11 @@ import type { RouteRow } from '@platform/screen/types'
 
 export type PageLoader = RouteRow['component']
 
-/** Page files by their place: a route's page lives at `Prepayment<route path>.vue`. */
-const pageFiles = import.meta.glob('../pages/**/*.vue')
+/**
+ * Page files by their place: a route's page lives at `Prepayment<route path>.vue`. The parts of a
+ * page (`<page>Parts/`) and of an area (`parts/`) sit among the pages but are never pages.
+ */
+const pageFiles = import.meta.glob(['../pages/**/*.vue', '!../pages/**/*Parts/**', '!../pages/**/parts/**'])
 
 /** The route path a page file serves: "../pages/login/register.vue" serves "/pages/login/register". */
 export function routePathOfFile(file: string): string {

@@ -2,6 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { EnergyTypeApi, type ElectricParam, type EnergyType, type MeterListRow, type ParamTypeOption } from '@/api/energyTypeApi'
 import { ProjectApi } from '@/api/projectApi'
 import type { TreeNode } from '@/api/treeApi'
+import { latestAnswer } from '@/core/utils'
 import { energyTypeChoice, listOf, nameRows } from './namedRows'
 import { singleNodeParam } from './nodeParam'
 import type { ChosenEnergyType, EnergyCategoryChoice, MeterChoice, ProjectChoice } from './types'
@@ -48,8 +49,8 @@ export function useEnergySiftLists() {
   const params = shallowRef<ElectricParam[]>([])
   const param = ref<string | number>('')
 
-  let meterTicket = 0
-  let paramTicket = 0
+  const meterAnswers = latestAnswer()
+  const paramAnswers = latestAnswer()
 
   /** An empty answer clears the choice, so that no energy type of an earlier tree is searched with. */
   async function loadEnergyTypes(): Promise<void> {
@@ -67,9 +68,9 @@ export function useEnergySiftLists() {
 
   /** Only the answer for the node asked about last is shown. */
   async function loadMeters(row: TreeNode | undefined): Promise<void> {
-    const ticket = ++meterTicket
+    const isLatest = meterAnswers.next()
     const answer = await EnergyTypeApi.getMeterList(meterQueryOf(row)).request()
-    if (ticket !== meterTicket) return
+    if (!isLatest()) return
     const rows = withShownNames(listOf<BranchMeterRow>(answer.data))
     meters.value = rows
     meter.value = rows[0] ? { meterId: rows[0].meterId, meterName: rows[0].meterName } : NO_METER()
@@ -91,9 +92,9 @@ export function useEnergySiftLists() {
    * when a later request has outdated this one.
    */
   async function loadParams(key: ParamTypeOption['key']): Promise<boolean | undefined> {
-    const ticket = ++paramTicket
+    const isLatest = paramAnswers.next()
     const answer = await EnergyTypeApi.getElectricParam({ paramType: key }).request<{ electricParam?: unknown }>()
-    if (ticket !== paramTicket) return undefined
+    if (!isLatest()) return undefined
     const rows = listOf<ElectricParam>(answer.data?.electricParam)
     params.value = []
     if (!rows.length) return false

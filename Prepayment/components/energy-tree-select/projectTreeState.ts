@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { TopTreeApi, type TreeNode } from '@/api/treeApi'
 import type { ApiRequest } from '@/core/http'
+import { latestAnswer } from '@/core/utils'
 import { nestTreeRows } from './treeNesting'
 import { defaultSelection, selectedRows, toOptions } from './treeOptions'
 import type { TreeOption, TreeSelection } from './types'
@@ -17,13 +18,13 @@ export function useProjectTree(opts: { multiple: () => boolean; wholeSubtree: ()
   const top = shallowRef<TreeNode[]>([])
   const options = shallowRef<TreeOption[]>([])
   const selection = ref<TreeSelection>(null)
-  let latest = 0
+  const treeAnswers = latestAnswer()
 
   async function fetchRows(request: ApiRequest): Promise<TreeNode[] | undefined> {
-    const ticket = ++latest
+    const isLatest = treeAnswers.next()
     try {
       const answer = await request.request<TreeNode[]>()
-      return ticket === latest ? rowsOf(answer.data) : undefined
+      return isLatest() ? rowsOf(answer.data) : undefined
     } catch {
       return undefined
     }

@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import type { EmptyRecord } from '@/components/energy-sift'
 import type { SelectResult } from '@/components/u-selects'
+import { latestAnswer } from '@/core/utils'
 
 interface ListRequest {
   request(): Promise<{ data: unknown }>
@@ -15,7 +16,7 @@ export function useListChoice<Row extends object>(key: keyof Row, label: keyof R
   const list = shallowRef<Row[]>([])
   const name = ref('')
   const item = shallowRef<Row | EmptyRecord>({})
-  let ticket = 0
+  const answers = latestAnswer()
 
   function choose(row: Row | undefined): void {
     const shown = row?.[label]
@@ -35,16 +36,16 @@ export function useListChoice<Row extends object>(key: keyof Row, label: keyof R
    * load is still the latest once it is settled (a failed one leaves the list and the choice).
    */
   async function load(request: ListRequest): Promise<boolean> {
-    const mine = ++ticket
+    const isLatest = answers.next()
     try {
       const answer = await request.request()
-      if (mine !== ticket) return false
+      if (!isLatest()) return false
       list.value = rowsOf(answer.data)
       choose(list.value[0])
     } catch {
       // the request layer has told the user
     }
-    return mine === ticket
+    return isLatest()
   }
 
   return { list, name, item, confirm, load }

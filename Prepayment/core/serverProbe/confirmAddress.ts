@@ -1,4 +1,5 @@
 import { AuthCache } from '@/core/authCache'
+import { latestAnswer } from '@/core/utils'
 import { ServerAddressProbe } from './probe'
 
 /**
@@ -15,16 +16,16 @@ export type AddressConfirmer = (typed: string) => Promise<AddressOutcome>
  * working address, and of probes that overlap only the latest one may change the cache.
  */
 export function createAddressConfirmer(probe: (typed: string) => Promise<string> = ServerAddressProbe): AddressConfirmer {
-  let latest = 0
+  const probes = latestAnswer()
   return async (typed) => {
-    const ticket = ++latest
+    const isLatest = probes.next()
     let address: string
     try {
       address = await probe(typed)
     } catch {
-      return ticket === latest ? { outcome: 'failed' } : { outcome: 'superseded' }
+      return isLatest() ? { outcome: 'failed' } : { outcome: 'superseded' }
     }
-    if (ticket !== latest) return { outcome: 'superseded' }
+    if (!isLatest()) return { outcome: 'superseded' }
     AuthCache.setCacheIP(address)
     return { outcome: 'cached', address }
   }

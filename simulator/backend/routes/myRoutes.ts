@@ -1,4 +1,4 @@
-import type { ProjectCard } from '../../../Prepayment/pages/application/changeProjectParts/userProjectApi'
+import type { ProjectCard } from '../../../Prepayment/pages/application/userProjectApi'
 import { ok, pageOf } from '../envelope'
 import { projectsOf, type World } from '../world'
 import { input, text, type Route, type RouteContext } from './context'

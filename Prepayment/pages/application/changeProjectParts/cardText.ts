@@ -1,5 +1,5 @@
 import placeholderPicture from './zhanwei.svg'
-import type { ProjectCard } from './userProjectApi'
+import type { ProjectCard } from '../userProjectApi'
 
 export { placeholderPicture }
 

@@ -2,7 +2,7 @@ import { reLaunch, showModal, showToast } from '@platform/screen'
 import { getLocalMessageNameMap, t } from '@/core/language'
 import { LOGIN_PAGE } from '@/core/launch/homeChoice'
 import type { AppStore } from '@/store'
-import { RoleApi } from './roleApi'
+import { RoleApi } from '../roleApi'
 import { signOut } from './signOut'
 
 const FAILURE_TOAST_MS = 4000

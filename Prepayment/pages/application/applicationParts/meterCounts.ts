@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { MenuApi, type MeterCount } from '@/api/menuApi'
+import { latestAnswer } from '@/core/utils'
 import type { ProjectInfo } from '@/store/types'
 
 /** The three header cells; "--" for a value not (yet) known. */
@@ -31,11 +32,11 @@ export function cellsOf(data: Partial<MeterCount> | null | undefined): MeterCoun
  */
 export function useMeterCounts() {
   const cells = reactive<MeterCountCells>(emptyCells())
-  let latest = 0
+  const answers = latestAnswer()
 
   async function read(info: ProjectInfo | '' | null | undefined): Promise<void> {
     if (!info) return
-    const ticket = ++latest
+    const isLatest = answers.next()
     let data: MeterCount | null | undefined
     try {
       data = (await MenuApi.getMeterCount({ id: info.id }).request<MeterCount>())?.data
@@ -43,7 +44,7 @@ export function useMeterCounts() {
       return // the cells keep what they show; the request layer has told the user
     }
     const next = cellsOf(data)
-    if (ticket !== latest || !next) return
+    if (!isLatest() || !next) return
     Object.assign(cells, next)
   }
 
