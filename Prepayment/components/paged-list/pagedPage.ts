@@ -17,7 +17,11 @@ export interface PagedPageOptions {
  */
 export function usePagedPage<Row>(list: PagedList<Row>, options: PagedPageOptions = {}): PagedList<Row> {
   onPullDownRefresh(() => {
-    void Promise.resolve(options.refresh ? options.refresh() : list.reload()).finally(() => stopPullDownRefresh())
+    // A failed refresh has been told by the request layer; the indicator closes either way.
+    void Promise.resolve()
+      .then(() => (options.refresh ? options.refresh() : list.reload()))
+      .catch(() => undefined)
+      .finally(() => stopPullDownRefresh())
   })
   onReachBottom(() => (options.more ? options.more() : void list.loadMore()))
   return list
