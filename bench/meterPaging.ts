@@ -62,6 +62,8 @@ export async function measureMeterPaging(browser: Browser, sim: Simulator, pages
   try {
     const page = await openHome(context, sim)
     await tapMeterList(page)
+    // A finger leaves no pointer hovering over the cards as they scroll by.
+    await page.mouse.move(-10, -10)
     const cards = page.locator(LIST_DRAWN)
     await cards.nth(PAGE_SIZE - 1).waitFor()
     const cdp = await context.newCDPSession(page)
