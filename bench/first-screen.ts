@@ -1,70 +1,48 @@
-// Start-up benchmark: bytes (gzip) of script and style loaded until the root view is mounted,
-// and the median time from navigation to mounted, over several loads in Chromium.
-import { chromium } from '@playwright/test'
-import { gzipSync } from 'node:zlib'
+// `npm run bench`: what a user waits for, from one run on this machine, each figure beside its goal.
+// It prints figures only and never fails on time; the byte budget is held by a browser test.
+import { FIRST_SCREEN_BUDGET, kb, largestFiles } from '../e2e/support/firstScreen'
+import { prepaidWorld } from '../simulator/backend/data/prepaidMeters'
 import { startSimulator } from '../simulator/server'
-import { chromiumPath } from '../e2e/support/chromium'
+import { buildBarePage } from './barePage'
+import { launchBrowser } from './browser'
+import { measureHomeLoads } from './homeLoads'
+import { measureMenuTaps } from './menuTaps'
+import { measureMeterPaging, PAGE_SIZE } from './meterPaging'
+import { mb, ms } from './stats'
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const LOADS = Number(process.env.BENCH_RUNS ?? 11)
+const TAPS = Number(process.env.BENCH_TAPS ?? 11)
+const PAGES = 100
+const GOAL = { ratio: 1.5, tapMs: 100, taskMs: 50 }
 
 async function main() {
-  const sim = await startSimulator({ port: 0 })
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
-  const times: number[] = []
-  let firstScreen = { js: 0, css: 0, files: 0 }
+  await buildBarePage()
+  const sim = await startSimulator({ port: 0, prepaidMeters: PAGES * PAGE_SIZE })
+  // Built once here, so the first list answer of a load does not carry the world's build.
+  prepaidWorld(sim.world)
+  const browser = await launchBrowser()
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 740 } })
-      const page = await context.newPage()
-      const loaded: Promise<{ url: string; kind: 'js' | 'css'; gz: number } | null>[] = []
-      page.on('response', (res) => {
-        const type = res.headers()['content-type'] ?? ''
-        const url = new URL(res.url())
-        if (url.pathname.startsWith('/__sim/')) return
-        const kind: 'js' | 'css' | null = type.includes('javascript') ? 'js' : type.includes('css') ? 'css' : null
-        if (!kind) return
-        loaded.push(res.body().then((b) => ({ url: res.url(), kind, gz: gzipSync(b).length })).catch(() => null))
-      })
-      await page.goto(`${sim.url}/Prepayment/index.html`)
-      await page.waitForSelector('html[data-mounted="true"]', { state: 'attached', timeout: 30000 })
-      const at = Number(await page.evaluate(() => document.documentElement.dataset.mountedAt))
-      times.push(at)
-      if (run === 0) {
-        // What had arrived when the root view was mounted; the first page loads on from there.
-        const before = new Set(
-          await page.evaluate(
-            (mountedAt) =>
-              performance
-                .getEntriesByType('resource')
-                .filter((e) => (e as PerformanceResourceTiming).responseEnd <= mountedAt)
-                .map((e) => e.name),
-            at,
-          ),
-        )
-        before.add(`${sim.url}/Prepayment/index.html`)
-        const sizes = (await Promise.all(loaded)).filter(
-          (x): x is { url: string; kind: 'js' | 'css'; gz: number } => !!x && before.has(x.url),
-        )
-        firstScreen = {
-          js: sizes.filter((s) => s.kind === 'js').reduce((a, s) => a + s.gz, 0),
-          css: sizes.filter((s) => s.kind === 'css').reduce((a, s) => a + s.gz, 0),
-          files: sizes.length,
-        }
-      }
-      await context.close()
-    }
+    const { firstScreen: fs, home, bare } = await measureHomeLoads(browser, sim, LOADS)
+    console.log(`1. home first screen, script and style (gzip): ${kb(fs.total)} (JS ${kb(fs.js)}, CSS ${kb(fs.css)}, ${fs.files.length} files) — goal ≤ ${kb(FIRST_SCREEN_BUDGET)}`)
+    console.log(`   largest files:\n${largestFiles(fs.files)}`)
+    console.log(
+      `2. navigation to home page drawn: median ${ms(home.median)} over ${home.count} loads (${ms(home.min)}–${ms(home.max)}); ` +
+        `bare Vue + vant page: median ${ms(bare.median)} (${ms(bare.min)}–${ms(bare.max)}); ratio ${(home.median / bare.median).toFixed(2)} — goal ≤ ${GOAL.ratio}`,
+    )
+    const { taps, first } = await measureMenuTaps(browser, sim, TAPS)
+    console.log(
+      `3. tap on "Electric meter list" to the list drawn with its first answer: median ${ms(taps.median)} over ${taps.count} taps ` +
+        `(${ms(taps.min)}–${ms(taps.max)}; first tap, with the page's code to fetch, ${ms(first)}) — goal ≤ ${GOAL.tapMs} ms`,
+    )
+    const paging = await measureMeterPaging(browser, sim, PAGES)
+    console.log(
+      `4. meter list through ${paging.pages} pages of ${PAGE_SIZE}: longest main-thread task while appending ${ms(paging.longestTask)} ` +
+        `(${paging.longTasks} long tasks ≥ 50 ms) — goal ≤ ${GOAL.taskMs} ms; JS heap ${mb(paging.heapAfterFirst)} after page 1, ${mb(paging.heapAfterLast)} after page ${paging.pages}`,
+    )
   } finally {
     await browser.close()
     await sim.close()
   }
-  times.sort((a, b) => a - b)
-  const median = times[Math.floor(times.length / 2)]
-  const kb = (n: number) => (n / 1024).toFixed(1)
-  console.log(`first screen (gzip): ${kb(firstScreen.js + firstScreen.css)} KB — JS ${kb(firstScreen.js)} KB, CSS ${kb(firstScreen.css)} KB, ${firstScreen.files} files`)
-  console.log(`navigation to mounted: median ${median} ms over ${RUNS} loads (min ${times[0]} ms, max ${times[times.length - 1]} ms)`)
 }
 
 main().catch((e) => {

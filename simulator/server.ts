@@ -7,6 +7,7 @@ import { answerBackend } from './backend/backend'
 import { ErrorCodes, fail } from './backend/envelope'
 import { forLog, parseRequest } from './backend/requestLog'
 import { backendPath, replacesBody, ScriptBook, scriptedBody } from './backend/scripts'
+import { setPrepaidMeterCount } from './backend/data/prepaidMeters'
 import { createWorld, operatorToken, resetWorld, type World } from './backend/world'
 import { handleControl } from './http/control'
 import { addCors } from './http/cors'
@@ -24,6 +25,8 @@ export interface StartOptions {
   distDir?: string
   /** Changes to the default host of every page load (also after `reset`). */
   hostConfig?: Partial<HostConfig>
+  /** Prepaid electric meters of project 1; one per room of its room tree (40) by default. */
+  prepaidMeters?: number
 }
 
 export interface RequestFilter {
@@ -73,6 +76,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
   const cipherKey = process.env.SIM_CIPHER_KEY || defaultConfig().cipherKey
   const distDir = path.resolve(opts.distDir ?? path.join(REPO, 'dist'))
   const world = createWorld()
+  setPrepaidMeterCount(world, opts.prepaidMeters)
   const scripts = new ScriptBook()
   let log: RecordedRequest[] = []
   let bridge: BridgeCallRecord[] = []

@@ -116,9 +116,16 @@ function meterSeed(i: number, roomId: number, roomNo: string, now: Dayjs): Prepa
   }
 }
 
-/** The prepaid electric meters of project 1, one per room of its room tree. */
-function prepaidMeterSeeds(now: Dayjs = dayjs()): PrepaidMeter[] {
-  return prepaidRooms().map((room, i) => meterSeed(i, room.roomId, room.roomNo, now))
+/**
+ * The prepaid electric meters of project 1, one per room of its room tree; when `count` asks for
+ * more, the rooms take the further meters in turn, so every filter by room still finds them.
+ */
+function prepaidMeterSeeds(now: Dayjs, count?: number): PrepaidMeter[] {
+  const rooms = prepaidRooms()
+  return Array.from({ length: count ?? rooms.length }, (_, i) => {
+    const room = rooms[i % rooms.length]
+    return meterSeed(i, room.roomId, room.roomNo, now)
+  })
 }
 
 /** 1 when an account is opened; the text "0" counts as none, like the number. */
@@ -142,10 +149,20 @@ export function rowOf(meter: PrepaidMeter): PrepaidMeterRow {
   return { ...meter.row, color, alarmStatus: color === 3 ? 1 : 0 }
 }
 
-function buildWorld(now: Dayjs): PrepaidWorld {
-  const meters = prepaidMeterSeeds(now)
+function buildWorld(world: World, now: Dayjs): PrepaidWorld {
+  const meters = prepaidMeterSeeds(now, meterCounts.get(world))
   const readings = new Map(meters.map((m) => [String(m.row.id), readingsOf(m, now)]))
   return { meters, readings, commands: [], builtAt: now }
+}
+
+// Kept by the world object itself, which a reset keeps, so the count holds for the simulator's life.
+const meterCounts = new WeakMap<World, number>()
+
+/** How many prepaid meters this world holds from its next build on; undefined for one per room. */
+export function setPrepaidMeterCount(world: World, count: number | undefined): void {
+  if (count === undefined) meterCounts.delete(world)
+  else if (Number.isInteger(count) && count >= 0) meterCounts.set(world, count)
+  else throw new RangeError(`prepaid meter count must be a whole number, not ${count}`)
 }
 
 // Keyed by the platform record, which every rebuild and reset of the world replaces, so changes
@@ -156,7 +173,7 @@ const worlds = new WeakMap<object, PrepaidWorld>()
 export function prepaidWorld(world: World): PrepaidWorld {
   let prepaid = worlds.get(world.platform)
   if (!prepaid) {
-    prepaid = buildWorld(dayjs())
+    prepaid = buildWorld(world, dayjs())
     worlds.set(world.platform, prepaid)
   }
   return prepaid
@@ -164,7 +181,7 @@ export function prepaidWorld(world: World): PrepaidWorld {
 
 /** Builds the meters and readings again as of `now` (a test's fixed clock), dropping every change. */
 export function rebuildPrepaidWorld(world: World, now: Date | string = new Date()): PrepaidWorld {
-  const prepaid = buildWorld(dayjs(now))
+  const prepaid = buildWorld(world, dayjs(now))
   worlds.set(world.platform, prepaid)
   return prepaid
 }
