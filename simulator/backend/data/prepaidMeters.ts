@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs'
-import type { MeterReading, PrepaidMeterRow } from '../../../Prepayment/pages/prepaid/batchPower/prepaidMeterApi'
+import type { MeterReading, PrepaidMeterRow } from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
 import type { World } from '../world'
 import { extendRoomTree, prepaidRooms } from './prepaidRooms'
 import { readingsOf } from './prepaidReadings'

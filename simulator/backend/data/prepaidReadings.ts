@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs'
-import type { MeterReading } from '../../../Prepayment/pages/prepaid/batchPower/prepaidMeterApi'
+import type { MeterReading } from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
 import type { PrepaidMeter } from './prepaidMeters'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'

@@ -8,7 +8,7 @@ import {
   type PrepaidMeterCommand,
   type PrepaidMeterQuery,
   type PrepaidMeterRow,
-} from '../../../Prepayment/pages/prepaid/batchPower/prepaidMeterApi'
+} from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
 import type { TreeNode } from '../../../Prepayment/api/treeApi'
 import { TopTreeApi } from '../../../Prepayment/api/treeApi'
 import type { PageResult } from '../envelope'

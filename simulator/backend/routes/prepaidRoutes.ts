@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { PrepaidMeterRow } from '../../../Prepayment/pages/prepaid/batchPower/prepaidMeterApi'
+import type { PrepaidMeterRow } from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { sendCommand } from '../data/prepaidCommands'
 import { colorOf, meterById, prepaidWorld, rowOf, type PrepaidMeter } from '../data/prepaidMeters'

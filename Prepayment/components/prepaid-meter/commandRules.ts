@@ -1,0 +1,61 @@
+import type { PageResult } from '@/core/utils/paging'
+import type { MeterCommand, MeterCommandEntry, MeterListQuery, MeterRowBase } from './types'
+
+/** No account opened: the server sends `userStatus` 0 as a number or as text. */
+export const hasNoAccount = (record: Pick<MeterRowBase, 'userStatus'>): boolean =>
+  record.userStatus === 0 || record.userStatus === '0'
+
+/** Whether the button may act on this meter; `withoutAccount` holds what a meter without an account still takes. */
+export function mayAct(command: MeterCommandEntry, record: Pick<MeterRowBase, 'userStatus'>, withoutAccount: ReadonlySet<number>): boolean {
+  return !hasNoAccount(record) || withoutAccount.has(command.commandType)
+}
+
+/** The body of a command the detail sends itself (close, open, recover, refresh). */
+export function directCommandBody(command: MeterCommandEntry, record: MeterRowBase, payMode: unknown): MeterCommand {
+  if (command.action.kind !== 'direct') throw new Error(`${command.code} is not sent by the detail`)
+  // The refresh goes with its code as text and without a room number.
+  if (command.action.forceMode === undefined) return { commandType: String(command.commandType), meterId: record.id, payMode }
+  return {
+    commandType: command.commandType,
+    forceMode: command.action.forceMode,
+    meterId: record.id,
+    payMode,
+    roomNo: record.roomNo,
+  }
+}
+
+/** The query of a command form page. */
+export function formQuery(command: MeterCommandEntry, record: MeterRowBase, buttonName: string): Record<string, unknown> {
+  const saleType = command.action.kind === 'form' ? command.action.saleType : undefined
+  return { id: record.id, roomNo: record.roomNo, buttonId: command.commandType, buttonName, saleType }
+}
+
+/** The list query that reads this one meter again. */
+export function rereadQuery(
+  record: MeterRowBase,
+  roomIdList: Array<number | string>,
+  project: { payMode: unknown; projectId: unknown },
+): MeterListQuery {
+  return {
+    color: [],
+    openOrClose: '',
+    prepaidType: '',
+    unconnect: '',
+    userStatus: '',
+    pageIndex: 1,
+    pageSize: 15,
+    payMode: project.payMode,
+    projectId: project.projectId,
+    roomIdList,
+    search: record.roomNo ?? '',
+  }
+}
+
+/**
+ * The fresh row of this meter in a re-read's answer. The search is a text match on the room
+ * number ("1" also finds "10"), so the row is picked by the meter's id, never by its place.
+ */
+export function freshRowOf<Row extends MeterRowBase>(data: PageResult<Row> | null | undefined, meterId: MeterRowBase['id']): Row | null {
+  const list = Array.isArray(data?.list) ? data.list : []
+  return list.find((row) => row && String(row.id) === String(meterId)) ?? null
+}

@@ -1,0 +1,117 @@
+import type { ColorChoice, DerivedTexts, FlagChoice, FlagGroups, FlagValue, MeterListQuery, MeterListRow, MeterRowBase, RoomTreeNode } from './types'
+
+/** Shown for a value the row lacks. */
+export const MISSING = '--'
+
+const isMissing = (value: unknown) => value === null || value === undefined
+
+/** The text key of a 0/1 code sent as a number or as text; `MISSING` for anything else. */
+export function codeText(value: unknown, one: string, zero: string): string {
+  if (value === 1 || value === '1') return one
+  if (value === 0 || value === '0') return zero
+  return MISSING
+}
+
+/** Badge text key and colour of each `MeterState` code. */
+export const STATE_BADGES: Record<string, { text: string; colour: string }> = {
+  0: { text: 'common.offline', colour: '#969799' },
+  1: { text: 'welcome.noAccount', colour: '#1989fa' },
+  2: { text: 'monitor.arrears', colour: '#ee0a24' },
+  3: { text: 'common.state3', colour: '#ff976a' },
+  4: { text: 'common.state1', colour: '#07c160' },
+  5: { text: 'common.state5', colour: '#7232dd' },
+}
+
+/** The badge of a row's `color`; undefined (an empty badge) for any other code. */
+export function stateBadge(color: unknown): { text: string; colour: string } | undefined {
+  if (typeof color !== 'number' && typeof color !== 'string') return undefined
+  return Object.hasOwn(STATE_BADGES, String(color)) ? STATE_BADGES[String(color)] : undefined
+}
+
+/** The coin unit followed by the remaining amount; 0 is an amount like any other. */
+export function remainText(powerRemain: unknown, coinUnit: unknown): string {
+  return isMissing(powerRemain) ? MISSING : `${coinUnit ?? ''}${String(powerRemain)}`
+}
+
+/**
+ * What a two-chip group sends: nothing to filter by when both are chosen, the code of the one
+ * chosen, and with neither chosen the value it sent before.
+ */
+export function flagValue(choices: FlagChoice[], previous: FlagValue): FlagValue {
+  const chosen = choices.filter((c) => c.checked)
+  if (chosen.length === choices.length) return ''
+  return chosen.length === 1 ? chosen[0].code : previous
+}
+
+const isRoom = (node: RoomTreeNode) => node.type === '1' || node.type === 1
+
+/** Room ids at and below a tree node: a room counts itself and is not descended. */
+export function roomIdsUnder(node: RoomTreeNode): Array<number | string> {
+  if (isRoom(node)) return isMissing(node.roomId) ? [] : [node.roomId as number | string]
+  return (node.children ?? []).flatMap(roomIdsUnder)
+}
+
+/** The colour-state field: empty for none, the name for one, the first name and " +" the count of the others. */
+export function colorChoiceText(entries: ColorChoice[]): string {
+  if (entries.length === 0) return ''
+  return entries.length === 1 ? entries[0].name : `${entries[0].name} +${entries.length - 1}`
+}
+
+/** What the filter drawer holds when a search runs. */
+export interface DrawerChoice {
+  /** The node chosen in the tree select; none keeps the rooms of the previous search. */
+  node: RoomTreeNode | null | undefined
+  flags: FlagGroups
+  search: string
+  colors: string[]
+}
+
+/** The list query of a search, from the drawer and the query of the previous search. */
+export function searchQuery(previous: MeterListQuery, drawer: DrawerChoice): MeterListQuery {
+  return {
+    ...previous,
+    search: drawer.search,
+    userStatus: flagValue(drawer.flags.userStatus, previous.userStatus as FlagValue),
+    prepaidType: flagValue(drawer.flags.prepaidType, previous.prepaidType as FlagValue),
+    unconnect: flagValue(drawer.flags.unconnect, previous.unconnect as FlagValue),
+    openOrClose: flagValue(drawer.flags.openOrClose, previous.openOrClose as FlagValue),
+    color: [...drawer.colors],
+    roomIdList: drawer.node ? roomIdsUnder(drawer.node) : previous.roomIdList,
+    pageIndex: 1,
+  }
+}
+
+/** The query before the first search: no filter, the current project. */
+export function initialQuery(projectId: unknown, payMode: unknown, pageSize = 15): MeterListQuery {
+  return {
+    search: '',
+    userStatus: '',
+    prepaidType: '',
+    unconnect: '',
+    openOrClose: '',
+    color: [],
+    roomIdList: [],
+    payMode,
+    projectId,
+    pageIndex: 1,
+    pageSize,
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * Copies a fresh row of the same meter onto a card's row in place, and derives its texts again so
+ * that a switched meter shows its new switch text. A payload of another meter changes nothing.
+ */
+export function copyFreshRow<Row extends MeterRowBase>(
+  row: MeterListRow<Row>,
+  fresh: unknown,
+  derivedTexts: (row: Row) => DerivedTexts,
+): boolean {
+  if (!isRecord(fresh) || String(fresh.id) !== String(row.id)) return false
+  Object.assign(row, fresh)
+  Object.assign(row, derivedTexts(row))
+  return true
+}

@@ -1,0 +1,55 @@
+import { ref } from 'vue'
+import { usePagedList } from '@/components/paged-list'
+import type { PageResult } from '@/core/utils/paging'
+import { dayjs } from '@/core/dates'
+import { isInverted, openingRange, pagedHistoryQuery, type HistoryRange } from './historyQuery'
+import type { MeterApi, MeterRowBase } from './types'
+
+export interface ReadingHistoryOptions {
+  api: Pick<MeterApi, 'getHistoryList'>
+  projectId: () => unknown
+  /** Told when the chosen end lies before the start; nothing is asked then. */
+  refuseRange: () => void
+}
+
+/** The readings of one meter over a chosen range, page by page. */
+export function useReadingHistory<Reading>({ api, projectId, refuseRange }: ReadingHistoryOptions) {
+  const meter = ref<MeterRowBase | null>(null)
+  /** The range the drawer's fields show; the search takes it when the drawer is confirmed. */
+  const range = ref<HistoryRange>(openingRange(dayjs()))
+  // Further pages continue the readings shown, whatever the fields hold since their search.
+  let searched: HistoryRange = { ...range.value }
+
+  const list = usePagedList<Reading>({
+    fetch: async (pageIndex, pageSize) => {
+      const id = meter.value?.id
+      if (id === undefined || id === null) return null
+      const answer = await api.getHistoryList(pagedHistoryQuery(searched, id, projectId(), pageIndex, pageSize)).request<
+        PageResult<Reading>
+      >()
+      return answer.data
+    },
+  })
+
+  /** The meter handed over by the detail; its readings are asked for at once. */
+  function accept(record: MeterRowBase | null | undefined): void {
+    if (!record || typeof record !== 'object') return
+    meter.value = record
+    void list.reload()
+  }
+
+  function search(): void {
+    if (isInverted(range.value)) {
+      refuseRange()
+      return
+    }
+    searched = { ...range.value }
+    if (meter.value) void list.reload()
+  }
+
+  function more(): void {
+    if (meter.value) void list.loadMore()
+  }
+
+  return { meter, range, list, rows: list.rows, status: list.status, total: list.total, accept, search, more }
+}

@@ -1,0 +1,171 @@
+import type { ChoiceRecord } from '@/components/chip-choice'
+import type { ApiRequest } from '@/core/http'
+
+export type Translate = (key: string) => string
+
+/** What every prepaid meter row carries, whatever the meter measures. */
+export interface MeterRowBase {
+  id: number | string
+  roomNo: string | null
+  /** MeterState: 0 offline, 1 no account, 2 arrears, 3 alarm, 4 normal, 5 exception. */
+  color?: unknown
+  /** 0 no account, 1 open; the server may send either as text. */
+  userStatus?: unknown
+  collectTime?: string | null
+}
+
+/** A 0/1 code of a list filter, or the empty text for all. */
+export type FlagValue = '' | 0 | 1
+
+/** One chip of a two-chip filter group: its text and the code it stands for. */
+export interface FlagChoice extends ChoiceRecord {
+  code: 0 | 1
+}
+
+/** The chip groups of the filter drawer, by the query field each sets. */
+export type FlagField = 'userStatus' | 'prepaidType' | 'unconnect' | 'openOrClose'
+export type FlagGroups = Record<FlagField, FlagChoice[]>
+
+/** A choice of the colour-state popup: a `MeterState` code as text. */
+export interface ColorChoice {
+  name: string
+  value: string
+  [field: string]: unknown
+}
+
+/** Message keys of the three texts each card derives from its row's codes. */
+export interface DerivedTexts {
+  accountText: string
+  switchText: string
+  modeText: string
+}
+
+/** A card's row: the meter as listed, its derived texts, and the rooms of the query it came from once opened. */
+export type MeterListRow<Row extends MeterRowBase = MeterRowBase> = Row & DerivedTexts & { roomIdList?: Array<number | string> }
+
+/** A node of the room tree as the tree select hands it back, nested. */
+export interface RoomTreeNode {
+  type?: unknown
+  roomId?: number | string | null
+  children?: RoomTreeNode[]
+  [field: string]: unknown
+}
+
+/** The query of a meter list; filters are empty texts for all. */
+export interface MeterListQuery {
+  search: string
+  userStatus: '' | 0 | 1 | '0' | '1'
+  prepaidType: '' | 0 | 1 | '0' | '1'
+  unconnect: '' | 0 | 1 | '0' | '1'
+  openOrClose: '' | 0 | 1 | '0' | '1'
+  /** Wanted MeterState codes as texts; empty for all. */
+  color: string[] | ''
+  roomIdList: Array<number | string>
+  payMode: unknown
+  projectId: unknown
+  pageIndex: number
+  pageSize: number
+}
+
+/** One remote command to one meter; each kind adds its own fields. */
+export interface MeterCommand {
+  commandType: string | number
+  meterId: number | string
+  payMode: unknown
+  /** Absent on refresh. */
+  roomNo?: string | null
+  [field: string]: unknown
+}
+
+export interface MeterHistoryQuery {
+  /** "YYYY-MM-DD HH:mm:ss" with paging, "YYYY-MM-DD" without. */
+  sdate: string
+  edate: string
+  projectId: unknown
+  meterId: number | string
+  pageIndex?: number
+  pageSize?: number
+}
+
+/** What a command button does once the operation password has passed. */
+export type CommandAction =
+  /** Opens a form page that sends the command itself; the meter row goes with it. */
+  | { kind: 'form'; page: string; saleType?: number }
+  /** The detail sends the command itself, after a confirmation where `confirm` says so. */
+  | { kind: 'direct'; confirm: boolean; forceMode?: number }
+  /** Opens the reading history; no password asked. */
+  | { kind: 'history'; page: string }
+
+/** One command button of a meter detail. */
+export interface MeterCommandEntry {
+  labelKey: string
+  /** Permission code of the detail page that shows the button. */
+  code: string
+  commandType: number
+  action: CommandAction
+}
+
+/** One label and value pair of a meter's state group or reading card. */
+export interface LabelledValue {
+  label: string
+  value: string
+}
+
+/** One cell of a list card: its text, and a class the browser tests and styles know it by. */
+export interface CardCell {
+  text: string
+  className?: string
+}
+
+/** What the detail knows of the project when it builds its rows. */
+export interface DetailRowContext {
+  coinUnit: unknown
+  rateCount: unknown
+  rateNames: unknown
+}
+
+/** One column of a readings grid, in the grid control's form. */
+export type ReadingColumn = {
+  field: string
+  title: string
+  width: number
+}
+
+/** The request functions of a meter kind; each answers an unsent request. */
+export interface MeterApi {
+  getList: (query: MeterListQuery) => ApiRequest
+  /** A refused command resolves with its envelope and no toast: the caller shows its `errorMsg`. */
+  command: (command: MeterCommand) => ApiRequest
+  getHistoryList: (query: MeterHistoryQuery) => ApiRequest
+}
+
+// Members that take a row or a reading are methods, so that the shared parts can hold a kind
+// of any row type where they read only what every row carries.
+/**
+ * Everything that differs between kinds of prepaid meter (electric, water, dormitory, account
+ * meters): the shared list, detail, command forms and reading history read it and nothing else.
+ */
+export interface MeterKind<Row extends MeterRowBase = MeterRowBase, Reading = unknown> {
+  api: MeterApi
+  /** Route paths of the kind's pages. */
+  routes: { detail: string; history: string }
+  /** Message keys of the kind's fixed texts. */
+  texts: { detailTitle: string; stateTitle: string; historyTitle: string }
+  list: {
+    /** Label keys of the drawer fields, in display order. */
+    labels: { branch: string; flags: Array<[FlagField, string]>; search: string; searchPlaceholder: string; colors: string }
+    flagGroups: (t: Translate) => FlagGroups
+    colorChoices: (t: Translate) => ColorChoice[]
+    derivedTexts(row: Row): DerivedTexts
+    /** The lines of a card below its title line, each of one or two cells. */
+    cardLines(row: MeterListRow<Row>, coinUnit: string, t: Translate): CardCell[][]
+  }
+  /** The detail's command buttons in display order; the history is the last. */
+  commands: readonly MeterCommandEntry[]
+  /** Command types a meter without an opened account still takes. */
+  withoutAccount: ReadonlySet<number>
+  /** Built once per detail page: the rows of a record, labels in the current locale. */
+  detailRows(context: DetailRowContext, t: Translate): (record: Row) => LabelledValue[]
+  readingRows(reading: Reading, coinUnit: string, t: Translate): LabelledValue[]
+  readingColumns(t: Translate): ReadingColumn[]
+}

@@ -1,0 +1,55 @@
+import { codeText, MISSING, remainText } from '@/components/prepaid-meter'
+import type { CardCell, ColorChoice, DerivedTexts, FlagChoice, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
+import type { PrepaidMeterRow } from '../prepaidMeterApi'
+
+const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
+
+/** The four chip groups of the filter drawer, every chip chosen, in display order. */
+export function flagGroups(t: Translate): FlagGroups {
+  return {
+    userStatus: [chip(t, 'welcome.noAccount', 0), chip(t, 'batchpower.haveacc', 1)],
+    prepaidType: [chip(t, 'monitor.forceMode', 0), chip(t, 'openAccount.check4', 1)],
+    unconnect: [chip(t, 'common.online', 0), chip(t, 'common.offline', 1)],
+    openOrClose: [chip(t, 'welcome.open', 1), chip(t, 'welcome.close', 0)],
+  }
+}
+
+/** The colour states the filter offers: every `MeterState` but the exception (5). */
+export function colorChoices(t: Translate): ColorChoice[] {
+  return ['common.offline', 'welcome.noAccount', 'monitor.arrears', 'common.state3', 'common.state1'].map((key, code) => ({
+    name: t(key),
+    value: String(code),
+  }))
+}
+
+/** The account, switch and mode texts of a row. */
+export function derivedTexts(row: Pick<PrepaidMeterRow, 'userStatus' | 'openOrClose' | 'prepaidType'>): DerivedTexts {
+  return {
+    accountText: codeText(row.userStatus, 'batchpower.haveacc', 'welcome.noAccount'),
+    switchText: codeText(row.openOrClose, 'welcome.open', 'welcome.close'),
+    modeText: codeText(row.prepaidType, 'openAccount.check4', 'monitor.forceMode'),
+  }
+}
+
+export function energyText(powerTotal: unknown): string {
+  return powerTotal === null || powerTotal === undefined ? MISSING : `${String(powerTotal)}KW·h`
+}
+
+/** The lines of an electric meter's card below its title, two cells each, then the collection time. */
+export function cardLines(row: MeterListRow<PrepaidMeterRow>, coinUnit: string, t: Translate): CardCell[][] {
+  const derived = (key: string) => (key === MISSING ? MISSING : t(key))
+  return [
+    [
+      { text: `${t('welcome.alarmName3')}:${remainText(row.powerRemain, coinUnit)}` },
+      { text: `${t('common.status')}:${derived(row.accountText)}`, className: 'meter-card__account' },
+    ],
+    [
+      { text: `${t('batchpower.hzstate')}:${derived(row.switchText)}`, className: 'meter-card__switch' },
+      { text: `${t('user.userName')}:${row.owerName ?? ''}` },
+    ],
+    [
+      { text: `${t('batchpower.metermodel')}:${derived(row.modeText)}`, className: 'meter-card__mode' },
+      { text: `${t('roomManagement.powerTotal')}:${energyText(row.powerTotal)}` },
+    ],
+  ]
+}
