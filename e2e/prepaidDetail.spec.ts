@@ -44,8 +44,14 @@ async function openList(sim: Simulator, openApp: OpenApp, page: Page): Promise<v
   // A clock that runs on from CLOCK: a frozen one gives every event the time its handlers were
   // attached at, and the framework then drops the handlers of its outer elements.
   await page.clock.install({ time: CLOCK })
-  await openApp(undefined, { route: LIST })
+  await openApp()
+  await listFromHome(page)
+}
+
+/** A start opens the home; the list is a tap on its menu card away. */
+async function listFromHome(page: Page): Promise<void> {
   await mounted(page)
+  await page.locator('.menu-grid__text', { hasText: 'Electric meter list' }).click()
   await expect(pageOf(page, LIST).locator('.meter-card').first()).toBeVisible()
 }
 
@@ -173,13 +179,13 @@ test.describe('meter detail', () => {
     expect(commands(sim)).toEqual([{ commandType: 11, forceMode: 1, meterId: 3002, payMode: 1, roomNo: 'Room 102' }])
   })
 
-  test('opened from the menu without a meter record, the detail shows no data and no buttons', async ({ sim, openApp, page }) => {
+  test('opened at its route, the web view starts at the home instead of the detail', async ({ sim, openApp, page }) => {
     addPrepaidMenu(sim.world)
     await openApp(undefined, { route: `${DETAIL}?title=Meter%20detail` })
     await mounted(page)
-    const detail = pageOf(page, DETAIL)
-    await expect(detail.locator('.meter-state__empty')).toHaveText('No data')
-    await expect(detail.locator('.command-bar__button')).toHaveCount(0)
+    await expect(pageOf(page, '/pages/application/application').locator('.menu-grid__text', { hasText: 'Electric meter list' })).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/application\/application$/)
+    await expect(pageOf(page, DETAIL)).toHaveCount(0)
     expect(sim.requests({ path: METERS })).toEqual([])
   })
 
@@ -221,7 +227,7 @@ test.describe('meter detail', () => {
     operationGate(sim.world).required = false
     await pageOf(page, LIST).evaluate((el) => el.scrollTo(0, 0))
     await page.reload()
-    await mounted(page)
+    await listFromHome(page)
     const detail = await openDetail(page, 'Room 30')
     await expect(row(detail, 'Username')).toHaveText('Chen Jie')
     await button(detail, 'Refresh').click()

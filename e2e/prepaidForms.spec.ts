@@ -40,8 +40,10 @@ async function openList(sim: Simulator, openApp: (h?: object, o?: object) => Pro
   operationGate(sim.world).required = false
   // No fixed clock here: with time standing still, the framework drops a tap's later handlers up
   // the page (a field's own tap handler goes first), so the pickers would never open.
-  const page = await openApp(host, { route: LIST })
+  const page = await openApp(host)
   await mounted(page)
+  // A start opens the home; the list is a tap on its menu card away (in the host's language).
+  await page.locator('.menu-grid__text', { hasText: /^(Electric meter list|电表列表)$/ }).click()
   await expect(pageOf(page, LIST).locator('.meter-card').first()).toBeVisible()
   return page
 }

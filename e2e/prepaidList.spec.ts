@@ -322,10 +322,12 @@ test.describe('dormitory subsidy page', () => {
   })
 })
 
-test('the page renders when it is opened by its route directly', async ({ sim, openApp }) => {
+test('opened at its route, the web view starts at the home instead of the list', async ({ sim, openApp }) => {
   prepare(sim)
   const page = await openApp(undefined, { route: `${LIST}?title=Meters` })
   await mounted(page)
-  await expect(cards(page)).toHaveCount(15)
-  await expect(pageOf(page, LIST).locator('.van-nav-bar__title')).toHaveText('Meters')
+  await expect(page.locator('.menu-grid__text', { hasText: 'Electric meter list' })).toBeVisible()
+  await expect(page).toHaveURL(APPLICATION)
+  await expect(pageOf(page, LIST)).toHaveCount(0)
+  expect(listBodies(sim)).toEqual([])
 })

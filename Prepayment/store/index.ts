@@ -1,4 +1,5 @@
 import { createStore, type Store } from 'vuex'
+import { onSignInLapsed } from '@/core/http/signInLapse'
 import { getters } from './getters'
 import { announcementModule } from './modules/announcement'
 import { langModule } from './modules/lang'
@@ -23,6 +24,9 @@ export function createAppStore(): AppStore {
     } as never,
     getters,
   })
+  const created = store
+  // A token the back end refused ends the session here as a logout does (the host is told by the request layer).
+  onSignInLapsed(() => void created.dispatch('user/endSession'))
   return store
 }
 

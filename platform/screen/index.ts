@@ -1,4 +1,4 @@
-export { installScreen, openInitialPage, initialAddress } from './install'
+export { installScreen, openInitialPage, initialAddress, startAddress } from './install'
 export { default as ScreenHost } from './ScreenHost.vue'
 export {
   navigateTo,

@@ -7,7 +7,17 @@ import { createUrlSync } from './urlSync'
 import type { RouteRow, ScreenOptions } from './types'
 
 let pageComponents = new Map<RouteRow, Component>()
-let initial: { location: string; rows: Map<string, RouteRow>; entry: RouteRow | undefined } | null = null
+let initial: { address: string | undefined; entry: RouteRow | undefined } | null = null
+
+/**
+ * The page address a start may open from the address it was loaded with: only a route of the table
+ * that is also a start route. Anything else (another page, an unknown path, none) gives undefined.
+ */
+export function startAddress(location: string, rows: ReadonlyMap<string, RouteRow>, startRoutes: readonly string[]): string | undefined {
+  const row = rows.get(parseUrl(location).path)
+  if (!row) return undefined
+  return startRoutes.includes(row.path) || (row.alias !== undefined && startRoutes.includes(row.alias)) ? location : undefined
+}
 
 /**
  * Registers every row (path and alias) with the hash router and every page component under its
@@ -24,7 +34,7 @@ export function installScreen(app: App, options: ScreenOptions): void {
   const rows = indexRows(options.routes)
   const sync = createUrlSync(routerRecords(options.routes), { userBack: popPages, top: topAddress })
   setScreen({ rows, sync })
-  initial = { location: sync.initialLocation, rows, entry: entryRow(options.routes) }
+  initial = { address: startAddress(sync.initialLocation, rows, options.startRoutes ?? []), entry: entryRow(options.routes) }
   app.onUnmount(() => releaseScreen(sync))
 }
 
@@ -34,18 +44,14 @@ export function pageComponentOf(row: RouteRow): Component {
   return component
 }
 
-/** The page address ("/pages/x/y?id=3") that the hash named when the app started, when it names a route. */
+/** The page address ("/pages/x/y?id=3") that the web view was opened at, when it names a start route. */
 export function initialAddress(): string | undefined {
-  const start = initial
-  if (!start) return undefined
-  const path = parseUrl(start.location).path
-  return start.rows.has(path) ? start.location : undefined
+  return initial?.address
 }
 
-/** Opens the page that the address named when the app started, else the entry page. */
+/** Opens the start route that the address named when the app started, else the entry page. */
 export function openInitialPage(): Promise<void> {
   const start = initial
   if (!start) return reLaunch({ url: '' })
-  const named = start.rows.has(parseUrl(start.location).path) ? start.location : undefined
-  return reLaunch({ url: named ?? start.entry?.path ?? '' })
+  return reLaunch({ url: start.address ?? start.entry?.path ?? '' })
 }

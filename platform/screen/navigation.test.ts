@@ -223,10 +223,11 @@ describe('first page', () => {
   it.each([
     ['#/pages/my/my?id=7', '/pages/my/my', { id: '7' }],
     ['#/pages/none/none', '/', {}],
+    ['#/pages/app/change?id=7', '/', {}],
     ['', '/', {}],
   ])('with the address %j opens %s', async (address, route, options) => {
     window.history.replaceState(null, '', `${window.location.pathname}${address}`)
-    const host = mountScreen()
+    const host = mountScreen({ startRoutes: ['/pages/my/my'] })
     await settled()
     expect(getCurrentPages()).toEqual([])
     await openInitialPage()

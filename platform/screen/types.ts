@@ -97,4 +97,9 @@ export interface ScreenOptions {
   loadingDelay?: number
   /** Milliseconds after which a page that has not loaded shows the error view. */
   loadTimeout?: number
+  /**
+   * Route paths the web view may be opened at (the address it starts with). An address naming any
+   * other page opens the entry page, as a start without one does. None when not given.
+   */
+  startRoutes?: readonly string[]
 }

@@ -74,18 +74,51 @@ describe('PopupPassword check', () => {
     expect(server.verify).not.toHaveBeenCalled()
   })
 
+  // Only a clear 0 spares the password; whatever else the flag request brings asks for it.
   it.each`
-    case                          | answer
-    ${'a failed flag request'}    | ${() => Promise.reject(envelope(null))}
-    ${'a flag that is not JSON'}  | ${() => Promise.resolve(envelope('required'))}
-  `('ends with no dialog and no event after $case', async ({ answer }) => {
+    case                                    | answer
+    ${'a flag of 2'}                        | ${() => Promise.resolve(envelope('2'))}
+    ${'a flag of false'}                    | ${() => Promise.resolve(envelope('false'))}
+    ${'data null'}                          | ${() => Promise.resolve(envelope(null))}
+    ${'no data at all'}                     | ${() => Promise.resolve({ success: '1' })}
+    ${'a flag that is not JSON'}            | ${() => Promise.resolve(envelope('required'))}
+    ${'an empty flag'}                      | ${() => Promise.resolve(envelope(''))}
+    ${'a failure envelope'}                 | ${() => Promise.reject({ success: '0', errorCode: 'E1', errorMsg: 'busy', data: null })}
+    ${'no answer at all'}                   | ${() => Promise.reject(new Error('timeout of 60000ms exceeded'))}
+    ${'a lapsed sign-in (no reason given)'} | ${() => Promise.reject(undefined)}
+  `('asks for the password after $case', async ({ answer }) => {
     server.flag.mockImplementation(answer)
     const { wrapper, shown, check } = mountPopup()
     await check()
-    expect(shown()).toBe(false)
-    expect(Object.keys(wrapper.emitted())).not.toEqual(expect.arrayContaining(['sure']))
+    expect(shown()).toBe(true)
+    expect(wrapper.emitted('sure')).toBeUndefined()
     expect(wrapper.emitted('errorFun')).toBeUndefined()
     expect(wrapper.emitted('close')).toBeUndefined()
+  })
+
+  it.each`
+    case                    | answer                                              | stored                    | dialog
+    ${'a failed request'}   | ${() => Promise.reject(new Error('Network Error'))} | ${String(NOW - 60000)}    | ${false}
+    ${'a failed request'}   | ${() => Promise.reject(new Error('Network Error'))} | ${String(NOW - 7200001)}  | ${true}
+    ${'data null'}          | ${() => Promise.resolve(envelope(null))}            | ${String(NOW - 7200000)}  | ${false}
+    ${'data null'}          | ${() => Promise.resolve(envelope(null))}            | ${String(NOW + 1)}        | ${true}
+  `('after $case the two-hour window still holds (verifyTime $stored: dialog $dialog)', async ({ answer, stored, dialog }) => {
+    server.flag.mockImplementation(answer)
+    localStorage.setItem('verifyTime', stored)
+    const { wrapper, shown, check } = mountPopup()
+    await check()
+    expect(shown()).toBe(dialog)
+    expect(wrapper.emitted('sure')).toEqual(dialog ? undefined : [[false]])
+  })
+
+  it('a failed flag request, then the right password, lets the command go', async () => {
+    server.flag.mockRejectedValue({ success: '0', errorMsg: 'busy' })
+    server.verify.mockResolvedValue(envelope('true'))
+    const { wrapper, check, confirm } = mountPopup()
+    await check()
+    await confirm('Op#2468')
+    expect(wrapper.emitted('sure')).toEqual([[false]])
+    expect(localStorage.getItem('verifyTime')).toBe(String(NOW))
   })
 })
 
@@ -161,6 +194,8 @@ describe('PopupPassword verify', () => {
   it.each`
     case                   | flag   | act                                                                 | passed
     ${'no password needed'} | ${'0'} | ${async () => {}}                                                  | ${true}
+    ${'flag unreadable, refused'} | ${'x'} | ${(p: ReturnType<typeof mountPopup>) => p.confirm('guess')}   | ${false}
+    ${'flag unreadable, cancelled'} | ${'x'} | ${async (p: ReturnType<typeof mountPopup>) => { await p.wrapper.find('.van-dialog__cancel').trigger('click') }} | ${false}
     ${'accepted'}          | ${'1'} | ${async (p: ReturnType<typeof mountPopup>) => { server.verify.mockResolvedValue(envelope('true')); await p.confirm('ok') }} | ${true}
     ${'refused'}           | ${'1'} | ${(p: ReturnType<typeof mountPopup>) => p.confirm('guess')}          | ${false}
     ${'cancelled'}         | ${'1'} | ${async (p: ReturnType<typeof mountPopup>) => { await p.wrapper.find('.van-dialog__cancel').trigger('click') }} | ${false}

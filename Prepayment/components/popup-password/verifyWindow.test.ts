@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPasswordRequired, isWindowElapsed, parseVerifyFlag, readVerifyTime } from './verifyWindow'
+import { closeVerifyWindow, isPasswordRequired, isWindowElapsed, openVerifyWindow, parseVerifyFlag, readVerifyTime, readVerifyWindow } from './verifyWindow'
 
 describe('parseVerifyFlag', () => {
   it.each`
@@ -20,14 +20,19 @@ describe('parseVerifyFlag', () => {
 
 describe('isPasswordRequired', () => {
   it.each`
-    flag     | required
-    ${1}     | ${true}
-    ${'1'}   | ${true}
-    ${true}  | ${true}
-    ${0}     | ${false}
-    ${2}     | ${false}
-    ${'01'}  | ${false}
-    ${null}  | ${false}
+    flag         | required
+    ${1}         | ${true}
+    ${'1'}       | ${true}
+    ${true}      | ${true}
+    ${0}         | ${false}
+    ${'0'}       | ${false}
+    ${false}     | ${true}
+    ${2}         | ${true}
+    ${'01'}      | ${true}
+    ${''}        | ${true}
+    ${null}      | ${true}
+    ${undefined} | ${true}
+    ${[0]}       | ${true}
   `('flag $flag: $required', ({ flag, required }) => {
     expect(isPasswordRequired(flag)).toBe(required)
   })
@@ -56,5 +61,16 @@ describe('isWindowElapsed', () => {
     ${now + 1}          | ${true}
   `('an entry accepted at $stored has run out: $elapsed', ({ stored, elapsed }) => {
     expect(isWindowElapsed(stored, now)).toBe(elapsed)
+  })
+})
+
+describe('the window in storage', () => {
+  it('opens at the time of an accepted password and closes to never', () => {
+    openVerifyWindow(1700000000000)
+    expect(localStorage.getItem('verifyTime')).toBe('1700000000000')
+    expect(readVerifyWindow()).toBe(1700000000000)
+    closeVerifyWindow()
+    expect(localStorage.getItem('verifyTime')).toBeNull()
+    expect(readVerifyWindow()).toBe(0)
   })
 })

@@ -13,8 +13,12 @@ export function parseVerifyFlag(data: unknown): { flag: unknown } | undefined {
   }
 }
 
+/**
+ * Whether the server's flag asks for the password. Only a clear 0 lets a command go without it:
+ * a flag that cannot be read (null, another value, no flag at all) asks, so the gate fails closed.
+ */
 export function isPasswordRequired(flag: unknown): boolean {
-  return flag === 1 || flag === '1' || flag === true
+  return !(flag === 0 || flag === '0')
 }
 
 /** The stored time; a missing or unreadable item counts as never. */
@@ -30,4 +34,22 @@ export function readVerifyTime(stored: string | null): number {
 export function isWindowElapsed(storedTime: number, now: number, windowMs: number = VERIFY_WINDOW_MS): boolean {
   const elapsed = now - storedTime
   return elapsed > windowMs || elapsed < 0
+}
+
+/** When the password was last accepted on this device; never, when it has not been or the window was closed. */
+export function readVerifyWindow(): number {
+  return readVerifyTime(localStorage.getItem(VERIFY_TIME_KEY))
+}
+
+/** An accepted password opens the window at `now`. */
+export function openVerifyWindow(now: number = Date.now()): void {
+  localStorage.setItem(VERIFY_TIME_KEY, String(now))
+}
+
+/**
+ * An accepted password belongs to its sign-in: every road that ends or changes the sign-in closes
+ * the window, so the next command asks again.
+ */
+export function closeVerifyWindow(): void {
+  localStorage.removeItem(VERIFY_TIME_KEY)
 }

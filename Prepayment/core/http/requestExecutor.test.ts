@@ -5,6 +5,7 @@ import { setStorageSync } from '@platform/screen/storage'
 import { AuthCache } from '../authCache'
 import { ApiRequest } from './apiRequest'
 import { ErrorCodeTable } from './errorCodeTable'
+import { onSignInLapsed } from './signInLapse'
 import { answers, deadOrigin, installMemoryStorage, startLocalServer, type Answer, type LocalServer } from './localTestServer'
 
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), callhandler: vi.fn() }))
@@ -14,6 +15,7 @@ vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: ui.callhandler, r
 installMemoryStorage()
 
 let server: LocalServer
+let signIns = 0
 let consoleError: ReturnType<typeof vi.spyOn>
 
 beforeAll(async () => {
@@ -36,7 +38,10 @@ beforeEach(() => {
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {})
   server.received.length = 0
   AuthCache.setCacheIP(server.origin)
+  // Every case signs in afresh, so a refusal in one case is no lapse already handled in the next.
+  AuthCache.setToken(`tok-${++signIns}`)
   setStorageSync('Lanuage', 'en-US')
+  onSignInLapsed(null)
 })
 
 type Settled = { resolved: true; value: unknown } | { resolved: false; value: unknown }
@@ -273,12 +278,6 @@ describe('RequestExecutor outcomes', () => {
     expect(consoleError).toHaveBeenCalledWith(message)
   })
 
-  it('sends logOut once per failing call', async () => {
-    server.answer(answers.json({}, 401))
-    await Promise.all([send(post()), send(post())])
-    expect(ui.callhandler).toHaveBeenCalledTimes(2)
-  })
-
   it('the first of two overlapping calls to end hides the mask', async () => {
     let release = () => {}
     server.answer((req, res) => {
@@ -295,5 +294,62 @@ describe('RequestExecutor outcomes', () => {
     release()
     expect(await slow).toEqual({ resolved: true, value: { success: '1', data: '/basic/slow' } })
     expect(ui.hideLoading).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a lapsed sign-in', () => {
+  const teardown = vi.fn()
+  const refused = answers.json({ success: '0', errorMsg: 'token expired' }, 401)
+  const logOuts = () => ui.callhandler.mock.calls.filter(([name]) => name === 'logOut').length
+
+  beforeEach(() => {
+    teardown.mockReset()
+    onSignInLapsed(teardown)
+  })
+
+  it.each([
+    { name: 'status 401', build: post },
+    { name: 'status 10998', build: () => post().addRequestConfig('adapter', statusAdapter(10998)) },
+  ])('overlapping calls refused with $name ask the host once and end the session once', async ({ build }) => {
+    server.answer(refused)
+    const settled = await Promise.all([send(build()), send(build()), send(build())])
+    expect(settled).toEqual(Array(3).fill({ resolved: false, value: undefined }))
+    expect(ui.callhandler.mock.calls).toEqual([['logOut', {}]])
+    expect(teardown).toHaveBeenCalledTimes(1)
+    expect(ui.showToast).not.toHaveBeenCalled()
+  })
+
+  it('later calls carry no refused token', async () => {
+    server.answer(refused)
+    await send(post())
+    server.answer(answers.json({ success: '1', data: null }))
+    await send(post())
+    expect(server.received.map((r) => r.headers.token)).toEqual([`tok-${signIns}`, ''])
+  })
+
+  it('a new sign-in starts a new lapse', async () => {
+    server.answer(refused)
+    await Promise.all([send(post()), send(post())])
+    AuthCache.setToken('tok-new')
+    await Promise.all([send(post()), send(post())])
+    expect(logOuts()).toBe(2)
+    expect(teardown).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    { name: 'a call sent before a new sign-in', before: () => AuthCache.setToken('tok-old'), after: () => AuthCache.setToken('tok-new'), held: 'tok-new' },
+    { name: 'a call sent without a token', before: () => AuthCache.removeToken(), after: () => {}, held: '' },
+  ])('$name, refused, ends nothing', async ({ before, after, held }) => {
+    let release = () => {}
+    server.answer((req, res) => (release = () => refused(req, res)))
+    before()
+    const pending = send(post())
+    await vi.waitFor(() => expect(server.received).toHaveLength(1))
+    after()
+    release()
+    expect(await pending).toEqual({ resolved: false, value: undefined })
+    expect(ui.callhandler).not.toHaveBeenCalled()
+    expect(teardown).not.toHaveBeenCalled()
+    expect(AuthCache.getToken()).toBe(held)
   })
 })

@@ -1,19 +1,17 @@
 import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
-import { NativeBridge } from '@/core/bridge'
 import { t } from '../language'
 import type { ApiEnvelope } from './envelope'
 import { encodeBody, encodeQuery } from './encoders'
 import { failureText } from './errorCodeTable'
 import { joinPath } from './joinPath'
+import { isSignInRefusal, signInRefused } from './signInLapse'
 import type { ApiRequestConfig } from './requestConfig'
 
 const DEFAULT_TIMEOUT = 60000
 const STATUS_TOAST_MS = 3000
 const ERROR_TOAST_MS = 2000
 const FAILURE_TOAST_MS = 4000
-/** 10998 is the back end's own "sign-in lapsed" status, beside 401. */
-const SIGNED_OUT_STATUSES = [401, 10998]
 
 const client = axios.create({
   timeout: DEFAULT_TIMEOUT,
@@ -39,7 +37,7 @@ function toast(title: string, duration: number): void {
 }
 
 /** Settles a failed exchange: the value the call is rejected with, toasts and logout on the way. */
-function httpFailure(error: unknown): unknown {
+function httpFailure(error: unknown, request: ApiRequestConfig): unknown {
   const status = isAxiosError(error) ? error.response?.status : undefined
   if (status === undefined) {
     // The message only: the client's error carries the request, and with it bodies such as passwords.
@@ -47,8 +45,8 @@ function httpFailure(error: unknown): unknown {
     return error
   }
   console.error((error as Error).message)
-  if (SIGNED_OUT_STATUSES.includes(status)) {
-    NativeBridge.callhandler('logOut', {})
+  if (isSignInRefusal(status)) {
+    signInRefused(request.headers.token)
     return undefined
   }
   toast((error as Error).message || 'Error', ERROR_TOAST_MS)
@@ -63,7 +61,7 @@ async function exchange(request: ApiRequestConfig): Promise<AxiosResponse> {
   try {
     return await client.request(clientConfig(request))
   } catch (error) {
-    return Promise.reject(httpFailure(error))
+    return Promise.reject(httpFailure(error, request))
   }
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import md5 from 'blueimp-md5'
+import { md5Hex } from '@/core/utils/md5Hex'
 import { LocaleMessages } from '@/locales'
 import { setStorageSync, getStorageSync } from '@platform/screen/storage'
 import {
@@ -64,7 +64,7 @@ describe('addLocals', () => {
     const nameMap = JSON.stringify({ 'en-US': 'Meters', 'zh-CN': '表计', 'vi-VN': null })
     const items = [{ name: nameMap }, { name: nameMap }]
     addLocals('name', items)
-    const key = `dyamic.${md5(JSON.stringify(nameMap))}`
+    const key = `dyamic.${md5Hex(JSON.stringify(nameMap))}`
     expect(items.map((i) => (i as { langKey?: string }).langKey)).toEqual([key, key])
     expect(key).toBe(getDyamicLocalKey(nameMap))
     expect(i18n.global.t(key)).toBe('Meters')
@@ -100,7 +100,7 @@ describe('addLocals', () => {
     expect(i18n.global.t(item.langKey!)).toBe(shown)
     expect(i18n.global.t(item.langKey!, { num: 5, x: 1 })).toBe(shown)
     changeLocal(i18n, 'zh-CN')
-    expect(i18n.global.t(item.langKey!)).toBe(value.startsWith('{') ? `dyamic.${md5(JSON.stringify(value))}` : shown)
+    expect(i18n.global.t(item.langKey!)).toBe(value.startsWith('{') ? `dyamic.${md5Hex(JSON.stringify(value))}` : shown)
   })
 })
 

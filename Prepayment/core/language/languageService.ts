@@ -1,4 +1,4 @@
-import md5 from 'blueimp-md5'
+import { md5Hex } from '@/core/utils/md5Hex'
 import { getStorageSync, setStorageSync } from '@platform/screen/storage'
 import { config } from '../config'
 import { LocaleMessages, loadLocaleMessages } from '@/locales'
@@ -43,7 +43,7 @@ function readPath(item: unknown, path: string): unknown {
 }
 
 export function getDyamicLocalKey(value: unknown, namespace = 'dyamic'): string {
-  return `${namespace}.${md5(JSON.stringify(value))}`
+  return `${namespace}.${md5Hex(JSON.stringify(value))}`
 }
 
 /**
@@ -67,7 +67,7 @@ export function addLocals<T extends object>(
         console.warn(`改对象没有${field}字段，请检查传参！`)
         continue
       }
-      const key = keyFn ? keyFn(item) : md5(JSON.stringify(value))
+      const key = keyFn ? keyFn(item) : md5Hex(JSON.stringify(value))
       ;(item as Record<string, unknown>)[keyField] = `${namespace}.${key}`
       collection[key] = nameMapText(value, locale)
     }

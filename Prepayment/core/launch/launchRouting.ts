@@ -8,8 +8,8 @@ import type { LaunchOutcome } from '@/core/startup/launchOutcome'
 import { LOGIN_PAGE, SET_IP_PAGE, handleMenu } from './homeChoice'
 
 /**
- * A page the web view was opened at (the host may open "#/pages/my/my"), to show over the home;
- * none for the entry and for the home itself.
+ * A page the web view was opened at (a start route: the host may open "#/pages/my/my"), to show
+ * over the home; none for the entry and for the home itself.
  */
 export function pageAskedFor(address: string | undefined, home: string): string | undefined {
   if (!address) return undefined

@@ -9,6 +9,7 @@ import { NativeBridge, readHandOver } from '@/core/bridge'
 import { AuthCache } from '@/core/authCache'
 import { config } from '@/core/config'
 import { createAppStore } from '@/store'
+import { START_ROUTES } from '@/core/launch/startRoutes'
 import { messagePlugin } from './messagePlugin'
 import { loadLocaleMessages } from '@/locales'
 import { LAUNCH_OUTCOME, type LaunchOutcome } from './launchOutcome'
@@ -21,7 +22,7 @@ export async function start(shell: Component): Promise<App> {
   const app = createApp(shell)
 
   // 1. Route table and framework configuration
-  installScreen(app, { routes })
+  installScreen(app, { routes, startRoutes: START_ROUTES })
   // 2. Global page components (the control kit is imported by the components that use it)
   registerGlobalComponents(app)
   // 3. Language service on every page

@@ -2,4 +2,5 @@ export { AppUtils, compareVersion, findException, formatNumber, handleIP } from 
 export { Validate, isEmpty, isExternal, validUsername } from './validate'
 export { hostedBrokerHost, hostedPlatformDomain } from './brokerHosts'
 export { latestAnswer, type LatestAnswer } from './latestAnswer'
+export { md5Hex } from './md5Hex'
 export type { PageQuery, PageResult, Pagination } from './paging'

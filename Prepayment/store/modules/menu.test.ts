@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore, type Store } from 'vuex'
-import md5 from 'blueimp-md5'
+import { md5Hex } from '@/core/utils/md5Hex'
 import { createTranslator, getDyamicLocalKey, type Translator } from '@/core/language'
 import { LocaleMessages } from '@/locales'
 import type { MenuState } from './menuState'
@@ -140,7 +140,7 @@ describe('selectSubSystem', () => {
     const [prepaid] = menu().menuList
     const rooms = prepaid.children![0].children![0]
     expect(rooms.fullPath).toBe('/Prepayment/basicData/roomManagement')
-    expect(rooms.langKey).toBe(`dyamic.${md5('/Prepayment/basicData/roomManagement')}`)
+    expect(rooms.langKey).toBe(`dyamic.${md5Hex('/Prepayment/basicData/roomManagement')}`)
     expect(i18n.global.t(rooms.langKey!)).toBe('Rooms')
   })
 
@@ -166,7 +166,7 @@ describe('selectSubSystem', () => {
     expect(rooms.name).toBe(typed)
     expect(store.getters.menuPermissions[ROOMS_PAGE]).toHaveLength(2)
     expect(i18n.global.t(rooms.langKey!)).toBe(typed)
-    const key = md5('/Prepayment/basicData/roomManagement')
+    const key = md5Hex('/Prepayment/basicData/roomManagement')
     expect(LocaleMessages['en-US'].dyamic[key]).toBe(typed)
     expect(LocaleMessages['vi-VN'].dyamic[key]).toBe(typed)
   })

@@ -83,7 +83,7 @@ export const menuModule: Module<MenuState, unknown> = {
     selectSubSystem({ state, commit }, id: SubSystemId): Promise<void> {
       commit('SET_CURRENT_SUBSYSTEM', id)
       const tracker = loadTracker(state)
-      const ticket = ++tracker.ticket
+      const isLatest = tracker.loads.next()
       if (selectsNothing(id)) {
         tracker.pending = false
         settleMenu()
@@ -91,7 +91,7 @@ export const menuModule: Module<MenuState, unknown> = {
       }
       tracker.pending = true
       return fetchTree(id as string | number).then((tree) => {
-        if (ticket !== tracker.ticket) return
+        if (!isLatest()) return
         try {
           commit('SET_MENULIST', annotatedOrEmpty(tree))
         } finally {
@@ -117,7 +117,7 @@ export const menuModule: Module<MenuState, unknown> = {
     /** Answers still out for the cleared user are dropped when they arrive. */
     clearCache({ state, commit }) {
       const tracker = loadTracker(state)
-      tracker.ticket++
+      tracker.loads.drop()
       tracker.pending = false
       commit('SET_SUBSYSTEMLIST', [])
       commit('SET_CURRENT_SUBSYSTEM', '')

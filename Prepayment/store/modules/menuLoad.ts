@@ -1,9 +1,10 @@
 import { toRaw } from 'vue'
+import { latestAnswer, type LatestAnswer } from '@/core/utils/latestAnswer'
 import type { MenuState } from './menuState'
 
 /** Which `selectSubSystem` is the latest of one store, and whether its answer is still out. */
 interface LoadTracker {
-  ticket: number
+  loads: LatestAnswer
   pending: boolean
 }
 
@@ -13,7 +14,7 @@ export function loadTracker(state: MenuState): LoadTracker {
   const raw = toRaw(state)
   let tracker = trackers.get(raw)
   if (!tracker) {
-    tracker = { ticket: 0, pending: false }
+    tracker = { loads: latestAnswer(), pending: false }
     trackers.set(raw, tracker)
   }
   return tracker

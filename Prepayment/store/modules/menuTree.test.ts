@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import md5 from 'blueimp-md5'
+import { md5Hex } from '@/core/utils/md5Hex'
 import { createTranslator } from '@/core/language'
 import { LocaleMessages } from '@/locales'
 import { annotateMenu, permissionMap, resolveFullPath, withoutWelcome } from './menuTree'
@@ -54,10 +54,10 @@ describe('annotateMenu', () => {
       'https://help.example.com',
       '/monitor',
     ])
-    expect(report.langKey).toBe(`dyamic.${md5('/EnergyAnalysis/DMYReport')}`)
-    expect(monitor.langKey).toBe(`dyamic.${md5('/monitor')}`)
-    expect(LocaleMessages['en-US'].dyamic[md5('/EnergyAnalysis/DMYReport')]).toBe('Report')
-    expect(LocaleMessages['zh-CN'].dyamic[md5('/monitor')]).toBe('监控')
+    expect(report.langKey).toBe(`dyamic.${md5Hex('/EnergyAnalysis/DMYReport')}`)
+    expect(monitor.langKey).toBe(`dyamic.${md5Hex('/monitor')}`)
+    expect(LocaleMessages['en-US'].dyamic[md5Hex('/EnergyAnalysis/DMYReport')]).toBe('Report')
+    expect(LocaleMessages['zh-CN'].dyamic[md5Hex('/monitor')]).toBe('监控')
   })
 
   it('skips nodes without a path, with their subtrees', () => {

@@ -1,4 +1,4 @@
-import md5 from 'blueimp-md5'
+import { md5Hex } from '@/core/utils/md5Hex'
 import { addLocals } from '@/core/language'
 import { getRouterUrl } from '@/core/menuWhitelist'
 import { isExternal } from '@/core/utils/validate'
@@ -30,7 +30,7 @@ export function resolveFullPath(path: string, parentFullPath?: string | null): s
 }
 
 /** The key a node's name is registered under: the digest of its full path. */
-export const menuNameKey = (node: MenuNode): string => md5(String(node.fullPath))
+export const menuNameKey = (node: MenuNode): string => md5Hex(String(node.fullPath))
 
 /**
  * Gives every node with a path its `fullPath` and, level by level after the level's subtrees,

@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import { ProjectApi } from '@/api/projectApi'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { latestAnswer } from '@/core/utils/latestAnswer'
 import { CURRENT_PROJECT_KEY } from '../storageKeys'
 import type { ProjectInfo, ProjectState } from '../types'
 
@@ -15,7 +16,7 @@ function initialState(): ProjectState {
   return { currentId: info ? info.id : '', currentName: info ? String(info.projectName ?? '') : '', currentInfo: info }
 }
 
-let latestLoad = 0
+const projectLoads = latestAnswer()
 
 export const projectModule: Module<ProjectState, unknown> = {
   namespaced: true,
@@ -41,14 +42,14 @@ export const projectModule: Module<ProjectState, unknown> = {
     async changeId({ commit, state }, id: ProjectState['currentId'] | null | undefined) {
       const next = id ?? ''
       commit('SET_ID', next)
-      const ticket = ++latestLoad
+      const isLatest = projectLoads.next()
       if (next === '') {
         commit('SET_INFO', '')
         return
       }
       try {
         const answer = await ProjectApi.getInfo({ id: next }).request<ProjectInfo>()
-        if (ticket !== latestLoad || state.currentId !== next) return
+        if (!isLatest() || state.currentId !== next) return
         const data = answer.data
         if (data && typeof data === 'object') commit('SET_INFO', { ...data, id: data.id ?? next })
       } catch {
@@ -59,7 +60,7 @@ export const projectModule: Module<ProjectState, unknown> = {
       commit('SET_NAME', name ?? '')
     },
     clearCache({ commit }) {
-      latestLoad++
+      projectLoads.drop()
       commit('SET_ID', '')
       commit('SET_NAME', '')
       commit('SET_INFO', '')

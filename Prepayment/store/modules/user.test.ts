@@ -177,3 +177,40 @@ describe('logout and reset', () => {
     expect(api.bridge.mock.calls).toEqual([['logOut', {}]])
   })
 })
+
+describe('the operation-password window follows the sign-in', () => {
+  const ACCEPTED = '1700000000000'
+  const handOver = (token: string) => ({ token, platformName: 'P', overseaFlag: 0, userInfo: JSON.stringify(user) })
+
+  beforeEach(() => {
+    AuthCache.setToken('tok-held')
+    store = makeStore()
+    localStorage.setItem('verifyTime', ACCEPTED)
+  })
+
+  it.each<[string, () => Promise<unknown> | unknown, boolean]>([
+    ['logout', () => store.dispatch('user/logout'), false],
+    ['resetToken after a deleted account', () => store.dispatch('user/resetToken'), false],
+    ['the end of a refused sign-in', () => store.dispatch('user/endSession'), false],
+    ['a new sign-in', () => (api.login.mockReturnValue(ok(loginAnswer())), store.dispatch('user/login', { params: 'p' })), false],
+    ['a new sign-in that gets the held token again', () => (api.login.mockReturnValue(ok(loginAnswer({ token: 'tok-held' }))), store.dispatch('user/login', { params: 'p' })), false],
+    ['a hand-over of another token', () => (api.get_token_userinfo.mockReturnValue(ok(handOver('tok-other'))), store.dispatch('user/getUserInfo', 'tok-other')), false],
+    ['a hand-over of another token that the back end refuses', () => (api.get_token_userinfo.mockReturnValue(Promise.reject({ success: '0' })), store.dispatch('user/getUserInfo', 'tok-other').catch(() => {})), false],
+    ['a hand-over of no token', () => (api.get_token_userinfo.mockReturnValue(Promise.reject({ success: '0' })), store.dispatch('user/getUserInfo', '').catch(() => {})), false],
+    ['a hand-over record of another token', () => store.dispatch('user/initData', { token: 'tok-other', userInfo: encrypt(JSON.stringify(user)) }), false],
+    ['a hand-over of the held token', () => (api.get_token_userinfo.mockReturnValue(ok(handOver('tok-held'))), store.dispatch('user/getUserInfo', 'tok-held')), true],
+    ['a hand-over record of the held token', () => store.dispatch('user/initData', { token: 'tok-held', userInfo: encrypt(JSON.stringify(user)) }), true],
+    ['a sign-in the back end refuses', () => (api.login.mockReturnValue(Promise.reject({ success: '0' })), store.dispatch('user/login', { params: 'p' }).catch(() => {})), true],
+  ])('%s: the window stays open: %s', async (_road, road, open) => {
+    await road()
+    expect(localStorage.getItem('verifyTime')).toBe(open ? ACCEPTED : null)
+  })
+
+  it('the end of a refused sign-in lets go of token, menu and project without telling the host again', async () => {
+    await store.dispatch('project/changeId', 7)
+    await store.dispatch('user/endSession')
+    expect([AuthCache.getToken(), store.state.user.token, store.state.project.currentId]).toEqual(['', '', ''])
+    expect(menuClear).toHaveBeenCalledTimes(1)
+    expect(api.bridge).not.toHaveBeenCalled()
+  })
+})

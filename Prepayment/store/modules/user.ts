@@ -5,6 +5,7 @@ import { decrypt } from '@/core/cipherUtils'
 import type { ApiEnvelope } from '@/core/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
 import { UserApi } from '@/api/userApi'
+import { closeVerifyWindow } from '@/components/popup-password/verifyWindow'
 import * as keys from '../storageKeys'
 import type { InitDataRecord, LoginData, UserInfo, UserState } from '../types'
 
@@ -63,6 +64,12 @@ function applyUserInfo({ commit, dispatch }: Ctx, text: unknown, enciphered: boo
   if (!isBlank(info.webName)) commit('SET_PLATFORM_NAME', info.webName)
 }
 
+/** A token that differs from the one held changes the sign-in, and with it the password window. */
+function holdToken({ commit }: Ctx, token: string): void {
+  if (token !== AuthCache.getToken()) closeVerifyWindow()
+  commit('SET_TOKEN', token)
+}
+
 /** The answer's data; an answer that carries none cannot sign anybody in. */
 function loginData(answer: ApiEnvelope<LoginData>): LoginData {
   if (!answer?.data || typeof answer.data !== 'object') throw answer
@@ -105,6 +112,8 @@ export const userModule: Module<UserState, unknown> = {
     async login(ctx, record: { params: string }) {
       const { commit } = ctx
       const data = loginData(await UserApi.login({ params: record.params, source: 'lnlpuvg_' }).request<LoginData>())
+      // A new sign-in never inherits a password accepted in an earlier one, whatever its token.
+      closeVerifyWindow()
       commit('SET_TOKEN', data.token)
       commit('SET_PLATFORM_NAME', data.platformName)
       commit('SET_OVERSEA_FLAG', data.overseaFlag)
@@ -116,8 +125,10 @@ export const userModule: Module<UserState, unknown> = {
 
     async getUserInfo(ctx, token: string) {
       const { commit } = ctx
+      // The host handed over another sign-in than the one this device held.
+      if (token !== AuthCache.getToken()) closeVerifyWindow()
       const data = loginData(await UserApi.get_token_userinfo({ token }).request<LoginData>())
-      commit('SET_TOKEN', data.token)
+      holdToken(ctx, data.token)
       commit('SET_PLATFORM_NAME', data.platformName)
       commit('SET_OVERSEA_FLAG', data.overseaFlag)
       applyUserInfo(ctx, data.userInfo, false)
@@ -125,7 +136,7 @@ export const userModule: Module<UserState, unknown> = {
 
     initData(ctx, record: InitDataRecord) {
       const { commit } = ctx
-      commit('SET_TOKEN', record.token)
+      holdToken(ctx, record.token)
       commit('SET_PLATFORM_NAME', record.userConfig?.platform_name)
       commit('SET_OVERSEA_FLAG', record.overseaFlag)
       commit('SET_RATE_COUNT', record.rateCount)
@@ -134,11 +145,20 @@ export const userModule: Module<UserState, unknown> = {
       applyUserInfo(ctx, record.userInfo, true, record.projectId)
     },
 
-    async logout({ commit, dispatch }) {
+    /**
+     * Lets go of the sign-in on this device: token, user state, menu, project and the password
+     * window. Tells nobody; `logout` tells the host, and a refused token has already told it.
+     */
+    endSession({ commit, dispatch }) {
       AuthCache.removeToken()
       commit('RESET_STATE')
+      closeVerifyWindow()
       void dispatch('menu/clearCache', undefined, { root: true })
       void dispatch('project/clearCache', undefined, { root: true })
+    },
+
+    async logout({ dispatch }) {
+      await dispatch('endSession')
       NativeBridge.callhandler('logOut', {})
     },
 

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from '../support/fixtures'
+import type { Simulator } from '../../simulator/server'
+
+const MENU = '/prepayment/menu/get_user_appmenu_list'
+const METER_COUNT = '/prepayment/project/get_meter_count'
+const PROJECT_CARDS = '/prepayment/user_project/get_user_project'
+
+const appPage = (page: Page) => page.locator('[data-page="/pages/application/application"]')
+const logOuts = (sim: Simulator) => sim.bridgeCalls().filter((call) => call.name === 'logOut')
+
+/** A finger pulling the home down: it reloads the menu and the meter counts, two calls at once. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await appPage(page).boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 150
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 25)
+  await page.mouse.up()
+}
+
+test('a token refused with HTTP 401 ends the sign-in once, and no later call carries it', async ({ sim, openApp }) => {
+  const page = await openApp()
+  await expect(appPage(page).locator('.project-header__number')).toHaveText(['9', '1', '2'])
+  const token = sim.requests({ path: METER_COUNT }).at(-1)!.headers.token
+  expect(token).not.toBe('')
+  for (const [method, path] of [['GET', MENU], ['GET', METER_COUNT], ['POST', PROJECT_CARDS]] as const) sim.script(method, path, { status: 401 })
+  sim.clearLog()
+
+  await pullDown(page)
+  await expect.poll(() => sim.requests({ path: new RegExp(`${MENU}|${METER_COUNT}`) }).length).toBe(2)
+  await expect.poll(() => logOuts(sim).length).toBe(1)
+  expect(sim.requests().map((r) => r.headers.token)).toEqual([token, token])
+  await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
+
+  // The app has let go of the session: the next page asks without the refused token, and a
+  // refusal of that call asks the host nothing more.
+  await appPage(page).locator('.application__change').click()
+  await expect.poll(() => sim.requests({ path: PROJECT_CARDS }).length).toBe(1)
+  // The mask goes once the refusal has been handled.
+  await expect(page.locator('.screen-loading')).toBeHidden()
+  const later = sim.requests().slice(2)
+  expect(later.length).toBeGreaterThan(0)
+  for (const request of later) expect(request.headers.token).not.toBe(token)
+  expect(logOuts(sim)).toEqual([expect.objectContaining({ name: 'logOut', data: {} })])
+})
