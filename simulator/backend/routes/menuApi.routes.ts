@@ -2,7 +2,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { projectOf } from '../world'
 import { input, text, type Route } from './context'
 
-export const menuRoutes: Route[] = [
+export const routes: Route[] = [
   { method: 'GET', path: '/prepayment/menu/get_menusub_list', handle: (ctx) => ok(ctx.world.subSystems) },
   {
     method: 'GET',

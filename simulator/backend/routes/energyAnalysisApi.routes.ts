@@ -137,7 +137,7 @@ const answers: Record<string, Answer> = {
   // "/prepayment/energytype/top/list" is answered with the tree routes
 }
 
-export const energyRoutes: Route[] = Object.entries(answers).map(([path, answer]) => ({
+export const routes: Route[] = Object.entries(answers).map(([path, answer]) => ({
   method: 'POST',
   path,
   handle: (ctx: RouteContext) => ok(answer(input(ctx))),

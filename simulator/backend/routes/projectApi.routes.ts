@@ -2,7 +2,7 @@ import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { isRecord } from '../requestLog'
 import { projectOf, projectsOf, type World } from '../world'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
-import { publicUser } from './userRoutes'
+import { publicUser } from './userApi.routes'
 
 type Project = World['projects'][number]
 
@@ -84,7 +84,12 @@ function usersOfProject(ctx: RouteContext) {
   return ctx.world.users.filter((u) => u.projectIds.includes(project.id))
 }
 
-export const projectRoutes: Route[] = [
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/prepayment/user/get_user_list_by_user',
+    handle: (ctx) => ok(ctx.world.users.map(publicUser)),
+  },
   {
     method: 'POST',
     path: '/prepayment/project/list_by_page',

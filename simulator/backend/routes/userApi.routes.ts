@@ -87,7 +87,7 @@ function verifyAccount(ctx: OpenContext) {
   return ok(null)
 }
 
-export const userRoutes: Route[] = [
+export const routes: Route[] = [
   { method: 'POST', path: '/prepayment/auth_user/login', open: true, handle: login },
   { method: 'POST', path: '/prepayment/auth_user/get_token_userinfo', open: true, handle: tokenUserInfo },
   { method: 'POST', path: '/prepayment/user/register', open: true, handle: register },
@@ -112,10 +112,5 @@ export const userRoutes: Route[] = [
     method: 'GET',
     path: '/prepayment/project/get_project_by_user',
     handle: (ctx) => ok(projectsOf(ctx.world, ctx.user)),
-  },
-  {
-    method: 'POST',
-    path: '/prepayment/user/get_user_list_by_user',
-    handle: (ctx) => ok(ctx.world.users.map(publicUser)),
   },
 ]
