@@ -1,7 +1,7 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { isRecord } from '../requestLog'
 import { projectOf, projectsOf, type World } from '../world'
-import { input, isBlank, text, type Route, type RouteContext } from './context'
+import { input, isBlank, text, type Route, type RouteContext, notYetCalled } from './context'
 import { publicUser } from './userApi.routes'
 
 type Project = World['projects'][number]
@@ -155,4 +155,13 @@ export const routes: Route[] = [
       return ok(null)
     },
   },
+  notYetCalled('POST', '/prepayment/user_project/bind_project'),
+  notYetCalled('GET', '/prepayment/attachment/attachment_list', []),
+  notYetCalled('GET', '/prepayment/project/import_excel'),
+  notYetCalled('GET', '/prepayment/project/download_project'),
+  notYetCalled('POST', '/prepayment/project/choose_project'),
+  notYetCalled('POST', '/prepayment/project/getSystemDropDwon', []),
+  notYetCalled('POST', '/prepayment/project/getPsByProjectId', []),
+  notYetCalled('POST', '/prepayment/homepage/projectInfo'),
+  notYetCalled('POST', '/prepayment/event/query_by_status'),
 ]

@@ -4,7 +4,7 @@ import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { hashPassword, verifyPassword } from '../passwords'
 import { isRecord } from '../requestLog'
 import { issueToken, projectsOf, userByAccount, userByToken, userInfoOf, type World, type WorldUser } from '../world'
-import { input, isBlank, text, type OpenContext, type Route } from './context'
+import { input, isBlank, text, type OpenContext, type Route, notYetCalled } from './context'
 
 /** The login form's `params`: the credentials' JSON text, enciphered. */
 export function readCredentials(params: string, cipherKey: string): { LoginName: string; PassWord: string } | null {
@@ -113,4 +113,10 @@ export const routes: Route[] = [
     path: '/prepayment/project/get_project_by_user',
     handle: (ctx) => ok(projectsOf(ctx.world, ctx.user)),
   },
+  notYetCalled('GET', '/prepayment/user/get_effective_dropdown', []),
+  notYetCalled('POST', '/prepayment/user/delete_by_ids'),
+  notYetCalled('POST', '/prepayment/user/create'),
+  notYetCalled('POST', '/prepayment/user/update_user'),
+  notYetCalled('GET', '/prepayment/user/change_password_user'),
+  notYetCalled('POST', '/prepayment/user_project/batch_insert'),
 ]
