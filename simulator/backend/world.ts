@@ -1,14 +1,16 @@
 import type { MenuNode, SubSystem } from '../../Prepayment/store/modules/menuTypes'
 import type { UserInfo } from '../../Prepayment/store/types'
-import { appVersionSeed, h5VersionSeed, noticeSeed, type AppVersionRecord, type NoticeAnswer } from './data/appInfo'
+import type { MeterCount } from '../../Prepayment/api/menuApi'
+import type { NoticeAnswer, VersionInfo } from '../../Prepayment/api/versionApi'
+import { appVersionSeed, h5VersionSeed, noticeSeed } from './data/appInfo'
 import { menuSeeds, subSystemSeeds } from './data/menus'
 import { addPrepaidMenu } from './data/prepaidMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
-import { meterCountSeeds, projectSeeds, type MeterCount, type WorldProject } from './data/projects'
+import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
 import { hashPassword, type PasswordHash } from './passwords'
 
-export type { AppVersionRecord, MeterCount, NoticeAnswer, PlatformSettings, WorldProject }
+export type { PlatformSettings, WorldProject }
 
 export interface WorldUser {
   id: number
@@ -51,7 +53,7 @@ export interface World {
   subSystems: SubSystem[]
   /** Menu trees by sub-system id. */
   menus: Record<string, MenuNode[]>
-  appVersion: AppVersionRecord
+  appVersion: VersionInfo
   h5Version: string
   notices: NoticeAnswer
   /** Issued sign-in tokens to the user id. */

@@ -1,3 +1,4 @@
+import type { ProductTime } from '../../../Prepayment/api/energyAnalysisApi'
 import { ok, pageOf } from '../envelope'
 import { productionStartHours, shiftSeeds } from '../data/energyShifts'
 import {
@@ -52,7 +53,7 @@ function current(f: EnergyInput) {
 const shifts: Answer = (f) => (isBlank(f.topId) ? [] : shiftSeeds.map((s) => ({ ...s, topId: f.topId })))
 
 /** Projects with a production start hour move the period to run from that hour to the same hour next day. */
-const productionTime: Answer = (f) => {
+const productionTime = (f: EnergyInput): ProductTime => {
   const hour = productionStartHours[Number(f.projectId)]
   const { start, end } = periodOf(f)
   if (hour === undefined) return { productionTimeFlag: false, startTime: String(f.startTime ?? ''), endTime: String(f.endTime ?? '') }

@@ -1,4 +1,6 @@
 import { decrypt, encrypt } from '../../../Prepayment/core/cipherUtils'
+import type { WebName } from '../../../Prepayment/api/menuApi'
+import type { LoginCredentials } from '../../../Prepayment/pages/login/parts/signInRules'
 import type { LoginData } from '../../../Prepayment/store/types'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { hashPassword, verifyPassword } from '../passwords'
@@ -7,7 +9,7 @@ import { issueToken, projectsOf, userByAccount, userByToken, userInfoOf, type Wo
 import { input, isBlank, text, type OpenContext, type Route, notYetCalled } from './context'
 
 /** The login form's `params`: the credentials' JSON text, enciphered. */
-export function readCredentials(params: string, cipherKey: string): { LoginName: string; PassWord: string } | null {
+export function readCredentials(params: string, cipherKey: string): LoginCredentials | null {
   try {
     const record = JSON.parse(decrypt(params, cipherKey))
     if (!isRecord(record) || typeof record.LoginName !== 'string' || typeof record.PassWord !== 'string') return null
@@ -96,7 +98,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/auth_user/get_web_name',
     open: true,
-    handle: (ctx) => ok({ platform_name: ctx.world.platform.platformName }),
+    handle: (ctx) => ok<WebName>({ platform_name: ctx.world.platform.platformName }),
   },
   {
     method: 'POST',
