@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs'
+import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { ApiEnvelope } from '../../Prepayment/core/http/envelope'
 import type { RecordedRequest } from '../types'
@@ -13,7 +14,10 @@ const BASES = ['/basic', '/datacenter']
 /** Every request module of the app has its file here, named after it ("treeApi.ts" → "treeApi.routes.ts"). */
 const ROUTES_SUFFIX = '.routes.ts'
 
-export function routeFileNames(dir = fileURLToPath(new URL('./routes/', import.meta.url))): string[] {
+// a path, not a URL: test windows bring their own URL class, which Node's file functions refuse
+const ROUTES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'routes')
+
+export function routeFileNames(dir = ROUTES_DIR): string[] {
   return readdirSync(dir)
     .filter((name) => name.endsWith(ROUTES_SUFFIX))
     .sort()

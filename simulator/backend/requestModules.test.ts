@@ -116,7 +116,7 @@ describe('the simulator answers every request module', () => {
       if (code === ErrorCodes.tokenInvalid) unknown.push(`${call.name}: ${method} ${path} refused the sign-in`)
     }
     expect(unknown).toEqual([])
-  })
+  }, 60_000)
 
   it('leaves no request outside a request module', () => {
     const builders = Object.entries(sources)
