@@ -5,11 +5,13 @@ import { fileURLToPath } from 'node:url'
 import { defaultConfig } from '../Prepayment/core/config'
 import { answerBackend } from './backend/backend'
 import { ErrorCodes, fail } from './backend/envelope'
+import { faultAnswer, isFaultMode, type FaultMode } from './backend/faultMode'
 import { forLog, parseRequest } from './backend/requestLog'
 import { backendPath, replacesBody, ScriptBook, scriptedBody } from './backend/scripts'
 import { setPrepaidMeterCount } from './backend/data/prepaidMeters'
-import { createWorld, operatorToken, resetWorld, type World } from './backend/world'
+import { createWorld, operatorToken, refuseTokens, refusalStatus, resetWorld, type World } from './backend/world'
 import { handleControl } from './http/control'
+import { fromOwnPages, ownHostsOf } from './http/controlOrigin'
 import { addCors } from './http/cors'
 import { framePage } from './http/hostModules'
 import { BodyTooLarge, readBody, send, sendJson } from './http/io'
@@ -27,6 +29,13 @@ export interface StartOptions {
   hostConfig?: Partial<HostConfig>
   /** Prepaid electric meters of project 1; one per room of its room tree (40) by default. */
   prepaidMeters?: number
+  /** Every back-end endpoint but the start-up's fails this way from the start (also after `reset`). */
+  faultMode?: FaultMode | null
+}
+
+export interface TokenRefusal {
+  /** HTTP status of the refusals: 401, or 200 with the envelope's error code alone (the default). */
+  status?: 200 | 401
 }
 
 export interface RequestFilter {
@@ -49,12 +58,17 @@ export interface Simulator {
   /** Answers `method` `path` with `answer` instead of the world, in the order scripted. */
   script(method: string, path: string, answer: ScriptedAnswer): void
   clearScripts(): void
+  /** The way every back-end endpoint fails, but those the start-up needs; null answers from the world. */
+  readonly faultMode: FaultMode | null
+  setFaultMode(mode: FaultMode | null): void
+  /** Every token issued so far stops working (a live session lapses); later sign-ins get working ones. */
+  refuseTokens(refusal?: TokenRefusal): void
   /** Merged into the current host; a key set to undefined or null goes back to unset. */
   setHost(config: Partial<HostConfig>): void
   bridgeCalls(): BridgeCallRecord[]
   /** Keeps one call the host script reported. */
   recordBridgeCall(record: BridgeCallRecord): void
-  /** World, logs, scripts and host back to their start. */
+  /** World, logs, scripts, host and fault mode back to their start. */
   reset(): void
 }
 
@@ -84,6 +98,9 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
   const defaultHost = (): HostConfig =>
     mergeHost({ mode: 'android', payBaseDNS: url, token: operatorToken, languageType: 'en' }, opts.hostConfig ?? {})
   let host: HostConfig = { mode: 'android' }
+  let faultMode: FaultMode | null = opts.faultMode ?? null
+  /** Requests left unanswered on purpose; ended when the simulator closes. */
+  const held = new Set<ServerResponse>()
   const timers = new Set<NodeJS.Timeout>()
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -106,6 +123,8 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer)
         timers.clear()
+        for (const res of held) res.destroy()
+        held.clear()
         server.close((error) => (error ? reject(error) : resolve()))
         server.closeAllConnections()
       }),
@@ -124,6 +143,16 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     },
     script: (method, p, answer) => scripts.add(method, p, answer),
     clearScripts: () => scripts.clear(),
+    get faultMode() {
+      return faultMode
+    },
+    setFaultMode(mode) {
+      if (mode !== null && !isFaultMode(mode)) throw new RangeError(`unknown fault mode ${String(mode)}`)
+      faultMode = mode
+    },
+    refuseTokens(refusal = {}) {
+      refuseTokens(world, refusal.status ?? 200)
+    },
     setHost(change) {
       host = mergeHost(host, change)
     },
@@ -137,6 +166,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
       bridge = []
       scripts.clear()
       host = defaultHost()
+      faultMode = opts.faultMode ?? null
     },
   }
 
@@ -144,24 +174,34 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     const body = await readBody(req)
     const request = parseRequest({ method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, body }, cipherKey)
     log.push(forLog(request))
-    const scripted = scripts.take(request.method, request.path)
-    if (scripted?.hang) return // the client gives up; close() ends the connection
+    const scripted = scripts.take(request.method, request.path) ?? faultAnswer(faultMode, request.method, request.path)
+    if (scripted?.hang) {
+      // held until the client gives up, or close() ends it
+      held.add(res)
+      res.on('close', () => held.delete(res))
+      return
+    }
     if (scripted?.delayMs) await wait(scripted.delayMs)
-    const status = scripted?.status ?? 200
     const payload = scripted && replacesBody(scripted) ? scriptedBody(scripted) : answerBackend(world, request, cipherKey)
+    const status = scripted?.status ?? refusalStatus(world, request, payload) ?? 200
     if (typeof payload === 'string') send(res, status, payload, 'text/plain; charset=utf-8', scripted?.statusText)
     else sendJson(res, status, payload, scripted?.statusText)
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const reqUrl = new URL(req.url ?? '/', 'http://sim.local')
+    // No CORS for the control endpoints: they drive the simulator and must stay the simulator's own.
+    if (reqUrl.pathname.startsWith('/__sim/')) {
+      if (!fromOwnPages(req.headers, ownHostsOf(url))) return sendJson(res, 403, { error: 'control endpoints answer the simulator pages only' })
+      if (req.method === 'OPTIONS') return void res.writeHead(204).end()
+      return handleControl(req, res, reqUrl, sim)
+    }
     addCors(res)
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end()
       return
     }
-    const reqUrl = new URL(req.url ?? '/', 'http://sim.local')
     if (isBackend(reqUrl.pathname)) return answerBackendRequest(req, res)
-    if (reqUrl.pathname.startsWith('/__sim/')) return handleControl(req, res, reqUrl, sim)
     if (reqUrl.pathname === '/' && (req.method === 'GET' || req.method === 'HEAD')) {
       const page = await framePage(url)
       if (page === undefined) res.writeHead(302, { Location: '/Prepayment/index.html' }).end()

@@ -1,20 +1,22 @@
 // The process of `npm start`: the simulator over the built app, until stopped.
+import { parseFaultMode } from './backend/faultMode'
 import { startSimulator, type Simulator } from './server'
 
 const DEFAULT_PORT = 8360
 
 async function start(): Promise<Simulator> {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT
+  const faultMode = parseFaultMode(process.env.SIM_FAULT_MODE)
   try {
-    return await startSimulator({ port })
+    return await startSimulator({ port, faultMode })
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error
-    return startSimulator({ port: 0 })
+    return startSimulator({ port: 0, faultMode })
   }
 }
 
 const sim = await start()
-console.log(`Simulator running: ${sim.url}/`)
+console.log(`Simulator running: ${sim.url}/${sim.faultMode ? ` (back-end faults: ${sim.faultMode})` : ''}`)
 
 const stop = () => {
   sim.close().finally(() => process.exit(0))

@@ -1,14 +1,19 @@
 import type { MenuNode, SubSystem } from '../../Prepayment/store/modules/menuTypes'
 import type { UserInfo } from '../../Prepayment/store/types'
-import { appVersionSeed, h5VersionSeed, noticeSeed, type AppVersionRecord, type NoticeAnswer } from './data/appInfo'
+import type { MeterCount } from '../../Prepayment/api/menuApi'
+import type { NoticeAnswer, VersionInfo } from '../../Prepayment/api/versionApi'
+import { appVersionSeed, h5VersionSeed, noticeSeed } from './data/appInfo'
 import { menuSeeds, subSystemSeeds } from './data/menus'
 import { addPrepaidMenu } from './data/prepaidMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
-import { meterCountSeeds, projectSeeds, type MeterCount, type WorldProject } from './data/projects'
+import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
+import type { RecordedRequest } from '../types'
+import { ErrorCodes } from './envelope'
 import { hashPassword, type PasswordHash } from './passwords'
+import { isRecord } from './requestLog'
 
-export type { AppVersionRecord, MeterCount, NoticeAnswer, PlatformSettings, WorldProject }
+export type { PlatformSettings, WorldProject }
 
 export interface WorldUser {
   id: number
@@ -51,11 +56,13 @@ export interface World {
   subSystems: SubSystem[]
   /** Menu trees by sub-system id. */
   menus: Record<string, MenuNode[]>
-  appVersion: AppVersionRecord
+  appVersion: VersionInfo
   h5Version: string
   notices: NoticeAnswer
   /** Issued sign-in tokens to the user id. */
   tokens: Record<string, number>
+  /** Tokens that no longer open anything, to the HTTP status their refusals go out with. */
+  refusedTokens: Record<string, number>
   tracks: TrackPoint[]
   nextId: { user: number; project: number; token: number }
 }
@@ -87,6 +94,7 @@ export function createWorld(): World {
     h5Version: h5VersionSeed,
     notices: noticeSeed,
     tokens: { [operatorSeed.token]: operator.id },
+    refusedTokens: {},
     tracks: [],
     nextId: { user: 2, project: projectSeeds.length + 1, token: 1 },
   })
@@ -107,8 +115,26 @@ export function operator(world: World): WorldUser | undefined {
 }
 
 export function userByToken(world: World, token: string | undefined): WorldUser | undefined {
-  if (!token || !Object.hasOwn(world.tokens, token)) return undefined
+  if (!token || !Object.hasOwn(world.tokens, token) || Object.hasOwn(world.refusedTokens, token)) return undefined
   return world.users.find((u) => u.id === world.tokens[token])
+}
+
+/** Every token issued so far is refused from now on, its refusals sent with HTTP `status`. */
+export function refuseTokens(world: World, status: number): void {
+  for (const token of Object.keys(world.tokens)) world.refusedTokens[token] = status
+}
+
+/**
+ * The HTTP status of an answer that refuses a refused token: the request's `token` header, or the
+ * token it hands over (the token exchange). Undefined for every other answer.
+ */
+export function refusalStatus(world: World, request: RecordedRequest, answer: unknown): number | undefined {
+  if (!isRecord(answer) || answer.errorCode !== ErrorCodes.tokenInvalid) return undefined
+  const handed = request.fields?.token
+  for (const token of [request.headers['token'], typeof handed === 'string' ? handed : undefined]) {
+    if (token && Object.hasOwn(world.refusedTokens, token)) return world.refusedTokens[token]
+  }
+  return undefined
 }
 
 export function userByAccount(world: World, account: string): WorldUser | undefined {

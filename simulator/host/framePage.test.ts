@@ -24,12 +24,21 @@ function openFramePage(serverUrl: string, host: SimHost | undefined): void {
 const listed = () => Array.from(document.querySelectorAll('#calls li'), (li) => li.textContent)
 
 describe('renderFramePage', () => {
+  let faultsAnswer: { mode: string | null }
+  const fetchMock = vi.fn(async (_url: string, init?: RequestInit) => {
+    if (init?.method === 'POST') faultsAnswer = { mode: (JSON.parse(String(init.body)) as { mode: string }).mode || null }
+    return { json: async () => faultsAnswer } as Response
+  })
   beforeEach(() => {
     vi.useFakeTimers()
+    faultsAnswer = { mode: null }
+    fetchMock.mockClear()
+    vi.stubGlobal('fetch', fetchMock)
   })
   afterEach(() => {
     vi.clearAllTimers()
     vi.useRealTimers()
+    vi.unstubAllGlobals()
     document.body.innerHTML = ''
   })
 
@@ -77,5 +86,21 @@ describe('renderFramePage', () => {
     openFramePage('http://sim.test', undefined)
     document.getElementById('back')!.click()
     expect(document.getElementById('status')!.textContent).toBe('No simulated host in the frame.')
+  })
+
+  it('shows the fault mode in force and switches it', async () => {
+    faultsAnswer = { mode: 'dataNull' }
+    openFramePage('http://sim.test', fakeHost())
+    const select = document.getElementById('faults') as HTMLSelectElement
+    await vi.waitFor(() => expect(select.value).toBe('dataNull'))
+
+    select.value = 'noAnswer'
+    select.dispatchEvent(new Event('change'))
+    await vi.waitFor(() => expect(document.getElementById('status')!.textContent).toBe('Back-end requests now fail: noAnswer.'))
+    expect(fetchMock).toHaveBeenLastCalledWith('/__sim/faults', expect.objectContaining({ method: 'POST', body: '{"mode":"noAnswer"}' }))
+
+    select.value = ''
+    select.dispatchEvent(new Event('change'))
+    await vi.waitFor(() => expect(document.getElementById('status')!.textContent).toBe('Back-end requests are answered again.'))
   })
 })

@@ -36,6 +36,15 @@ export function renderFramePage(serverUrl: string): string {
     <label>lat <input id="lat" type="number" step="any" value="39.90923"></label>
     <button id="location" type="button">Send location</button>
   </div>
+  <div class="row">
+    <label>Back-end faults <select id="faults">
+      <option value="">none</option>
+      <option value="http500">HTTP 500</option>
+      <option value="failure">failure envelope</option>
+      <option value="dataNull">data null</option>
+      <option value="noAnswer">no answer</option>
+    </select></label>
+  </div>
   <div id="status"></div>
   <h2>Bridge calls</h2>
   <ul id="calls"></ul>
@@ -66,6 +75,19 @@ export function renderFramePage(serverUrl: string): string {
     var lat = parseFloat(document.getElementById('lat').value);
     if (!isFinite(lng) || !isFinite(lat)) { status.textContent = 'lng and lat must be numbers.'; return; }
     invoke('send_Location', { lng: lng, lat: lat });
+  });
+
+  // The start-up's own requests stay answered, so the app still reaches its home signed in.
+  var faults = document.getElementById('faults');
+  function showFaults(answer) { faults.value = answer && answer.mode ? answer.mode : ''; }
+  fetch('/__sim/faults').then(function (r) { return r.json(); }).then(showFaults, function () {});
+  faults.addEventListener('change', function () {
+    fetch('/__sim/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mode: faults.value }) })
+      .then(function (r) { return r.json(); })
+      .then(function (answer) {
+        showFaults(answer);
+        status.textContent = answer.mode ? 'Back-end requests now fail: ' + answer.mode + '.' : 'Back-end requests are answered again.';
+      }, function () { status.textContent = 'The simulator did not take the change.'; });
   });
 
   var listed = null;

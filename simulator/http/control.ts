@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import { parseFaultMode } from '../backend/faultMode'
 import { isRecord } from '../backend/requestLog'
 import type { Simulator } from '../server'
 import type { HostConfig, ScriptedAnswer } from '../types'
@@ -19,6 +20,10 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, u
     const method = url.searchParams.get('method') ?? undefined
     const path = url.searchParams.get('path') ?? undefined
     sendJson(res, 200, sim.requests({ method, path }))
+    return
+  }
+  if (route === 'GET /__sim/faults') {
+    sendJson(res, 200, { mode: sim.faultMode })
     return
   }
   if (route === 'GET /__sim/bridge') {
@@ -52,6 +57,16 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, u
         if (!isRecord(body)) throw new TypeError('expected a host config record')
         sim.setHost(body as Partial<HostConfig>)
         sendJson(res, 200, sim.host)
+        return
+      case '/__sim/faults':
+        if (!isRecord(body)) throw new TypeError('expected {mode}')
+        sim.setFaultMode(parseFaultMode(typeof body.mode === 'string' ? body.mode : null))
+        sendJson(res, 200, { mode: sim.faultMode })
+        return
+      case '/__sim/refuse-tokens':
+        if (!isRecord(body) || ![undefined, 200, 401].includes(body.status as number)) throw new TypeError('expected {status: 200 | 401}')
+        sim.refuseTokens({ status: body.status as 200 | 401 | undefined })
+        sendJson(res, 200, { ok: true })
         return
       case '/__sim/reset':
         sim.reset()

@@ -1,20 +1,6 @@
-import type { NoticeRow } from '../../../Prepayment/store/modules/announcementState'
+import type { NoticeAnswer, VersionInfo } from '../../../Prepayment/api/versionApi'
 
-/** `data` of the app-version endpoint. */
-export interface AppVersionRecord {
-  iOSOnlineVersion: string
-  AndroidOnlineVersion: string
-  iOSUpdateInfo: string
-  AndroidUpdateInfo: string
-}
-
-/** `data` of the notice endpoint. */
-export interface NoticeAnswer {
-  noticeList: NoticeRow[]
-  ifShow: boolean
-}
-
-export const appVersionSeed: AppVersionRecord = {
+export const appVersionSeed: VersionInfo = {
   iOSOnlineVersion: '1.0.0',
   AndroidOnlineVersion: '1.0.0',
   iOSUpdateInfo: '1.0.0:Faster start-up;Clearer meter list',

@@ -1,10 +1,7 @@
-/** A work shift of a tree node. */
-export interface ShiftSeed {
-  id: number
-  shiftName: string
-  startTime: string
-  endTime: string
-}
+import type { ShiftEntry } from '../../../Prepayment/api/energyAnalysisApi'
+
+/** A work shift of a tree node, with the hours the app's record leaves open. */
+export type ShiftSeed = ShiftEntry & { id: number; startTime: string; endTime: string }
 
 /** The shifts every tree node of the world works in. */
 export const shiftSeeds: ShiftSeed[] = [

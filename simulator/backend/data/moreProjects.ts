@@ -1,5 +1,6 @@
 import type { World } from '../world'
-import type { MeterCount, WorldProject } from './projects'
+import type { MeterCount } from '../../../Prepayment/api/menuApi'
+import type { WorldProject } from './projects'
 
 const picture = (fill: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="${fill}"/></svg>`)}`

@@ -1,3 +1,4 @@
+import type { MeterCount } from '../../../Prepayment/api/menuApi'
 import type { ProjectInfo } from '../../../Prepayment/store/types'
 
 /** A project of the world: what the project endpoints and the change-project cards read. */
@@ -16,12 +17,6 @@ export interface WorldProject extends ProjectInfo {
   meterNum: number
 }
 
-/** Meter counts of the application page's header. */
-export interface MeterCount {
-  normalCount: number
-  offlineCount: number
-  alarmCount: number
-}
 
 export const projectSeeds: WorldProject[] = [
   {

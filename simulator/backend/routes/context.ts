@@ -1,3 +1,4 @@
+import { ok } from '../envelope'
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
 import type { RecordedRequest } from '../../types'
 import type { World, WorldUser } from '../world'
@@ -37,4 +38,12 @@ export function text(value: unknown): string {
 
 export function isBlank(value: unknown): boolean {
   return text(value).trim() === ''
+}
+
+/**
+ * Endpoints that no page calls yet: they answer success with a fixed `data` and leave the world as
+ * it is, until a page that uses them gives them a real answer.
+ */
+export function notYetCalled(method: 'GET' | 'POST', path: string, data: unknown = null): Route {
+  return { method, path, handle: () => ok(structuredClone(data)) }
 }

@@ -1,8 +1,8 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { isRecord } from '../requestLog'
 import { projectOf, projectsOf, type World } from '../world'
-import { input, isBlank, text, type Route, type RouteContext } from './context'
-import { publicUser } from './userRoutes'
+import { input, isBlank, text, type Route, type RouteContext, notYetCalled } from './context'
+import { publicUser } from './userApi.routes'
 
 type Project = World['projects'][number]
 
@@ -84,7 +84,12 @@ function usersOfProject(ctx: RouteContext) {
   return ctx.world.users.filter((u) => u.projectIds.includes(project.id))
 }
 
-export const projectRoutes: Route[] = [
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/prepayment/user/get_user_list_by_user',
+    handle: (ctx) => ok(ctx.world.users.map(publicUser)),
+  },
   {
     method: 'POST',
     path: '/prepayment/project/list_by_page',
@@ -150,4 +155,13 @@ export const projectRoutes: Route[] = [
       return ok(null)
     },
   },
+  notYetCalled('POST', '/prepayment/user_project/bind_project'),
+  notYetCalled('GET', '/prepayment/attachment/attachment_list', []),
+  notYetCalled('GET', '/prepayment/project/import_excel'),
+  notYetCalled('GET', '/prepayment/project/download_project'),
+  notYetCalled('POST', '/prepayment/project/choose_project'),
+  notYetCalled('POST', '/prepayment/project/getSystemDropDwon', []),
+  notYetCalled('POST', '/prepayment/project/getPsByProjectId', []),
+  notYetCalled('POST', '/prepayment/homepage/projectInfo'),
+  notYetCalled('POST', '/prepayment/event/query_by_status'),
 ]

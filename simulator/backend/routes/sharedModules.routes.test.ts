@@ -6,10 +6,10 @@ import type { EndpointCase } from '../../../Prepayment/api/sharedModules.fixture
 import { startSimulator, type Simulator } from '../../server'
 import { operatorToken } from '../world'
 import type { Route } from './context'
-import { sharedModulesRoutes } from './sharedModulesRoutes'
+import { buildRouteTable, routeKey } from '../routeTable'
 
-/** The route tables of every other area. */
-const otherRouteFiles = import.meta.glob<Record<string, unknown>>(['./*Routes.ts', '!./sharedModulesRoutes.ts'], { eager: true })
+/** The routes file of every request module. */
+const routeFiles = import.meta.glob<{ routes: Route[] }>('./*.routes.ts', { eager: true })
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@platform/screen/feedback', () => feedback)
@@ -258,15 +258,12 @@ describe('the simulator answers every shared request module call', () => {
     expect(cases.map((c) => withSlash(c.path)).filter((p) => !shapes[p])).toEqual([])
   })
 
-  it('routes its endpoints once, without shadowing another area', () => {
-    const others = Object.values(otherRouteFiles)
-      .flatMap((exports) => Object.values(exports).filter(Array.isArray) as Route[][])
-      .flat()
-      .map((r) => `${r.method} ${r.path}`)
-    expect(others.length).toBeGreaterThan(50)
-    const mine = sharedModulesRoutes.map((r) => `${r.method} ${r.path}`)
-    expect(mine.filter((k) => others.includes(k))).toEqual([])
-    expect(new Set(mine).size).toBe(mine.length)
+  it('routes its endpoints once, without shadowing another module', () => {
+    const table = buildRouteTable(Object.entries(routeFiles).map(([name, file]) => ({ name, routes: file.routes })))
+    expect(table.size).toBeGreaterThan(200)
+    const files = new Set(cases.map((c) => table.get(routeKey(c.verb, withSlash(c.path)))?.file))
+    expect(files.has(undefined)).toBe(false)
+    expect(files.size).toBeGreaterThanOrEqual(14)
   })
 
   it('answers each call with success and data of its shape', async () => {

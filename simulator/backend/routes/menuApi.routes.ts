@@ -1,8 +1,8 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { projectOf } from '../world'
-import { input, text, type Route } from './context'
+import { input, text, type Route, notYetCalled } from './context'
 
-export const menuRoutes: Route[] = [
+export const routes: Route[] = [
   { method: 'GET', path: '/prepayment/menu/get_menusub_list', handle: (ctx) => ok(ctx.world.subSystems) },
   {
     method: 'GET',
@@ -28,4 +28,11 @@ export const menuRoutes: Route[] = [
     },
   },
   { method: 'GET', path: '/prepayment/app/getH5Version', handle: (ctx) => ok(ctx.world.h5Version) },
+  notYetCalled('POST', '/prepayment/menu/get_menu_locales', []),
+  notYetCalled('GET', '/prepayment/menu/get_all_menu_tree', []),
+  notYetCalled('GET', '/prepayment/menu/get_menu'),
+  notYetCalled('POST', '/prepayment/menu/create_menu'),
+  notYetCalled('POST', '/prepayment/menu/update_menu'),
+  notYetCalled('GET', '/prepayment/menu/delete'),
+  notYetCalled('GET', '/prepayment/menu/verify'),
 ]

@@ -1,7 +1,7 @@
 import { ok } from '../envelope'
 import type { Route } from './context'
 
-export const versionRoutes: Route[] = [
+export const routes: Route[] = [
   { method: 'GET', path: '/prepayment/version/get_version', handle: (ctx) => ok(ctx.world.appVersion) },
   { method: 'POST', path: '/prepayment/notice/check_if_show_notice', handle: (ctx) => ok(ctx.world.notices) },
 ]

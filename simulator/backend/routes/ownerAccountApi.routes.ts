@@ -10,4 +10,4 @@ function pricePlans(ctx: RouteContext) {
 }
 
 /** The price plans the prepaid command and meter forms offer. */
-export const prepaidFormsRoutes: Route[] = [{ method: 'POST', path: '/prepayment/priceplan/get_price_plan_list', handle: pricePlans }]
+export const routes: Route[] = [{ method: 'POST', path: '/prepayment/priceplan/get_price_plan_list', handle: pricePlans }]

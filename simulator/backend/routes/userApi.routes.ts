@@ -1,13 +1,15 @@
 import { decrypt, encrypt } from '../../../Prepayment/core/cipherUtils'
+import type { WebName } from '../../../Prepayment/api/menuApi'
+import type { LoginCredentials } from '../../../Prepayment/pages/login/loginParts/signInRules'
 import type { LoginData } from '../../../Prepayment/store/types'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { hashPassword, verifyPassword } from '../passwords'
 import { isRecord } from '../requestLog'
 import { issueToken, projectsOf, userByAccount, userByToken, userInfoOf, type World, type WorldUser } from '../world'
-import { input, isBlank, text, type OpenContext, type Route } from './context'
+import { input, isBlank, text, type OpenContext, type Route, notYetCalled } from './context'
 
 /** The login form's `params`: the credentials' JSON text, enciphered. */
-export function readCredentials(params: string, cipherKey: string): { LoginName: string; PassWord: string } | null {
+export function readCredentials(params: string, cipherKey: string): LoginCredentials | null {
   try {
     const record = JSON.parse(decrypt(params, cipherKey))
     if (!isRecord(record) || typeof record.LoginName !== 'string' || typeof record.PassWord !== 'string') return null
@@ -87,7 +89,7 @@ function verifyAccount(ctx: OpenContext) {
   return ok(null)
 }
 
-export const userRoutes: Route[] = [
+export const routes: Route[] = [
   { method: 'POST', path: '/prepayment/auth_user/login', open: true, handle: login },
   { method: 'POST', path: '/prepayment/auth_user/get_token_userinfo', open: true, handle: tokenUserInfo },
   { method: 'POST', path: '/prepayment/user/register', open: true, handle: register },
@@ -96,7 +98,7 @@ export const userRoutes: Route[] = [
     method: 'GET',
     path: '/prepayment/auth_user/get_web_name',
     open: true,
-    handle: (ctx) => ok({ platform_name: ctx.world.platform.platformName }),
+    handle: (ctx) => ok<WebName>({ platform_name: ctx.world.platform.platformName }),
   },
   {
     method: 'POST',
@@ -113,9 +115,10 @@ export const userRoutes: Route[] = [
     path: '/prepayment/project/get_project_by_user',
     handle: (ctx) => ok(projectsOf(ctx.world, ctx.user)),
   },
-  {
-    method: 'POST',
-    path: '/prepayment/user/get_user_list_by_user',
-    handle: (ctx) => ok(ctx.world.users.map(publicUser)),
-  },
+  notYetCalled('GET', '/prepayment/user/get_effective_dropdown', []),
+  notYetCalled('POST', '/prepayment/user/delete_by_ids'),
+  notYetCalled('POST', '/prepayment/user/create'),
+  notYetCalled('POST', '/prepayment/user/update_user'),
+  notYetCalled('GET', '/prepayment/user/change_password_user'),
+  notYetCalled('POST', '/prepayment/user_project/batch_insert'),
 ]

@@ -107,7 +107,7 @@ function history(ctx: RouteContext) {
 }
 
 /** The prepaid electric meters: list, remote commands, reading history. */
-export const prepaidRoutes: Route[] = [
+export const routes: Route[] = [
   { method: 'POST', path: '/prepayment/lot_set/meter_info_by_page', handle: meterList },
   { method: 'POST', path: '/prepayment/command/sendCommand', handle: command },
   { method: 'POST', path: '/prepayment/report/history_record', handle: history },

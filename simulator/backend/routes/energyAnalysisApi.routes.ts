@@ -1,3 +1,4 @@
+import type { ProductTime } from '../../../Prepayment/api/energyAnalysisApi'
 import { ok, pageOf } from '../envelope'
 import { productionStartHours, shiftSeeds } from '../data/energyShifts'
 import {
@@ -52,7 +53,7 @@ function current(f: EnergyInput) {
 const shifts: Answer = (f) => (isBlank(f.topId) ? [] : shiftSeeds.map((s) => ({ ...s, topId: f.topId })))
 
 /** Projects with a production start hour move the period to run from that hour to the same hour next day. */
-const productionTime: Answer = (f) => {
+const productionTime = (f: EnergyInput): ProductTime => {
   const hour = productionStartHours[Number(f.projectId)]
   const { start, end } = periodOf(f)
   if (hour === undefined) return { productionTimeFlag: false, startTime: String(f.startTime ?? ''), endTime: String(f.endTime ?? '') }
@@ -137,7 +138,7 @@ const answers: Record<string, Answer> = {
   // "/prepayment/energytype/top/list" is answered with the tree routes
 }
 
-export const energyRoutes: Route[] = Object.entries(answers).map(([path, answer]) => ({
+export const routes: Route[] = Object.entries(answers).map(([path, answer]) => ({
   method: 'POST',
   path,
   handle: (ctx: RouteContext) => ok(answer(input(ctx))),

@@ -33,7 +33,7 @@ function verifyPass(ctx: RouteContext) {
 }
 
 /** Dictionaries and the operation-password check. */
-export const dropdownRoutes: Route[] = [
+export const routes: Route[] = [
   { method: 'POST', path: '/prepayment/dropdownparam/get_dropdown', handle: getDropdown },
   {
     method: 'GET',

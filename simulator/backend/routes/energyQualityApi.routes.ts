@@ -1,0 +1,39 @@
+import dayjs from 'dayjs'
+import { ok } from '../envelope'
+import { paramGroups } from '../data/sharedMonitoring'
+import { harmonicMenu, harmonicSpectrum, meterParamsStatus, phaseInfo, qualityCurves, qualityMeterSeeds } from '../data/sharedEnergy'
+import { text, type Route } from './context'
+import { TIME, listOf, always, loopsOf } from './sharedModuleAnswers'
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/prepayment/energy_quality/harmonic_monitoring',
+    handle: always((_ctx, f) => qualityCurves(listOf(f.electricParams ?? f.paramCodes).map(text), text(f.startTime))),
+  },
+  { method: 'GET', path: '/prepayment/energy_quality/get_harmonic_drop_down_menu', handle: always(() => harmonicMenu) },
+  { method: 'POST', path: '/prepayment/energy_quality/three_phase_unbalance', handle: always(() => ({ ...phaseInfo(), unbalanceU: 1.2, unbalanceI: 4.8 })) },
+  { method: 'POST', path: '/prepayment/energy_quality/get_electric_meter_list', handle: (ctx) => ok(loopsOf(ctx)) },
+  { method: 'POST', path: '/prepayment/energy_quality/get_current_phase_info', handle: always(() => phaseInfo()) },
+  {
+    method: 'POST',
+    path: '/prepayment/energy_quality/get_history_phase_info_list',
+    handle: always((_ctx, f) => {
+      const from = dayjs(text(f.time)).isValid() ? dayjs(text(f.time)).startOf('day') : dayjs().startOf('day')
+      return Array.from({ length: 24 }, (_, h) => ({ createTime: from.add(h, 'hour').format(TIME), ...phaseInfo(h) }))
+    }),
+  },
+  { method: 'GET', path: '/prepayment/energy_quality/get_quality_meter_list', handle: always(() => qualityMeterSeeds) },
+  {
+    method: 'POST',
+    path: '/prepayment/energy_quality/get_history_data',
+    handle: always((_ctx, f) => qualityCurves(listOf(f.electricParams).map(text), text(f.startTime))),
+  },
+  { method: 'POST', path: '/prepayment/energy_quality/get_harmonic_spectrum', handle: always(() => harmonicSpectrum()) },
+  { method: 'POST', path: '/prepayment/meter/get_meter_params_status', handle: always(() => ({ params: meterParamsStatus })) },
+  {
+    method: 'POST',
+    path: '/prepayment/energy/get_dropdown_paramtype_by_meterId',
+    handle: always(() => paramGroups.slice(0, 2).map((g) => ({ key: g.paramType, nameMap: g.nameMap }))),
+  },
+]

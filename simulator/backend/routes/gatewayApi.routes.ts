@@ -1,0 +1,21 @@
+import { ok } from '../envelope'
+import { gatewaySeeds } from '../data/sharedDevices'
+import { input, text, type Route } from './context'
+import { sameAs, page, accepted, always, gatewayRows, taken } from './sharedModuleAnswers'
+
+export const routes: Route[] = [
+  { method: 'POST', path: '/prepayment/gateway/list_by_page', handle: (ctx) => page(ctx, gatewayRows(ctx)) },
+  {
+    method: 'POST',
+    path: '/prepayment/gateway/verify',
+    handle: (ctx) => {
+      const f = input(ctx)
+      return gatewaySeeds.some((g) => g.gatewaySn === text(f.gatewaySn) && !sameAs(f.id, g.id)) ? taken('Gateway serial') : ok(null)
+    },
+  },
+  { method: 'GET', path: '/prepayment/gateway/deleteById', handle: accepted('ids') },
+  { method: 'POST', path: '/prepayment/gateway/save', handle: accepted('gatewaySn') },
+  { method: 'POST', path: '/prepayment/gateway/reset', handle: accepted('SwicthId') },
+  { method: 'POST', path: '/prepayment/gateway/set_timeZone', handle: accepted('SwicthId') },
+  { method: 'POST', path: '/exchange/publish/updateSn', handle: always(() => null) },
+]

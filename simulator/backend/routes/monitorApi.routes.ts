@@ -1,0 +1,43 @@
+import { electricParamsOfModel } from '../data/sharedDevices'
+import { bigParamGroups, controlButtons, ecIdSettingSeeds, historyCurveSet, paramGroups, realtimeValueSet } from '../data/sharedMonitoring'
+import { text, type Route } from './context'
+import { page, accepted, always, seedOf, monitored, electric, bySensor } from './sharedModuleAnswers'
+
+export const routes: Route[] = [
+  { method: 'POST', path: '/prepayment/monitor/meter_list_by_page', handle: (ctx) => page(ctx, monitored(ctx, electric)) },
+  { method: 'POST', path: '/prepayment/monitor/meter_real_time_data', handle: always((_ctx, f) => realtimeValueSet(seedOf(f))) },
+  {
+    method: 'POST',
+    path: '/prepayment/monitor/historical_curve',
+    handle: always((_ctx, f) => historyCurveSet(text(f.paramType), text(f.startTime), text(f.endTime), seedOf(f))),
+  },
+  { method: 'POST', path: '/prepayment/monitor/get_big_param_list', handle: always(() => bigParamGroups()) },
+  { method: 'GET', path: '/prepayment/monitor/getBtnValue', handle: always(() => controlButtons) },
+  { method: 'POST', path: '/prepayment/meterSet/getMeterControl', handle: accepted('swicthId') },
+  { method: 'POST', path: '/prepayment/lamporder/light_strategy', handle: accepted('List') },
+  { method: 'POST', path: '/prepayment/policy/get_policy_by_param', handle: always(() => ({ CreateTime: '', List: [] })) },
+  { method: 'POST', path: '/prepayment/monitor/electric_safety_meter_list_by_page', handle: (ctx) => page(ctx, monitored(ctx, electric)) },
+  { method: 'POST', path: '/prepayment/monitor/fire_water_meter_list_by_page', handle: (ctx) => page(ctx, monitored(ctx, bySensor)) },
+  { method: 'POST', path: '/prepayment/monitor/fire_alarm_meter_list_by_page', handle: (ctx) => page(ctx, monitored(ctx, bySensor)) },
+  { method: 'POST', path: '/prepayment/monitor/get_electric_param_by_deviceid', handle: always(() => electricParamsOfModel) },
+  {
+    method: 'POST',
+    path: '/prepayment/monitor/smoke_meter_list_by_page',
+    handle: (ctx) =>
+      page(
+        ctx,
+        monitored(ctx, bySensor).map((row) => ({
+          ...row,
+          bigParamsList: paramGroups.slice(2).map((g) => ({ nameMap: g.nameMap, list: g.params.map((p) => ({ paramCode: p.paramCode })) })),
+        })),
+      ),
+  },
+  { method: 'POST', path: '/prepayment/meter/get_Picture_BySn', handle: always(() => '') },
+  { method: 'POST', path: '/prepayment/meterSet/sunriseAndSunsetSetting', handle: accepted('switchId') },
+  { method: 'POST', path: '/prepayment/control_log/getSunriseAndSunsetSetting', handle: always(() => ({})) },
+  { method: 'POST', path: '/prepayment/command/sendCommandBatch', handle: accepted('commandType', 'meterIds') },
+  { method: 'POST', path: '/prepayment/send_task/getLastCommand', handle: always(() => '') },
+  { method: 'POST', path: '/prepayment/paramsetting/getEcIdSetting', handle: always(() => ecIdSettingSeeds) },
+  { method: 'POST', path: '/prepayment/paramsetting/getEcIdSettingByWebTypeWithData', handle: always(() => ecIdSettingSeeds) },
+  { method: 'POST', path: '/prepayment/paramsetting/ecIdSetting', handle: always(() => null) },
+]

@@ -1,0 +1,312 @@
+import { ErrorCodes, fail, ok, pageOf } from '../envelope'
+import { projectsOf, type World } from '../world'
+import { CREATE_TIME, deviceModelOf, deviceModelSeeds, gatewayOf, gatewaySeeds, meterSeeds, type GatewaySeed, type MeterSeed } from '../data/sharedDevices'
+import { roomEnergy, roomSeeds, roomTariff, type RoomSeed } from '../data/sharedRooms'
+import { controlButtons, paramGroups, paramValueList, sample } from '../data/sharedMonitoring'
+import { lampSeeds, pvSeeds } from '../data/sharedEnergy'
+import { attachmentSeeds, defectSeeds, inspectionTaskSeeds } from '../data/sharedInspection'
+import { projectTreeSeeds } from '../data/treeSeeds'
+import { metersUnder } from '../data/treeRows'
+import { input, isBlank, text, type Route, type RouteContext } from './context'
+
+/** Rows and answers that the routes of the meter, gateway, monitoring, diagram, PV, room, inspection and lighting modules share. */
+export type Fields = Record<string, unknown>
+export type Handle = (ctx: RouteContext) => ReturnType<Route['handle']>
+
+export const TIME = 'YYYY-MM-DD HH:mm:ss'
+
+/**
+ * The projects a request is about: the one it names (under any of the spellings the endpoints
+ * use), when open to the user; all of the user's projects when it names none.
+ */
+export function scope(ctx: RouteContext): number[] {
+  const f = input(ctx)
+  const named = [f.projectId, f.project_id, f.ProjectId, f.projectid].find((v) => !isBlank(v))
+  const open = projectsOf(ctx.world, ctx.user).map((p) => p.id)
+  return named === undefined ? open : open.filter((id) => String(id) === text(named))
+}
+
+export const projectName = (world: World, id: number) => world.projects.find((p) => p.id === id)?.projectName ?? ''
+
+export function holds(search: unknown, ...texts: unknown[]): boolean {
+  const wanted = text(search).trim()
+  return !wanted || texts.some((t) => text(t).includes(wanted))
+}
+
+/** A field that may come as a list or as the JSON text of one. */
+export function listOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value
+  if (isBlank(value)) return []
+  try {
+    const parsed = JSON.parse(text(value))
+    return Array.isArray(parsed) ? parsed : [parsed]
+  } catch {
+    return text(value).split(',')
+  }
+}
+
+export const sameAs = (a: unknown, b: unknown) => !isBlank(a) && text(a) === String(b)
+export const filtered = (value: unknown, actual: unknown) => isBlank(value) || text(value) === String(actual)
+
+export function page<T>(ctx: RouteContext, rows: T[]) {
+  const f = input(ctx)
+  return ok(pageOf(rows, isBlank(f.pageIndex) ? f.current : f.pageIndex, f.pageSize))
+}
+
+/** Writes are checked and acknowledged; the world keeps its seeded devices. */
+export function accepted(...required: string[]): Handle {
+  return (ctx) => {
+    const f = input(ctx)
+    const absent = required.find((name) => isBlank(f[name]) && !Array.isArray(f[name]))
+    return absent ? fail(ErrorCodes.badRequest, `${absent} is required`) : ok(null)
+  }
+}
+
+export const always = (data: (ctx: RouteContext, f: Fields) => unknown): Handle => (ctx) => ok(data(ctx, input(ctx)))
+
+// ---- devices -----------------------------------------------------------------------------
+
+export function gatewayRecord(world: World, g: GatewaySeed) {
+  return {
+    id: g.id,
+    projectId: g.projectId,
+    projectName: projectName(world, g.projectId),
+    gatewaySn: g.gatewaySn,
+    gateway: g.gatewaySn,
+    deviceId: g.deviceId,
+    deviceName: deviceModelOf(g.deviceId)?.deviceName ?? '',
+    rate: g.rate,
+    timeZone: g.timeZone,
+    summerFlag: 0,
+    ipaddress: '',
+    region: '',
+    remark: '',
+    createTime: CREATE_TIME,
+  }
+}
+
+export function meterRecord(world: World, m: MeterSeed) {
+  const gateway = gatewayOf(m.gatewayId)
+  const model = deviceModelOf(m.deviceId)
+  return {
+    id: m.id,
+    projectId: m.projectId,
+    projectName: projectName(world, m.projectId),
+    gatewayId: m.gatewayId,
+    gateway: gateway?.gatewaySn ?? '',
+    gatewaySn: gateway?.gatewaySn ?? '',
+    meterId: m.meterSn,
+    meterSn: m.meterSn,
+    sn: m.meterSn,
+    deviceId: m.deviceId,
+    deviceName: model?.deviceName ?? '',
+    deviceType: model?.deviceType ?? '',
+    meterName: m.meterName,
+    showName: m.meterName,
+    meterType: m.meterType,
+    meterCategory: m.meterCategory,
+    energyId: m.energyId,
+    pt: m.pt,
+    ct: m.ct,
+    offlineAlarm: 0,
+    remark: '',
+    status: 1,
+    url: '',
+    unconnect: m.online ? 0 : 1,
+    createTime: CREATE_TIME,
+  }
+}
+
+export const gatewaysIn = (ctx: RouteContext) => gatewaySeeds.filter((g) => scope(ctx).includes(g.projectId))
+export const metersIn = (ctx: RouteContext) => meterSeeds.filter((m) => scope(ctx).includes(m.projectId))
+
+export function meterRows(ctx: RouteContext) {
+  const f = input(ctx)
+  return metersIn(ctx)
+    .filter((m) => holds(f.search, m.meterName, m.meterSn))
+    .filter((m) => filtered(f.meterType, m.meterType) && filtered(f.meterCategory, m.meterCategory) && filtered(f.energyId, m.energyId))
+    .map((m) => meterRecord(ctx.world, m))
+}
+
+export function gatewayRows(ctx: RouteContext) {
+  const f = input(ctx)
+  return gatewaysIn(ctx)
+    .filter((g) => holds(f.search, g.gatewaySn) && holds(f.gateway, g.gatewaySn))
+    .filter((g) => filtered(f.id, g.id) && filtered(f.communicationStatus, g.online ? 0 : 1))
+    .map((g) => gatewayRecord(ctx.world, g))
+}
+
+export function deviceModelRows(f: Fields) {
+  return deviceModelSeeds
+    .filter((d) => holds(f.search, d.deviceName, d.showName) && holds(f.deviceName, d.deviceName))
+    .filter((d) => filtered(f.type, d.type) && filtered(f.meterCategory, d.meterCategory) && filtered(f.energyId, d.energyId))
+}
+
+export function meterNameTaken(ctx: RouteContext): boolean {
+  const f = input(ctx)
+  return metersIn(ctx).some((m) => m.meterName === text(f.meterName) && !sameAs(f.meterId ?? f.id, m.id))
+}
+
+/** Ids of uploaded files, per world, after the seeded attachments; they keep counting across resets. */
+export const fileIds = new WeakMap<World, number>()
+export function nextFileId(world: World): number {
+  const id = fileIds.get(world) ?? Math.max(...attachmentSeeds.map((a) => a.id)) + 1
+  fileIds.set(world, id + 1)
+  return id
+}
+
+export const taken = (what: string) => fail(ErrorCodes.nameTaken, `${what} already exists`)
+
+
+// ---- monitoring --------------------------------------------------------------------------
+
+export const seedOf = (f: Fields) => text(f.meterAddr ?? f.meterSn).length % 7
+
+export function monitorRow(world: World, m: MeterSeed) {
+  return {
+    id: m.id,
+    meterName: m.meterName,
+    meterAddr: m.meterSn,
+    meterSN: m.meterSn,
+    swicthId: gatewayOf(m.gatewayId)?.gatewaySn ?? '',
+    deviceName: deviceModelOf(m.deviceId)?.deviceName ?? '',
+    deviceId: m.deviceId,
+    projectName: projectName(world, m.projectId),
+    nodeName: projectTreeSeeds[m.projectId]?.trees[1]?.[0]?.name ?? '',
+    imei: m.meterCategory === 1 ? m.meterSn : '',
+    eventState: m.online ? 0 : 3,
+    meterState: m.online ? 0 : 3,
+    btnValueList: controlButtons,
+    paramValueList: paramValueList(m.id),
+  }
+}
+
+export function monitored(ctx: RouteContext, keep: (m: MeterSeed) => boolean) {
+  const f = input(ctx)
+  return metersIn(ctx)
+    .filter(keep)
+    .filter((m) => holds(f.search, m.meterName, m.meterSn))
+    .map((m) => monitorRow(ctx.world, m))
+}
+
+export const electric = (m: MeterSeed) => m.meterType === 0 && m.meterCategory === 0
+export const bySensor = (m: MeterSeed) => m.deviceId === 6
+
+export function temperatureGroup(world: World, m: MeterSeed) {
+  return {
+    meterName: m.meterName,
+    meterAddr: m.meterSn,
+    swicthId: gatewayOf(m.gatewayId)?.gatewaySn ?? '',
+    meterState: m.online ? 0 : 3,
+    list: ['A', 'B', 'C'].map((phase, i) => ({ name: `Phase ${phase}`, value: sample(36, i, m.id), unit: '℃' })),
+    projectName: projectName(world, m.projectId),
+  }
+}
+
+
+// ---- diagrams and video ------------------------------------------------------------------
+
+export function deviceOfSn(f: Fields): MeterSeed | undefined {
+  return meterSeeds.find((m) => m.meterSn === text(f.meterSn ?? f.meterAddr))
+}
+
+export const diagramTypes = () =>
+  paramGroups.map((g, i) => ({ value: i + 1, key: g.nameMap, Unit: g.params[0].unit }))
+
+
+// ---- photovoltaics and power quality -----------------------------------------------------
+
+export const pvIn = (ctx: RouteContext) => pvSeeds.filter((p) => scope(ctx).includes(p.projectId))
+
+export const pvRecord = (world: World, p: (typeof pvSeeds)[number]) => ({ ...p, projectName: projectName(world, p.projectId) })
+
+export function loopsOf(ctx: RouteContext) {
+  const f = input(ctx)
+  const seed = projectTreeSeeds[scope(ctx)[0]]
+  if (!seed) return []
+  const rows = (list: typeof seed.meters) => list.map((m) => ({ meterId: m.meterId, meterName: m.meterName, sn: m.sn }))
+  if (!isBlank(f.meterId)) return rows(seed.meters.filter((m) => sameAs(f.meterId, m.meterId)))
+  return isBlank(f.topId) ? [] : rows(metersUnder(seed, f.topId))
+}
+
+
+// ---- rooms -------------------------------------------------------------------------------
+
+export const roomsIn = (ctx: RouteContext) => roomSeeds.filter((r) => scope(ctx).includes(r.projectId))
+
+export function roomsAsked(ctx: RouteContext): RoomSeed[] {
+  const f = input(ctx)
+  return roomsIn(ctx).filter(
+    (r) =>
+      holds(f.roomNo, r.roomNo) &&
+      filtered(f.roomId, r.id) &&
+      filtered(f.roomSystemType, r.roomSystemType) &&
+      (isBlank(f.topId) || sameAs(f.topId, r.topId) || sameAs(f.topId, r.treeId)),
+  )
+}
+
+export function roomRecord(world: World, r: RoomSeed) {
+  return {
+    id: r.id,
+    projectId: r.projectId,
+    projectName: projectName(world, r.projectId),
+    roomNo: r.roomNo,
+    topId: r.topId,
+    roomSystemType: r.roomSystemType,
+    meterId: r.meterId,
+    meterWaterId: r.meterWaterId,
+    ownerName: r.ownerName,
+  }
+}
+
+export function roomMeterRow(world: World, r: RoomSeed, meterId: number) {
+  const m = meterSeeds.find((x) => x.id === meterId)!
+  const { powerTotal } = roomEnergy(r.id)
+  return {
+    ...roomRecord(world, r),
+    roomId: r.id,
+    meterId: m.id,
+    meterName: m.meterName,
+    sn: m.meterSn,
+    userStatus: r.userStatus,
+    prepaidType: 1,
+    unconnect: m.online ? 0 : 1,
+    openOrClose: 1,
+    powerTotal,
+    powerRemain: r.userStatus ? 86.4 : 0,
+    ...roomTariff,
+  }
+}
+
+export const unboundMeters = (ctx: RouteContext, meterType: number) => {
+  const bound = new Set(roomSeeds.flatMap((r) => [r.meterId, r.meterWaterId]))
+  return metersIn(ctx)
+    .filter((m) => m.meterType === meterType && m.meterCategory === 0 && !bound.has(m.id))
+    .map((m) => ({ id: m.id, sn: m.meterSn, meterName: m.meterName }))
+}
+
+export function roomNoTaken(ctx: RouteContext): boolean {
+  const f = input(ctx)
+  return roomsIn(ctx).some((r) => r.roomNo === text(f.roomNo) && !sameAs(f.id, r.id))
+}
+
+
+// ---- inspection and defects --------------------------------------------------------------
+
+export const tasksIn = (ctx: RouteContext) => inspectionTaskSeeds.filter((t) => scope(ctx).includes(t.projectId))
+export const defectsIn = (ctx: RouteContext) => defectSeeds.filter((d) => scope(ctx).includes(d.projectId))
+export const filesOf = (ids: unknown[]) =>
+  ids.map((id) => attachmentSeeds.find((a) => sameAs(id, a.id))).filter((a) => a !== undefined).map(({ id, absolutePath }) => ({ id, absolutePath }))
+
+export function defectDetail(d: (typeof defectSeeds)[number]) {
+  return {
+    ...d,
+    attachmentInfo: filesOf(d.attachmentIds),
+    inspectDefectRecords: [{ createTime: d.createTime, operator: d.defectDiscoverer, operation: 'found', remark: d.defectDescription }],
+  }
+}
+
+
+// ---- lighting ----------------------------------------------------------------------------
+
+export const lampsIn = (ctx: RouteContext) => lampSeeds.filter((l) => scope(ctx).includes(l.projectId))

@@ -1,3 +1,0 @@
-import type { Route } from './context'
-
-export const signInRoutes: Route[] = []

@@ -1,0 +1,34 @@
+import { ok } from '../envelope'
+import { cameraSeeds } from '../data/sharedMonitoring'
+import { input, text, type Route } from './context'
+import { scope, page, always } from './sharedModuleAnswers'
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/prepayment/video/monitor_list_by_page',
+    handle: (ctx) =>
+      page(
+        ctx,
+        cameraSeeds.filter((c) => scope(ctx).includes(c.projectId)).map((c) => ({ ...c, accessToken: `sim-camera-${c.id}` })),
+      ),
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/video/do',
+    handle: (ctx) => {
+      const f = input(ctx)
+      const known = cameraSeeds.some((c) => c.deviceSerial === text(f.deviceSerial))
+      return ok(known ? { code: '200', msg: 'Operation succeeded' } : { code: '20002', msg: 'Device not found' })
+    },
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/video/playBackHIK',
+    handle: always((_ctx, f) =>
+      cameraSeeds
+        .filter((c) => c.deviceSerial === text(f.deviceSerial))
+        .map((c) => ({ VideoBrand: c.VideoBrand, deviceSerial: c.deviceSerial, videoToken: `sim-playback-${c.id}` })),
+    ),
+  },
+]
