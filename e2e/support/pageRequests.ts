@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 /** One request the app started from the page, as the page saw it. */
 export interface PageRequest {
@@ -39,4 +39,10 @@ export async function pageRequests(page: Page, path: string | RegExp): Promise<P
 /** How many answers to `path` the app has dealt with. */
 export async function handledAnswers(page: Page, path: string | RegExp): Promise<number> {
   return (await pageRequests(page, path)).filter((entry) => entry.handled).length
+}
+
+/** Resolves once the app has dealt with `count` answers to `path`. */
+export async function answersHandled(page: Page, path: string | RegExp, count: number): Promise<void> {
+  // An answer is dealt with within moments of its arrival: look often rather than back off.
+  await expect.poll(() => handledAnswers(page, path), { intervals: [20, 50, 100] }).toBe(count)
 }

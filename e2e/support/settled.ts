@@ -16,6 +16,8 @@ export async function settled(page: Page): Promise<void> {
             .getAnimations()
             .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
       ),
+      // Transitions take a few hundred milliseconds: look often rather than back off.
+      { intervals: [20, 50, 100] },
     )
     .toBe(true)
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../../support/fixtures'
-import { handledAnswers, pageRequests } from '../../support/pageRequests'
+import { answersHandled, pageRequests } from '../../support/pageRequests'
 import { hostCalls, hostInvoke, stackPages } from '../../support/screen'
 import { pullDown as pullDownFrom } from '../../support/scrolling'
 import { settled } from '../../support/settled'
@@ -284,7 +284,7 @@ test.describe('version check', () => {
     const page = await openHome(openApp)
     await expect.poll(() => callsNamed(page, 'qxn_info_appversion')).toHaveLength(1)
     // The notice check goes out after the version question; once its answer is dealt with, the page's start is over.
-    await expect.poll(() => handledAnswers(page, NOTICE)).toBe(1)
+    await answersHandled(page, NOTICE, 1)
     expect(await pageRequests(page, VERSION)).toEqual([])
     expect(sim.requests({ path: '/basic/prepayment/version/get_version' })).toEqual([])
     await expect(page.locator('.version-modal')).toBeHidden()
@@ -293,7 +293,7 @@ test.describe('version check', () => {
   test('the host at the server version: no dialog', async ({ sim, openApp }) => {
     const page = await openApp({ replies: { qxn_info_appversion: { version: '1.0.0' } } } as never)
     await expect.poll(() => sim.requests({ path: '/basic/prepayment/version/get_version' }).length).toBe(1)
-    await expect.poll(() => handledAnswers(page, VERSION)).toBe(1)
+    await answersHandled(page, VERSION, 1)
     await expect(page.locator('.version-modal')).toBeHidden()
   })
 
@@ -358,7 +358,7 @@ test.describe('notice', () => {
   test('notices not due: no dialog', async ({ sim, openApp }) => {
     const page = await openHome(openApp)
     await expect.poll(() => sim.requests({ path: '/basic/prepayment/notice/check_if_show_notice' }).length).toBe(1)
-    await expect.poll(() => handledAnswers(page, NOTICE)).toBe(1)
+    await answersHandled(page, NOTICE, 1)
     await expect(page.locator('.notice-modal')).toBeHidden()
   })
 })

@@ -2,7 +2,7 @@ import { test, expect, mounted } from '../../../support/fixtures'
 import {
   COMMAND, DETAIL, FOLDER, LIST, METERS, button, card, commands, confirmAction, dialog, enterPassword, meterQueries, openDetail, openList, row, toast,
 } from '../../../support/meterDetail'
-import { handledAnswers, pageRequests } from '../../../support/pageRequests'
+import { answersHandled, pageRequests } from '../../../support/pageRequests'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { operationGate } from '../../../../simulator/backend/data/dropdownVerify'
@@ -71,7 +71,7 @@ test.describe('meter detail', () => {
     await expect(page.locator('.screen-toast .van-toast__icon.van-icon-fail')).toBeVisible()
     expect(commands(sim)).toEqual([{ commandType: 13, forceMode: 3, meterId: 3004, payMode: 1, roomNo: 'Room 301' }])
     // Once the refusal's answer has been dealt with, a re-read would have been started.
-    await expect.poll(() => handledAnswers(page, COMMAND)).toBe(2)
+    await answersHandled(page, COMMAND, 2)
     expect(await pageRequests(page, METERS)).toHaveLength(readsBefore)
     expect(meterQueries(sim)).toEqual([])
   })
