@@ -6,7 +6,7 @@ import { operationGate } from '../../simulator/backend/data/dropdownVerify'
 import { prepaidWorld, type PrepaidMeter } from '../../simulator/backend/data/prepaidMeters'
 import type { Simulator } from '../../simulator/server'
 
-/** The command forms behind the meter detail's buttons, opened as an operator opens them. */
+// The command forms behind the meter detail's buttons, opened as an operator opens them.
 
 export const FOLDER = '/pages/prepaid/batchPower'
 const LIST = `${FOLDER}/batchPower`

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-/** Helpers of the pages before a sign-in: the server-address, login, login settings and register pages. */
+// Helpers of the pages before a sign-in: the server-address, login, login settings and register pages.
 
 export const PROBE = '/basic/prepayment/auth_user/get_web_name'
 export const LOGIN = '/basic/prepayment/auth_user/login'

@@ -4,7 +4,7 @@ import { CLOCK, preparePrepaidWorld } from './prepaidWorld'
 import { pageOf } from './screen'
 import type { Simulator } from '../../simulator/server'
 
-/** The meter list, the meter detail and the operation password, as the detail's tests and the pages behind it use them. */
+// The meter list, the meter detail and the operation password, as the detail's tests and the pages behind it use them.
 
 export const FOLDER = '/pages/prepaid/batchPower'
 export const LIST = `${FOLDER}/batchPower`

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test'
 import { mounted } from './fixtures'
 import { pageOf } from './screen'
 
-/** The signed-in app opened at its home, and what the tests read of its store, storage and host. */
+// The signed-in app opened at its home, and what the tests read of its store, storage and host.
 
 export const APPLICATION = '/pages/application/application'
 export const MY = '/pages/my/my'
