@@ -17,6 +17,24 @@ export default tseslint.config(
     rules: { 'vue/one-component-per-file': 'off' },
   },
   {
+    // Browser tests wait on state (a text, a recorded request, a bridge call), never for a time:
+    // a fixed wait is either too short on a busy machine or wasted on an idle one.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: 'Wait on state instead: a text or element, a recorded request, a bridge call.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='setTimeout'][arguments.1.value>0]",
+          message: 'Wait on state instead of a timer: a text or element, a recorded request, a bridge call.',
+        },
+      ],
+    },
+  },
+  {
     languageOptions: { globals: { ...globals.browser, ...globals.node, CONFIG: 'writable' } },
     rules: {
       'vue/multi-word-component-names': 'off',

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { startSimulator, type Simulator } from '../../simulator/server'
 import type { HostConfig } from '../../simulator/types'
+import { recordPageRequests } from './pageRequests'
 
 export interface AppFixtures {
   sim: Simulator
@@ -9,6 +10,10 @@ export interface AppFixtures {
 }
 
 export const test = base.extend<AppFixtures>({
+  page: async ({ page }, use) => {
+    await page.addInitScript(recordPageRequests)
+    await use(page)
+  },
   // One simulator per test keeps the request log and the world of each test its own.
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
   sim: async ({}, use) => {

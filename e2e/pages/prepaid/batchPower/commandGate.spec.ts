@@ -4,6 +4,7 @@ import { operationGate } from '../../../../simulator/backend/data/dropdownVerify
 import { addPrepaidMenu } from '../../../../simulator/backend/data/prepaidMenu'
 import { rebuildPrepaidWorld } from '../../../../simulator/backend/data/prepaidMeters'
 import type { Simulator } from '../../../../simulator/server'
+import { meterListFromHome } from '../../../support/screen'
 
 const FOLDER = '/pages/prepaid/batchPower'
 const LIST = `${FOLDER}/batchPower`
@@ -36,8 +37,8 @@ async function signedIn(sim: Simulator, page: Page): Promise<void> {
 /** The sale form of Room 201, opened as an operator does: list, detail, the sale button. */
 async function openSaleForm(sim: Simulator, openApp: OpenApp, page: Page) {
   await signedIn(sim, page)
-  await openApp(undefined, { route: LIST })
-  await mounted(page)
+  await openApp()
+  await meterListFromHome(page)
   await pageOf(page, LIST).locator('.meter-card', { has: page.locator('.meter-card__room', { hasText: new RegExp(`^${ROOM}$`) }) }).click()
   const detail = pageOf(page, DETAIL)
   await expect(detail.locator('.meter-state__row').first()).toBeVisible()
@@ -59,15 +60,17 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 740 })
 })
 
-test('a sale form opened by its address says there is no meter, and asks and sends nothing', async ({ sim, openApp, page }) => {
+test('a sale form opened by its address or typed into it later is never shown; nothing is asked or sent', async ({ sim, openApp, page }) => {
+  const address = `${SALE_FORM}?id=3003&roomNo=Room%20201&buttonId=17&buttonName=Electricity%20sales&saleType=1`
   await signedIn(sim, page)
-  await openApp(undefined, { route: `${SALE_FORM}?id=3003&roomNo=Room%20201&buttonId=17&buttonName=Electricity%20sales&saleType=1` })
+  await openApp(undefined, { route: address })
   await mounted(page)
-  const form = pageOf(page, SALE_FORM)
-  await expect(form.locator('.command-form__empty')).toHaveText('No data')
-  await expect(form.locator('.command-form__save')).toHaveCount(0)
-  await expect(form.locator('input[name="saleMoney"]')).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/gate-by-address.png' })
+  await expect(page.locator('.menu-grid__text', { hasText: 'Electric meter list' })).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/application\/application$/)
+  // The router puts a hand-typed address back to the page on top.
+  await page.evaluate((hash) => (location.hash = hash), address)
+  await expect(page).toHaveURL(/#\/pages\/application\/application$/)
+  await expect(pageOf(page, SALE_FORM)).toHaveCount(0)
   expect(sim.requests({ path: VERIFY_FLAG })).toEqual([])
   expect(commands(sim)).toEqual([])
 })
@@ -132,8 +135,8 @@ test('a sale that gets no answer says so when its time runs out, and the back ke
 test('the back key leaves a detail whose command is still waiting, and takes its mask away', async ({ sim, openApp, page }) => {
   operationGate(sim.world).required = false
   await signedIn(sim, page)
-  await openApp(undefined, { route: LIST })
-  await mounted(page)
+  await openApp()
+  await meterListFromHome(page)
   await pageOf(page, LIST).locator('.meter-card', { has: page.locator('.meter-card__room', { hasText: new RegExp(`^${ROOM}$`) }) }).click()
   const detail = pageOf(page, DETAIL)
   await expect(detail.locator('.meter-state__row').first()).toBeVisible()

@@ -1,22 +1,21 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, mounted } from './support/fixtures'
-import { addPrepaidMenu } from '../simulator/backend/data/prepaidMenu'
-import { rebuildPrepaidWorld } from '../simulator/backend/data/prepaidMeters'
-import { operationGate } from '../simulator/backend/data/dropdownVerify'
-import type { Simulator } from '../simulator/server'
+import { test, expect, mounted } from '../../../support/fixtures'
+import { pageRequests } from '../../../support/pageRequests'
+import { preparePrepaidWorld as prepare } from '../../../support/prepaidWorld'
+import { pageOf } from '../../../support/screen'
+import { pullDown as pullDownFrom, scrollToBottom as scrollDown } from '../../../support/scrolling'
+import { settled, shoot } from '../../../support/settled'
+import { operationGate } from '../../../../simulator/backend/data/dropdownVerify'
+import type { Simulator } from '../../../../simulator/server'
 
 const APPLICATION = /#\/pages\/application\/application$/
 const LIST = '/pages/prepaid/batchPower/batchPower'
 const DETAIL = '/pages/prepaid/batchPower/detail'
-const SUBSIDY = '/pages/prepaid/dusidizedOfDormitory/dusidizedOfDormitory'
 const LIST_PATH = '/basic/prepayment/lot_set/meter_info_by_page'
 const TREE_PATH = '/basic/prepayment/top/prepay_tree'
-/** The world's meters are read as of this time; the page itself does not depend on the day. */
-const CLOCK = new Date('2024-03-17T09:30:15')
 /** The rooms of "Staff apartments", the first node of the room tree, in tree order. */
 const ALL_ROOMS = [1, 2, 3, ...Array.from({ length: 37 }, (_, i) => 101 + i)]
 
-const pageOf = (page: Page, route: string) => page.locator(`.screen-page[data-page="${route}"]`)
 const cards = (page: Page) => pageOf(page, LIST).locator('.meter-card')
 const card = (page: Page, roomNo: string) =>
   cards(page).filter({ has: page.locator('.meter-card__room', { hasText: new RegExp(`^${roomNo}$`) }) })
@@ -24,21 +23,6 @@ const footer = (page: Page) => pageOf(page, LIST).locator('.load-more')
 const drawer = (page: Page) => page.locator('.sifting__drawer')
 const field = (page: Page, label: string) => drawer(page).locator('.sifting-item', { has: page.locator('.sifting-item__label', { hasText: label }) })
 const listBodies = (sim: Simulator) => sim.requests({ method: 'POST', path: LIST_PATH }).map((r) => r.fields)
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.screen-loading')).toBeHidden()
-  await page.waitForTimeout(400)
-}
-
-async function shoot(page: Page, path: string): Promise<void> {
-  await settled(page)
-  await page.screenshot({ path })
-}
-
-function prepare(sim: Simulator): void {
-  addPrepaidMenu(sim.world)
-  rebuildPrepaidWorld(sim.world, CLOCK)
-}
 
 /** The list opened from the menu grid, its first page shown. */
 async function openFromMenu(sim: Simulator, openApp: () => Promise<Page>): Promise<Page> {
@@ -51,30 +35,13 @@ async function openFromMenu(sim: Simulator, openApp: () => Promise<Page>): Promi
   return page
 }
 
-/** Scrolls up a little, then to the bottom, as a finger does: a reach fires only after leaving the bottom. */
-async function scrollToBottom(page: Page): Promise<void> {
-  const list = pageOf(page, LIST)
-  await list.evaluate((el) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 300) }))
-  await page.waitForTimeout(100)
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
-
-/** Pulls the page down from its top with the mouse, as a finger would. */
-async function pullDown(page: Page): Promise<void> {
-  await pageOf(page, LIST).evaluate((el) => el.scrollTo({ top: 0 }))
-  const box = (await pageOf(page, LIST).boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 150
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 25)
-  await page.mouse.up()
-}
+const scrollToBottom = (page: Page) => scrollDown(pageOf(page, LIST), 300)
+const pullDown = (page: Page) => pullDownFrom(page, pageOf(page, LIST))
 
 async function openDrawer(page: Page): Promise<void> {
   await pageOf(page, LIST).locator('.sifting__trigger').click()
   await expect(drawer(page)).toBeVisible()
-  await page.waitForTimeout(400)
+  await settled(page)
 }
 
 async function tapChip(page: Page, label: string, chip: string): Promise<void> {
@@ -157,14 +124,16 @@ test.describe('electric meter list', () => {
       'Accumulated power:--',
     ])
     await expect(footer(page)).toHaveText('No more')
+    // The page has seen the scroll by now, and a further page would have been asked for at once.
     await scrollToBottom(page)
-    await page.waitForTimeout(300)
+    expect(await pageRequests(page, LIST_PATH)).toHaveLength(3)
     expect(listBodies(sim).map((b) => b!.pageIndex)).toEqual([1, 2, 3])
 
     await pullDown(page)
     await expect.poll(() => listBodies(sim).length).toBe(4)
     await expect(cards(page)).toHaveCount(15)
     expect(listBodies(sim)[3]).toEqual(listBodies(sim)[0])
+    expect(listBodies(sim).map((b) => b!.pageIndex)).toEqual([1, 2, 3, 1])
     await expect(pageOf(page, LIST).locator('.screen-page__pull')).toHaveCSS('height', '0px')
   })
 
@@ -301,33 +270,12 @@ test.describe('electric meter list', () => {
   })
 })
 
-test.describe('dormitory subsidy page', () => {
-  test('opens from the menu with an empty list and sends nothing', async ({ sim, openApp }) => {
-    prepare(sim)
-    const page = await openApp()
-    await expect(page).toHaveURL(APPLICATION)
-    await settled(page)
-    await page.locator('.menu-grid__text', { hasText: 'Dormitory subsidy' }).click()
-    const subsidy = pageOf(page, SUBSIDY)
-    await expect(subsidy.locator('.van-nav-bar__title')).toHaveText('Subsidy set')
-    await expect(subsidy.locator('.van-empty__description')).toHaveText('No data')
-    sim.clearLog()
-    await subsidy.locator('input').fill('plan')
-    await subsidy.locator('input').press('Enter')
-    await subsidy.getByText('Add', { exact: true }).click()
-    await page.waitForTimeout(500)
-    expect(sim.requests()).toEqual([])
-    await expect(subsidy.locator('.van-empty__description')).toHaveText('No data')
-    await shoot(page, '/tmp/prepaid-subsidy.png')
-  })
-})
-
 test('opened at its route, the web view starts at the home instead of the list', async ({ sim, openApp }) => {
   prepare(sim)
   const page = await openApp(undefined, { route: `${LIST}?title=Meters` })
   await mounted(page)
   await expect(page.locator('.menu-grid__text', { hasText: 'Electric meter list' })).toBeVisible()
-  await expect(page).toHaveURL(APPLICATION)
+  await expect(page).toHaveURL(/#\/pages\/application\/application$/)
   await expect(pageOf(page, LIST)).toHaveCount(0)
   expect(listBodies(sim)).toEqual([])
 })

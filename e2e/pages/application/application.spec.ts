@@ -1,27 +1,22 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './support/fixtures'
-import type { SimCall } from '../simulator/host/types'
+import { test, expect } from '../../support/fixtures'
+import { answersHandled, pageRequests } from '../../support/pageRequests'
+import { hostCalls, hostInvoke, stackPages } from '../../support/screen'
+import { pullDown as pullDownFrom } from '../../support/scrolling'
+import { settled } from '../../support/settled'
+import type { SimCall } from '../../../simulator/host/types'
 
 const APPLICATION = /#\/pages\/application\/application$/
 const METER_COUNT = '/basic/prepayment/project/get_meter_count'
 const MENU = '/basic/prepayment/menu/get_user_appmenu_list'
+const VERSION = '/basic/prepayment/version/get_version'
+const NOTICE = '/basic/prepayment/notice/check_if_show_notice'
 
 const appPage = (page: Page) => page.locator('[data-page="/pages/application/application"]')
 const topPage = (page: Page) => page.locator('.screen-page:visible').last()
 
-function bridgeCalls(page: Page): Promise<SimCall[]> {
-  return page.evaluate(() => (globalThis as unknown as { __simHost: { calls: SimCall[] } }).__simHost.calls)
-}
-
 async function callsNamed(page: Page, ...names: string[]): Promise<SimCall[]> {
-  return (await bridgeCalls(page)).filter((call) => names.includes(call.name))
-}
-
-function hostInvoke(page: Page, name: string, payload?: unknown): Promise<boolean> {
-  return page.evaluate(
-    ([n, p]) => (globalThis as unknown as { __simHost: { invoke: (n: string, p?: unknown) => boolean } }).__simHost.invoke(n as string, p),
-    [name, payload] as const,
-  )
+  return (await hostCalls(page)).filter((call) => names.includes(call.name))
 }
 
 /** Dispatches on the app's store, as another page of the app would. */
@@ -42,21 +37,19 @@ async function openHome(openApp: (host?: never) => Promise<Page>): Promise<Page>
   return page
 }
 
-/** Once the loading mask and the dialogs' opening animation are over. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.screen-loading')).toBeHidden()
-  await page.waitForTimeout(500)
-}
+const pullDown = (page: Page) => pullDownFrom(page, appPage(page))
 
-/** Pulls the page down from its top with the mouse, as a finger would. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await appPage(page).boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 150
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 25)
-  await page.mouse.up()
+/**
+ * After a tap on the address that must open no sheet: makes another project current and taps its
+ * address. Sheets are loaded with their first use and come up in the order asked for, so once this
+ * one shows, a sheet the earlier tap had asked for would show beside it.
+ */
+async function expectNoEarlierSheet(page: Page, projectId: number, projectName: string): Promise<void> {
+  await dispatch(page, 'project/changeId', projectId)
+  await expect(appPage(page).locator('.project-header__name')).toHaveText(projectName)
+  await appPage(page).locator('.project-header__address').click()
+  await expect(page.locator('.van-action-sheet')).toBeVisible()
+  await expect(page.locator('.van-action-sheet')).toHaveCount(1)
 }
 
 test.describe('application page with the current project', () => {
@@ -108,7 +101,8 @@ test.describe('application page with the current project', () => {
     await expect(unknown.locator('img.menu-grid__icon--placeholder')).toBeVisible()
     await expect(items.nth(3).locator('img.menu-grid__icon--placeholder')).toHaveCount(0)
     await unknown.click()
-    await page.waitForTimeout(300)
+    // The tap's handler has run; a page it opened would be on the stack at once.
+    await expect(stackPages(page)).toHaveCount(1)
     await expect(page).toHaveURL(APPLICATION)
   })
 
@@ -125,7 +119,7 @@ test.describe('application page with the current project', () => {
     await expect.poll(() => callsNamed(page, 'gotoCommonModule')).toHaveLength(1)
     const [call] = await callsNamed(page, 'gotoCommonModule')
     expect(call.data).toEqual({ projectId: 1, pageUrl: 'carbonModule', language: 'en-US', token: 'sim-token-admin' })
-    await page.waitForTimeout(300)
+    await expect(stackPages(page)).toHaveCount(1)
     await expect(page).toHaveURL(APPLICATION)
   })
 
@@ -160,8 +154,8 @@ test.describe('application page with the current project', () => {
     const page = await openHome(openApp)
     await expect(appPage(page).locator('.project-header__address')).toHaveText('18 Riverside Road')
     await appPage(page).locator('.project-header__address').click()
-    await page.waitForTimeout(400)
     await expect(page.locator('.van-action-sheet')).toHaveCount(0)
+    await expectNoEarlierSheet(page, 2, 'Harbour Office Tower')
   })
 
   for (const [mode, direct, data] of [
@@ -241,6 +235,19 @@ test.describe('application page with the current project', () => {
   })
 })
 
+test.describe('server names', () => {
+  test('show as typed: message syntax, markup and text that is not JSON', async ({ sim, openApp }) => {
+    const [group] = sim.world.menus[1]
+    group.name = JSON.stringify({ 'en-US': 'Rooms {num} @home | <b>bold</b>', 'zh-CN': '房间' })
+    group.children![0].name = 'Plain {x} @ | name'
+    const page = await openApp()
+    const grid = page.locator('.screen-page[data-page="/pages/application/application"]')
+    await expect(grid.locator('.menu-grid__title').first()).toHaveText('Rooms {num} @home | <b>bold</b>')
+    await expect(grid.locator('.menu-grid__title b')).toHaveCount(0)
+    await expect(grid.locator('.menu-grid__text').first()).toHaveText('Plain {x} @ | name')
+  })
+})
+
 test.describe('title', () => {
   test('several sub-systems: the current sub-system name', async ({ openApp }) => {
     const page = await openHome(openApp)
@@ -263,11 +270,12 @@ test.describe('no current project', () => {
     await expect(appPage(page).locator('.project-header__name')).toHaveText('')
     await expect(appPage(page).locator('.project-header__number')).toHaveText(['--', '--', '--'])
     await appPage(page).locator('.project-header__address').click()
-    await page.waitForTimeout(400)
     await expect(page.locator('.van-action-sheet')).toHaveCount(0)
+    expect(await pageRequests(page, METER_COUNT)).toEqual([])
     expect(sim.requests({ path: METER_COUNT })).toEqual([])
     await settled(page)
     await page.screenshot({ path: '/tmp/application-no-project.png' })
+    await expectNoEarlierSheet(page, 1, 'Riverside Campus')
   })
 })
 
@@ -275,7 +283,9 @@ test.describe('version check', () => {
   test('no reply from the host: no version request, no dialog', async ({ sim, openApp }) => {
     const page = await openHome(openApp)
     await expect.poll(() => callsNamed(page, 'qxn_info_appversion')).toHaveLength(1)
-    await page.waitForTimeout(300)
+    // The notice check goes out after the version question; once its answer is dealt with, the page's start is over.
+    await answersHandled(page, NOTICE, 1)
+    expect(await pageRequests(page, VERSION)).toEqual([])
     expect(sim.requests({ path: '/basic/prepayment/version/get_version' })).toEqual([])
     await expect(page.locator('.version-modal')).toBeHidden()
   })
@@ -283,7 +293,7 @@ test.describe('version check', () => {
   test('the host at the server version: no dialog', async ({ sim, openApp }) => {
     const page = await openApp({ replies: { qxn_info_appversion: { version: '1.0.0' } } } as never)
     await expect.poll(() => sim.requests({ path: '/basic/prepayment/version/get_version' }).length).toBe(1)
-    await page.waitForTimeout(300)
+    await answersHandled(page, VERSION, 1)
     await expect(page.locator('.version-modal')).toBeHidden()
   })
 
@@ -321,7 +331,8 @@ test.describe('version check', () => {
     await expect(modal.locator('.version-modal__line')).toHaveText(['Dark mode', 'Widgets'])
     await modal.locator('.version-modal__update').click()
     await expect.poll(() => callsNamed(page, 'down_load_package')).toHaveLength(1)
-    await page.waitForTimeout(300)
+    // The tap's handler has rendered its spinner; a toast of the same handler would show with it.
+    await expect(modal.locator('.version-modal__update .van-loading')).toBeVisible()
     await expect(page.getByText('downLoading......')).toHaveCount(0)
   })
 })
@@ -347,7 +358,7 @@ test.describe('notice', () => {
   test('notices not due: no dialog', async ({ sim, openApp }) => {
     const page = await openHome(openApp)
     await expect.poll(() => sim.requests({ path: '/basic/prepayment/notice/check_if_show_notice' }).length).toBe(1)
-    await page.waitForTimeout(300)
+    await answersHandled(page, NOTICE, 1)
     await expect(page.locator('.notice-modal')).toBeHidden()
   })
 })
@@ -365,7 +376,8 @@ test.describe('host back key', () => {
   test('with the application page alone, does nothing', async ({ openApp }) => {
     const page = await openHome(openApp)
     expect(await hostInvoke(page, 'back')).toBe(true)
-    await page.waitForTimeout(300)
+    // The handler has run; a page it closed would have left the stack at once.
+    await expect(stackPages(page)).toHaveCount(1)
     await expect(page).toHaveURL(APPLICATION)
     await expect(appPage(page)).toBeVisible()
   })

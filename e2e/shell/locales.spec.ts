@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './support/fixtures'
+import { test, expect } from '../support/fixtures'
+import { pageOf } from '../support/screen'
 
 const APPLICATION = '/pages/application/application'
 const MY = '/pages/my/my'
 const SETTINGS = '/pages/my/mySetting'
-const pageOf = (page: Page, route: string) => page.locator(`.screen-page[data-page="${route}"]`)
 
 /** A message key that shows in place of its text, such as "app.loadmore". */
 const DOTTED_KEY = /\b[a-z][A-Za-z0-9]*\.[A-Za-z][A-Za-z0-9_]*\b/

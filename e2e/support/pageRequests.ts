@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test'
+
+/** One request the app started from the page, as the page saw it. */
+export interface PageRequest {
+  method: string
+  url: string
+  /** True once the answer has come in and the app's own handlers of it have run. */
+  handled: boolean
+}
+
+/**
+ * Put into every page before the app: records each request of the app's client (XMLHttpRequest) at
+ * the moment it is opened, so a test can tell "nothing was sent" without waiting for the network,
+ * and "the answer has been dealt with" without guessing how long that takes.
+ */
+export function recordPageRequests(): void {
+  const log: PageRequest[] = []
+  ;(window as unknown as { __pageRequests: PageRequest[] }).__pageRequests = log
+  const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    const entry: PageRequest = { method: String(args[0]).toUpperCase(), url: String(args[1]), handled: false }
+    log.push(entry)
+    // Added before the client's own handler, so the mark waits one task: by then the client's
+    // handler and every promise step it started (the page's reaction, its render) have run.
+    this.addEventListener('loadend', () => setTimeout(() => (entry.handled = true), 0))
+    return open.apply(this, args)
+  } as typeof XMLHttpRequest.prototype.open
+}
+
+/** The requests the page has started whose address path ends with `path` (or matches it). */
+export async function pageRequests(page: Page, path: string | RegExp): Promise<PageRequest[]> {
+  const log = await page.evaluate(() => (window as unknown as { __pageRequests?: PageRequest[] }).__pageRequests ?? [])
+  return log.filter((entry) => {
+    const at = new URL(entry.url, 'http://page.invalid').pathname
+    return typeof path === 'string' ? at.endsWith(path) : path.test(at)
+  })
+}
+
+/** How many answers to `path` the app has dealt with. */
+export async function handledAnswers(page: Page, path: string | RegExp): Promise<number> {
+  return (await pageRequests(page, path)).filter((entry) => entry.handled).length
+}
+
+/** Resolves once the app has dealt with `count` answers to `path`. */
+export async function answersHandled(page: Page, path: string | RegExp, count: number): Promise<void> {
+  // An answer is dealt with within moments of its arrival: look often rather than back off.
+  await expect.poll(() => handledAnswers(page, path), { intervals: [20, 50, 100] }).toBe(count)
+}
