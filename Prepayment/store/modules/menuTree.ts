@@ -1,6 +1,6 @@
 import md5 from 'blueimp-md5'
 import { addLocals } from '@/core/language'
-import { getRouterUrl } from '@/core/menuWhitelist'
+import { getRouterUrl } from '@/core/menuWhitelist/routes'
 import { isExternal } from '@/core/utils/validate'
 import type { MenuNode, PermissionMap } from './menuTypes'
 
