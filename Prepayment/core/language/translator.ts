@@ -1,3 +1,4 @@
+import { registerMessageCompiler } from '@intlify/core-base'
 import { createI18n, type I18n } from 'vue-i18n'
 import { LocaleMessages } from '@/locales'
 import { literalMessageCompiler } from './messageCompiler'
@@ -8,13 +9,16 @@ let root: Translator | null = null
 
 /** The root translator, created once at start over the shared message record. */
 export function createTranslator(locale: string): Translator {
+  // Registered as the translator's compiler rather than handed in as an option: both compile every
+  // message the same way, but the option form prints an experimental-feature notice in every
+  // development and test run.
+  registerMessageCompiler(literalMessageCompiler)
   root = createI18n({
     legacy: false,
     globalInjection: true,
     locale,
     fallbackLocale: false,
     messages: LocaleMessages as never,
-    messageCompiler: literalMessageCompiler,
     missingWarn: false,
     fallbackWarn: false,
     warnHtmlMessage: false,

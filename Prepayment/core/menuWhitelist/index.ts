@@ -1,8 +1,10 @@
+import { available, getRouterUrl } from './routes'
 import type { MenuWhitelistApi } from './types'
-import { available, getIcon, getRouterUrl, whiteList } from './whiteList'
+import { getIcon, whiteList } from './whiteList'
 
 export type { MenuWhitelistApi, WhiteListRow } from './types'
 export { available, getIcon, getRouterUrl, whiteList }
+export { iconPicture } from './iconPicture'
 
 /** Ties the server's menu paths to this app's pages and icons. */
 export const MenuWhitelist: MenuWhitelistApi = { whiteList, getRouterUrl, getIcon, available }

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { routeByPath } from '@/pages'
 import { ICON_GROUPS } from './iconGroups'
 import { MenuWhitelist, available, getIcon, getRouterUrl, whiteList } from './index'
+import { MENU_ICONS } from './menuIcons'
+import * as routesOnly from './routes'
+import { iconKeyOf } from './whiteList'
 
 const EMPTY_URL_PATHS = [
   '/Prepayment/basicData/eleWhiteListOfSchool',
@@ -91,5 +94,39 @@ describe('menu icons', () => {
     const ungroupedIcons = whiteList.filter((r) => !grouped.includes(r.path)).map((r) => r.icon)
     const groupIcons = Object.values(ICON_GROUPS).map((paths) => getIcon(paths[0]))
     expect(new Set([...ungroupedIcons, ...groupIcons]).size).toBe(ungroupedIcons.length + groupIcons.length)
+  })
+})
+
+describe('menu icon pictures', () => {
+  /** The glyph and colour an icon's data address draws. */
+  function drawn(icon: string): { path: string | null; fill: string | null } {
+    const svg = decodeURIComponent(icon.replace(/^data:image\/svg\+xml,/, ''))
+    const glyph = new DOMParser().parseFromString(svg, 'image/svg+xml').querySelector('path')
+    return { path: glyph?.getAttribute('d') ?? null, fill: glyph?.getAttribute('fill') ?? null }
+  }
+
+  it('has a picture for every icon key of the rows, and none for a key no row uses', () => {
+    const keys = new Set(whiteList.map((row) => iconKeyOf(row.path)))
+    expect(keys.size).toBe(108)
+    expect(Object.keys(MENU_ICONS).sort()).toEqual([...keys].sort())
+  })
+
+  it.each(Object.entries(MENU_ICONS))('%s names a glyph that exists, in a colour', (_key, [glyph, colour]) => {
+    expect(glyph).toMatch(/^M[\d .,\-A-Za-z]+$/)
+    expect(colour).toMatch(/^#[0-9a-f]{6}$/i)
+  })
+
+  it('draws every row with the glyph and colour of its key', () => {
+    for (const row of whiteList) {
+      const [glyph, colour] = MENU_ICONS[iconKeyOf(row.path)]
+      expect(drawn(row.icon), row.path).toEqual({ path: glyph, fill: colour })
+    }
+  })
+
+  it('the routes without pictures answer as the whole whitelist does', () => {
+    for (const path of [...whiteList.map((r) => r.path), '/no/such/menu', '', '/energyanalysis/dmyreport']) {
+      expect(routesOnly.getRouterUrl(path), path).toBe(getRouterUrl(path))
+      expect(routesOnly.available(path), path).toBe(whiteList.find((r) => r.path === path)?.enable ?? false)
+    }
   })
 })

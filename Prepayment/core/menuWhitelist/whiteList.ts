@@ -1,23 +1,24 @@
 import { ICON_GROUPS } from './iconGroups'
-import { standInIcon } from './standInIcons'
+import { iconPicture } from './iconPicture'
+import { MENU_ICONS } from './menuIcons'
 import type { WhiteListRow } from './types'
 import { WHITE_LIST_ROWS } from './whiteListRows'
 
-function iconKeyOf(): (path: string) => string {
-  const groupOf = new Map<string, string>()
-  for (const [group, paths] of Object.entries(ICON_GROUPS)) for (const path of paths) groupOf.set(path, `group:${group}`)
-  return (path) => groupOf.get(path) ?? path
+/** The key of an entry's picture: its group's name, or its own path when it shares none. */
+export function iconKeyOf(path: string): string {
+  for (const [group, paths] of Object.entries(ICON_GROUPS)) if (paths.includes(path)) return group
+  return path
 }
 
 function buildWhiteList(): WhiteListRow[] {
-  const keyOf = iconKeyOf()
-  const iconByKey = new Map<string, string>()
+  const pictures = new Map<string, string>()
   return WHITE_LIST_ROWS.map(([path, url]) => {
-    const key = keyOf(path)
-    let icon = iconByKey.get(key)
+    const key = iconKeyOf(path)
+    let icon = pictures.get(key)
     if (icon === undefined) {
-      icon = standInIcon(iconByKey.size)
-      iconByKey.set(key, icon)
+      const [glyph, colour] = MENU_ICONS[key]
+      icon = iconPicture(glyph, colour)
+      pictures.set(key, icon)
     }
     return { path, url, icon, enable: true }
   })
@@ -25,20 +26,7 @@ function buildWhiteList(): WhiteListRow[] {
 
 export const whiteList: readonly WhiteListRow[] = buildWhiteList()
 
-function rowOf(path: string): WhiteListRow | undefined {
-  return whiteList.find((row) => row.path === path)
-}
-
-/** The page route of a menu full path; '' for an entry without a page here, null for an unknown path. */
-export function getRouterUrl(path: string): string | null {
-  return rowOf(path)?.url ?? null
-}
-
 /** The icon of a menu full path; null for an unknown path (the caller draws its default icon). */
 export function getIcon(path: string): string | null {
-  return rowOf(path)?.icon ?? null
-}
-
-export function available(path: string): boolean {
-  return rowOf(path)?.enable ?? false
+  return whiteList.find((row) => row.path === path)?.icon ?? null
 }

@@ -56,10 +56,24 @@ function mountProbe() {
   return mount(Probe, { global: { plugins: [store], mixins: [PermissionMixin] } })
 }
 
+/** The composable as a component's setup receives it. */
+function setupPermission(): ReturnType<typeof usePermission> {
+  let members: ReturnType<typeof usePermission> | undefined
+  mount(
+    defineComponent({
+      setup() {
+        members = usePermission()
+        return () => null
+      },
+    }),
+  )
+  return members!
+}
+
 /** The mixin on a mounted component and the composable, read the same way. */
 function both() {
   const vm = mountProbe().vm
-  const composable = usePermission()
+  const composable = setupPermission()
   return [
     { hasPermission: vm.hasPermission, codes: () => vm.permissions.map((e) => e.code) },
     { hasPermission: composable.hasPermission, codes: () => composable.permissions.value.map((e) => e.code) },
@@ -123,7 +137,7 @@ describe('hasPermission', () => {
     await nextTick()
     expect(store.getters.menuPermissions).toEqual({})
     expect(wrapper.text()).toBe('false')
-    expect(usePermission().hasPermission('add')).toBe(false)
+    expect(setupPermission().hasPermission('add')).toBe(false)
   })
 })
 
@@ -135,6 +149,6 @@ describe('getPermission', () => {
     expect(entry).toMatchObject({ code: 'add', permission: true, langKey: getDyamicLocalKey(addName) })
     expect(i18n.global.t(entry!.langKey!)).toBe('新增房间')
     expect(vm.getPermission('edit')).toBeNull()
-    expect(usePermission().getPermission('delete')).toMatchObject({ code: 'delete', langKey: getDyamicLocalKey('Delete') })
+    expect(setupPermission().getPermission('delete')).toMatchObject({ code: 'delete', langKey: getDyamicLocalKey('Delete') })
   })
 })

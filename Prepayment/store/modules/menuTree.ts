@@ -1,6 +1,6 @@
 import { md5Hex } from '@/core/utils/md5Hex'
 import { addLocals } from '@/core/language'
-import { getRouterUrl } from '@/core/menuWhitelist'
+import { getRouterUrl } from '@/core/menuWhitelist/routes'
 import { isExternal } from '@/core/utils/validate'
 import type { MenuNode, PermissionMap } from './menuTypes'
 
