@@ -1,8 +1,8 @@
 import { beforeEach } from 'vitest'
+import { readSettingsFile } from './build/settingsFile'
 
-// Settings file stand-in: every test starts from the shipped defaults.
-beforeEach(async () => {
-  const { defaultConfig } = await import('./Prepayment/core/config')
-  globalThis.CONFIG = defaultConfig()
+// Every test starts from the settings file as it ships.
+beforeEach(() => {
+  globalThis.CONFIG = readSettingsFile()
   globalThis.localStorage?.clear()
 })

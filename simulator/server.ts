@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { defaultConfig } from '../Prepayment/core/config'
+import { readSettingsFile } from '../build/settingsFile'
 import { answerBackend } from './backend/backend'
 import { ErrorCodes, fail } from './backend/envelope'
 import { faultAnswer, isFaultMode, type FaultMode } from './backend/faultMode'
@@ -87,7 +87,7 @@ function isBackend(pathname: string): boolean {
 }
 
 export async function startSimulator(opts: StartOptions = {}): Promise<Simulator> {
-  const cipherKey = process.env.SIM_CIPHER_KEY || defaultConfig().cipherKey
+  const cipherKey = process.env.SIM_CIPHER_KEY || readSettingsFile().cipherKey
   const distDir = path.resolve(opts.distDir ?? path.join(REPO, 'dist'))
   const world = createWorld()
   setPrepaidMeterCount(world, opts.prepaidMeters)

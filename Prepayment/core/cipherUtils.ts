@@ -9,7 +9,17 @@ import { config } from './config'
  */
 const NONCE_BYTES = 12
 
-function key(secret = config().cipherKey): Uint8Array {
+/** AES-256: 32 bytes, written as 64 hex digits. */
+const KEY_PATTERN = /^[0-9a-fA-F]{64}$/
+
+/** Whether `value` can serve as the key; start-up refuses to run with one that cannot. */
+export function isCipherKey(value: unknown): value is string {
+  return typeof value === 'string' && KEY_PATTERN.test(value)
+}
+
+function key(secret = config()?.cipherKey): Uint8Array {
+  // There is no key to fall back to: one shipped in the code would be the same for every deployment.
+  if (!isCipherKey(secret)) throw new Error('cipherKey of static/config.js is missing or is not 64 hex digits')
   return hexToBytes(secret)
 }
 

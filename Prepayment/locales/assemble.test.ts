@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createI18n } from 'vue-i18n'
 import { literalMessageCompiler } from '@/core/language/messageCompiler'
 import type { Translator } from '@/core/language'
-import { assembleSet, fillGaps, installSet, mergeKeys, withNamespaces } from './assemble'
+import { assembleSet, fillGaps, installSet, joinAreas, mergeKeys, withExtras, withNamespaces } from './assemble'
 import type { LocaleMessagesRecord, MessageSet } from './types'
 
 describe('withNamespaces', () => {
@@ -69,5 +69,39 @@ describe('installSet', () => {
     await nextTick()
     expect(view.text()).toBe('Load more')
     expect(record['en-US'].app.loadmore).toBe('Load more')
+  })
+})
+
+describe('withExtras', () => {
+  const built = (): MessageSet => ({ app: { loading: 'loading' }, energy: { amount: 'Amount' } })
+
+  it.each([
+    ['lays the own extras key by key', [{ app: { gate: 'Gate' } }], [], { app: { loading: 'loading', gate: 'Gate' }, energy: { amount: 'Amount' } }],
+    ['lets a later own extra win', [{ app: { gate: 'A' } }, { app: { gate: 'B' } }], [], { app: { loading: 'loading', gate: 'B' }, energy: { amount: 'Amount' } }],
+    [
+      'takes from the gap fillers only what set and own extras lack',
+      [{ app: { gate: 'Puerta' } }],
+      [{ app: { gate: 'Gate', loading: 'Loading…', unlock: 'Unlock' }, commandGate: { title: 'Command' } }],
+      { app: { loading: 'loading', gate: 'Puerta', unlock: 'Unlock' }, energy: { amount: 'Amount' }, commandGate: { title: 'Command' } },
+    ],
+  ])('%s', (_, own: MessageSet[], fillers: MessageSet[], expected) => {
+    expect(withExtras(built(), own, fillers)).toEqual(expected)
+  })
+
+  it('leaves the tables the set shares namespaces with untouched', () => {
+    const table: MessageSet = { app: { loading: 'loading' } }
+    const set = withExtras(assembleSet([table]), [{ app: { gate: 'Gate' } }], [{ app: { unlock: 'Unlock' } }])
+    expect(set.app).toEqual({ loading: 'loading', gate: 'Gate', unlock: 'Unlock' })
+    expect(table.app).toEqual({ loading: 'loading' })
+  })
+})
+
+describe('joinAreas', () => {
+  it('joins the namespaces of every area file and shares their objects', () => {
+    const app = { app: { loading: 'loading' } }
+    const energy = { energy: { amount: 'Amount' }, powerOnOff: { on: 'On' } }
+    const table = joinAreas({ './energy.ts': energy, './app.ts': app })
+    expect(table).toEqual({ app: app.app, energy: energy.energy, powerOnOff: energy.powerOnOff })
+    expect(table.app).toBe(app.app)
   })
 })

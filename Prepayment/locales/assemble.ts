@@ -42,3 +42,21 @@ export function fillGaps(set: MessageSet, source: MessageSet | undefined): Messa
   }
   return set
 }
+
+/**
+ * One table from its area files. Each namespace lives in one area file of a table, so the files
+ * can be joined in any order; the order of `areas` only orders the namespaces.
+ */
+export function joinAreas(areas: Record<string, MessageSet>): MessageSet {
+  return withNamespaces(...Object.values(areas))
+}
+
+/**
+ * A finished set with its extra layers: the locale's own extras key by key over it, then the keys
+ * of `gapFillers` that neither has (es-AR and fr-BE take the English extras this way).
+ */
+export function withExtras(set: MessageSet, own: MessageSet[], gapFillers: MessageSet[] = []): MessageSet {
+  for (const extra of own) mergeKeys(set, extra)
+  for (const extra of gapFillers) fillGaps(set, extra)
+  return set
+}

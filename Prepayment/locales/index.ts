@@ -1,8 +1,12 @@
 import { reactive } from 'vue'
-import { fillGaps, installSet } from './assemble'
+import { installSet, withNamespaces } from './assemble'
+import { STARTUP_TEXTS } from './startupTexts'
 import type { LocaleMessagesRecord, MessageSet } from './types'
 
-/** Each locale's set, built in its own chunk so that the first screen carries only the one it shows. */
+/**
+ * Each locale's set with its extra layers, built in its own chunk so that the first screen carries
+ * none of them.
+ */
 const builtSets: Record<string, () => Promise<{ default: MessageSet }>> = {
   'en-US': () => import('./sets/enUS'),
   'zh-CN': () => import('./sets/zhCN'),
@@ -11,32 +15,25 @@ const builtSets: Record<string, () => Promise<{ default: MessageSet }>> = {
   'vi-VN': () => import('./sets/viVN'),
 }
 
-/** Sets of texts kept beside the tables, by locale; merged over the assembled sets key by key. */
-type ExtraSets = Partial<Record<string, MessageSet>>
-const extras = import.meta.glob<ExtraSets>('./extra/*.ts', { eager: true, import: 'default' })
-
 /**
  * The sets of the five locales. One shared, mutable record whose members never change identity:
  * the translator is created over it, `loadLocaleMessages` fills a member in place and run-time
- * registrations (namespace `dyamic`) are written into it.
+ * registrations (namespace `dyamic`) are written into it. Until its set has arrived a member holds
+ * the start-up texts, so the cover of a slow token exchange never shows a bare key.
  */
 export const LocaleMessages: LocaleMessagesRecord = {
-  'en-US': {},
-  'zh-CN': {},
-  'es-AR': {},
-  'fr-BE': {},
-  'vi-VN': {},
+  'en-US': withNamespaces(STARTUP_TEXTS['en-US']),
+  'zh-CN': withNamespaces(STARTUP_TEXTS['zh-CN']),
+  'es-AR': withNamespaces(STARTUP_TEXTS['es-AR']),
+  'fr-BE': withNamespaces(STARTUP_TEXTS['fr-BE']),
+  'vi-VN': withNamespaces(STARTUP_TEXTS['vi-VN']),
 }
 
 const loading = new Map<string, Promise<void>>()
 
-/** Locales that show the en-US text of a looked-up key their own texts lack. */
-const ENGLISH_LOCALES = ['es-AR', 'fr-BE']
-
 function install(locale: string, built: MessageSet): void {
   // Written through the reactive view that the translator holds, so texts already shown update.
-  const set = installSet(reactive(LocaleMessages)[locale], built, Object.values(extras).map((extra) => extra[locale]))
-  if (ENGLISH_LOCALES.includes(locale)) for (const extra of Object.values(extras)) fillGaps(set, extra['en-US'])
+  installSet(reactive(LocaleMessages)[locale], built)
 }
 
 /**

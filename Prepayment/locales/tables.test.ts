@@ -17,6 +17,13 @@ const tables: Record<'enUS' | 'zhCN' | 'esAR' | 'viVN', MessageSet> = {
 }
 const columns = ['enUS', 'zhCN', 'esAR', 'viVN'] as const
 
+const areaFiles: Record<(typeof columns)[number], Record<string, MessageSet>> = {
+  enUS: import.meta.glob<MessageSet>(['./tables/enUS/*.ts', '!**/index.ts'], { eager: true, import: 'default' }),
+  zhCN: import.meta.glob<MessageSet>(['./tables/zhCN/*.ts', '!**/index.ts'], { eager: true, import: 'default' }),
+  esAR: import.meta.glob<MessageSet>(['./tables/esAR/*.ts', '!**/index.ts'], { eager: true, import: 'default' }),
+  viVN: import.meta.glob<MessageSet>(['./tables/viVN/*.ts', '!**/index.ts'], { eager: true, import: 'default' }),
+}
+
 const cases = NAMESPACE_INDEX.flatMap(([namespace, ...cells]) =>
   cells.map((cell, i) => ({ namespace, table: columns[i], cell: cell as IndexCell })),
 )
@@ -60,6 +67,14 @@ describe('tables against the namespace index', () => {
     const chinese = Object.keys(MessagesTmp['zh-CN'].tmp)
     expect(chinese.filter((k) => !english.includes(k)).sort()).toEqual(['accountA', 'incomeSituation'])
     expect(english.filter((k) => !chinese.includes(k))).toEqual([])
+  })
+
+  // The table joins its area files by glob, so their order must not matter.
+  it.each(Object.entries(areaFiles))('%s: each namespace lives in one area file', (table, areas) => {
+    const homes = new Map<string, string[]>()
+    for (const [file, area] of Object.entries(areas)) for (const namespace of Object.keys(area)) homes.set(namespace, [...(homes.get(namespace) ?? []), file])
+    expect([...homes].filter(([, files]) => files.length > 1)).toEqual([])
+    expect(homes.size).toBe(Object.keys(tables[table as keyof typeof tables]).length - (table === 'enUS' || table === 'zhCN' ? 1 : 0))
   })
 
   it('no tmp text holds a placeholder', () => {

@@ -2,6 +2,10 @@ import { test as base, expect, type Page } from '@playwright/test'
 import { startSimulator, type Simulator } from '../../simulator/server'
 import type { HostConfig } from '../../simulator/types'
 import { recordPageRequests } from './pageRequests'
+import { readSettingsFile } from '../../build/settingsFile'
+
+// Tests that open what the app sealed run in Node, where no page has defined the settings.
+globalThis.CONFIG ??= readSettingsFile()
 
 export interface AppFixtures {
   sim: Simulator

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { defaultConfig } from '../../Prepayment/core/config'
+import { readSettingsFile } from '../../build/settingsFile'
 import type { MenuNode } from '../../Prepayment/store/modules/menuTypes'
 import { answerBackend } from './backend'
 import { parseRequest } from './requestLog'
 import { createWorld, operatorToken, type World } from './world'
 
-const key = defaultConfig().cipherKey
+const key = readSettingsFile().cipherKey
 const LOCALES = ['en-US', 'zh-CN', 'es-AR', 'fr-BE', 'vi-VN']
 
 function call(world: World, method: 'GET' | 'POST', path: string, fields: Record<string, unknown> = {}) {

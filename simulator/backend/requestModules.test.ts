@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { AuthCache } from '../../Prepayment/core/authCache'
-import { defaultConfig } from '../../Prepayment/core/config'
+import { readSettingsFile } from '../../build/settingsFile'
 import { ApiRequest } from '../../Prepayment/core/http/apiRequest'
 import { contentTypeOf, encodeBody, encodeQuery } from '../../Prepayment/core/http/encoders'
 import { joinPath } from '../../Prepayment/core/http/joinPath'
@@ -47,7 +47,7 @@ const calls: Call[] = []
 beforeAll(async () => {
   sim = await startSimulator({ port: 0 })
   // modules read the data-centre address when they load; the simulator plays that server too
-  globalThis.CONFIG = { ...defaultConfig(), DataCenter_URL: sim.url }
+  globalThis.CONFIG = { ...readSettingsFile(), DataCenter_URL: sim.url }
   AuthCache.setCacheIP(sim.url)
   AuthCache.setToken(operatorToken)
   const { endpointCases } = await import('../../Prepayment/api/sharedModules.fixture')

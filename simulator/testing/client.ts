@@ -1,10 +1,10 @@
 import { encrypt, csrfTokenEncrypt } from '../../Prepayment/core/cipherUtils'
-import { defaultConfig } from '../../Prepayment/core/config'
+import { readSettingsFile } from '../../build/settingsFile'
 import type { ApiEnvelope } from '../../Prepayment/core/http/envelope'
 
 /** A bare client of the simulated back end, speaking as the app's request layer does. */
 export function backendClient(baseUrl: string) {
-  const key = defaultConfig().cipherKey
+  const key = readSettingsFile().cipherKey
   const headers = (token = '') => ({
     token,
     browsertime: '2024-05-12 10:00:00',

@@ -13,12 +13,20 @@ import { START_ROUTES } from '@/core/launch/startRoutes'
 import { messagePlugin } from './messagePlugin'
 import { loadLocaleMessages } from '@/locales'
 import { LAUNCH_OUTCOME, type LaunchOutcome } from './launchOutcome'
+import { settingsFailure, showStartFailure } from './settingsCheck'
 
 /**
  * The start-up, step by step. The token exchange decides only what the shell opens first:
  * the shell is mounted in every case, so the server-address and login pages stay reachable.
+ * Settings the app cannot run without stop it before anything is sent; nothing is mounted then.
  */
-export async function start(shell: Component): Promise<App> {
+export async function start(shell: Component): Promise<App | undefined> {
+  // 0. Settings the requests depend on (the cipher key seals the CSRF header of every call)
+  const failure = settingsFailure(globalThis.CONFIG)
+  if (failure) {
+    showStartFailure(document.querySelector('#app'), failure)
+    return undefined
+  }
   const app = createApp(shell)
 
   // 1. Route table and framework configuration

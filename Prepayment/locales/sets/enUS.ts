@@ -1,5 +1,8 @@
-import { assembleSet } from '../assemble'
+import { assembleSet, withExtras } from '../assemble'
+import type { MessageSet } from '../types'
 import { MessagesEnUs } from '../tables/enUS'
 import tmpEnUS from '../tables/tmp/enUS'
 
-export default assembleSet([MessagesEnUs, tmpEnUS])
+const own = import.meta.glob<MessageSet>('../extra/en-US/*.ts', { eager: true, import: 'default' })
+
+export default withExtras(assembleSet([MessagesEnUs, tmpEnUS]), Object.values(own))

@@ -1,5 +1,8 @@
-import { assembleSet } from '../assemble'
+import { assembleSet, withExtras } from '../assemble'
+import type { MessageSet } from '../types'
 import { MessagesViVn } from '../tables/viVN'
 import lookedUp from '../lookedUp/viVN'
 
-export default assembleSet([MessagesViVn], lookedUp)
+const own = import.meta.glob<MessageSet>('../extra/vi-VN/*.ts', { eager: true, import: 'default' })
+
+export default withExtras(assembleSet([MessagesViVn], lookedUp), Object.values(own))

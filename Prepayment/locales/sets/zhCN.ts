@@ -1,5 +1,8 @@
-import { assembleSet } from '../assemble'
+import { assembleSet, withExtras } from '../assemble'
+import type { MessageSet } from '../types'
 import { MessagesZhCn } from '../tables/zhCN'
 import tmpZhCN from '../tables/tmp/zhCN'
 
-export default assembleSet([MessagesZhCn, tmpZhCN])
+const own = import.meta.glob<MessageSet>('../extra/zh-CN/*.ts', { eager: true, import: 'default' })
+
+export default withExtras(assembleSet([MessagesZhCn, tmpZhCN]), Object.values(own))

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
-import { defaultConfig } from '../../../Prepayment/core/config'
+import { readSettingsFile } from '../../../build/settingsFile'
 import { installMemoryStorage } from '../../../Prepayment/core/http/localTestServer'
 import { joinPath } from '../../../Prepayment/core/http/joinPath'
 import type { ApiRequest } from '../../../Prepayment/core/http'
@@ -15,7 +15,7 @@ installMemoryStorage()
 const { EnergyAnalysisApi, energyAnalysisPaths } = await import('../../../Prepayment/api/energyAnalysisApi')
 type Name = keyof typeof energyAnalysisPaths
 
-const key = defaultConfig().cipherKey
+const key = readSettingsFile().cipherKey
 
 /** Sends a built request to the simulated back end as the app would, signed in as the operator. */
 function send(request: ApiRequest) {

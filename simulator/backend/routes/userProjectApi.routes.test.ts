@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { defaultConfig } from '../../../Prepayment/core/config'
+import { readSettingsFile } from '../../../build/settingsFile'
 import { answerBackend } from '../backend'
 import { addMoreProjects } from '../data/moreProjects'
 import { parseRequest } from '../requestLog'
 import { createWorld, operatorToken, type World } from '../world'
 
-const key = defaultConfig().cipherKey
+const key = readSettingsFile().cipherKey
 
 function post(world: World, path: string, fields: Record<string, unknown> = {}) {
   const headers = { token: operatorToken, 'content-type': 'application/json' }

@@ -24,6 +24,10 @@ const messages: MessageSet = {
     curve: 'Curve',
     powerDataExportTip: 'Are you sure to export the power data?',
     collectingDetailReport: 'Collecting detail report',
+    jEnergyUsed: 'Sharp energy used(kW·h)',
+    fEnergyUsed: 'Peak energy used(kW·h)',
+    pEnergyUsed: 'Flat energy used(kW·h)',
+    gEnergyUsed: 'Valley energy used(kW·h)',
   },
 }
 

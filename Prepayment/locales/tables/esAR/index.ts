@@ -1,26 +1,11 @@
 import type { MessageSet } from '../../types'
-import common from './common'
-import app from './app'
-import prepaid from './prepaid'
-import dormitory from './dormitory'
-import baseData from './baseData'
-import energy from './energy'
-import alarms from './alarms'
-import monitoring from './monitoring'
-import photovoltaic from './photovoltaic'
+import { joinAreas } from '../../assemble'
+
+/** Every area file of this folder is part of the table; a new area is a new file, nothing more. */
+const areas = import.meta.glob<MessageSet>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true, import: 'default' })
 
 /** The es-AR table: English texts. */
-export const MessagesEsAr: MessageSet = {
-  ...common,
-  ...app,
-  ...prepaid,
-  ...dormitory,
-  ...baseData,
-  ...energy,
-  ...alarms,
-  ...monitoring,
-  ...photovoltaic,
-}
+export const MessagesEsAr: MessageSet = joinAreas(areas)
 
 /** fr-BE carries the namespaces, keys and texts of the es-AR table. */
 export const MessagesFrBe: MessageSet = { ...MessagesEsAr }

@@ -1,25 +1,8 @@
 import type { MessageSet } from '../../types'
-import notInEsAr from './notInEsAr'
-import common from './common'
-import app from './app'
-import prepaid from './prepaid'
-import dormitory from './dormitory'
-import baseData from './baseData'
-import energy from './energy'
-import alarms from './alarms'
-import monitoring from './monitoring'
-import photovoltaic from './photovoltaic'
+import { joinAreas } from '../../assemble'
+
+/** Every area file of this folder is part of the table; a new area is a new file, nothing more. */
+const areas = import.meta.glob<MessageSet>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true, import: 'default' })
 
 /** The vi-VN table: Vietnamese texts, a few left in English. */
-export const MessagesViVn: MessageSet = {
-  ...notInEsAr,
-  ...common,
-  ...app,
-  ...prepaid,
-  ...dormitory,
-  ...baseData,
-  ...energy,
-  ...alarms,
-  ...monitoring,
-  ...photovoltaic,
-}
+export const MessagesViVn: MessageSet = joinAreas(areas)

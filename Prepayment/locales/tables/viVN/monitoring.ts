@@ -80,7 +80,7 @@ const messages: MessageSet = {
     switch: 'Công tắc',
     open: 'Công tắc',
     light: 'Độ sáng',
-    message: 'Xác nhận thực hiện thao tác',
+    message: 'Xác nhận thao tác',
     switchLog: 'Nhật ký bật/tắt',
     policyLog: 'Nhật ký chính sách',
     saenergy: 'Tiết kiệm năng lượng',

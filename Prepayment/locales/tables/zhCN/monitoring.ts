@@ -80,7 +80,7 @@ const messages: MessageSet = {
     switch: '开关',
     open: '开关',
     light: '亮度',
-    message: '确认执行该操作',
+    message: '确认执行此操作？',
     switchLog: '开关日志',
     policyLog: '策略日志',
     saenergy: '节能',
