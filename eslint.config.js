@@ -49,4 +49,27 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // A shared component is used through its folder's face; inside the folder, files import each other relatively.
+    files: ['**/*.ts', '**/*.vue'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/components/[^/]+/.+\\.vue$',
+              message: "Import a shared component through its folder's index.ts ('@/components/<folder>').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Small files: a file past this size holds more than one thing. Data files are tables, not code.
+    files: ['**/*.ts', '**/*.vue'],
+    ignores: ['Prepayment/locales/tables/**', 'Prepayment/locales/extra/**', 'simulator/backend/data/**', '**/*.fixture.ts'],
+    rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
+  },
 )

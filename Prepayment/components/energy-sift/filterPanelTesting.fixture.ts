@@ -5,7 +5,7 @@ import type { RecordedRequest } from '../../../simulator/types'
 import { startSimulator, type Simulator } from '../../../simulator/server'
 import { AuthCache } from '@/core/authCache'
 import { createAppStore, type AppStore } from '@/store'
-import SiftingItem from '@/components/sifting-item/SiftingItem.vue'
+import { SiftingItem } from '@/components/sifting-item'
 
 /**
  * The filter drawer as the panels see it in the app: loaded on demand, so its fields appear only

@@ -1,0 +1,1 @@
+export { default as NotBuiltPage } from './NotBuiltPage.vue'

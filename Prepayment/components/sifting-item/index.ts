@@ -1,0 +1,1 @@
+export { default as SiftingItem } from './SiftingItem.vue'

@@ -1,0 +1,1 @@
+export { default as Sifting } from './Sifting.vue'
