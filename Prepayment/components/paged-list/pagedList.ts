@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
 import type { PageResult } from '@/core/utils/paging'
+import { latestAnswer } from '@/core/utils/latestAnswer'
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
 
@@ -34,19 +35,19 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const pageIndex = ref(0)
   const total = ref(0)
   let pageCount = 0
-  let generation = 0
+  const searches = latestAnswer()
   let loading = false
 
   const hasMore = () =>
     options.more === 'pageCount' ? pageIndex.value < pageCount : rows.value.length < total.value
 
   async function load(page: number, replace: boolean): Promise<void> {
-    const mine = ++generation
+    const isLatest = searches.next()
     loading = true
     status.value = 'loading'
     try {
       const data = await options.fetch(page, pageSize)
-      if (mine !== generation) return
+      if (!isLatest()) return
       const list = Array.isArray(data?.list) ? data.list : []
       rows.value = replace ? list : rows.value.concat(list)
       pageIndex.value = page
@@ -55,10 +56,10 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       status.value = list.length === 0 || !hasMore() ? 'nomore' : 'loadmore'
     } catch {
       // what is shown stays, and the same page can be asked for again
-      if (mine !== generation) return
+      if (!isLatest()) return
       status.value = 'loadmore'
     } finally {
-      if (mine === generation) loading = false
+      if (isLatest()) loading = false
     }
   }
 
