@@ -15,7 +15,7 @@ vi.mock('@/api/dropdownApi', () => ({
 }))
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
-const { showToast } = await import('@platform/screen/feedback')
+const { hideLoading, showToast } = await import('@platform/screen/feedback')
 const { default: PopupPassword } = await import('./PopupPassword.vue')
 
 const NOW = 1700000000000
@@ -111,6 +111,26 @@ describe('PopupPassword check', () => {
     expect(wrapper.emitted('sure')).toEqual(dialog ? undefined : [[false]])
   })
 
+  it.each`
+    stored                   | dialog
+    ${String(NOW - 60000)}   | ${false}
+    ${null}                  | ${true}
+  `('a flag request that never answers counts as no answer once its time runs out (verifyTime $stored: dialog $dialog)', async ({ stored, dialog }) => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: NOW })
+    server.flag.mockReturnValue(new Promise(() => undefined))
+    if (stored !== null) localStorage.setItem('verifyTime', stored)
+    const { wrapper, shown, check } = mountPopup()
+    await check()
+    await vi.advanceTimersByTimeAsync(59999)
+    expect(shown()).toBe(false)
+    expect(wrapper.emitted('sure')).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
+    expect(shown()).toBe(dialog)
+    expect(wrapper.emitted('sure')).toEqual(dialog ? undefined : [[false]])
+    expect(hideLoading).toHaveBeenCalled()
+  })
+
   it('a failed flag request, then the right password, lets the command go', async () => {
     server.flag.mockRejectedValue({ success: '0', errorMsg: 'busy' })
     server.verify.mockResolvedValue(envelope('true'))
@@ -157,6 +177,23 @@ describe('PopupPassword dialog', () => {
     await wrapper.find('.van-dialog__confirm').trigger('click')
     await flushPromises()
     expect(server.verify).toHaveBeenCalledWith({ password: '' })
+  })
+
+  it('gives up a password check that never answers once its time runs out', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: NOW })
+    server.verify.mockReturnValue(new Promise(() => undefined))
+    const { wrapper, shown, check, confirm } = mountPopup()
+    await check()
+    const done = vi.fn()
+    wrapper.vm.verify(done)
+    await flushPromises()
+    await confirm('Op#2468')
+    expect(done).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(60000)
+    expect(done).toHaveBeenCalledWith(false)
+    expect(shown()).toBe(false)
+    expect(wrapper.emitted('sure')).toBeUndefined()
+    expect(localStorage.getItem('verifyTime')).toBeNull()
   })
 
   it('emits nothing and stores nothing when the password check gets no answer', async () => {

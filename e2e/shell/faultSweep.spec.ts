@@ -1,0 +1,121 @@
+// Every route path, opened signed in from the home, under each way the back end can fail: no
+// uncaught fault, no blank screen, and with answers held back a loading state on a page that stays usable.
+import type { Browser, Page } from '@playwright/test'
+import { test, expect } from '../support/fixtures'
+import { HOME_DRAWN } from '../support/firstScreen'
+import { lookAtTop, reportViewErrors, settled, watchPage, type PageProbe } from '../support/pageProbe'
+import { registeredPageNames, routePaths, screenCall, stackRoutes } from '../support/screenDriver'
+import { pageComponentName } from '../../Prepayment/routes/pageList'
+import { FAULT_MODES, type FaultMode } from '../../simulator/backend/faultMode'
+import type { Simulator } from '../../simulator/server'
+
+const HOME = '/pages/application/application'
+const ENTRY_ALIAS = '/pages/login/login'
+/**
+ * Pages that hold nothing but their title bar in every mode, as built: for these the bar is the
+ * screen. Every other page must show something of its own below the bar.
+ */
+const FRAME_ONLY = new Set(['/pages/prepaid/batchPower/allowOpen'])
+/** Browser pages that walk the route table side by side, each its own share of the paths. */
+const LANES = 3
+
+interface Lane {
+  page: Page
+  probe: PageProbe
+}
+
+async function openLane(browser: Browser, sim: Simulator, mode: FaultMode): Promise<Lane> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2 })
+  const page = await context.newPage()
+  const probe = await watchPage(page)
+  if (mode === 'noAnswer') {
+    // Held answers are held by the simulator; the requests wait for them outside the browser, so
+    // that they do not take up the few connections the browser keeps to one server, which the
+    // page scripts (served by the same simulator here, from the app's own files in the host) need.
+    await page.route(
+      (url) => /^\/(basic|exchange|datacenter)\//.test(url.pathname),
+      (route) =>
+        route
+          .fetch({ timeout: 0 })
+          .then((response) => route.fulfill({ response }))
+          .catch(() => route.abort().catch(() => undefined)),
+    )
+  }
+  await page.goto(`${sim.url}/Prepayment/index.html`)
+  await expect(page.locator(HOME_DRAWN).first()).toBeVisible()
+  await reportViewErrors(page)
+  return { page, probe }
+}
+
+/** What is wrong with one route path under the mode; empty when nothing is. */
+async function visit(lane: Lane, path: string, mode: FaultMode): Promise<{ problems: string[]; notBuilt: boolean }> {
+  const { page, probe } = lane
+  const problems: string[] = []
+  probe.take()
+  const sentBefore = probe.requests().sent
+  await screenCall(page, 'navigateTo', { url: path })
+  const top = page.locator('.screen-page').last()
+  await expect(top).toHaveAttribute('data-page', path)
+  await expect(top.locator('.screen-page-loading')).toHaveCount(0)
+  await settled(page, probe, { answersHeld: mode === 'noAnswer' })
+  const look = await lookAtTop(page)
+  if (look.loadFailed) problems.push('the page did not load')
+  else if (FRAME_ONLY.has(path) ? !look.frame : !look.text && look.controls === 0) problems.push('blank screen')
+  if (mode === 'noAnswer' && probe.requests().sent > sentBefore && !look.loading) problems.push('no loading state while an answer is awaited')
+  // Usable: the page lets the user leave, and the home below takes over again.
+  await screenCall(page, 'navigateBack')
+  await expect(page.locator('.screen-page')).toHaveCount(1)
+  await expect(page.locator('.screen-page').first()).toBeVisible()
+  if ((await stackRoutes(page))[0] !== HOME) {
+    problems.push(`leaving it did not return to the home (stack: ${(await stackRoutes(page)).join(', ')})`)
+    await screenCall(page, 'reLaunch', { url: HOME })
+  }
+  problems.push(...probe.take())
+  return { problems, notBuilt: look.notBuilt }
+}
+
+test.describe.configure({ mode: 'parallel' })
+
+test('the sweep walks the whole route table', async ({ browser, sim }) => {
+  // The app's registered pages and the sweep's paths are the same set, so no page escapes it.
+  const lane = await openLane(browser, sim, 'http500')
+  const registered = await registeredPageNames(lane.page)
+  const swept = routePaths().map((path) => pageComponentName(path === '/' ? ENTRY_ALIAS : path))
+  expect(new Set(swept).size).toBe(swept.length)
+  expect([...registered].sort()).toEqual([...swept].sort())
+  await lane.page.context().close()
+})
+
+for (const mode of FAULT_MODES) {
+  test(`every route path opens under ${mode}`, async ({ browser, sim }) => {
+    test.setTimeout(360_000)
+    const paths = routePaths()
+    const lanes = await Promise.all(Array.from({ length: LANES }, () => openLane(browser, sim, mode)))
+    // Switched on once every lane has started, so the start-up itself is not what is tested.
+    sim.setFaultMode(mode)
+    const failures: string[] = []
+    const notBuilt: string[] = []
+    let next = 0
+    const started = Date.now()
+    await Promise.all(
+      lanes.map(async (lane) => {
+        for (let i = next++; i < paths.length; i = next++) {
+          const path = paths[i]
+          let outcome: Awaited<ReturnType<typeof visit>>
+          try {
+            outcome = await visit(lane, path, mode)
+          } catch (error) {
+            failures.push(`${mode} ${path}: ${(error as Error).message.split('\n')[0]}`)
+            await screenCall(lane.page, 'reLaunch', { url: HOME }).catch(() => undefined)
+            continue
+          }
+          if (outcome.notBuilt) notBuilt.push(path)
+          for (const problem of outcome.problems) failures.push(`${mode} ${path}: ${problem}`)
+        }
+      }),
+    )
+    console.log(`${mode}: ${paths.length} route paths in ${Math.round((Date.now() - started) / 1000)} s; ${notBuilt.length} still open the not-built frame`)
+    await Promise.all(lanes.map((lane) => lane.page.context().close()))
+    expect(failures, `pages that failed under ${mode}:\n${failures.join('\n')}`).toEqual([])
+  })
+}
