@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, mounted } from '../support/fixtures'
+import { screenCall } from '../support/screenDriver'
+import { meterListFromHome, pageOf } from '../support/screen'
 
 // The phone size the app is looked at in.
 test.use({ viewport: { width: 390, height: 844 } })
@@ -9,7 +11,6 @@ const CHANGE_PROJECT = '/pages/application/changeProject'
 const ROOMS = '/pages/prepaid/batchPower/batchPower'
 const NOT_BUILT = '/pages/EnergyAnalysis/energyDMY'
 
-const pageOf = (page: Page, route: string) => page.locator(`.screen-page[data-page="${route}"]`)
 
 interface Box {
   top: number
@@ -72,8 +73,8 @@ test.describe('layout at phone size', () => {
   })
 
   test("the filter drawer's fields stay inside its padding", async ({ openApp }) => {
-    const page = await openApp(undefined, { route: ROOMS })
-    await mounted(page)
+    const page = await openApp()
+    await meterListFromHome(page)
     await pageOf(page, ROOMS).locator('.sifting__trigger').click()
     const items = page.locator('.sifting__panel .sifting-item')
     await expect(items.first()).toBeVisible()
@@ -155,8 +156,10 @@ test.describe('layout at phone size', () => {
   })
 
   test("the not-built frame's text keeps clear of the screen edges", async ({ openApp }) => {
-    const page = await openApp(undefined, { route: NOT_BUILT })
+    const page = await openApp()
     await mounted(page)
+    // A web view opened at a page's address starts at the home: the frame is opened from inside.
+    await screenCall(page, 'navigateTo', { url: NOT_BUILT })
     const message = pageOf(page, NOT_BUILT).locator('.not-built-page__message')
     await expect(message).not.toHaveText('')
     const lines = await textLines(message)
