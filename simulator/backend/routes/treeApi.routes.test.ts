@@ -1,31 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AuthCache } from '../../../Prepayment/core/authCache'
-import { installMemoryStorage } from '../../../Prepayment/core/http/localTestServer'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiRequest } from '../../../Prepayment/core/http'
 import { createAppStore } from '../../../Prepayment/store'
 import { TopTreeApi, type TreeNode } from '../../../Prepayment/api/treeApi'
 import { EnergyTypeApi } from '../../../Prepayment/api/energyTypeApi'
-import { startSimulator, type Simulator } from '../../server'
-import { operatorToken } from '../world'
+import { useSignedInSimulator } from '../../testing/signedInSimulator'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))
 
-installMemoryStorage()
-
-let sim: Simulator
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0 })
-})
-
-afterAll(() => sim.close())
+const simulator = useSignedInSimulator()
 
 beforeEach(() => {
-  sim.reset()
-  AuthCache.setCacheIP(sim.url)
-  AuthCache.setToken(operatorToken)
   createAppStore().commit('project/SET_ID', 1)
 })
 
@@ -174,7 +160,7 @@ describe.each([
 describe('tree answers', () => {
   it('paths written without their "/" arrive under the base address', async () => {
     await TopTreeApi.getPrepay_tree({ projectId: 1 }).request()
-    expect(sim.requests({ method: 'POST' }).map((r) => r.path)).toEqual(['/basic/prepayment/top/prepay_tree'])
+    expect(simulator().requests({ method: 'POST' }).map((r) => r.path)).toEqual(['/basic/prepayment/top/prepay_tree'])
   })
 
   it('an after-paid project has an empty prepaid tree', async () => {
