@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, mounted } from '../support/fixtures'
+import { screen } from '../support/signedInApp'
 
 // The phone size the app is looked at in.
 test.use({ viewport: { width: 390, height: 844 } })
@@ -72,8 +73,10 @@ test.describe('layout at phone size', () => {
   })
 
   test("the filter drawer's fields stay inside its padding", async ({ openApp }) => {
-    const page = await openApp(undefined, { route: ROOMS })
+    const page = await openApp()
     await mounted(page)
+    await expect(pageOf(page, APPLICATION)).toBeVisible()
+    await screen(page, 'navigateTo', ROOMS)
     await pageOf(page, ROOMS).locator('.sifting__trigger').click()
     const items = page.locator('.sifting__panel .sifting-item')
     await expect(items.first()).toBeVisible()
@@ -155,8 +158,10 @@ test.describe('layout at phone size', () => {
   })
 
   test("the not-built frame's text keeps clear of the screen edges", async ({ openApp }) => {
-    const page = await openApp(undefined, { route: NOT_BUILT })
+    const page = await openApp()
     await mounted(page)
+    await expect(pageOf(page, APPLICATION)).toBeVisible()
+    await screen(page, 'navigateTo', NOT_BUILT)
     const message = pageOf(page, NOT_BUILT).locator('.not-built-page__message')
     await expect(message).not.toHaveText('')
     const lines = await textLines(message)
