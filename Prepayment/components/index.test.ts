@@ -21,9 +21,11 @@ describe('registerGlobalComponents', () => {
     registerGlobalComponents(app)
     const host = document.createElement('div')
     app.mount(host)
-    await vi.waitFor(() => expect(host.querySelector('.sifting-item__label')).not.toBeNull())
-    expect(host.querySelector('.app-content-view .sifting__trigger')?.textContent).toBe('tree.filter')
-    expect(host.querySelector('.app-content-view .sifting-item__label')?.textContent).toBe('Project')
+    // Each of the three loads on its own, so every one is waited for.
+    await vi.waitFor(() => {
+      expect(host.querySelector('.app-content-view .sifting__trigger')?.textContent).toBe('tree.filter')
+      expect(host.querySelector('.app-content-view .sifting-item__label')?.textContent).toBe('Project')
+    })
     app.unmount()
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
+import { registerMessageCompiler } from '@intlify/core-base'
 import { createI18n } from 'vue-i18n'
 import { literalMessageCompiler } from '@/core/language/messageCompiler'
 import type { Translator } from '@/core/language'
@@ -54,12 +55,12 @@ describe('installSet', () => {
 
   it('updates texts that a translator over the record already shows', async () => {
     const record: LocaleMessagesRecord = { 'en-US': {} }
+    registerMessageCompiler(literalMessageCompiler)
     const i18n = createI18n({
       legacy: false,
       locale: 'en-US',
       fallbackLocale: false,
       messages: record as never,
-      messageCompiler: literalMessageCompiler,
       missingWarn: false,
       fallbackWarn: false,
     }) as unknown as Translator

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderFramePage } from './framePage'
+import type { HostConfig } from '../types'
 import type { SimCall, SimHost } from './types'
 
 function fakeHost(): SimHost {
@@ -25,13 +26,22 @@ const listed = () => Array.from(document.querySelectorAll('#calls li'), (li) => 
 
 describe('renderFramePage', () => {
   let faultsAnswer: { mode: string | null }
-  const fetchMock = vi.fn(async (_url: string, init?: RequestInit) => {
-    if (init?.method === 'POST') faultsAnswer = { mode: (JSON.parse(String(init.body)) as { mode: string }).mode || null }
+  let hostInForce: HostConfig
+  const fetchMock = vi.fn(async (url: string, init?: RequestInit) => {
+    const body = init?.method === 'POST' ? (JSON.parse(String(init.body)) as Record<string, unknown>) : null
+    if (url === '/__sim/host') {
+      hostInForce = { ...hostInForce, ...body }
+      for (const [key, value] of Object.entries(hostInForce)) if (value === null) delete (hostInForce as unknown as Record<string, unknown>)[key]
+      return { json: async () => hostInForce } as Response
+    }
+    if (body) faultsAnswer = { mode: (body as { mode: string }).mode || null }
     return { json: async () => faultsAnswer } as Response
   })
   beforeEach(() => {
     vi.useFakeTimers()
     faultsAnswer = { mode: null }
+    hostInForce = { mode: 'android', token: 't', languageType: 'en' }
+    localStorage.clear()
     fetchMock.mockClear()
     vi.stubGlobal('fetch', fetchMock)
   })
@@ -102,5 +112,65 @@ describe('renderFramePage', () => {
     select.value = ''
     select.dispatchEvent(new Event('change'))
     await vi.waitFor(() => expect(document.getElementById('status')!.textContent).toBe('Back-end requests are answered again.'))
+  })
+
+  const tabs = () => Array.from(document.querySelectorAll<HTMLButtonElement>('.tabs button'))
+  const frameSrc = () => document.getElementById('app')!.getAttribute('src')
+  const choose = (locale: string) => {
+    const select = document.getElementById('language') as HTMLSelectElement
+    select.value = locale
+    select.dispatchEvent(new Event('change'))
+  }
+
+  it('a tab opens a fresh web view at its page and is shown as chosen', () => {
+    openFramePage('http://sim.test', fakeHost())
+    const before = document.getElementById('app')
+
+    tabs()[1].click()
+    expect(frameSrc()).toBe('/Prepayment/index.html#/pages/my/my')
+    expect(document.getElementById('app')).not.toBe(before)
+    expect(tabs().map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true'])
+
+    tabs()[0].click()
+    expect(frameSrc()).toBe('/Prepayment/index.html')
+    expect(tabs().map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false'])
+  })
+
+  it.each<[string, HostConfig, string | null, string, string[]]>([
+    ['an English hand-over', { mode: 'android', languageType: 'en' }, null, 'en-US', ['Home', 'My']],
+    ['any other hand-over', { mode: 'ios', languageType: 'vi' }, '"vi-VN"', 'zh-CN', ['首页', '我的']],
+    ['no language handed over', { mode: 'android', languageType: 'en', missingGetters: ['postLanguage'] }, '"vi-VN"', 'vi-VN', ['Trang chủ', 'Của tôi']],
+    ['no language and nothing stored', { mode: 'android', missingGetters: ['postLanguage'] }, null, 'en-US', ['Home', 'My']],
+  ])('shows the locale the host starts the app in: %s', async (_case, host, stored, locale, labels) => {
+    hostInForce = host
+    if (stored) localStorage.setItem('Lanuage', stored)
+    openFramePage('http://sim.test', fakeHost())
+
+    await vi.waitFor(() => expect((document.getElementById('language') as HTMLSelectElement).value).toBe(locale))
+    expect(tabs().map((t) => t.textContent)).toEqual(labels)
+  })
+
+  it.each([
+    ['zh-CN', { mode: 'android', token: 't', languageType: 'zh' }, null],
+    ['fr-BE', { mode: 'android', token: 't', missingGetters: ['postLanguage'] }, '"fr-BE"'],
+  ] as const)('choosing %s changes the hand-over and reopens the web view at the tab in use', async (locale, host, stored) => {
+    openFramePage('http://sim.test', fakeHost())
+    tabs()[1].click()
+    const before = document.getElementById('app')
+
+    choose(locale)
+    await vi.waitFor(() => expect(document.getElementById('app')).not.toBe(before))
+    expect(frameSrc()).toBe('/Prepayment/index.html#/pages/my/my')
+    expect(hostInForce).toEqual(host)
+    expect(localStorage.getItem('Lanuage')).toBe(stored)
+    expect((document.getElementById('language') as HTMLSelectElement).value).toBe(locale)
+  })
+
+  it('going back to a handed-over language gives the getter back', async () => {
+    openFramePage('http://sim.test', fakeHost())
+    choose('es-AR')
+    await vi.waitFor(() => expect(hostInForce.missingGetters).toEqual(['postLanguage']))
+    choose('en-US')
+    await vi.waitFor(() => expect(hostInForce).toEqual({ mode: 'android', token: 't', languageType: 'en' }))
   })
 })

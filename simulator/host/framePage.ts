@@ -1,8 +1,18 @@
+import { HOST_LANGUAGES, STORED_LOCALE_KEY } from './hostLanguages'
 import { scriptLiteral } from './scriptLiteral'
 
 export const APP_PAGE_PATH = '/Prepayment/index.html'
 
-/** The page `npm start` opens: the app in a phone-sized frame, host buttons and the live call list. */
+/** The native tab bar: the route a tab opens the web view at; none is the app's normal start. */
+export const HOST_TABS = [
+  { id: 'home', route: '' },
+  { id: 'my', route: '/pages/my/my' },
+] as const
+
+/**
+ * The page `npm start` opens: the app in a phone-sized frame over the host's tab bar, host buttons,
+ * the host's language and the live call list.
+ */
 export function renderFramePage(serverUrl: string): string {
   return `<!DOCTYPE html>
 <html lang="en">
@@ -11,8 +21,14 @@ export function renderFramePage(serverUrl: string): string {
 <title>Prepayment simulator</title>
 <style>
   body { margin: 0; padding: 16px; display: flex; gap: 24px; font: 14px/1.4 system-ui, sans-serif; background: #eef1f4; color: #222; }
-  .phone { flex: none; width: 375px; height: 740px; border: 10px solid #222; border-radius: 28px; overflow: hidden; background: #fff; }
-  .phone iframe { width: 100%; height: 100%; border: 0; display: block; }
+  .phone { flex: none; width: 375px; height: 740px; border: 10px solid #222; border-radius: 28px; overflow: hidden; background: #fff; display: flex; flex-direction: column; }
+  .phone iframe { width: 100%; flex: 1; min-height: 0; border: 0; display: block; }
+  .tabs { flex: none; display: flex; height: 52px; border-top: 1px solid #dde; background: #fafafa; }
+  .tabs button { flex: 1; padding: 0; border: 0; background: none; font-size: 12px; color: #7a7e85; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 2px; }
+  .tabs button::before { content: ''; width: 22px; height: 22px; background: currentColor; -webkit-mask: var(--glyph) center / contain no-repeat; mask: var(--glyph) center / contain no-repeat; }
+  .tabs button[data-tab="home"] { --glyph: url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath d='M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z'/%3E%3C/svg%3E"); }
+  .tabs button[data-tab="my"] { --glyph: url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath d='M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z'/%3E%3C/svg%3E"); }
+  .tabs button[aria-selected="true"] { color: #01ada8; }
   .panel { flex: 1; min-width: 280px; max-width: 560px; }
   .panel h1 { font-size: 18px; margin: 0 0 8px; }
   .row { display: flex; gap: 8px; align-items: center; margin: 8px 0; flex-wrap: wrap; }
@@ -24,7 +40,10 @@ export function renderFramePage(serverUrl: string): string {
 </style>
 </head>
 <body>
-<div class="phone"><iframe id="app" src="${APP_PAGE_PATH}" title="App"></iframe></div>
+<div class="phone">
+  <iframe id="app" src="${APP_PAGE_PATH}" title="App"></iframe>
+  <nav class="tabs" role="tablist">${HOST_TABS.map((tab) => `<button type="button" role="tab" data-tab="${tab.id}" aria-selected="${tab.id === 'home'}"></button>`).join('')}</nav>
+</div>
 <div class="panel">
   <h1>Simulated native host</h1>
   <div>Server: <span id="server"></span> &middot; Host: <span id="mode"></span></div>
@@ -35,6 +54,9 @@ export function renderFramePage(serverUrl: string): string {
     <label>lng <input id="lng" type="number" step="any" value="116.397428"></label>
     <label>lat <input id="lat" type="number" step="any" value="39.90923"></label>
     <button id="location" type="button">Send location</button>
+  </div>
+  <div class="row">
+    <label>Language <select id="language">${HOST_LANGUAGES.map((l) => `<option value="${l.locale}">${l.name} (${l.locale})</option>`).join('')}</select></label>
   </div>
   <div class="row">
     <label>Back-end faults <select id="faults">
@@ -51,14 +73,19 @@ export function renderFramePage(serverUrl: string): string {
 </div>
 <script>
 (function () {
-  var frame = document.getElementById('app');
+  var languages = ${scriptLiteral(HOST_LANGUAGES)};
+  var tabs = ${scriptLiteral(HOST_TABS)};
+  var storedLocaleKey = ${scriptLiteral(STORED_LOCALE_KEY)};
+  var appPage = ${scriptLiteral(APP_PAGE_PATH)};
   var list = document.getElementById('calls');
   var status = document.getElementById('status');
   var mode = document.getElementById('mode');
   document.getElementById('server').textContent = ${scriptLiteral(serverUrl)};
 
+  function frame() { return document.getElementById('app'); }
+
   function simHost() {
-    try { return frame.contentWindow && frame.contentWindow.__simHost; } catch (e) { return null; }
+    try { return frame().contentWindow && frame().contentWindow.__simHost; } catch (e) { return null; }
   }
 
   function invoke(name, payload) {
@@ -88,6 +115,58 @@ export function renderFramePage(serverUrl: string): string {
         showFaults(answer);
         status.textContent = answer.mode ? 'Back-end requests now fail: ' + answer.mode + '.' : 'Back-end requests are answered again.';
       }, function () { status.textContent = 'The simulator did not take the change.'; });
+  });
+
+  // A host opens its web view afresh at a tab's page, so a tap loads the app anew there.
+  var tab = 'home';
+  function openWebView(id) {
+    tab = id;
+    var route = tabs.filter(function (t) { return t.id === id; })[0].route;
+    var fresh = document.createElement('iframe');
+    fresh.id = 'app';
+    fresh.title = 'App';
+    fresh.src = appPage + (route ? '#' + route : '');
+    frame().replaceWith(fresh);
+    document.querySelectorAll('.tabs button').forEach(function (b) { b.setAttribute('aria-selected', String(b.dataset.tab === id)); });
+  }
+  document.querySelectorAll('.tabs button').forEach(function (b) {
+    b.addEventListener('click', function () { openWebView(b.dataset.tab); });
+  });
+
+  var language = document.getElementById('language');
+  function languageOf(locale) { return languages.filter(function (l) { return l.locale === locale; })[0]; }
+  function labelTabs(entry) {
+    document.querySelectorAll('.tabs button').forEach(function (b) { b.textContent = entry.tabs[b.dataset.tab]; });
+  }
+  // What the app starts in: the handed-over language ("en" is English, anything else Chinese); a host
+  // that reads no language leaves the app its stored locale.
+  function startLocale(host) {
+    var missing = host.missingGetters || [];
+    if (host.mode === 'ios' || (host.mode === 'android' && missing.length === 0)) return host.languageType === 'en' ? 'en-US' : 'zh-CN';
+    var stored = null;
+    try { stored = JSON.parse(localStorage.getItem(storedLocaleKey)); } catch (e) { stored = localStorage.getItem(storedLocaleKey); }
+    return languageOf(stored) ? stored : 'en-US';
+  }
+  function showLanguage(host) {
+    language.value = startLocale(host);
+    labelTabs(languageOf(language.value));
+  }
+  labelTabs(languages[0]);
+  postHost({}).then(showLanguage, function () {});
+  function postHost(change) {
+    return fetch('/__sim/host', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(change) })
+      .then(function (r) { return r.json(); });
+  }
+  language.addEventListener('change', function () {
+    var entry = languageOf(language.value);
+    if (entry.stored) localStorage.setItem(storedLocaleKey, JSON.stringify(entry.stored));
+    postHost(entry.host).then(function (host) {
+      showLanguage(host);
+      openWebView(tab);
+      status.textContent = entry.stored
+        ? 'The app starts in ' + entry.locale + ': the host hands over no language, the app keeps its stored one.'
+        : 'The host hands over the language "' + host.languageType + '".';
+    }, function () { status.textContent = 'The simulator did not take the change.'; });
   });
 
   var listed = null;
