@@ -42,3 +42,47 @@ describe('the loading mask', () => {
     expect(shown()).toBe(false)
   })
 })
+
+describe('the back arrow a page keeps within reach', () => {
+  const ARROW = { left: 0, top: 20, right: 60, bottom: 66 }
+
+  /** A stack of pages, top last; `marked` pages carry the marker, each has a title bar with an arrow. */
+  function stack(marked: boolean[]): void {
+    document.body.innerHTML = `<div class="screen-host">${marked
+      .map((m) => `<div class="screen-page"><div ${m ? 'data-back-under-mask' : ''}><div class="van-nav-bar"><div class="van-nav-bar__left"></div></div></div></div>`)
+      .join('')}</div>`
+    for (const arrow of document.querySelectorAll<HTMLElement>('.van-nav-bar__left')) {
+      arrow.getBoundingClientRect = () => ({ ...ARROW, x: ARROW.left, y: ARROW.top, width: 60, height: 46, toJSON: () => ARROW })
+    }
+  }
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const clip = () => mask()!.style.clipPath
+
+  afterEach(() => (document.body.innerHTML = ''))
+
+  it.each([
+    { stack: [true], hole: true },
+    { stack: [false, true], hole: true },
+    { stack: [false], hole: false },
+    // The page below keeps its arrow within reach; the top page, which the user sees, does not.
+    { stack: [true, false], hole: false },
+  ])('pages $stack (top last): the mask leaves the arrow free: $hole', async (c) => {
+    stack(c.stack)
+    showLoading({ title: 'loading' })
+    await nextFrame()
+    expect(clip() !== '').toBe(c.hole)
+    if (c.hole) expect(clip()).toContain('0px 20px, 60px 20px, 60px 66px, 0px 66px')
+  })
+
+  it('covers the whole screen again when shown over a page without the marker', async () => {
+    stack([true])
+    showLoading({ title: 'loading' })
+    await nextFrame()
+    hideLoading()
+    expect(clip()).toBe('')
+    stack([true, false])
+    showLoading({ title: 'loading' })
+    await nextFrame()
+    expect(clip()).toBe('')
+  })
+})
