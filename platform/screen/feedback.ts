@@ -1,12 +1,12 @@
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeToast, showToast as vantToast } from 'vant'
 // The toast's styles without the icon font (30 KB): start-up toasts carry no icon, and every page
 // that shows one loads the font with its title bar.
 import 'vant/es/style/base.css'
-import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
 import './toast.css'
+import { closeMask, openMask } from './loadingMask'
 
 export interface ToastOptions {
   title: string
@@ -19,7 +19,8 @@ export interface ToastOptions {
 let loadingOpen = false
 
 export function showToast(options: ToastOptions): void {
-  loadingOpen = false
+  // A toast takes the loading mask's place, as it always has.
+  hideLoading()
   vantToast({
     message: options.title,
     duration: options.duration ?? 1500,
@@ -31,13 +32,15 @@ export function showToast(options: ToastOptions): void {
 
 /** The loading mask: one at a time, blocks touches on the page. */
 export function showLoading(options: { title: string; mask?: boolean }): void {
+  // The mask takes a toast's place, as the kit's own loading toast did.
+  if (!loadingOpen) closeToast()
   loadingOpen = true
-  showLoadingToast({ message: options.title, forbidClick: options.mask ?? true, duration: 0, className: 'screen-loading' })
+  openMask(options.title, options.mask ?? true)
 }
 
 /** Hides the loading mask only, so a toast shown since stays for its full time. */
 export function hideLoading(): void {
   if (!loadingOpen) return
   loadingOpen = false
-  closeToast()
+  closeMask()
 }

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { hideLoading, showLoading, showToast } from './feedback'
+
+const mask = () => document.querySelector<HTMLElement>('.screen-loading')
+const shown = () => mask() !== null && !mask()!.hidden
+
+afterEach(() => hideLoading())
+
+describe('the loading mask', () => {
+  it('shows its title, and hides again', () => {
+    showLoading({ title: 'loading' })
+    expect(shown()).toBe(true)
+    expect(mask()!.textContent).toBe('loading')
+    hideLoading()
+    expect(shown()).toBe(false)
+  })
+
+  it.each([
+    { mask: undefined, takesTaps: true },
+    { mask: true, takesTaps: true },
+    { mask: false, takesTaps: false },
+  ])('with mask $mask takes the taps: $takesTaps', (c) => {
+    showLoading({ title: 'x', mask: c.mask })
+    expect(mask()!.classList.contains('screen-loading--passive')).toBe(!c.takesTaps)
+  })
+
+  it('is one element however often it shows, and leaves the body and its classes alone', () => {
+    const classes = document.body.className
+    for (const title of ['a', 'b', 'c']) {
+      showLoading({ title })
+      hideLoading()
+    }
+    showLoading({ title: 'last' })
+    expect(document.querySelectorAll('.screen-loading')).toHaveLength(1)
+    expect(mask()!.textContent).toBe('last')
+    expect(document.body.className).toBe(classes)
+  })
+
+  it('gives way to a toast', () => {
+    showLoading({ title: 'loading' })
+    showToast({ title: 'Saved' })
+    expect(shown()).toBe(false)
+  })
+})
+
+describe('the back arrow a page keeps within reach', () => {
+  const ARROW = { left: 0, top: 20, right: 60, bottom: 66 }
+
+  /** A stack of pages, top last; `marked` pages carry the marker, each has a title bar with an arrow. */
+  function stack(marked: boolean[]): void {
+    document.body.innerHTML = `<div class="screen-host">${marked
+      .map((m) => `<div class="screen-page"><div ${m ? 'data-back-under-mask' : ''}><div class="van-nav-bar"><div class="van-nav-bar__left"></div></div></div></div>`)
+      .join('')}</div>`
+    for (const arrow of document.querySelectorAll<HTMLElement>('.van-nav-bar__left')) {
+      arrow.getBoundingClientRect = () => ({ ...ARROW, x: ARROW.left, y: ARROW.top, width: 60, height: 46, toJSON: () => ARROW })
+    }
+  }
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const clip = () => mask()!.style.clipPath
+
+  afterEach(() => (document.body.innerHTML = ''))
+
+  it.each([
+    { stack: [true], hole: true },
+    { stack: [false, true], hole: true },
+    { stack: [false], hole: false },
+    // The page below keeps its arrow within reach; the top page, which the user sees, does not.
+    { stack: [true, false], hole: false },
+  ])('pages $stack (top last): the mask leaves the arrow free: $hole', async (c) => {
+    stack(c.stack)
+    showLoading({ title: 'loading' })
+    await nextFrame()
+    expect(clip() !== '').toBe(c.hole)
+    if (c.hole) expect(clip()).toContain('0px 20px, 60px 20px, 60px 66px, 0px 66px')
+  })
+
+  it('covers the whole screen again when shown over a page without the marker', async () => {
+    stack([true])
+    showLoading({ title: 'loading' })
+    await nextFrame()
+    hideLoading()
+    expect(clip()).toBe('')
+    stack([true, false])
+    showLoading({ title: 'loading' })
+    await nextFrame()
+    expect(clip()).toBe('')
+  })
+})
