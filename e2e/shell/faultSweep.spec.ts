@@ -52,7 +52,7 @@ async function visit(lane: Lane, path: string, mode: FaultMode): Promise<{ probl
   const { page, probe } = lane
   const problems: string[] = []
   probe.take()
-  const sentBefore = probe.requests().sent
+  const before = probe.requests()
   await screenCall(page, 'navigateTo', { url: path })
   const top = page.locator('.screen-page').last()
   await expect(top).toHaveAttribute('data-page', path)
@@ -61,7 +61,12 @@ async function visit(lane: Lane, path: string, mode: FaultMode): Promise<{ probl
   const look = await lookAtTop(page)
   if (look.loadFailed) problems.push('the page did not load')
   else if (FRAME_ONLY.has(path) ? !look.frame : !look.text && look.controls === 0) problems.push('blank screen')
-  if (mode === 'noAnswer' && probe.requests().sent > sentBefore && !look.loading) problems.push('no loading state while an answer is awaited')
+  // One mask serves every call and the first call to end hides it, so it must show only while none of
+  // the page's calls has ended (an answer the start-up's exemptions let through ends one).
+  const now = probe.requests()
+  const asked = now.sent - before.sent
+  const ended = before.open + asked - now.open
+  if (mode === 'noAnswer' && asked > 0 && ended === 0 && !look.loading) problems.push('no loading state while an answer is awaited')
   // Usable: the page lets the user leave, and the home below takes over again.
   await screenCall(page, 'navigateBack')
   await expect(page.locator('.screen-page')).toHaveCount(1)
