@@ -72,7 +72,8 @@ export default defineConfig({
     },
   },
   define: {
-    __VUE_I18N_FULL_INSTALL__: true,
+    // No page uses the translator's components or directive, only `$t` and `t`.
+    __VUE_I18N_FULL_INSTALL__: false,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
     // Our own compiler turns every message into a function, so the library's compiler is left out.
@@ -86,5 +87,16 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2019',
     chunkSizeWarningLimit: 1500,
+    // Tiny chunks of plain definitions join a chunk loaded with them: each file fetched is compressed
+    // on its own, so many small ones cost more bytes (and requests) than one.
+    // The chunk that took in the request layer keeps its name, so it can be told apart in the
+    // build and in the browser's network list.
+    rollupOptions: {
+      output: {
+        experimentalMinChunkSize: 8192,
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => id.endsWith('/core/http/requestExecutor.ts')) ? 'assets/requestExecutor-[hash].js' : 'assets/[name]-[hash].js',
+      },
+    },
   },
 })
