@@ -1,16 +1,67 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './build/rpx'
 import { copyStatic } from './build/copyStatic'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
+const NO_DEVTOOLS = '\0no-devtools-api'
+
+/**
+ * The store links itself to the devtools bridge whenever it is in the bundle, since its switch is
+ * a run-time option; production devtools are off, so the bridge is replaced by an empty hook and
+ * stays off the first screen. The router and the translator drop it through the flags below.
+ */
+const noDevtoolsBridge: Plugin = {
+  name: 'no-devtools-bridge',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (id) => (id === '@vue/devtools-api' ? NO_DEVTOOLS : null),
+  load: (id) => (id === NO_DEVTOOLS ? 'export function setupDevtoolsPlugin() {}' : null),
+}
+
+const GLYPHS = 'mdi-glyphs:'
+const MDI_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'@mdi\/js'/g
+
+/**
+ * Each file that names glyphs of `@mdi/js` gets a module of just those glyphs. The library is one
+ * module, so otherwise every glyph named anywhere would land in one chunk shared by all who name
+ * one: the home bar's three would bring the whole menu table with them.
+ */
+const glyphsOfEachImporter: Plugin = {
+  name: 'glyphs-of-each-importer',
+  apply: 'build',
+  enforce: 'pre',
+  transform(code, id) {
+    if (id.includes('node_modules') || !code.includes("'@mdi/js'")) return null
+    return code.replace(MDI_IMPORT, (_, list: string) => {
+      const names = list.split(',').map((name) => name.trim()).filter(Boolean)
+      return `import {${names.join(', ')}} from '${GLYPHS}${[...names].sort().join(',')}'`
+    })
+  },
+  resolveId: (id) => (id.startsWith(GLYPHS) ? `\0${id}` : null),
+  load(id) {
+    if (!id.startsWith(`\0${GLYPHS}`)) return null
+    const library = readFileSync(here('./node_modules/@mdi/js/mdi.js'), 'utf8')
+    return id
+      .slice(GLYPHS.length + 1)
+      .split(',')
+      .map((name) => {
+        const path = new RegExp(`^export var ${name} = ("[^"]*");$`, 'm').exec(library)?.[1]
+        if (!path) this.error(`no glyph ${name} in @mdi/js`)
+        return `export const ${name} = ${path};`
+      })
+      .join('\n')
+  },
+}
+
 export default defineConfig({
   root: here('./Prepayment'),
   base: './',
   publicDir: false,
-  plugins: [vue(), copyStatic(here('./Prepayment/static'), here('./dist/Prepayment'))],
+  plugins: [noDevtoolsBridge, glyphsOfEachImporter, vue(), copyStatic(here('./Prepayment/static'), here('./dist/Prepayment'))],
   css: { postcss: { plugins: [rpxPostcss] } },
   resolve: {
     alias: {
@@ -21,7 +72,8 @@ export default defineConfig({
     },
   },
   define: {
-    __VUE_I18N_FULL_INSTALL__: true,
+    // No page uses the translator's components or directive, only `$t` and `t`.
+    __VUE_I18N_FULL_INSTALL__: false,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
     // Our own compiler turns every message into a function, so the library's compiler is left out.
@@ -35,5 +87,16 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2019',
     chunkSizeWarningLimit: 1500,
+    // Tiny chunks of plain definitions join a chunk loaded with them: each file fetched is compressed
+    // on its own, so many small ones cost more bytes (and requests) than one.
+    // The chunk that took in the request layer keeps its name, so it can be told apart in the
+    // build and in the browser's network list.
+    rollupOptions: {
+      output: {
+        experimentalMinChunkSize: 8192,
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => id.endsWith('/core/http/requestExecutor.ts')) ? 'assets/requestExecutor-[hash].js' : 'assets/[name]-[hash].js',
+      },
+    },
   },
 })

@@ -1,6 +1,8 @@
 import { reactive } from 'vue'
-import { installSet, withNamespaces } from './assemble'
+import { installSet, mergeKeys, withNamespaces } from './assemble'
+import { FIRST_SCREEN_TEXTS } from './firstScreenTexts'
 import { STARTUP_TEXTS } from './startupTexts'
+import type { LocaleCode } from '@/core/language/locales'
 import type { LocaleMessagesRecord, MessageSet } from './types'
 
 /**
@@ -15,18 +17,24 @@ const builtSets: Record<string, () => Promise<{ default: MessageSet }>> = {
   'vi-VN': () => import('./sets/viVN'),
 }
 
+function firstTexts(locale: LocaleCode): MessageSet {
+  // Key by key into copies, so the shared first-text records are never written.
+  return mergeKeys(withNamespaces(STARTUP_TEXTS[locale]), FIRST_SCREEN_TEXTS[locale])
+}
+
 /**
  * The sets of the five locales. One shared, mutable record whose members never change identity:
  * the translator is created over it, `loadLocaleMessages` fills a member in place and run-time
  * registrations (namespace `dyamic`) are written into it. Until its set has arrived a member holds
- * the start-up texts, so the cover of a slow token exchange never shows a bare key.
+ * the start-up texts and the home page's first texts, so neither the cover of a slow token exchange
+ * nor the home's first frame shows a bare key.
  */
 export const LocaleMessages: LocaleMessagesRecord = {
-  'en-US': withNamespaces(STARTUP_TEXTS['en-US']),
-  'zh-CN': withNamespaces(STARTUP_TEXTS['zh-CN']),
-  'es-AR': withNamespaces(STARTUP_TEXTS['es-AR']),
-  'fr-BE': withNamespaces(STARTUP_TEXTS['fr-BE']),
-  'vi-VN': withNamespaces(STARTUP_TEXTS['vi-VN']),
+  'en-US': firstTexts('en-US'),
+  'zh-CN': firstTexts('zh-CN'),
+  'es-AR': firstTexts('es-AR'),
+  'fr-BE': firstTexts('fr-BE'),
+  'vi-VN': firstTexts('vi-VN'),
 }
 
 const loading = new Map<string, Promise<void>>()

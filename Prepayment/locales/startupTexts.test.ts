@@ -32,7 +32,9 @@ describe('start-up texts', () => {
       await fresh.loadLocaleMessages('zh-CN')
       expect(t('app.loadmore')).toBe(LocaleMessages['zh-CN'].app.loadmore)
       expect(t('app.loading')).toBe('加载中')
-      expect(Object.keys(fresh.LocaleMessages['vi-VN'])).toEqual(['app'])
+      // A locale not loaded holds only what the first frames draw.
+      expect(Object.keys(fresh.LocaleMessages['vi-VN']).sort()).toEqual(['app', 'button', 'common', 'welcome'])
+      expect(fresh.LocaleMessages['vi-VN'].app).toEqual({ loading: 'Đang tải', application: 'Ứng dụng', my: 'Của tôi' })
     } finally {
       vi.unstubAllEnvs()
       vi.resetModules()

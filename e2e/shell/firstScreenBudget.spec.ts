@@ -4,8 +4,7 @@ import { FIRST_SCREEN_BUDGET, HOME_DRAWN, kb, largestFiles, loadFirstScreen } fr
 test.use({ viewport: { width: 390, height: 844 } })
 
 test.describe('home page first screen', () => {
-  // The first screen is about 250 KB today; the budget is switched on once it has been cut.
-  test.fixme('loads at most 150 KB gzip of script and style until the menu grid is drawn', async ({ page, sim }) => {
+  test('loads at most 150 KB gzip of script and style until the menu grid is drawn', async ({ page, sim }) => {
     const screen = await loadFirstScreen(page, `${sim.url}/Prepayment/index.html`, HOME_DRAWN)
     // A start that never reached the grid would measure nothing and pass.
     await expect(page.locator(HOME_DRAWN).first()).toBeVisible()

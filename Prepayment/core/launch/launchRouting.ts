@@ -2,10 +2,13 @@ import { initialAddress, navigateTo, reLaunch } from '@platform/screen'
 import { AuthCache } from '@/core/authCache'
 import { NativeNavigation } from '@/core/bridge'
 import { AppUtils } from '@/core/utils'
+import { getLocal } from '@/core/language'
+import { routeByPath } from '@/pages'
+import { loadLocaleMessages } from '@/locales'
 import { menuSettled } from '@/store/modules/menu'
 import type { AppStore } from '@/store'
 import type { LaunchOutcome } from '@/core/startup/launchOutcome'
-import { LOGIN_PAGE, SET_IP_PAGE, handleMenu } from './homeChoice'
+import { APPLICATION_PAGE, LOGIN_PAGE, SET_IP_PAGE, handleMenu } from './homeChoice'
 
 /**
  * A page the web view was opened at (a start route: the host may open "#/pages/my/my"), to show
@@ -26,24 +29,35 @@ export function firstStop(address: unknown, token: unknown, outcome: LaunchOutco
   return 'home'
 }
 
+/** Starts fetching a page's code, so that opening it later does not wait for it. */
+function preloadPage(path: string): void {
+  void Promise.resolve(routeByPath(path)?.component()).catch(() => undefined)
+}
+
 /**
  * Opens the first page. The home is chosen once the menu is stored or its load has failed,
- * so a menu that names the safe-electricity monitor makes it the home.
+ * so a menu that names the safe-electricity monitor makes it the home. The application page is
+ * the home of every other menu, so its code is fetched beside the menu load. The locale's whole
+ * set is fetched at once for the sign-in pages and for the monitor; the application page fetches
+ * it itself after its first frame, which is drawn with the first-screen texts.
  */
 export async function launch(store: AppStore, outcome: LaunchOutcome): Promise<void> {
   const stop = firstStop(AuthCache.getCacheIP(), AuthCache.getToken(), outcome)
   let waitForMenu: Promise<unknown> | null = null
-  if (stop === 'setIP') void reLaunch({ url: SET_IP_PAGE })
-  else if (stop === 'login') void reLaunch({ url: LOGIN_PAGE })
-  else {
+  if (stop === 'setIP' || stop === 'login') {
+    void loadLocaleMessages(getLocal()).catch(() => undefined)
+    void reLaunch({ url: stop === 'setIP' ? SET_IP_PAGE : LOGIN_PAGE })
+  } else {
     const settled = menuSettled()
     void store.dispatch('menu/getUserMenuListIfNeed')
+    preloadPage(APPLICATION_PAGE)
     waitForMenu = settled
   }
   NativeNavigation.back()
   if (waitForMenu) {
     await waitForMenu.catch(() => undefined)
     const home = handleMenu(store.getters.menuList)
+    if (home !== APPLICATION_PAGE) void loadLocaleMessages(getLocal()).catch(() => undefined)
     const asked = pageAskedFor(initialAddress(), home)
     await reLaunch({ url: home })
     if (asked) await navigateTo({ url: asked }).catch(() => undefined)

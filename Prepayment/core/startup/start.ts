@@ -15,6 +15,9 @@ import { loadLocaleMessages } from '@/locales'
 import { LAUNCH_OUTCOME, type LaunchOutcome } from './launchOutcome'
 import { settingsFailure, showStartFailure } from './settingsCheck'
 
+/** An exchange not answered by then is slow: the locale's set is fetched while it is out. */
+const SLOW_EXCHANGE_MS = 400
+
 /**
  * The start-up, step by step. The token exchange decides only what the shell opens first:
  * the shell is mounted in every case, so the server-address and login pages stay reachable.
@@ -44,15 +47,18 @@ export async function start(shell: Component): Promise<App | undefined> {
   config().mode = 'third'
   // 6. Hand-over from the native host
   const handOver = readHandOver()
+  // The translator starts with the first-screen texts; the rest of the set is fetched once the
+  // first page is known (launch routing), so the home's first frame does not wait for it. An
+  // exchange that is slow to answer leaves the line idle: the set is fetched meanwhile.
   const locale = handOver.locale || getLocal()
-  const messagesLoaded = loadLocaleMessages(locale)
+  const slowExchange = setTimeout(() => void loadLocaleMessages(locale).catch(() => undefined), SLOW_EXCHANGE_MS)
   // 7. Cache the server address, also an empty one
   AuthCache.setCacheIP(handOver.payBaseDNS)
   // 8. Exchange the token for the user record
   const store = createAppStore()
   const outcome = await exchangeToken(store, handOver.payBaseDNS, handOver.token)
+  clearTimeout(slowExchange)
   // 9. Translator, root view, mount
-  await messagesLoaded
   const i18n = createTranslator(locale)
   applyKitLocale(locale)
   app.use(i18n)

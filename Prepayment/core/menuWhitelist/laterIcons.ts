@@ -1,0 +1,32 @@
+import { shallowRef } from 'vue'
+
+type IconLookup = (path: string) => string | null
+
+const lookup = shallowRef<IconLookup | null>(null)
+let loading: Promise<void> | null = null
+
+/**
+ * Fetches the menu pictures (the glyph table and the whitelist built over it) once. The grid draws
+ * its first frame without them and asks for them after it, so their bytes never delay it.
+ */
+export function loadMenuIcons(): Promise<void> {
+  loading ??= import('./whiteList').then(
+    (module) => {
+      lookup.value = module.getIcon
+    },
+    () => {
+      // a failed fetch can be tried again by the next grid
+      loading = null
+    },
+  )
+  return loading
+}
+
+/**
+ * The picture of a menu full path once the pictures are in (null for a path without one, as
+ * `getIcon` answers), undefined until then. Reactive: a grid drawn before they arrive redraws.
+ */
+export function laterIcon(path: string): string | null | undefined {
+  const find = lookup.value
+  return find ? find(path) : undefined
+}
