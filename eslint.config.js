@@ -2,6 +2,7 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
+import prettier from 'eslint-config-prettier'
 
 export default tseslint.config(
   { ignores: ['.shots/**', 'dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'Prepayment/static/**', 'devices/**'] },
@@ -72,4 +73,6 @@ export default tseslint.config(
     ignores: ['Prepayment/locales/tables/**', 'Prepayment/locales/extra/**', 'simulator/backend/data/**', '**/*.fixture.ts'],
     rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
   },
+  // Layout is the formatter's: no lint rule argues with it.
+  prettier,
 )

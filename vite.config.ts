@@ -37,7 +37,10 @@ const glyphsOfEachImporter: Plugin = {
   transform(code, id) {
     if (id.includes('node_modules') || !code.includes("'@mdi/js'")) return null
     return code.replace(MDI_IMPORT, (_, list: string) => {
-      const names = list.split(',').map((name) => name.trim()).filter(Boolean)
+      const names = list
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean)
       return `import {${names.join(', ')}} from '${GLYPHS}${[...names].sort().join(',')}'`
     })
   },
@@ -95,7 +98,9 @@ export default defineConfig({
       output: {
         experimentalMinChunkSize: 8192,
         chunkFileNames: (chunk) =>
-          chunk.moduleIds.some((id) => id.endsWith('/core/http/requestExecutor.ts')) ? 'assets/requestExecutor-[hash].js' : 'assets/[name]-[hash].js',
+          chunk.moduleIds.some((id) => id.endsWith('/core/http/requestExecutor.ts'))
+            ? 'assets/requestExecutor-[hash].js'
+            : 'assets/[name]-[hash].js',
       },
     },
   },

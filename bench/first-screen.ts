@@ -23,7 +23,9 @@ async function main() {
   const browser = await launchBrowser()
   try {
     const { firstScreen: fs, home, bare } = await measureHomeLoads(browser, sim, LOADS)
-    console.log(`1. home first screen, script and style (gzip): ${kb(fs.total)} (JS ${kb(fs.js)}, CSS ${kb(fs.css)}, ${fs.files.length} files) — goal ≤ ${kb(FIRST_SCREEN_BUDGET)}`)
+    console.log(
+      `1. home first screen, script and style (gzip): ${kb(fs.total)} (JS ${kb(fs.js)}, CSS ${kb(fs.css)}, ${fs.files.length} files) — goal ≤ ${kb(FIRST_SCREEN_BUDGET)}`,
+    )
     console.log(`   largest files:\n${largestFiles(fs.files)}`)
     console.log(
       `2. navigation to home page drawn: median ${ms(home.median)} over ${home.count} loads (${ms(home.min)}–${ms(home.max)}); ` +

@@ -214,8 +214,7 @@ describe('static files and the host script', () => {
 })
 
 describe('control endpoints', () => {
-  const control = (name: string, body: unknown) =>
-    fetch(`${sim.url}/__sim/${name}`, { method: 'POST', body: JSON.stringify(body) })
+  const control = (name: string, body: unknown) => fetch(`${sim.url}/__sim/${name}`, { method: 'POST', body: JSON.stringify(body) })
 
   it('scripts, changes the host, records bridge calls and resets over HTTP', async () => {
     expect((await control('script', { method: 'GET', path: '/prepayment/app/getH5Version', answer: { data: '9.9.9' } })).status).toBe(200)

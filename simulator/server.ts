@@ -192,7 +192,8 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     const reqUrl = new URL(req.url ?? '/', 'http://sim.local')
     // No CORS for the control endpoints: they drive the simulator and must stay the simulator's own.
     if (reqUrl.pathname.startsWith('/__sim/')) {
-      if (!fromOwnPages(req.headers, ownHostsOf(url))) return sendJson(res, 403, { error: 'control endpoints answer the simulator pages only' })
+      if (!fromOwnPages(req.headers, ownHostsOf(url)))
+        return sendJson(res, 403, { error: 'control endpoints answer the simulator pages only' })
       if (req.method === 'OPTIONS') return void res.writeHead(204).end()
       return handleControl(req, res, reqUrl, sim)
     }

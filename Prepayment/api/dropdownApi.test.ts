@@ -15,7 +15,13 @@ describe('DropdownApi', () => {
     [
       'getDropdown',
       () => DropdownApi.getDropdown({ parameterCode: 'IncomeChannel' }),
-      { method: 'POST', path: '/prepayment/dropdownparam/get_dropdown', params: undefined, data: { parameterCode: 'IncomeChannel' }, contentType: 'application/json' },
+      {
+        method: 'POST',
+        path: '/prepayment/dropdownparam/get_dropdown',
+        params: undefined,
+        data: { parameterCode: 'IncomeChannel' },
+        contentType: 'application/json',
+      },
     ],
     [
       'getVerifyFlag',
@@ -25,7 +31,13 @@ describe('DropdownApi', () => {
     [
       'VerifyPass',
       () => DropdownApi.VerifyPass({ password: '' }),
-      { method: 'POST', path: '/prepayment/dropdownparam/verify_password', params: undefined, data: { password: '' }, contentType: 'application/json' },
+      {
+        method: 'POST',
+        path: '/prepayment/dropdownparam/verify_password',
+        params: undefined,
+        data: { password: '' },
+        contentType: 'application/json',
+      },
     ],
   ])('%s builds its call', (_name, build, expected) => {
     expect(sent(build())).toEqual(expected)

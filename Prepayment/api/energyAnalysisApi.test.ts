@@ -4,7 +4,8 @@ import { joinPath } from '@/core/http/joinPath'
 import { EnergyAnalysisApi, energyAnalysisPaths, type EnergyAnalysisName } from './energyAnalysisApi'
 
 const names = Object.keys(energyAnalysisPaths) as EnergyAnalysisName[]
-const build = (name: EnergyAnalysisName, data: object) => (EnergyAnalysisApi[name] as (d: object) => ReturnType<typeof EnergyAnalysisApi.report>)(data)
+const build = (name: EnergyAnalysisName, data: object) =>
+  (EnergyAnalysisApi[name] as (d: object) => ReturnType<typeof EnergyAnalysisApi.report>)(data)
 
 describe('EnergyAnalysisApi', () => {
   it('has the 65 functions of its table and nothing else', () => {
@@ -25,17 +26,17 @@ describe('EnergyAnalysisApi', () => {
   })
 
   it.each`
-    name                          | path
-    ${'report2'}                  | ${'/prepayment/energy/ef/energy_time_report_multi2'}
-    ${'getTopMeterHis'}           | ${'/prepayment/energy/ef/getTopMeterHis'}
-    ${'getCurrentReport'}         | ${'/prepayment/energy/currentReport2'}
-    ${'getCurrentReport2'}        | ${'/prepayment/energy/currentReport'}
-    ${'getCompareList'}           | ${'/prepayment/energy_analysis/get_compareget_energy_chart'}
-    ${'quarterHourGetCompare'}    | ${'/prepayment/quarterHourEnergy/getCompare'}
-    ${'deviceRunningTimeReport'}  | ${'/prepayment/monitor/deviceRunningTimeReport'}
-    ${'getenergyTopList'}         | ${'/prepayment/energytype/top/list'}
-    ${'getShiftList'}             | ${'/prepayment/shift/list'}
-    ${'getProductTime'}           | ${'/prepayment/production_time_config/get_production_time'}
+    name                         | path
+    ${'report2'}                 | ${'/prepayment/energy/ef/energy_time_report_multi2'}
+    ${'getTopMeterHis'}          | ${'/prepayment/energy/ef/getTopMeterHis'}
+    ${'getCurrentReport'}        | ${'/prepayment/energy/currentReport2'}
+    ${'getCurrentReport2'}       | ${'/prepayment/energy/currentReport'}
+    ${'getCompareList'}          | ${'/prepayment/energy_analysis/get_compareget_energy_chart'}
+    ${'quarterHourGetCompare'}   | ${'/prepayment/quarterHourEnergy/getCompare'}
+    ${'deviceRunningTimeReport'} | ${'/prepayment/monitor/deviceRunningTimeReport'}
+    ${'getenergyTopList'}        | ${'/prepayment/energytype/top/list'}
+    ${'getShiftList'}            | ${'/prepayment/shift/list'}
+    ${'getProductTime'}          | ${'/prepayment/production_time_config/get_production_time'}
   `('$name goes to $path', ({ name, path }) => {
     expect(build(name, {}).config.path).toBe(path)
   })
@@ -57,7 +58,10 @@ describe('EnergyAnalysisApi', () => {
     const shift = (['compare2', 'energyTrend', 'getEnergyCompare', 'subenergyYOYanalysis'] as const).map((n) => build(n, record).config)
     const qoq = (['RoundCompareNew', 'getEnergyByQOQ'] as const).map((n) => build(n, record).config)
     for (const group of [shift, qoq]) {
-      const [first, ...rest] = group.map(({ headers: { browsertime: _time, csrf_token: _csrf, ...headers }, ...config }) => ({ ...config, headers }))
+      const [first, ...rest] = group.map(({ headers: { browsertime: _time, csrf_token: _csrf, ...headers }, ...config }) => ({
+        ...config,
+        headers,
+      }))
       for (const other of rest) expect(other).toEqual(first)
     }
   })

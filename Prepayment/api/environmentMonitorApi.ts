@@ -10,6 +10,5 @@ export const EnvironmentMonitorApi = {
   capacitorBboxListByPpage: (data: Fields) => ApiRequest.POST('/prepayment/monitor/capacitor_box_list_by_page', data, 'json'),
   busDuctListByPage: (data: Fields) => ApiRequest.POST('/prepayment/environment_monitor/busDuctListByPage', data, 'json'),
   envionmentGetMeterList: (data: Fields) => ApiRequest.POST('/prepayment/environment_monitor/getMeterList', data, 'json'),
-  envionmentGetHumitureMeterList: (data: Fields) =>
-    ApiRequest.POST('/prepayment/environment_monitor/getHumitureMeterList', data, 'json'),
+  envionmentGetHumitureMeterList: (data: Fields) => ApiRequest.POST('/prepayment/environment_monitor/getHumitureMeterList', data, 'json'),
 }

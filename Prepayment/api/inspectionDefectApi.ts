@@ -10,8 +10,7 @@ export const InspectionDefectApi = {
   saveOverSea: (data: Fields) => ApiRequest.POST('/prepayment/meter/saveOverSea', data, 'json'),
   updateOverSea: (data: Fields) => ApiRequest.POST('/prepayment/meter/updateOverSea', data, 'json'),
   // existence checks: the caller decides what a refusal shows
-  prepayCheckMeterExist: (query: Fields) =>
-    ApiRequest.GET('/prepayment/premeter/prepay_check_meter_exist', query).json().disableShowFail(),
+  prepayCheckMeterExist: (query: Fields) => ApiRequest.GET('/prepayment/premeter/prepay_check_meter_exist', query).json().disableShowFail(),
   meterNameExist: (query: Fields) => ApiRequest.GET('/prepayment/meter/meter_name_exist', query).json().disableShowFail(),
   queryImage: (query: Fields) => ApiRequest.GET('/prepayment/attachment/query_by_id_list_str', query).json(),
 }

@@ -36,7 +36,12 @@ describe('MenuApi', () => {
     [
       'uploadTrack',
       () => MenuApi.uploadTrack({ longitude: 116.4, latitude: 39.9 }),
-      { method: 'POST', path: '/prepayment/inspectApp/uploadInspectTrack', data: { longitude: 116.4, latitude: 39.9 }, contentType: JSON_TYPE },
+      {
+        method: 'POST',
+        path: '/prepayment/inspectApp/uploadInspectTrack',
+        data: { longitude: 116.4, latitude: 39.9 },
+        contentType: JSON_TYPE,
+      },
     ],
     ['getWebName', () => MenuApi.getWebName(), { method: 'GET', path: '/prepayment/auth_user/get_web_name' }],
     ['getVersion', () => MenuApi.getVersion(), { method: 'GET', path: '/prepayment/app/getH5Version' }],
@@ -48,7 +53,11 @@ describe('MenuApi', () => {
     ['getMenuTree', () => MenuApi.getMenuTree(query), { method: 'GET', path: '/prepayment/menu/get_all_menu_tree', params: query }],
     ['getMenuInfo', () => MenuApi.getMenuInfo(query), { method: 'GET', path: '/prepayment/menu/get_menu', params: query }],
     ['addMenu', () => MenuApi.addMenu(body), { method: 'POST', path: '/prepayment/menu/create_menu', data: body, contentType: JSON_TYPE }],
-    ['updateMenu', () => MenuApi.updateMenu(body), { method: 'POST', path: '/prepayment/menu/update_menu', data: body, contentType: JSON_TYPE }],
+    [
+      'updateMenu',
+      () => MenuApi.updateMenu(body),
+      { method: 'POST', path: '/prepayment/menu/update_menu', data: body, contentType: JSON_TYPE },
+    ],
     ['deleteMenu', () => MenuApi.deleteMenu(query), { method: 'GET', path: '/prepayment/menu/delete', params: query }],
     ['verifyMenu', () => MenuApi.verifyMenu(query), { method: 'GET', path: '/prepayment/menu/verify', params: query }],
   ])('%s', (_name, build, expected) => {
@@ -70,7 +79,11 @@ describe('MenuApi', () => {
 describe('VersionApi', () => {
   it.each<[string, () => ApiRequest, Expected]>([
     ['getVersion', () => VersionApi.getVersion(), { method: 'GET', path: '/prepayment/version/get_version', contentType: JSON_TYPE }],
-    ['getNotice', () => VersionApi.getNotice(), { method: 'POST', path: '/prepayment/notice/check_if_show_notice', contentType: JSON_TYPE }],
+    [
+      'getNotice',
+      () => VersionApi.getNotice(),
+      { method: 'POST', path: '/prepayment/notice/check_if_show_notice', contentType: JSON_TYPE },
+    ],
   ])('%s', (_name, build, expected) => {
     expect(sent(build())).toEqual({ params: undefined, data: undefined, ...expected })
   })

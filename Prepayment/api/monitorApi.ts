@@ -21,8 +21,7 @@ export const MonitorApi = {
   fireSmokerMeterList: (data: Fields) => ApiRequest.POST('/prepayment/monitor/smoke_meter_list_by_page', data, 'json'),
   getMeterPic: (data: Fields) => ApiRequest.POST('/prepayment/meter/get_Picture_BySn', data, 'json'),
   sunriseAndSunsetSetting: (data: Fields) => ApiRequest.POST('/prepayment/meterSet/sunriseAndSunsetSetting', data, 'json'),
-  getSunriseAndSunsetSettingInfo: (data: Fields) =>
-    ApiRequest.POST('/prepayment/control_log/getSunriseAndSunsetSetting', data, 'json'),
+  getSunriseAndSunsetSettingInfo: (data: Fields) => ApiRequest.POST('/prepayment/control_log/getSunriseAndSunsetSetting', data, 'json'),
   commandIss: (data: Fields) => ApiRequest.POST('/prepayment/command/sendCommandBatch', data, 'json'),
   getLastCommand: (data: Fields) => ApiRequest.POST('/prepayment/send_task/getLastCommand', data, 'json'),
   getEcIdSetting: (data: Fields) => ApiRequest.POST('/prepayment/paramsetting/getEcIdSetting', data, 'json'),

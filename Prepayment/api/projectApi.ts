@@ -13,7 +13,8 @@ export const ProjectApi = {
   deleteByIds: (query: { ids: string }) => ApiRequest.GET('/prepayment/project/deleteByIds', query).json(),
   UserTransfer: () => ApiRequest.POST('/prepayment/user/get_user_list_by_user', undefined, 'json'),
   getUserList: (data: { projectId: string | number }) => ApiRequest.POST('/prepayment/user_project/list_by_project_Id', data),
-  getUserListByProjectId: (data: { projectId: string | number }) => ApiRequest.POST('/prepayment/user/getUserListByProjectId', data, 'json'),
+  getUserListByProjectId: (data: { projectId: string | number }) =>
+    ApiRequest.POST('/prepayment/user/getUserListByProjectId', data, 'json'),
   addUser: (data?: Fields) => ApiRequest.POST('/prepayment/user_project/bind_project', data, 'json'),
   setWaterPrice: (data: { idList: unknown[]; waterPrice: unknown; coinType: unknown }) =>
     ApiRequest.POST('/prepayment/project/set_waterPrice', data, 'json'),
@@ -24,8 +25,7 @@ export const ProjectApi = {
   DownloadPictrue: (query: { id: string | number }) => ApiRequest.GET('/prepayment/attachment/get_img', query),
   getDownloadList: (query?: Fields) => ApiRequest.GET('/prepayment/attachment/attachment_list', query),
   ImportExcel: (query?: Fields) => ApiRequest.GET('/prepayment/project/import_excel', query),
-  DownloadExcel: () =>
-    ApiRequest.GET('/prepayment/project/download_project').addRequestConfig('credentials', 'include').diableHandleFail(),
+  DownloadExcel: () => ApiRequest.GET('/prepayment/project/download_project').addRequestConfig('credentials', 'include').diableHandleFail(),
   chooseProject: (data?: Fields) => ApiRequest.POST('/prepayment/project/choose_project', data, 'json'),
   getSystemDropDwon: (data?: Fields) => ApiRequest.POST('/prepayment/project/getSystemDropDwon', data, 'json'),
   getSystemById: (data?: Fields) => ApiRequest.POST('/prepayment/project/getPsByProjectId', data, 'json'),

@@ -23,11 +23,18 @@ describe('shared request modules', () => {
     const request = c.build(c.sample)
     const { method, path, params, data, headers, baseURL } = request.config
     const isQuery = c.body === 'query' || c.body === 'query-json' || c.body === 'none'
-    expect({ method, path, contentType: headers['Content-Type'] }).toEqual({ method: c.verb, path: c.path, contentType: CONTENT_TYPE[c.body] })
+    expect({ method, path, contentType: headers['Content-Type'] }).toEqual({
+      method: c.verb,
+      path: c.path,
+      contentType: CONTENT_TYPE[c.body],
+    })
     expect(isQuery ? params : data).toBe(c.body === 'none' ? undefined : c.sample)
     expect(isQuery ? data : params).toBeUndefined()
     expect(baseURL).toBe(c.dataCentre ? DATA_CENTRE : ApiRequest.baseURL())
-    expect([request.showFailMessage, request.handleFail !== false]).toEqual([c.option !== 'disableShowFail', c.option !== 'diableHandleFail'])
+    expect([request.showFailMessage, request.handleFail !== false]).toEqual([
+      c.option !== 'disableShowFail',
+      c.option !== 'diableHandleFail',
+    ])
   })
 
   it('lists every method of every module', () => {

@@ -39,7 +39,14 @@ describe('TopTreeApi', () => {
     ['getEnergy_tree', TopTreeApi.getEnergy_tree, 'POST', '/prepayment/top/energy_meter_tree', 'json', { search: '' }],
     ['getEnergy_new_tree', TopTreeApi.getEnergy_new_tree, 'POST', '/prepayment/top/energy_meter_tree2', 'json', { search: '' }],
     ['getPrepay_tree', TopTreeApi.getPrepay_tree, 'POST', 'prepayment/top/prepay_tree', 'json', { projectId: 1, roomSystemType: 2 }],
-    ['getEnergyTop_tree', TopTreeApi.getEnergyTop_tree, 'POST', 'prepayment/top/energy_top_tree', 'json', { projectId: 1, search: '', type: 6 }],
+    [
+      'getEnergyTop_tree',
+      TopTreeApi.getEnergyTop_tree,
+      'POST',
+      'prepayment/top/energy_top_tree',
+      'json',
+      { projectId: 1, search: '', type: 6 },
+    ],
     ['subEnergyTree', TopTreeApi.subEnergyTree, 'GET', 'prepayment/subenergy/sub_energy_tree', 'json', { energyType: 1 }],
     ['getTreeTypeNoSub', TopTreeApi.getTreeTypeNoSub, 'GET', '/prepayment/top/getTreeTypeNoSub', 'none', undefined],
     [
@@ -52,7 +59,14 @@ describe('TopTreeApi', () => {
     ],
     ['energyTypeTopList', TopTreeApi.energyTypeTopList, 'POST', 'prepayment/energytype/top/list', 'json', { energyTreeList: [row] }],
     ['energyTypeTopList3', TopTreeApi.energyTypeTopList3, 'POST', 'prepayment/energytype/top/list3', 'json', { energyTreeList: [row] }],
-    ['get_always_tree', TopTreeApi.get_always_tree, 'POST', 'prepayment/top/energy_top_tree_always', 'json', { projectId: 1, search: '', type: null }],
+    [
+      'get_always_tree',
+      TopTreeApi.get_always_tree,
+      'POST',
+      'prepayment/top/energy_top_tree_always',
+      'json',
+      { projectId: 1, search: '', type: null },
+    ],
     [
       'get_organization_project_tree',
       TopTreeApi.get_organization_project_tree,

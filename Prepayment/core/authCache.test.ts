@@ -35,7 +35,17 @@ describe('AuthCache', () => {
 
   it('does not share keys with the user store', () => {
     for (const f of fields) f.set(f.value)
-    const userKeys = ['USER_INFO_KEY', 'Platform_Name', 'OverSea_Flag', 'Rate_Count', 'Rate_Names', 'strongPassword', 'Lanuage', 'verifyTime', 'Current-Project-Info']
+    const userKeys = [
+      'USER_INFO_KEY',
+      'Platform_Name',
+      'OverSea_Flag',
+      'Rate_Count',
+      'Rate_Names',
+      'strongPassword',
+      'Lanuage',
+      'verifyTime',
+      'Current-Project-Info',
+    ]
     for (const key of userKeys) expect(localStorage.getItem(key)).toBeNull()
   })
 })

@@ -77,8 +77,18 @@ describe('withExtras', () => {
   const built = (): MessageSet => ({ app: { loading: 'loading' }, energy: { amount: 'Amount' } })
 
   it.each([
-    ['lays the own extras key by key', [{ app: { gate: 'Gate' } }], [], { app: { loading: 'loading', gate: 'Gate' }, energy: { amount: 'Amount' } }],
-    ['lets a later own extra win', [{ app: { gate: 'A' } }, { app: { gate: 'B' } }], [], { app: { loading: 'loading', gate: 'B' }, energy: { amount: 'Amount' } }],
+    [
+      'lays the own extras key by key',
+      [{ app: { gate: 'Gate' } }],
+      [],
+      { app: { loading: 'loading', gate: 'Gate' }, energy: { amount: 'Amount' } },
+    ],
+    [
+      'lets a later own extra win',
+      [{ app: { gate: 'A' } }, { app: { gate: 'B' } }],
+      [],
+      { app: { loading: 'loading', gate: 'B' }, energy: { amount: 'Amount' } },
+    ],
     [
       'takes from the gap fillers only what set and own extras lack',
       [{ app: { gate: 'Puerta' } }],

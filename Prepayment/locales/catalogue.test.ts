@@ -145,7 +145,10 @@ describe('quoted texts that carry a rule', () => {
   })
 
   it('shows the en-US wording where it differs from es-AR, and es-AR keeps its own', () => {
-    expect([LocaleMessages['en-US'].common.lastEsharp, es().common.lastEsharp]).toEqual(['Last sharp eletricity', 'last sharp electric energy'])
+    expect([LocaleMessages['en-US'].common.lastEsharp, es().common.lastEsharp]).toEqual([
+      'Last sharp eletricity',
+      'last sharp electric energy',
+    ])
     expect([LocaleMessages['en-US'].common.lit, es().common.lit]).toEqual(['Should light up', 'Should be lit'])
   })
 })

@@ -53,7 +53,7 @@ describe('extra layers', () => {
     }
   })
 
-  it('define no key their locale\'s tables already carry, and hold only texts', () => {
+  it("define no key their locale's tables already carry, and hold only texts", () => {
     const twice = layers.flatMap(({ path, locale, set }) => definedTwice(set, tablesOf[locale]).map((key) => `${path}: ${key}`))
     expect(twice).toEqual([])
     for (const { path, set } of layers) {

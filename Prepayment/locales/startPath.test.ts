@@ -22,7 +22,9 @@ function resolveSpecifier(from: string, specifier: string): string | undefined {
   else if (specifier.startsWith('@/')) base = join(repo, 'Prepayment', specifier.slice(2))
   else if (specifier.startsWith('@platform/')) base = join(repo, 'platform', specifier.slice('@platform/'.length))
   else return undefined // a package
-  return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find((p) => /\.(ts|vue)$/.test(p) && existsSync(p) && statSync(p).isFile())
+  return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find(
+    (p) => /\.(ts|vue)$/.test(p) && existsSync(p) && statSync(p).isFile(),
+  )
 }
 
 function globRegExp(pattern: string): RegExp {

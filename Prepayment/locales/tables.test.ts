@@ -29,12 +29,9 @@ const cases = NAMESPACE_INDEX.flatMap(([namespace, ...cells]) =>
 )
 
 describe('tables against the namespace index', () => {
-  it.each(cases.filter((c) => typeof c.cell === 'number'))(
-    '$table carries $cell keys in $namespace',
-    ({ namespace, table, cell }) => {
-      expect(Object.keys(tables[table][namespace] ?? {}).length).toBe(cell)
-    },
-  )
+  it.each(cases.filter((c) => typeof c.cell === 'number'))('$table carries $cell keys in $namespace', ({ namespace, table, cell }) => {
+    expect(Object.keys(tables[table][namespace] ?? {}).length).toBe(cell)
+  })
 
   it.each(cases.filter((c) => c.cell === '—'))('$table does not carry $namespace', ({ namespace, table }) => {
     expect(tables[table]).not.toHaveProperty(namespace)
@@ -72,7 +69,8 @@ describe('tables against the namespace index', () => {
   // The table joins its area files by glob, so their order must not matter.
   it.each(Object.entries(areaFiles))('%s: each namespace lives in one area file', (table, areas) => {
     const homes = new Map<string, string[]>()
-    for (const [file, area] of Object.entries(areas)) for (const namespace of Object.keys(area)) homes.set(namespace, [...(homes.get(namespace) ?? []), file])
+    for (const [file, area] of Object.entries(areas))
+      for (const namespace of Object.keys(area)) homes.set(namespace, [...(homes.get(namespace) ?? []), file])
     expect([...homes].filter(([, files]) => files.length > 1)).toEqual([])
     expect(homes.size).toBe(Object.keys(tables[table as keyof typeof tables]).length - (table === 'enUS' || table === 'zhCN' ? 1 : 0))
   })

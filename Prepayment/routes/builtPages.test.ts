@@ -10,10 +10,13 @@ describe('built pages', () => {
     expect(strays).toEqual([])
   })
 
-  it.each(['/pages/login/login', '/pages/login/setIP', '/pages/application/application', '/pages/application/changeProject', '/pages/my/mySetting'])(
-    'hold %s',
-    (path) => {
-      expect(builtPages[path]).toBeTypeOf('function')
-    },
-  )
+  it.each([
+    '/pages/login/login',
+    '/pages/login/setIP',
+    '/pages/application/application',
+    '/pages/application/changeProject',
+    '/pages/my/mySetting',
+  ])('hold %s', (path) => {
+    expect(builtPages[path]).toBeTypeOf('function')
+  })
 })

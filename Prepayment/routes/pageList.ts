@@ -33,5 +33,8 @@ export function parsePageList(text: string): PageEntry[] {
 
 /** "/pages/prepaid/roomManagement/roomManagement" → "pages-prepaid-roomManagement-roomManagement". */
 export function pageComponentName(path: string): string {
-  return path.split('/').filter((segment) => segment !== '').join('-')
+  return path
+    .split('/')
+    .filter((segment) => segment !== '')
+    .join('-')
 }

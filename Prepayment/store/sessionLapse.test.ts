@@ -72,7 +72,10 @@ describe('a token the back end refuses', () => {
     const store = await signedIn('tok-3')
     server.answer(answers.json({ success: '0' }, 401))
     await refusedCalls(2)
-    expect(ui.callhandler.mock.calls).toEqual([['logOut', {}], ['logOut', {}]])
+    expect(ui.callhandler.mock.calls).toEqual([
+      ['logOut', {}],
+      ['logOut', {}],
+    ])
     expect(store.state.user.token).toBe('')
   })
 })

@@ -14,7 +14,9 @@ test.describe('host back key', () => {
   test('does nothing while one page is open', async ({ openApp }) => {
     const page = await openApp()
     await expect(page).toHaveURL(/#\/pages\/application\/application/)
-    const handled = await page.evaluate(() => (globalThis as unknown as { __simHost: { invoke: (n: string) => boolean } }).__simHost.invoke('back'))
+    const handled = await page.evaluate(() =>
+      (globalThis as unknown as { __simHost: { invoke: (n: string) => boolean } }).__simHost.invoke('back'),
+    )
     expect(handled).toBe(true)
     // The handler has run by now; a page it closed would have left the stack at once.
     await expect(stackPages(page)).toHaveCount(1)

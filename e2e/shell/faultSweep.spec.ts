@@ -119,7 +119,9 @@ for (const mode of FAULT_MODES) {
         }
       }),
     )
-    console.log(`${mode}: ${paths.length} route paths in ${Math.round((Date.now() - started) / 1000)} s; ${notBuilt.length} still open the not-built frame`)
+    console.log(
+      `${mode}: ${paths.length} route paths in ${Math.round((Date.now() - started) / 1000)} s; ${notBuilt.length} still open the not-built frame`,
+    )
     await Promise.all(lanes.map((lane) => lane.page.context().close()))
     expect(failures, `pages that failed under ${mode}:\n${failures.join('\n')}`).toEqual([])
   })

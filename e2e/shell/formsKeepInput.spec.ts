@@ -33,7 +33,8 @@ const pageOf = (page: Page, route: string) => page.locator(`.screen-page[data-pa
 const input = (form: Locator, name: string) => form.locator(`input[name="${name}"]`)
 const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
 const mask = (page: Page) => page.locator('.screen-loading')
-const commands = (sim: Simulator) => sim.requests({ method: 'POST', path: COMMAND }).map((r) => JSON.parse(r.body) as Record<string, unknown>)
+const commands = (sim: Simulator) =>
+  sim.requests({ method: 'POST', path: COMMAND }).map((r) => JSON.parse(r.body) as Record<string, unknown>)
 
 async function typeFields(_page: Page, form: Locator, typed: Record<string, string>): Promise<void> {
   for (const [name, value] of Object.entries(typed)) await input(form, name).fill(value)
@@ -44,15 +45,30 @@ async function pickEnd(page: Page, form: Locator, typed: Record<string, string>)
   const [hour, minute] = typed.end.split(':')
   await input(form, 'end').click()
   const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.locator('.van-picker-column').nth(0).locator('.van-picker-column__item', { hasText: new RegExp(`^${hour}$`) }).click()
-  await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: new RegExp(`^${minute}$`) }).click()
+  await picker
+    .locator('.van-picker-column')
+    .nth(0)
+    .locator('.van-picker-column__item', { hasText: new RegExp(`^${hour}$`) })
+    .click()
+  await picker
+    .locator('.van-picker-column')
+    .nth(1)
+    .locator('.van-picker-column__item', { hasText: new RegExp(`^${minute}$`) })
+    .click()
   await picker.locator('.van-picker__confirm').click()
 }
 
 const anyMeter = () => true
 
 const FORMS: FormCase[] = [
-  { form: 'commandOne', button: 0, meter: (row) => Number(row.rateType) === 0, typed: { price: '0.88' }, sent: (t) => ({ price: t.price }), commandType: '1' },
+  {
+    form: 'commandOne',
+    button: 0,
+    meter: (row) => Number(row.rateType) === 0,
+    typed: { price: '0.88' },
+    sent: (t) => ({ price: t.price }),
+    commandType: '1',
+  },
   {
     form: 'commandTwo',
     button: 1,
@@ -61,8 +77,22 @@ const FORMS: FormCase[] = [
     sent: (t) => ({ saleMoney: t.saleMoney, remark: t.remark, saleType: '1' }),
     commandType: '17',
   },
-  { form: 'commandAlarm', button: 4, meter: anyMeter, typed: { alarmA: '12', alarmB: '6' }, sent: (t) => ({ alarmA: t.alarmA, alarmB: t.alarmB }), commandType: '7' },
-  { form: 'powerThreshold', button: 8, meter: anyMeter, typed: { powerLimit: '12' }, sent: (t) => ({ powerLimit: t.powerLimit }), commandType: '8' },
+  {
+    form: 'commandAlarm',
+    button: 4,
+    meter: anyMeter,
+    typed: { alarmA: '12', alarmB: '6' },
+    sent: (t) => ({ alarmA: t.alarmA, alarmB: t.alarmB }),
+    commandType: '7',
+  },
+  {
+    form: 'powerThreshold',
+    button: 8,
+    meter: anyMeter,
+    typed: { powerLimit: '12' },
+    sent: (t) => ({ powerLimit: t.powerLimit }),
+    commandType: '8',
+  },
   { form: 'reditAmount', button: 10, meter: anyMeter, typed: { amount: '150.25' }, sent: (t) => ({ amount: t.amount }), commandType: '28' },
   {
     form: 'tripPeriod',
@@ -77,7 +107,9 @@ const FORMS: FormCase[] = [
 
 /** An online meter with an account that the row can work on. */
 function meterFor(sim: Simulator, wanted: (row: Row) => boolean): Row {
-  const meter = prepaidWorld(sim.world).meters.find((m) => Number(m.row.unconnect) === 0 && Number(m.row.userStatus) === 1 && !m.fault && wanted(m.row))
+  const meter = prepaidWorld(sim.world).meters.find(
+    (m) => Number(m.row.unconnect) === 0 && Number(m.row.userStatus) === 1 && !m.fault && wanted(m.row),
+  )
   if (!meter) throw new Error('no such meter in the world')
   return meter.row
 }
@@ -87,7 +119,9 @@ async function openForm(page: Page, openApp: () => Promise<Page>, row: FormCase,
   await openApp()
   await mounted(page)
   await page.locator('.menu-grid__text', { hasText: /^Electric meter list$/ }).click()
-  const card = pageOf(page, `${FOLDER}/batchPower`).locator('.meter-card', { has: page.locator('.meter-card__room', { hasText: new RegExp(`^${roomNo}$`) }) })
+  const card = pageOf(page, `${FOLDER}/batchPower`).locator('.meter-card', {
+    has: page.locator('.meter-card__room', { hasText: new RegExp(`^${roomNo}$`) }),
+  })
   await card.click()
   const detail = pageOf(page, `${FOLDER}/detail`)
   await expect(detail.locator('.meter-state__row').first()).toBeVisible()
@@ -113,7 +147,11 @@ test.beforeEach(async ({ page, sim }) => {
 
 for (const row of FORMS) {
   for (const mode of FAULT_MODES) {
-    test(`${row.form} under ${mode}: the save keeps what was typed, then goes once the back end answers`, async ({ page, sim, openApp }) => {
+    test(`${row.form} under ${mode}: the save keeps what was typed, then goes once the back end answers`, async ({
+      page,
+      sim,
+      openApp,
+    }) => {
       const meter = meterFor(sim, row.meter)
       const form = await openForm(page, openApp, row, meter.roomNo!)
       await (row.enter ?? typeFields)(page, form, row.typed)

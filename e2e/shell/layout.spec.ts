@@ -11,7 +11,6 @@ const CHANGE_PROJECT = '/pages/application/changeProject'
 const ROOMS = '/pages/prepaid/batchPower/batchPower'
 const NOT_BUILT = '/pages/EnergyAnalysis/energyDMY'
 
-
 interface Box {
   top: number
   right: number

@@ -50,10 +50,13 @@ test('the loading mask takes the taps while a request runs, and leaves the body 
 async function tapLandsOn(target: Locator): Promise<'target' | 'mask' | 'elsewhere'> {
   const box = await target.boundingBox()
   expect(box).not.toBeNull()
-  return target.evaluate((el, at) => {
-    const hit = document.elementFromPoint(at.x, at.y)
-    return hit && el.contains(hit) ? 'target' : hit?.closest('.screen-loading') ? 'mask' : 'elsewhere'
-  }, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 })
+  return target.evaluate(
+    (el, at) => {
+      const hit = document.elementFromPoint(at.x, at.y)
+      return hit && el.contains(hit) ? 'target' : hit?.closest('.screen-loading') ? 'mask' : 'elsewhere'
+    },
+    { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+  )
 }
 
 test('on a command page the mask leaves the back arrow free, and only that', async ({ sim, openApp, page }) => {
@@ -68,7 +71,11 @@ test('on a command page the mask leaves the back arrow free, and only that', asy
 
   const arrow = detail.locator('.van-nav-bar__arrow')
   await expect.poll(() => tapLandsOn(arrow)).toBe('target')
-  for (const other of [detail.locator('.van-nav-bar__title'), button(detail, 'Restore prepaid'), detail.locator('.meter-state__row').first()]) {
+  for (const other of [
+    detail.locator('.van-nav-bar__title'),
+    button(detail, 'Restore prepaid'),
+    detail.locator('.meter-state__row').first(),
+  ]) {
     expect(await tapLandsOn(other)).toBe('mask')
   }
 

@@ -25,7 +25,12 @@ test('a token refused with HTTP 401 ends the sign-in once, and no later call car
   await expect(appPage(page).locator('.project-header__number')).toHaveText(['9', '1', '2'])
   const token = sim.requests({ path: METER_COUNT }).at(-1)!.headers.token
   expect(token).not.toBe('')
-  for (const [method, path] of [['GET', MENU], ['GET', METER_COUNT], ['POST', PROJECT_CARDS]] as const) sim.script(method, path, { status: 401 })
+  for (const [method, path] of [
+    ['GET', MENU],
+    ['GET', METER_COUNT],
+    ['POST', PROJECT_CARDS],
+  ] as const)
+    sim.script(method, path, { status: 401 })
   sim.clearLog()
 
   await pullDown(page)

@@ -52,7 +52,11 @@ test.describe('the simulated phone', () => {
       await page.locator('#language').selectOption(locale)
       await expect(shown(page, APPLICATION).getByText(menuName, { exact: true }).first()).toBeVisible()
       await expect(page.locator('.tabs [role="tab"]')).toHaveText(tabs)
-      expect(await app(page).locator('html').evaluate(() => JSON.parse(localStorage.getItem('Lanuage') ?? 'null'))).toBe(locale)
+      expect(
+        await app(page)
+          .locator('html')
+          .evaluate(() => JSON.parse(localStorage.getItem('Lanuage') ?? 'null')),
+      ).toBe(locale)
 
       // A reload of the phone page shows the language the host now starts the app in.
       await page.reload()

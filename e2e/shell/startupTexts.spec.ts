@@ -19,7 +19,9 @@ test.describe('the loading cover of a token exchange that does not answer', () =
       await expect(cover).toBeVisible()
       await expect(cover).toHaveText(host.cover)
       // The locale's set arrives while the exchange hangs; the cover keeps its text.
-      await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/(enUS|zhCN)-[^/]*\.js$/.test(e.name)))).toBe(true)
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/(enUS|zhCN)-[^/]*\.js$/.test(e.name))))
+        .toBe(true)
       await expect(cover).toHaveText(host.cover)
     })
   }

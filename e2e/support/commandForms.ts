@@ -21,7 +21,9 @@ export const input = (form: Locator, name: string) => form.locator(`input[name="
 
 /** An online meter with an account, chosen from the world by what a test needs of it. */
 export function meterWhere(sim: Simulator, wanted: (row: PrepaidMeter['row']) => boolean): PrepaidMeter['row'] {
-  const meter = prepaidWorld(sim.world).meters.find((m) => Number(m.row.unconnect) === 0 && Number(m.row.userStatus) === 1 && !m.fault && wanted(m.row))
+  const meter = prepaidWorld(sim.world).meters.find(
+    (m) => Number(m.row.unconnect) === 0 && Number(m.row.userStatus) === 1 && !m.fault && wanted(m.row),
+  )
   if (!meter) throw new Error('no such meter in the world')
   return meter.row
 }

@@ -45,8 +45,10 @@ export async function openDetail(page: Page, roomNo: string) {
   return detail
 }
 
-export const row = (detail: ReturnType<typeof pageOf>, label: string) => detail.locator('.meter-state__row', { hasText: label }).locator('.van-cell__value')
-export const button = (detail: ReturnType<typeof pageOf>, label: string) => detail.locator('.command-bar__button', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
+export const row = (detail: ReturnType<typeof pageOf>, label: string) =>
+  detail.locator('.meter-state__row', { hasText: label }).locator('.van-cell__value')
+export const button = (detail: ReturnType<typeof pageOf>, label: string) =>
+  detail.locator('.command-bar__button', { hasText: new RegExp(`^\\s*${label}\\s*$`) })
 
 export async function enterPassword(page: Page, password = PASSWORD): Promise<void> {
   const gate = dialog(page, 'Reminder').filter({ has: page.locator('input[type="password"]') })

@@ -61,7 +61,8 @@ export function stackRoutes(page: Page): Promise<string[]> {
 /** The names the app registered its page components under, to hold a list of paths against. */
 export function registeredPageNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { _context: { components: Record<string, unknown> } } }).__vue_app__
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { _context: { components: Record<string, unknown> } } })
+      .__vue_app__
     return Object.keys(app._context.components).filter((name) => name.startsWith('pages-'))
   })
 }

@@ -8,14 +8,15 @@ import { expect, type Page } from '@playwright/test'
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.screen-loading')).toBeHidden()
   await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.querySelectorAll('[class*="-enter-active"], [class*="-leave-active"]').length === 0 &&
-          document
-            .getAnimations()
-            .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
-      ),
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document.querySelectorAll('[class*="-enter-active"], [class*="-leave-active"]').length === 0 &&
+            document
+              .getAnimations()
+              .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+        ),
       // Transitions take a few hundred milliseconds: look often rather than back off.
       { intervals: [20, 50, 100] },
     )

@@ -39,13 +39,22 @@ export async function screen(page: Page, call: ScreenCall, url: string): Promise
 /** A getter of the app's store. */
 export async function getter<T>(page: Page, name: string): Promise<T> {
   return page.evaluate((name) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { getters: Record<string, unknown> } } } } }).__vue_app__
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $store: { getters: Record<string, unknown> } } } }
+      }
+    ).__vue_app__
     return JSON.parse(JSON.stringify(app.config.globalProperties.$store.getters[name] ?? null))
   }, name) as Promise<T>
 }
 
 export const bridgeCalls = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __simHost: { calls: Array<{ name: string; data: unknown }> } }).__simHost.calls.map(({ name, data }) => ({ name, data })))
+  page.evaluate(() =>
+    (globalThis as unknown as { __simHost: { calls: Array<{ name: string; data: unknown }> } }).__simHost.calls.map(({ name, data }) => ({
+      name,
+      data,
+    })),
+  )
 
 export const stored = (page: Page, key: string) => page.evaluate((key) => localStorage.getItem(key), key)
 

@@ -1,4 +1,3 @@
-
 export interface PreviewImageOptions {
   urls: string[]
   /** The picture shown first: its address or its index; the first when not given or not found. */

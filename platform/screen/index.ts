@@ -1,27 +1,12 @@
 export { installScreen, openInitialPage, initialAddress, startAddress } from './install'
 export { default as ScreenHost } from './ScreenHost.vue'
-export {
-  navigateTo,
-  redirectTo,
-  reLaunch,
-  navigateBack,
-  getCurrentPages,
-  startPullDownRefresh,
-  stopPullDownRefresh,
-} from './navigation'
+export { navigateTo, redirectTo, reLaunch, navigateBack, getCurrentPages, startPullDownRefresh, stopPullDownRefresh } from './navigation'
 export { onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, getOpenerEventChannel, usePageRoute } from './pageHooks'
 export { PAGE_CONTEXT, type PageContext } from './pageContext'
 export { showToast, showLoading, hideLoading, type ToastOptions } from './feedback'
 export { showModal, type ModalOptions, type ModalResult } from './modal'
 export { showActionSheet, type ActionSheetOptions, type ActionSheetResult } from './actionSheet'
-export {
-  getStorageSync,
-  setStorageSync,
-  removeStorageSync,
-  clearStorageSync,
-  getStorageInfoSync,
-  type StorageInfo,
-} from './storage'
+export { getStorageSync, setStorageSync, removeStorageSync, clearStorageSync, getStorageInfoSync, type StorageInfo } from './storage'
 export { uploadFile, type UploadFileOptions, type UploadFileResult } from './upload'
 export { previewImage, type PreviewImageOptions } from './imagePreview'
 export { getSystemInfoSync, type SystemInfo, type SafeAreaInsets } from './systemInfo'

@@ -49,7 +49,10 @@ describe('the back arrow a page keeps within reach', () => {
   /** A stack of pages, top last; `marked` pages carry the marker, each has a title bar with an arrow. */
   function stack(marked: boolean[]): void {
     document.body.innerHTML = `<div class="screen-host">${marked
-      .map((m) => `<div class="screen-page"><div ${m ? 'data-back-under-mask' : ''}><div class="van-nav-bar"><div class="van-nav-bar__left"></div></div></div></div>`)
+      .map(
+        (m) =>
+          `<div class="screen-page"><div ${m ? 'data-back-under-mask' : ''}><div class="van-nav-bar"><div class="van-nav-bar__left"></div></div></div></div>`,
+      )
       .join('')}</div>`
     for (const arrow of document.querySelectorAll<HTMLElement>('.van-nav-bar__left')) {
       arrow.getBoundingClientRect = () => ({ ...ARROW, x: ARROW.left, y: ARROW.top, width: 60, height: 46, toJSON: () => ARROW })

@@ -11,9 +11,14 @@ enableAutoUnmount(afterEach)
 
 function rowLoadingIn(ms: number | null): RouteRow {
   const page = demoPage('slow')
-  return demoRow('/pages/slow/slow', 'slow', {}, {
-    component: () => new Promise((resolve) => ms !== null && setTimeout(() => resolve({ default: page }), ms)),
-  })
+  return demoRow(
+    '/pages/slow/slow',
+    'slow',
+    {},
+    {
+      component: () => new Promise((resolve) => ms !== null && setTimeout(() => resolve({ default: page }), ms)),
+    },
+  )
 }
 
 async function openAfter(ms: number | null) {

@@ -62,9 +62,12 @@ const NoView = { render: () => null }
 /** Router records of the rows, so that every path and alias is a route of the hash router. */
 export function routerRecords(rows: RouteRow[]): RouteRecordRaw[] {
   return [
-    ...rows.map(
-      (row): RouteRecordRaw => ({ path: row.path, ...(row.alias ? { alias: row.alias } : {}), component: NoView, meta: { row } }),
-    ),
+    ...rows.map((row): RouteRecordRaw => ({
+      path: row.path,
+      ...(row.alias ? { alias: row.alias } : {}),
+      component: NoView,
+      meta: { row },
+    })),
     // An address typed by hand lands here; the stack decides what is shown.
     { path: '/:unknown(.*)*', component: NoView },
   ]

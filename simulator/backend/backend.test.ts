@@ -54,7 +54,10 @@ describe('project endpoints', () => {
       offlineCount: 0,
       alarmCount: 0,
     })
-    expect(call(world, 'POST', '/prepayment/project/verify', { id: '', projectName: 'Depot' })).toMatchObject({ success: '0', errorCode: '10003' })
+    expect(call(world, 'POST', '/prepayment/project/verify', { id: '', projectName: 'Depot' })).toMatchObject({
+      success: '0',
+      errorCode: '10003',
+    })
     expect(call(world, 'POST', '/prepayment/project/verify', { id, projectName: 'Depot' }).success).toBe('1')
 
     expect(call(world, 'GET', '/prepayment/project/deleteByIds', { ids: JSON.stringify([id]) }).success).toBe('1')

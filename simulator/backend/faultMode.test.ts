@@ -64,16 +64,15 @@ describe('fault modes', () => {
     expect((await answer(post)).status).toBe(status)
   })
 
-  it.each(START_UP_ENDPOINTS.flatMap(([method, path]) => ['http500', 'failure', 'dataNull', 'noAnswer'].map((mode) => [mode, method, path])))(
-    '%s spares the start-up: %s %s',
-    async (mode, method, path) => {
-      sim.setFaultMode(mode as FaultMode)
-      const { status, body } = await answer(await startUpRequest(method, path))
-      expect(status).toBe(200)
-      expect(body).toMatchObject({ success: '1' })
-      expect((body as { data: unknown }).data).not.toBeNull()
-    },
-  )
+  it.each(
+    START_UP_ENDPOINTS.flatMap(([method, path]) => ['http500', 'failure', 'dataNull', 'noAnswer'].map((mode) => [mode, method, path])),
+  )('%s spares the start-up: %s %s', async (mode, method, path) => {
+    sim.setFaultMode(mode as FaultMode)
+    const { status, body } = await answer(await startUpRequest(method, path))
+    expect(status).toBe(200)
+    expect(body).toMatchObject({ success: '1' })
+    expect((body as { data: unknown }).data).not.toBeNull()
+  })
 
   it('noAnswer holds a request until the client goes away, and close ends what is still held', async () => {
     sim.setFaultMode('noAnswer')

@@ -18,11 +18,14 @@ import { operatorToken } from './world'
 const moduleFiles = import.meta.glob<Record<string, unknown>>(['/Prepayment/**/*Api.ts'])
 
 /** Sources that build requests: each must be a request module, or the request layer itself. */
-const sources = import.meta.glob<string>(['/Prepayment/**/*.ts', '/Prepayment/**/*.vue', '!/Prepayment/**/*.test.ts', '!/Prepayment/**/*.fixture.ts'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-})
+const sources = import.meta.glob<string>(
+  ['/Prepayment/**/*.ts', '/Prepayment/**/*.vue', '!/Prepayment/**/*.test.ts', '!/Prepayment/**/*.fixture.ts'],
+  {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  },
+)
 const REQUEST_LAYER = ['/Prepayment/core/http/', '/Prepayment/core/serverProbe/probe.ts']
 
 /** What a method is called with when no sample of its own is listed. */

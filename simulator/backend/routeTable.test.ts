@@ -19,8 +19,19 @@ describe('route table', () => {
   })
 
   it.each([
-    ['in two files', [{ name: 'aApi.routes.ts', routes: [route('GET', '/x')] }, { name: 'bApi.routes.ts', routes: [route('GET', '/x')] }], /GET \/x .*aApi\.routes\.ts.*bApi\.routes\.ts/],
-    ['in one file', [{ name: 'aApi.routes.ts', routes: [route('POST', '/x'), route('POST', '/x')] }], /POST \/x .*aApi\.routes\.ts.*aApi\.routes\.ts/],
+    [
+      'in two files',
+      [
+        { name: 'aApi.routes.ts', routes: [route('GET', '/x')] },
+        { name: 'bApi.routes.ts', routes: [route('GET', '/x')] },
+      ],
+      /GET \/x .*aApi\.routes\.ts.*bApi\.routes\.ts/,
+    ],
+    [
+      'in one file',
+      [{ name: 'aApi.routes.ts', routes: [route('POST', '/x'), route('POST', '/x')] }],
+      /POST \/x .*aApi\.routes\.ts.*aApi\.routes\.ts/,
+    ],
   ])('refuses a method and path registered twice %s, naming both', (_case, files, message) => {
     expect(() => buildRouteTable(files)).toThrow(message)
   })

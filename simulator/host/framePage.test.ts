@@ -16,7 +16,10 @@ const IFRAME = /<iframe id="app" src="([^"]*)"[^>]*><\/iframe>/
 function openFramePage(serverUrl: string, host: SimHost | undefined): void {
   const html = renderFramePage(serverUrl)
   const script = /<script>([\s\S]*)<\/script>/.exec(html)![1]
-  const body = /<body>([\s\S]*)<\/body>/.exec(html)![1].replace(/<script>[\s\S]*<\/script>/, '').replace(IFRAME, '<div id="app"></div>')
+  const body = /<body>([\s\S]*)<\/body>/
+    .exec(html)![1]
+    .replace(/<script>[\s\S]*<\/script>/, '')
+    .replace(IFRAME, '<div id="app"></div>')
   document.body.innerHTML = body
   Object.defineProperty(document.getElementById('app')!, 'contentWindow', { value: { __simHost: host } })
   new Function(script)()
@@ -31,7 +34,8 @@ describe('renderFramePage', () => {
     const body = init?.method === 'POST' ? (JSON.parse(String(init.body)) as Record<string, unknown>) : null
     if (url === '/__sim/host') {
       hostInForce = { ...hostInForce, ...body }
-      for (const [key, value] of Object.entries(hostInForce)) if (value === null) delete (hostInForce as unknown as Record<string, unknown>)[key]
+      for (const [key, value] of Object.entries(hostInForce))
+        if (value === null) delete (hostInForce as unknown as Record<string, unknown>)[key]
       return { json: async () => hostInForce } as Response
     }
     if (body) faultsAnswer = { mode: (body as { mode: string }).mode || null }
@@ -89,7 +93,10 @@ describe('renderFramePage', () => {
     document.getElementById('back')!.click()
     document.getElementById('location')!.click()
 
-    expect(vi.mocked(host.invoke).mock.calls).toEqual([['back', undefined], ['send_Location', { lng: 120.5, lat: 30.25 }]])
+    expect(vi.mocked(host.invoke).mock.calls).toEqual([
+      ['back', undefined],
+      ['send_Location', { lng: 120.5, lat: 30.25 }],
+    ])
   })
 
   it('says so when the frame has no host', () => {
@@ -139,7 +146,13 @@ describe('renderFramePage', () => {
   it.each<[string, HostConfig, string | null, string, string[]]>([
     ['an English hand-over', { mode: 'android', languageType: 'en' }, null, 'en-US', ['Home', 'My']],
     ['any other hand-over', { mode: 'ios', languageType: 'vi' }, '"vi-VN"', 'zh-CN', ['首页', '我的']],
-    ['no language handed over', { mode: 'android', languageType: 'en', missingGetters: ['postLanguage'] }, '"vi-VN"', 'vi-VN', ['Trang chủ', 'Của tôi']],
+    [
+      'no language handed over',
+      { mode: 'android', languageType: 'en', missingGetters: ['postLanguage'] },
+      '"vi-VN"',
+      'vi-VN',
+      ['Trang chủ', 'Của tôi'],
+    ],
     ['no language and nothing stored', { mode: 'android', missingGetters: ['postLanguage'] }, null, 'en-US', ['Home', 'My']],
   ])('shows the locale the host starts the app in: %s', async (_case, host, stored, locale, labels) => {
     hostInForce = host

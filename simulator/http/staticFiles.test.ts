@@ -5,7 +5,11 @@ import { HOST_SCRIPT_TAG as TAG, injectHostScript, staticFileOf } from './static
 
 describe('injectHostScript', () => {
   it.each([
-    ['a plain head', '<html><head><script src="a.js"></script></head></html>', `<html><head>${TAG}<script src="a.js"></script></head></html>`],
+    [
+      'a plain head',
+      '<html><head><script src="a.js"></script></head></html>',
+      `<html><head>${TAG}<script src="a.js"></script></head></html>`,
+    ],
     ['a head with attributes', '<HEAD lang="en"><script></script>', `<HEAD lang="en">${TAG}<script></script>`],
     ['a header element before the head', '<html><header></header><head></head>', `<html><header></header><head>${TAG}</head>`],
     ['no head', '<html lang="en"><body></body></html>', `<html lang="en"><head>${TAG}</head><body></body></html>`],

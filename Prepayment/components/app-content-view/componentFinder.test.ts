@@ -1,4 +1,3 @@
- 
 import { describe, expect, it } from 'vitest'
 import { defineComponent, getCurrentInstance, h, type ComponentInternalInstance } from 'vue'
 import { mount } from '@vue/test-utils'
@@ -14,17 +13,19 @@ const Probe = defineComponent({
     return () => h('b')
   },
 })
-const Box = defineComponent({ name: 'Box', setup: (_, { slots }) => () => h('div', slots.default?.()) })
+const Box = defineComponent({
+  name: 'Box',
+  setup:
+    (_, { slots }) =>
+    () =>
+      h('div', slots.default?.()),
+})
 
 // Root > [Leaf#1, Box > [Box > [Leaf#2, Probe]], Leaf#3]
 const Root = defineComponent({
   name: 'Root',
   render: () =>
-    h('section', [
-      h(Leaf, { tag: '1' }),
-      h(Box, () => [h(Box, () => [h(Leaf, { tag: '2' }), h(Probe)])]),
-      h('p', [h(Leaf, { tag: '3' })]),
-    ]),
+    h('section', [h(Leaf, { tag: '1' }), h(Box, () => [h(Box, () => [h(Leaf, { tag: '2' }), h(Probe)])]), h('p', [h(Leaf, { tag: '3' })])]),
 })
 
 function tags(found: ComponentInternalInstance[]): unknown[] {

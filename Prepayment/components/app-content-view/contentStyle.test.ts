@@ -8,9 +8,24 @@ describe('contentStyle', () => {
   it.each([
     ['no system information yet', null, base, { display: 'block' }],
     ['other platforms: window height', phone, base, { display: 'block', minHeight: '700px', width: '375px', paddingBottom: '50px' }],
-    ['iOS: screen height', phone, { ...base, isIOS: true }, { display: 'block', minHeight: '812px', width: '375px', paddingBottom: '50px' }],
-    ['hidden tab bar: no bottom padding', phone, { ...base, enableTabBottom: false }, { display: 'block', minHeight: '700px', width: '375px' }],
-    ['nothing reserved below the window', { ...phone, windowBottom: 0 }, base, { display: 'block', minHeight: '700px', width: '375px', paddingBottom: '0px' }],
+    [
+      'iOS: screen height',
+      phone,
+      { ...base, isIOS: true },
+      { display: 'block', minHeight: '812px', width: '375px', paddingBottom: '50px' },
+    ],
+    [
+      'hidden tab bar: no bottom padding',
+      phone,
+      { ...base, enableTabBottom: false },
+      { display: 'block', minHeight: '700px', width: '375px' },
+    ],
+    [
+      'nothing reserved below the window',
+      { ...phone, windowBottom: 0 },
+      base,
+      { display: 'block', minHeight: '700px', width: '375px', paddingBottom: '0px' },
+    ],
     [
       'side padding',
       phone,

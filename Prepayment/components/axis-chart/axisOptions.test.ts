@@ -30,11 +30,11 @@ const optionOf = (change: Partial<AxisChartInput>) => buildAxisChart(input(chang
 
 describe('buildAxisChart palette', () => {
   it.each`
-    type        | kept
-    ${'line'}   | ${DEFAULT_LINE_COLORS}
-    ${'bar'}    | ${DEFAULT_BAR_COLORS}
-    ${'pie'}    | ${DEFAULT_PIE_COLORS}
-    ${'custom'} | ${['#c1', '#c2']}
+    type         | kept
+    ${'line'}    | ${DEFAULT_LINE_COLORS}
+    ${'bar'}     | ${DEFAULT_BAR_COLORS}
+    ${'pie'}     | ${DEFAULT_PIE_COLORS}
+    ${'custom'}  | ${['#c1', '#c2']}
     ${'scatter'} | ${['#now']}
   `('$type colours with $kept', ({ type, kept }) => {
     const built = buildAxisChart(input({ type, palette: ['#now'] }))
@@ -73,16 +73,19 @@ describe('buildAxisChart layout', () => {
   })
 
   it.each`
-    extent                           | max
-    ${{ min: 1, max: 12.3456 }}      | ${12.35}
-    ${{ min: 0, max: 12.344 }}       | ${12.34}
-    ${{ min: NaN, max: NaN }}        | ${undefined}
+    extent                      | max
+    ${{ min: 1, max: 12.3456 }} | ${12.35}
+    ${{ min: 0, max: 12.344 }}  | ${12.34}
+    ${{ min: NaN, max: NaN }}   | ${undefined}
   `('ends a line chart at $max for the data extent $extent', ({ extent, max }) => {
     expect(twoDecimalMax(extent)).toBe(max)
   })
 
   it('hands the page y axes over in place of its own', () => {
-    const yAxis = [{ type: 'value' as const, name: 'kW', max: 100 }, { type: 'value' as const, name: '%', min: 0 }]
+    const yAxis = [
+      { type: 'value' as const, name: 'kW', max: 100 },
+      { type: 'value' as const, name: '%', min: 0 },
+    ]
     expect(optionOf({ yAxis }).yAxis).toEqual(yAxis)
   })
 })

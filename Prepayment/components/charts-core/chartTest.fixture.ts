@@ -35,7 +35,10 @@ export type FakeChartRuntime = ReturnType<typeof fakeChartRuntime>
 
 /** A nested part of a chart option, by keys and positions, for a test to look at. */
 export function pick(option: unknown, ...path: Array<string | number>): unknown {
-  return path.reduce<unknown>((part, key) => (part === null || part === undefined ? undefined : (part as Record<string | number, unknown>)[key]), option)
+  return path.reduce<unknown>(
+    (part, key) => (part === null || part === undefined ? undefined : (part as Record<string | number, unknown>)[key]),
+    option,
+  )
 }
 
 /** Calls a formatter function found in an option. */

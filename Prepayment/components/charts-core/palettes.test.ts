@@ -5,12 +5,12 @@ describe('paletteFor', () => {
   const palettes = { line: ['L'], bar: ['B'], pie: ['P'], custom: ['C'] }
 
   it.each`
-    kind           | palette
-    ${'line'}      | ${['L']}
-    ${'bar'}       | ${['B']}
-    ${'pie'}       | ${['P']}
-    ${'custom'}    | ${['C']}
-    ${'gauge'}     | ${['now']}
+    kind             | palette
+    ${'line'}        | ${['L']}
+    ${'bar'}         | ${['B']}
+    ${'pie'}         | ${['P']}
+    ${'custom'}      | ${['C']}
+    ${'gauge'}       | ${['now']}
     ${'constructor'} | ${['now']}
   `('$kind colours with $palette', ({ kind, palette }) => {
     expect(paletteFor(kind, palettes, ['now'])).toEqual(palette)

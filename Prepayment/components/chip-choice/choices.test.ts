@@ -6,11 +6,11 @@ const choices = (...checked: boolean[]): ChoiceRecord[] => checked.map((on, i) =
 
 describe('toggleChoice', () => {
   it.each`
-    before                  | index | after                   | all
-    ${[true, true]}         | ${0}  | ${[false, true]}        | ${false}
-    ${[false, true]}        | ${0}  | ${[true, true]}         | ${true}
-    ${[false, false]}       | ${1}  | ${[false, true]}        | ${false}
-    ${[true]}               | ${0}  | ${[false]}              | ${false}
+    before            | index | after            | all
+    ${[true, true]}   | ${0}  | ${[false, true]} | ${false}
+    ${[false, true]}  | ${0}  | ${[true, true]}  | ${true}
+    ${[false, false]} | ${1}  | ${[false, true]} | ${false}
+    ${[true]}         | ${0}  | ${[false]}       | ${false}
   `('tapping $index of $before gives $after, all on: $all', ({ before, index, after, all }) => {
     const list = choices(...before)
     expect(toggleChoice(list, index)).toBe(all)

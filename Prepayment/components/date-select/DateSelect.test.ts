@@ -97,20 +97,23 @@ describe('date-select, week picker', () => {
     ${'en-US'} | ${'2024-12-30T10:00:00'} | ${'2025'} | ${'1st'}  | ${'2025-1st'}  | ${'2024-12-29 00:00:00'} | ${'2025-01-04 23:59:59'}
     ${'zh-CN'} | ${'2024-12-30T10:00:00'} | ${'2025'} | ${'1周'}  | ${'2025-1周'}  | ${'2024-12-30 00:00:00'} | ${'2025-01-05 23:59:59'}
     ${'zh-CN'} | ${'2027-01-02T10:00:00'} | ${'2026'} | ${'53周'} | ${'2026-53周'} | ${'2026-12-28 00:00:00'} | ${'2027-01-03 23:59:59'}
-  `('$locale at $now opens on $week of $year and confirms that same week', async ({ locale, now, year, week, date, startTime, endTime }) => {
-    at(now, locale)
-    const { wrapper, api, reports } = mountPicker()
-    api.dateType = 'week'
-    api.show = true
-    await nextTick()
-    expect(selectedTexts(wrapper)).toEqual([year, week])
-    await confirmOpenSelects(wrapper)
-    expect(reports).toEqual([
-      { date, startTime, endTime },
-      { date, startTime, endTime },
-    ])
-    expect(api.show).toBe(false)
-  })
+  `(
+    '$locale at $now opens on $week of $year and confirms that same week',
+    async ({ locale, now, year, week, date, startTime, endTime }) => {
+      at(now, locale)
+      const { wrapper, api, reports } = mountPicker()
+      api.dateType = 'week'
+      api.show = true
+      await nextTick()
+      expect(selectedTexts(wrapper)).toEqual([year, week])
+      await confirmOpenSelects(wrapper)
+      expect(reports).toEqual([
+        { date, startTime, endTime },
+        { date, startTime, endTime },
+      ])
+      expect(api.show).toBe(false)
+    },
+  )
 
   it('offers the eleven years up to the current one', async () => {
     at('2031-03-04T10:00:00')
@@ -118,7 +121,10 @@ describe('date-select, week picker', () => {
     api.dateType = 'week'
     api.show = true
     await nextTick()
-    const years = openSelects(wrapper).findAll('.van-picker-column')[0].findAll('li').map((li) => li.text())
+    const years = openSelects(wrapper)
+      .findAll('.van-picker-column')[0]
+      .findAll('li')
+      .map((li) => li.text())
     expect(years).toEqual(['2021', '2022', '2023', '2024', '2025', '2026', '2027', '2028', '2029', '2030', '2031'])
   })
 
@@ -129,7 +135,10 @@ describe('date-select, week picker', () => {
     api.show = true
     await nextTick()
     const columns = () => openSelects(wrapper).findAll('.van-picker-column')
-    await columns()[0].findAll('li').find((li) => li.text() === '2016')!.trigger('click')
+    await columns()[0]
+      .findAll('li')
+      .find((li) => li.text() === '2016')!
+      .trigger('click')
     await settle()
     expect(columns()[1].findAll('li')).toHaveLength(53)
     await columns()[1].findAll('li')[52].trigger('click')
@@ -147,7 +156,11 @@ describe('date-select, week picker', () => {
     api.dateType = 'week'
     api.show = true
     await nextTick()
-    await openSelects(wrapper).findAll('.van-picker-column')[0].findAll('li').find((li) => li.text() === '2016')!.trigger('click')
+    await openSelects(wrapper)
+      .findAll('.van-picker-column')[0]
+      .findAll('li')
+      .find((li) => li.text() === '2016')!
+      .trigger('click')
     await settle()
     await openSelects(wrapper).find('.u-selects__cancel').trigger('click')
     api.show = true
@@ -174,13 +187,13 @@ describe('date-select, quarter picker', () => {
 
 describe('date-select, calendars and date-part pickers', () => {
   it.each`
-    type           | pick                                                                     | date                        | startTime                | endTime
-    ${'day'}       | ${(w: VueWrapper) => w.findAllComponents(Calendar)[0].vm.$emit('confirm', new Date(2024, 4, 1))} | ${'2024-05-01'} | ${'2024-05-01 00:00:00'} | ${'2024-05-01 23:59:59'}
-    ${'minutes'}   | ${(w: VueWrapper) => w.findAllComponents(Calendar)[0].vm.$emit('confirm', new Date(2024, 4, 15))} | ${'2024-05-15'} | ${'2024-05-15 00:00:00'} | ${'2024-05-15 14:03:27'}
+    type           | pick                                                                                                                      | date                        | startTime                | endTime
+    ${'day'}       | ${(w: VueWrapper) => w.findAllComponents(Calendar)[0].vm.$emit('confirm', new Date(2024, 4, 1))}                          | ${'2024-05-01'}             | ${'2024-05-01 00:00:00'} | ${'2024-05-01 23:59:59'}
+    ${'minutes'}   | ${(w: VueWrapper) => w.findAllComponents(Calendar)[0].vm.$emit('confirm', new Date(2024, 4, 15))}                         | ${'2024-05-15'}             | ${'2024-05-15 00:00:00'} | ${'2024-05-15 14:03:27'}
     ${'customize'} | ${(w: VueWrapper) => w.findAllComponents(Calendar)[1].vm.$emit('confirm', [new Date(2024, 4, 1), new Date(2024, 4, 15)])} | ${'2024-05-01～2024-05-15'} | ${'2024-05-01 00:00:00'} | ${'2024-05-15 23:59:59'}
-    ${'month'}     | ${(w: VueWrapper) => w.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2024', '02'] })} | ${'2024-02'} | ${'2024-02-01 00:00:00'} | ${'2024-02-29 23:59:59'}
-    ${'month'}     | ${(w: VueWrapper) => w.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2024', '05'] })} | ${'2024-05'} | ${'2024-05-01 00:00:00'} | ${'2024-05-15 14:03:27'}
-    ${'year'}      | ${(w: VueWrapper) => w.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2022'] })} | ${'2022'} | ${'2022-01-01 00:00:00'} | ${'2022-12-31 23:59:59'}
+    ${'month'}     | ${(w: VueWrapper) => w.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2024', '02'] })}                 | ${'2024-02'}                | ${'2024-02-01 00:00:00'} | ${'2024-02-29 23:59:59'}
+    ${'month'}     | ${(w: VueWrapper) => w.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2024', '05'] })}                 | ${'2024-05'}                | ${'2024-05-01 00:00:00'} | ${'2024-05-15 14:03:27'}
+    ${'year'}      | ${(w: VueWrapper) => w.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2022'] })}                       | ${'2022'}                   | ${'2022-01-01 00:00:00'} | ${'2022-12-31 23:59:59'}
   `('$type: reports $date and closes', async ({ type, pick, date, startTime, endTime }) => {
     at('2024-05-15T14:03:27')
     const { wrapper, api, reports } = mountPicker()

@@ -27,14 +27,14 @@ describe('allDateTypes', () => {
 
 describe('getWeelys', () => {
   it.each`
-    locale     | year    | count | first                                                                        | last
-    ${'en-US'} | ${2024} | ${52} | ${{ value: '2023-12-31', year: 2023, weaklyNum: '1st', text: '1st(12-31~01-06)' }} | ${'2024-12-22'}
-    ${'en-US'} | ${2016} | ${53} | ${{ value: '2015-12-27', year: 2015, weaklyNum: '1st', text: '1st(12-27~01-02)' }} | ${'2016-12-25'}
-    ${'en-US'} | ${2022} | ${53} | ${{ value: '2021-12-26', year: 2021, weaklyNum: '1st', text: '1st(12-26~01-01)' }} | ${'2022-12-25'}
-    ${'en-US'} | ${2025} | ${52} | ${{ value: '2024-12-29', year: 2024, weaklyNum: '1st', text: '1st(12-29~01-04)' }} | ${'2025-12-21'}
-    ${'zh-CN'} | ${2025} | ${52} | ${{ value: '2024-12-30', year: 2024, weaklyNum: '1周', text: '1周(12-30~01-05)' }} | ${'2025-12-22'}
-    ${'zh-CN'} | ${2026} | ${53} | ${{ value: '2025-12-29', year: 2025, weaklyNum: '1周', text: '1周(12-29~01-04)' }} | ${'2026-12-28'}
-    ${'zh-CN'} | ${2027} | ${52} | ${{ value: '2027-01-04', year: 2027, weaklyNum: '1周', text: '1周(01-04~01-10)' }} | ${'2027-12-27'}
+    locale     | year      | count | first                                                                              | last
+    ${'en-US'} | ${2024}   | ${52} | ${{ value: '2023-12-31', year: 2023, weaklyNum: '1st', text: '1st(12-31~01-06)' }} | ${'2024-12-22'}
+    ${'en-US'} | ${2016}   | ${53} | ${{ value: '2015-12-27', year: 2015, weaklyNum: '1st', text: '1st(12-27~01-02)' }} | ${'2016-12-25'}
+    ${'en-US'} | ${2022}   | ${53} | ${{ value: '2021-12-26', year: 2021, weaklyNum: '1st', text: '1st(12-26~01-01)' }} | ${'2022-12-25'}
+    ${'en-US'} | ${2025}   | ${52} | ${{ value: '2024-12-29', year: 2024, weaklyNum: '1st', text: '1st(12-29~01-04)' }} | ${'2025-12-21'}
+    ${'zh-CN'} | ${2025}   | ${52} | ${{ value: '2024-12-30', year: 2024, weaklyNum: '1周', text: '1周(12-30~01-05)' }} | ${'2025-12-22'}
+    ${'zh-CN'} | ${2026}   | ${53} | ${{ value: '2025-12-29', year: 2025, weaklyNum: '1周', text: '1周(12-29~01-04)' }} | ${'2026-12-28'}
+    ${'zh-CN'} | ${2027}   | ${52} | ${{ value: '2027-01-04', year: 2027, weaklyNum: '1周', text: '1周(01-04~01-10)' }} | ${'2027-12-27'}
     ${'zh-CN'} | ${'2020'} | ${53} | ${{ value: '2019-12-30', year: 2019, weaklyNum: '1周', text: '1周(12-30~01-05)' }} | ${'2020-12-28'}
   `('$locale $year: $count weeks from $first.value to $last', ({ locale, year, count, first, last }) => {
     inLocale(locale)

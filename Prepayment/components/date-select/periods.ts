@@ -99,7 +99,15 @@ export function weekPickerState(now: Dayjs): WeekPickerState {
   const years = yearsUpTo(Math.max(year, now.year()))
   const weeks = getWeelys(year)
   const start = weekStart(now).format(DAY_FORMAT)
-  return { years, yearIndex: years.indexOf(year), weeks, weekIndex: Math.max(0, weeks.findIndex((w) => w.value === start)) }
+  return {
+    years,
+    yearIndex: years.indexOf(year),
+    weeks,
+    weekIndex: Math.max(
+      0,
+      weeks.findIndex((w) => w.value === start),
+    ),
+  }
 }
 
 /** Columns of the quarter picker and the positions of the quarter holding `now`. */

@@ -105,7 +105,10 @@ describe('DateTypeInput', () => {
     await wrapper.find('.date-type-input__period').trigger('click')
     expect(picker.show).toBe(true)
     await nextTick()
-    const open = wrapper.findComponent(DateSelect).findAllComponents(USelects).find((s) => s.props('modelValue'))!
+    const open = wrapper
+      .findComponent(DateSelect)
+      .findAllComponents(USelects)
+      .find((s) => s.props('modelValue'))!
     await open.findAll('.van-picker-column')[1].findAll('li')[3].trigger('click')
     await open.find('.u-selects__confirm').trigger('click')
     await new Promise((r) => setTimeout(r))

@@ -26,7 +26,10 @@ const rows = (w: VueWrapper) => w.findAll('.van-picker-column li').map((li) => l
 const selected = (w: VueWrapper) => w.find('.van-picker-column__item--selected').text()
 
 async function pick(w: VueWrapper, label: string) {
-  await w.findAll('.van-picker-column li').find((li) => li.text() === label)!.trigger('click')
+  await w
+    .findAll('.van-picker-column li')
+    .find((li) => li.text() === label)!
+    .trigger('click')
   await w.find('.u-selects__confirm').trigger('click')
   await new Promise((r) => setTimeout(r))
 }

@@ -14,7 +14,10 @@ type Exposed = { addRow: () => void; delRow: (index: number) => void; validate: 
 function mountView(list: unknown[], props: Record<string, unknown> = {}) {
   const wrapper = mount(DyamicView, {
     props: { modelValue: list, addTitle: 'Add plan', ...props },
-    slots: { default: ({ data, index }: { data: unknown; index: number }) => h('span', { class: 'row-text' }, `${index}:${(data as { t?: string }).t ?? ''}`) },
+    slots: {
+      default: ({ data, index }: { data: unknown; index: number }) =>
+        h('span', { class: 'row-text' }, `${index}:${(data as { t?: string }).t ?? ''}`),
+    },
   })
   return { wrapper, api: wrapper.vm as unknown as Exposed, texts: () => wrapper.findAll('.row-text').map((w) => w.text()) }
 }
@@ -64,7 +67,11 @@ describe('DyamicView rows', () => {
     const { wrapper } = mountView(list)
     await wrapper.findAll('.dyamic-view__delete')[1].trigger('click')
     expect(list).toEqual([{ t: 'a' }])
-    expect(mountView([{ t: 'a' }], { useDelete: false }).wrapper.find('.dyamic-view__delete').exists()).toBe(false)
+    expect(
+      mountView([{ t: 'a' }], { useDelete: false })
+        .wrapper.find('.dyamic-view__delete')
+        .exists(),
+    ).toBe(false)
   })
 
   it('follows a new list the page binds', async () => {
@@ -88,10 +95,14 @@ describe('DyamicView validate', () => {
       const view = ref<Exposed>()
       expose({ validate: (done: (valid: boolean) => void) => view.value!.validate(done) })
       return () =>
-        h(DyamicView, { ref: view, modelValue: props.rows }, {
-          default: ({ data }: { data: { time: string } }) =>
-            h(Form, null, () => h(Field, { modelValue: data.time, name: 'time', rules: [{ required: true, message: 'required' }] })),
-        })
+        h(
+          DyamicView,
+          { ref: view, modelValue: props.rows },
+          {
+            default: ({ data }: { data: { time: string } }) =>
+              h(Form, null, () => h(Field, { modelValue: data.time, name: 'time', rules: [{ required: true, message: 'required' }] })),
+          },
+        )
     },
   })
 

@@ -35,7 +35,9 @@ describe('validateForms', () => {
 
   it('checks every form even after one failed', async () => {
     const checked: number[] = []
-    const form = (n: number, ok: boolean) => ({ validate: () => (checked.push(n), ok ? Promise.resolve() : Promise.reject(new Error('x'))) })
+    const form = (n: number, ok: boolean) => ({
+      validate: () => (checked.push(n), ok ? Promise.resolve() : Promise.reject(new Error('x'))),
+    })
     await validateForms([form(1, false), form(2, true)])
     expect(checked).toEqual([1, 2])
   })

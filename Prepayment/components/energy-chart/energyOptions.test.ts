@@ -35,12 +35,12 @@ const optionOf = (change: Partial<EnergyChartInput>) => buildEnergyChart(input(c
 
 describe('buildEnergyChart palette', () => {
   it.each`
-    chartType   | palette                        | kept
-    ${'line'}   | ${['#a']}                      | ${DEFAULT_LINE_COLORS}
-    ${'bar'}    | ${['#a']}                      | ${DEFAULT_BAR_COLORS}
-    ${'pie'}    | ${['#a']}                      | ${DEFAULT_PIE_COLORS}
-    ${'custom'} | ${['#a']}                      | ${['#111111', '#222222']}
-    ${'gauge'}  | ${['#a']}                      | ${['#a']}
+    chartType   | palette   | kept
+    ${'line'}   | ${['#a']} | ${DEFAULT_LINE_COLORS}
+    ${'bar'}    | ${['#a']} | ${DEFAULT_BAR_COLORS}
+    ${'pie'}    | ${['#a']} | ${DEFAULT_PIE_COLORS}
+    ${'custom'} | ${['#a']} | ${['#111111', '#222222']}
+    ${'gauge'}  | ${['#a']} | ${['#a']}
   `('$chartType keeps $kept', ({ chartType, palette, kept }) => {
     const built = buildEnergyChart(input({ chartType, palette }))
     expect(built.palette).toEqual(kept)
@@ -56,7 +56,15 @@ describe('buildEnergyChart of line, bar and custom charts', () => {
   it('lays out the axes, legend, tooltip and plot area from the properties', () => {
     expect(optionOf({ gridLeft: '10%', fontSize: 10, legendPadding: [0, 20, 0, 0] })).toMatchObject({
       tooltip: { trigger: 'axis', extraCssText: 'transform: translateZ(0);' },
-      legend: { type: 'scroll', orient: 'horizontal', top: 0, right: 0, data: ['Energy'], textStyle: { fontSize: 10 }, padding: [0, 20, 0, 0] },
+      legend: {
+        type: 'scroll',
+        orient: 'horizontal',
+        top: 0,
+        right: 0,
+        data: ['Energy'],
+        textStyle: { fontSize: 10 },
+        padding: [0, 20, 0, 0],
+      },
       grid: { bottom: '1%', left: '10%', right: '14%', outerBoundsContain: 'axisLabel' },
       xAxis: { type: 'category', data: ['01', '02'], name: 'Day', boundaryGap: true, splitLine: { show: false } },
       yAxis: { type: 'value', name: 'kWh', min: 'dataMin' },
@@ -70,8 +78,14 @@ describe('buildEnergyChart of line, bar and custom charts', () => {
   })
 
   it('takes the page series and y axes as they are', () => {
-    const series = [{ name: 'A', type: 'line', data: [3] }, { name: 'B', type: 'bar', data: [4], yAxisIndex: 1 }]
-    const yAxis = [{ type: 'value' as const, name: 'kWh' }, { type: 'value' as const, name: '%' }]
+    const series = [
+      { name: 'A', type: 'line', data: [3] },
+      { name: 'B', type: 'bar', data: [4], yAxisIndex: 1 },
+    ]
+    const yAxis = [
+      { type: 'value' as const, name: 'kWh' },
+      { type: 'value' as const, name: '%' },
+    ]
     const option = optionOf({ series, yAxis, minFrom0: true })
     expect(pick(option, 'series')).toEqual(series)
     expect(pick(option, 'yAxis')).toEqual(yAxis)
@@ -88,7 +102,10 @@ describe('buildEnergyChart of line, bar and custom charts', () => {
 
 describe('buildEnergyChart of a pie', () => {
   it('draws a ring of the series with the total in the middle, shown as the page wrote it', () => {
-    const slices = [{ name: 'Lighting', value: 3 }, { name: 'Air', value: 5 }]
+    const slices = [
+      { name: 'Lighting', value: 3 },
+      { name: 'Air', value: 5 },
+    ]
     const option = optionOf({ chartType: 'pie', series: slices, pieTotal: 'Total {b} 8' })
     expect(option.tooltip).toEqual({ trigger: 'item' })
     expect(pick(option, 'series', 0)).toMatchObject({

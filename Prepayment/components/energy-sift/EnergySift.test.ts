@@ -157,7 +157,10 @@ describe('EnergySift: choices', () => {
     types.vm.$emit('confirm', [{ value: 'W', label: 'Week' }])
     await wrapper.find('.sifting__search').trigger('click')
     expect(sifts()[1]).toMatchObject({ dateSelectValueId: 'W', newStartTime: '2024-03-11 00:00:00', newEndTime: '2024-03-17 23:59:59' })
-    weeks.vm.$emit('confirm', [{ value: 2020, label: '2020' }, { value: 53, label: '53Week' }])
+    weeks.vm.$emit('confirm', [
+      { value: 2020, label: '2020' },
+      { value: 53, label: '53Week' },
+    ])
     await wrapper.find('.sifting__search').trigger('click')
     expect(sifts()[2]).toMatchObject({ dateSelectValueId: 'W', newStartTime: '2020-12-28 00:00:00', newEndTime: '2021-01-03 23:59:59' })
     expect(period.text()).toContain('2020-53')

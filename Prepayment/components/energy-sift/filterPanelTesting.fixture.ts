@@ -63,8 +63,7 @@ export function useSimulatedBackend(now: Date = FIXED_NOW) {
     sim: () => sim,
     store: () => store,
     /** Requests since the last reset, in the order they arrived: path (without "/basic") and body. */
-    calls: () =>
-      sim.requests({}).map((r: RecordedRequest) => ({ method: r.method, path: r.path.replace(/^\/basic/, ''), body: r.fields })),
+    calls: () => sim.requests({}).map((r: RecordedRequest) => ({ method: r.method, path: r.path.replace(/^\/basic/, ''), body: r.fields })),
   }
 }
 

@@ -87,7 +87,13 @@ describe('periods', () => {
     ['month 2 of 2023', monthPeriod(2023, 2), '2023-02', '2023-02-01 00:00:00', '2023-02-28 23:59:59'],
     ['quarter 4 of 2023', quarterPeriod(2023, 4), '2023-4', '2023-10-01 00:00:00', '2023-12-31 23:59:59'],
     ['year 2022', yearPeriod(2022), '2022', '2022-01-01 00:00:00', '2022-12-31 23:59:59'],
-    ['a range of days', customPeriod(dayjs('2024-03-01'), dayjs('2024-03-03')), '2024-03-01~2024-03-03', '2024-03-01 00:00:00', '2024-03-03 23:59:59'],
+    [
+      'a range of days',
+      customPeriod(dayjs('2024-03-01'), dayjs('2024-03-03')),
+      '2024-03-01~2024-03-03',
+      '2024-03-01 00:00:00',
+      '2024-03-03 23:59:59',
+    ],
   ])('picked %s', (_case, period, label, start, end) => {
     expect(period).toEqual({ label, start, end })
   })
@@ -100,7 +106,7 @@ describe('periods', () => {
     ['mid-year', '2025-06-01', 2025, [2025, 22]],
     ['a week 1 that starts in December', '2024-12-30', 2025, [2025, 1]],
     ['a last week that ends in January', '2021-01-03', 2021, [2020, 53]],
-  ])('the week picker %s lists years up to %s and opens on today\'s week', (_case, today, lastYear, [year, week]) => {
+  ])("the week picker %s lists years up to %s and opens on today's week", (_case, today, lastYear, [year, week]) => {
     const picker = weekPicker(dayjs(today), 'W')
     expect(picker.years.at(-1)).toEqual({ label: String(lastYear), value: lastYear })
     expect(picker.years[picker.openAt[0]].value).toBe(year)
@@ -124,7 +130,11 @@ describe('periods', () => {
 
   it('a date range since a day runs to now; none since a day to come', () => {
     const now = dayjs('2024-03-15 10:20:30')
-    expect(dateRangeSince('2024-01-01', now)).toEqual({ label: '2024-01-01~2024-03-15', start: '2024-01-01 00:00:00', end: '2024-03-15 10:20:30' })
+    expect(dateRangeSince('2024-01-01', now)).toEqual({
+      label: '2024-01-01~2024-03-15',
+      start: '2024-01-01 00:00:00',
+      end: '2024-03-15 10:20:30',
+    })
     expect(dateRangeSince('2024-03-15', now)?.start).toBe('2024-03-15 00:00:00')
     expect(dateRangeSince('2024-03-16', now)).toBeUndefined()
   })

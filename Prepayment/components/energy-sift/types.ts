@@ -39,10 +39,7 @@ export interface PowerOnOffType {
  * its meter id; several give both lists. Empty without a tree or without a single selection.
  */
 export type NodeParam =
-  | { topId: TreeNode['id'] }
-  | { meterId: string }
-  | { topIdList: Array<TreeNode['id']>; meterIdList: string[] }
-  | EmptyRecord
+  { topId: TreeNode['id'] } | { meterId: string } | { topIdList: Array<TreeNode['id']>; meterIdList: string[] } | EmptyRecord
 
 /** Letters of the period row. */
 export type PeriodLetter = 'D' | 'W' | 'M' | 'Q' | 'Y' | 'C'

@@ -124,7 +124,9 @@ describe('EnergySiftingWithStatus, energy face', () => {
   it('an energy type and a category picked reach the next search', async () => {
     const { wrapper, sifts, search } = mountPanel({ isCategory: true })
     await vi.waitFor(() => expect(sifts()).toHaveLength(1))
-    const [types, categories] = wrapper.findAllComponents(USelects).filter((p) => p.props('valueName') === 'id' && p.props('labelName') === 'name')
+    const [types, categories] = wrapper
+      .findAllComponents(USelects)
+      .filter((p) => p.props('valueName') === 'id' && p.props('labelName') === 'name')
     types.vm.$emit('confirm', [{ value: 3, label: 'Gas' }])
     categories.vm.$emit('confirm', [{ value: 'I', label: 'Current' }])
     await search()
@@ -176,8 +178,18 @@ describe('EnergySiftingWithStatus, inspection face', () => {
   })
 
   it.each([
-    ['one search field', { onlySearch: true }, ['project.projectName', 'gateway.searchKey2/meter.deviceId', 'gateway.communicationStatus'], 1],
-    ['a free project name and a gateway field of its own label', { inputProjectName: true, searchLable: 'Gateway SN' }, ['project.projectName', 'Gateway SN', 'gateway.communicationStatus'], 2],
+    [
+      'one search field',
+      { onlySearch: true },
+      ['project.projectName', 'gateway.searchKey2/meter.deviceId', 'gateway.communicationStatus'],
+      1,
+    ],
+    [
+      'a free project name and a gateway field of its own label',
+      { inputProjectName: true, searchLable: 'Gateway SN' },
+      ['project.projectName', 'Gateway SN', 'gateway.communicationStatus'],
+      2,
+    ],
     ['no project field', { showProject: false }, ['gateway.gateway', 'gateway.communicationStatus'], 1],
   ])('fields: %s', async (_case, props, labels, inputs) => {
     const { wrapper } = mountPanel({ type: 'inspection', ...props })

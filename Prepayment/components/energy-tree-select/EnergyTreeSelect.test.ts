@@ -120,7 +120,12 @@ describe('EnergyTreeSelect updateTree', () => {
 
   it('replaces the tree with the prepaid tree of the project, selects its first row, then calls done', async () => {
     const { wrapper, control, api } = await loaded({ multiple: true })
-    treeBackend.reply(PREPAY_TREE, { data: [{ id: 50, pid: null, name: 'Apartments', type: '0' }, { id: 51, pid: 50, name: 'Room 1', type: '1', roomId: 1 }] })
+    treeBackend.reply(PREPAY_TREE, {
+      data: [
+        { id: 50, pid: null, name: 'Apartments', type: '0' },
+        { id: 51, pid: 50, name: 'Room 1', type: '1', roomId: 1 },
+      ],
+    })
     const done = vi.fn(() => expect((api.getSelectedTreeData() as Array<{ id: unknown }>).map((r) => r.id)).toEqual([50]))
     await api.updateTree(3, done)
     await flushPromises()

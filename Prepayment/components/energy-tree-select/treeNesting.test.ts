@@ -21,8 +21,16 @@ describe('nesting the flat rows', () => {
   })
 
   it.each<[string, TreeNode[], unknown[]]>([
-    ['a parent missing from the answer makes a second top group, after group 0', [row(1, 9), row(2, null), row(3, 9), row(4, undefined)], [2, 4, 1, 3]],
-    ['index-like groups first by value, then the others as met', [row('x', 'b7'), row('y', 3), row('z', '03'), row('w', 1)], ['w', 'y', 'x', 'z']],
+    [
+      'a parent missing from the answer makes a second top group, after group 0',
+      [row(1, 9), row(2, null), row(3, 9), row(4, undefined)],
+      [2, 4, 1, 3],
+    ],
+    [
+      'index-like groups first by value, then the others as met',
+      [row('x', 'b7'), row('y', 3), row('z', '03'), row('w', 1)],
+      ['w', 'y', 'x', 'z'],
+    ],
     ['2^32 − 2 is index-like, 2^32 − 1 is not', [row('a', 4294967295), row('b', 4294967294)], ['b', 'a']],
     ['ids and parents compare by their text form', [row('1', null), row(2, '1'), row('3', 2)], [['1', [[2, ['3']]]]]],
     ['children keep the answer order', [row(1, null), row(3, 1), row(2, 1)], [[1, [3, 2]]]],

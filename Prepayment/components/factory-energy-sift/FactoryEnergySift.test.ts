@@ -17,7 +17,12 @@ const { Calendar } = await import('vant')
 const backend = useSimulatedBackend()
 
 const ENERGY_TYPES = '/prepayment/energytype/top/list'
-const FACTORY_TIME = { factoryCustomStartTime: '2024-03-11 08:00:00', factoryCustomEndTime: '2024-03-18 07:59:59', timeType: 'W', customTime: 1 }
+const FACTORY_TIME = {
+  factoryCustomStartTime: '2024-03-11 08:00:00',
+  factoryCustomEndTime: '2024-03-18 07:59:59',
+  timeType: 'W',
+  customTime: 1,
+}
 const FactoryTimeStub = defineComponent({
   name: 'FactoryTimeRange',
   setup: (_, { expose }) => (expose({ getTime: () => FACTORY_TIME }), () => h('div')),
@@ -33,7 +38,8 @@ function mountPanel(attrs: Record<string, unknown> = {}) {
     await flushPromises()
     control.vm.$emit('select', { id })
   }
-  const energyPopup = () => wrapper.findAllComponents(USelects).find((p) => p.props('valueName') === 'id' && p.props('labelName') === 'name')!
+  const energyPopup = () =>
+    wrapper.findAllComponents(USelects).find((p) => p.props('valueName') === 'id' && p.props('labelName') === 'name')!
   const search = () => wrapper.find('.sifting__search').trigger('click')
   return { wrapper, sifts, pick, energyPopup, search }
 }

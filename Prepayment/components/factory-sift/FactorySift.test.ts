@@ -23,7 +23,12 @@ const LOOPS = '/prepayment/energy_quality/get_meter_list'
 const periodStub = (name: string, value: Record<string, unknown>) =>
   defineComponent({ name, setup: (_, { expose }) => (expose({ getTime: () => value }), () => h('div', { class: name })) })
 const ZENT_TIME = { zentStartTime: '2024-03-15 00:00:00', zentEndTime: '2024-03-15 23:59:59', dateSelectFlag: 'D' }
-const FACTORY_TIME = { factoryCustomStartTime: '2024-03-15 00:00:00', factoryCustomEndTime: '2024-03-15 23:59:59', timeType: 'D', customTime: 0 }
+const FACTORY_TIME = {
+  factoryCustomStartTime: '2024-03-15 00:00:00',
+  factoryCustomEndTime: '2024-03-15 23:59:59',
+  timeType: 'D',
+  customTime: 0,
+}
 const ShiftInputStub = defineComponent({ name: 'ShiftInput', emits: ['shift'], setup: () => () => h('div', { class: 'shift-input' }) })
 
 function mountPanel(attrs: Record<string, unknown> = {}) {
@@ -195,7 +200,9 @@ describe('FactorySift: rows and choices', () => {
     wrapper.findAllComponents(SiftingItem)[0].vm.$emit('checked', true)
     await flushPromises()
     expect(tree().props('cascade')).toBe(false)
-    expect((tree().vm as unknown as { getSelectedTreeData: () => Array<{ id: unknown }> }).getSelectedTreeData().map((r) => r.id)).toContain(101)
+    expect(
+      (tree().vm as unknown as { getSelectedTreeData: () => Array<{ id: unknown }> }).getSelectedTreeData().map((r) => r.id),
+    ).toContain(101)
     await new Promise((r) => setTimeout(r, 50))
     expect(sifts()).toHaveLength(2)
   })
@@ -206,7 +213,9 @@ describe('FactorySift: rows and choices', () => {
     const range = wrapper.findAllComponents(Calendar).find((c) => c.vm.$attrs.class === 'factory-sift__range')!
     range.vm.$emit('confirm', [new Date(2024, 2, 1), new Date(2024, 2, 3)])
     const popups = wrapper.findAllComponents(USelects)
-    popups.find((p) => p.props('valueName') === 'id' && p.props('labelName') === 'name')!.vm.$emit('confirm', [{ value: 2, label: 'Water' }])
+    popups
+      .find((p) => p.props('valueName') === 'id' && p.props('labelName') === 'name')!
+      .vm.$emit('confirm', [{ value: 2, label: 'Water' }])
     popups.find((p) => p.props('labelName') === 'meterName')!.vm.$emit('confirm', [{ value: 8, label: 'Teaching block lighting' }])
     await flushPromises()
     expect(wrapper.text()).toContain('2024-03-01 00:00:00~2024-03-03 23:59:59')

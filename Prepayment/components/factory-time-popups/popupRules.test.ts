@@ -21,12 +21,12 @@ beforeEach(() => inLocale('zh-CN'))
 
 describe('date type list', () => {
   it.each`
-    words                                                                  | values
-    ${[]}                                                                  | ${['D', 'W', 'M', 'Q', 'Y', 'Z']}
-    ${['day', 'week', 'month', 'quarter', 'year', 'customize']}            | ${['D', 'W', 'M', 'Q', 'Y']}
-    ${['year']}                                                            | ${['Y']}
-    ${['zhunian', 'day']}                                                  | ${['Z', 'D']}
-    ${['customize']}                                                       | ${[]}
+    words                                                       | values
+    ${[]}                                                       | ${['D', 'W', 'M', 'Q', 'Y', 'Z']}
+    ${['day', 'week', 'month', 'quarter', 'year', 'customize']} | ${['D', 'W', 'M', 'Q', 'Y']}
+    ${['year']}                                                 | ${['Y']}
+    ${['zhunian', 'day']}                                       | ${['Z', 'D']}
+    ${['customize']}                                            | ${[]}
   `('$words offers $values', ({ words, values }) => {
     expect(dateTypeOptions(words, key).map((o) => o.value)).toEqual(values)
   })
@@ -133,6 +133,11 @@ describe('picker columns', () => {
     ${'2024'} | ${'2024'} | ${true}
     ${'2026'} | ${'2024'} | ${false}
   `('year-to-year $first to $last in order: $ok', ({ first, last, ok }) => {
-    expect(yearsInOrder([{ value: first, label: first }, { value: last, label: last }])).toBe(ok)
+    expect(
+      yearsInOrder([
+        { value: first, label: first },
+        { value: last, label: last },
+      ]),
+    ).toBe(ok)
   })
 })

@@ -92,10 +92,10 @@ describe('FactoryTimeRange with its popups', () => {
   })
 
   it.each`
-    words                  | typeShown | timeType | label
-    ${['month', 'year']}   | ${true}   | ${'M'}   | ${'2024-03'}
-    ${['year']}            | ${false}  | ${'Y'}   | ${'2024'}
-    ${['customize']}       | ${false}  | ${'D'}   | ${'2024-03-06'}
+    words                | typeShown | timeType | label
+    ${['month', 'year']} | ${true}   | ${'M'}   | ${'2024-03'}
+    ${['year']}          | ${false}  | ${'Y'}   | ${'2024'}
+    ${['customize']}     | ${false}  | ${'D'}   | ${'2024-03-06'}
   `('takes the date types $words the popups offer once the page has them', async ({ words, typeShown, timeType, label }) => {
     at('2024-03-06T10:20:30')
     const { wrapper, range, words: list } = mountPanel()
@@ -127,7 +127,11 @@ describe('FactoryTimeRange with its popups', () => {
     picker.vm.$emit('confirm', { selectedValues: ['2023', '02'] })
     await nextTick()
     expect(field(wrapper, 'period').text()).toBe('2023-02')
-    expect(range().getTime()).toMatchObject({ factoryCustomStartTime: '2023-02-01 00:00:00', factoryCustomEndTime: '2023-02-28 23:59:59', timeType: 'M' })
+    expect(range().getTime()).toMatchObject({
+      factoryCustomStartTime: '2023-02-01 00:00:00',
+      factoryCustomEndTime: '2023-02-28 23:59:59',
+      timeType: 'M',
+    })
   })
 
   it('opens the week picker on the current week of this year and takes the week confirmed', async () => {
@@ -136,7 +140,9 @@ describe('FactoryTimeRange with its popups', () => {
     await pickType(wrapper, 1)
     expect(field(wrapper, 'period').text()).toBe('2031-10')
     await field(wrapper, 'period').trigger('click')
-    const selected = openSelects(wrapper)!.findAll('.van-picker-column__item--selected').map((li) => li.text())
+    const selected = openSelects(wrapper)!
+      .findAll('.van-picker-column__item--selected')
+      .map((li) => li.text())
     expect(selected).toEqual(['2031', '10周'])
     await confirmSelects(wrapper)
     expect(range().getTime()).toMatchObject({ factoryCustomStartTime: '2031-03-03 00:00:00', factoryCustomEndTime: '2031-03-09 23:59:59' })
@@ -148,11 +154,17 @@ describe('FactoryTimeRange with its popups', () => {
     await pickType(wrapper, 5)
     await field(wrapper, 'period').trigger('click')
     const years = openSelects(wrapper)!
-    years.vm.$emit('confirm', [{ value: '2026', label: '2026' }, { value: '2022', label: '2022' }])
+    years.vm.$emit('confirm', [
+      { value: '2026', label: '2026' },
+      { value: '2022', label: '2022' },
+    ])
     await nextTick()
     expect(showToast).toHaveBeenCalledWith({ title: '结束时间必须大于开始时间', icon: 'none' })
     expect(range().getTime()).toMatchObject({ factoryCustomStartTime: '2024-01-01 00:00:00', factoryCustomEndTime: '2024-12-31 23:59:59' })
-    years.vm.$emit('confirm', [{ value: '2022', label: '2022' }, { value: '2026', label: '2026' }])
+    years.vm.$emit('confirm', [
+      { value: '2022', label: '2022' },
+      { value: '2026', label: '2026' },
+    ])
     await nextTick()
     expect(field(wrapper, 'period').text()).toBe('2022~2026')
   })
@@ -246,7 +258,11 @@ describe('custom mode', () => {
     await wrapper.findAllComponents(Radio)[0].trigger('click')
     late.resolve({ productionTimeFlag: true, startTime: '2024-03-06 08:00:00', endTime: '2024-03-07 08:00:00' })
     await flushPromises()
-    expect(range().getTime()).toMatchObject({ factoryCustomStartTime: '2024-03-06 00:00:00', factoryCustomEndTime: '2024-03-06 23:59:59', customTime: 0 })
+    expect(range().getTime()).toMatchObject({
+      factoryCustomStartTime: '2024-03-06 00:00:00',
+      factoryCustomEndTime: '2024-03-06 23:59:59',
+      customTime: 0,
+    })
   })
 
   it('keeps a custom range from running backwards and bounds the end calendar by the start', async () => {
@@ -257,7 +273,10 @@ describe('custom mode', () => {
     await field(wrapper, 'day').trigger('click')
     openCalendar(wrapper)!.vm.$emit('confirm', new Date(2024, 0, 10))
     await nextTick()
-    const days = () => rangeOf(wrapper).findAll('.factory-time-range__day').map((d) => d.text())
+    const days = () =>
+      rangeOf(wrapper)
+        .findAll('.factory-time-range__day')
+        .map((d) => d.text())
     expect(days()).toEqual(['2024-01-10', '2024-02-10'])
     await rangeOf(wrapper).findAll('.factory-time-range__day')[1].trigger('click')
     const end = openCalendar(wrapper)!
@@ -320,7 +339,10 @@ describe('shifts', () => {
     await flushPromises()
     showInput.value = false
     await nextTick()
-    wrapper.findComponent(ShiftSelect).findComponent(USelects).vm.$emit('confirm', [{ value: 1, label: 'Morning shift' }])
+    wrapper
+      .findComponent(ShiftSelect)
+      .findComponent(USelects)
+      .vm.$emit('confirm', [{ value: 1, label: 'Morning shift' }])
     await nextTick()
     expect(field(wrapper, 'shift').text()).toBe('Morning shift')
   })

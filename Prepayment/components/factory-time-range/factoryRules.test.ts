@@ -24,15 +24,15 @@ beforeEach(() => setStorageSync('Lanuage', 'zh-CN'))
 
 describe('default period', () => {
   it.each`
-    type   | customTime | specificDate                   | start                    | end                      | customStartTime | customEndTime
-    ${'D'} | ${0}       | ${'2024-03-06'}                | ${'2024-03-06 00:00:00'} | ${'2024-03-06 23:59:59'} | ${''}           | ${''}
-    ${'D'} | ${1}       | ${'2024-03-06'}                | ${'2024-03-06 00:00:00'} | ${'2024-03-06 23:59:59'} | ${''}           | ${''}
-    ${'W'} | ${0}       | ${'2024-10'}                   | ${'2024-03-04 00:00:00'} | ${'2024-03-10 23:59:59'} | ${''}           | ${''}
-    ${'W'} | ${1}       | ${'2024-03-04~2024-03-10'}     | ${'2024-03-04 00:00:00'} | ${'2024-03-10 23:59:59'} | ${'2024-03-04'} | ${'2024-03-10'}
-    ${'M'} | ${1}       | ${'2024-03-01~2024-03-31'}     | ${'2024-03-01 00:00:00'} | ${'2024-03-31 23:59:59'} | ${'2024-03-01'} | ${'2024-03-31'}
-    ${'Q'} | ${0}       | ${'2024-1'}                    | ${'2024-01-01 00:00:00'} | ${'2024-03-31 23:59:59'} | ${''}           | ${''}
-    ${'Y'} | ${1}       | ${'2024-01-01~2024-12-31'}     | ${'2024-01-01 00:00:00'} | ${'2024-12-31 23:59:59'} | ${'2024-01-01'} | ${'2024-12-31'}
-    ${'Z'} | ${1}       | ${'2024~2024'}                 | ${'2024-01-01 00:00:00'} | ${'2024-12-31 23:59:59'} | ${''}           | ${''}
+    type   | customTime | specificDate               | start                    | end                      | customStartTime | customEndTime
+    ${'D'} | ${0}       | ${'2024-03-06'}            | ${'2024-03-06 00:00:00'} | ${'2024-03-06 23:59:59'} | ${''}           | ${''}
+    ${'D'} | ${1}       | ${'2024-03-06'}            | ${'2024-03-06 00:00:00'} | ${'2024-03-06 23:59:59'} | ${''}           | ${''}
+    ${'W'} | ${0}       | ${'2024-10'}               | ${'2024-03-04 00:00:00'} | ${'2024-03-10 23:59:59'} | ${''}           | ${''}
+    ${'W'} | ${1}       | ${'2024-03-04~2024-03-10'} | ${'2024-03-04 00:00:00'} | ${'2024-03-10 23:59:59'} | ${'2024-03-04'} | ${'2024-03-10'}
+    ${'M'} | ${1}       | ${'2024-03-01~2024-03-31'} | ${'2024-03-01 00:00:00'} | ${'2024-03-31 23:59:59'} | ${'2024-03-01'} | ${'2024-03-31'}
+    ${'Q'} | ${0}       | ${'2024-1'}                | ${'2024-01-01 00:00:00'} | ${'2024-03-31 23:59:59'} | ${''}           | ${''}
+    ${'Y'} | ${1}       | ${'2024-01-01~2024-12-31'} | ${'2024-01-01 00:00:00'} | ${'2024-12-31 23:59:59'} | ${'2024-01-01'} | ${'2024-12-31'}
+    ${'Z'} | ${1}       | ${'2024~2024'}             | ${'2024-01-01 00:00:00'} | ${'2024-12-31 23:59:59'} | ${''}           | ${''}
   `('$type with custom $customTime: $specificDate', ({ type, customTime, specificDate, start, end, customStartTime, customEndTime }) => {
     const s = state({ dateSelectValueId: type as FactoryDateTypeId, customTime, factoryTimePeriod: '08:00', factoryTimePeriodId: 8 })
     const next = { ...s, ...defaultPeriod(s, NOW) }
@@ -50,10 +50,10 @@ describe('default period', () => {
 
 describe('date type list', () => {
   it.each`
-    list                                                                      | patch
-    ${[]}                                                                     | ${{ dateSelectValueShow: false }}
-    ${[{ value: 'Y', label: 'Year' }]}                                        | ${{ dateSelectValueShow: false, dateSelectValueId: 'Y', dateSelectValue: 'Year' }}
-    ${[{ value: 'M', label: 'Month' }, { value: 'Y', label: 'Year' }]}        | ${{ dateSelectValueShow: true, dateSelectValueId: 'M', dateSelectValue: 'Month' }}
+    list                                                               | patch
+    ${[]}                                                              | ${{ dateSelectValueShow: false }}
+    ${[{ value: 'Y', label: 'Year' }]}                                 | ${{ dateSelectValueShow: false, dateSelectValueId: 'Y', dateSelectValue: 'Year' }}
+    ${[{ value: 'M', label: 'Month' }, { value: 'Y', label: 'Year' }]} | ${{ dateSelectValueShow: true, dateSelectValueId: 'M', dateSelectValue: 'Month' }}
   `('$list.length entries', ({ list, patch }) => {
     expect(typeFromList(list)).toEqual(patch)
   })
@@ -71,7 +71,12 @@ describe('periods picked', () => {
   })
 
   it('labels a week with the year and week picked and spans it in the locale numbering', () => {
-    expect(weekPicked([{ value: '2024', label: '2024' }, { value: 10, label: '10周' }])).toEqual({
+    expect(
+      weekPicked([
+        { value: '2024', label: '2024' },
+        { value: 10, label: '10周' },
+      ]),
+    ).toEqual({
       specificDate: '2024-10',
       specificStartTimeDate: '2024-03-04 00:00:00',
       specificEndTimeDate: '2024-03-10 23:59:59',
@@ -116,7 +121,11 @@ describe('custom start and end days', () => {
     ${'M'} | ${'2024-03-20'} | ${'2024-03-01'} | ${'2024-02-01'}
   `('$type end $end with start $customStartTime leaves the start at $startAfter', ({ type, customStartTime, end, startAfter }) => {
     const s = state({ dateSelectValueId: type as FactoryDateTypeId, customTime: 1, customStartTime })
-    expect({ ...s, ...customEndPicked(s, end) }).toMatchObject({ customEndTime: end, specificEndTimeDate: end, customStartTime: startAfter })
+    expect({ ...s, ...customEndPicked(s, end) }).toMatchObject({
+      customEndTime: end,
+      specificEndTimeDate: end,
+      customStartTime: startAfter,
+    })
   })
 
   it('changes only the picked day for day and year-to-year types', () => {
@@ -136,7 +145,12 @@ describe('production time', () => {
     ${'Y'} | ${4}
     ${'Z'} | ${0}
   `('asks for type $type with dateType $dateType over whole days', ({ type, dateType }) => {
-    const s = state({ dateSelectValueId: type, customTime: 1, specificStartTimeDate: '2024-03-04', specificEndTimeDate: '2024-03-10 23:59:59' })
+    const s = state({
+      dateSelectValueId: type,
+      customTime: 1,
+      specificStartTimeDate: '2024-03-04',
+      specificEndTimeDate: '2024-03-10 23:59:59',
+    })
     expect(productionQuery(s, 7)).toEqual({ dateType, startTime: '2024-03-04 00:00:00', endTime: '2024-03-10 23:59:59', projectId: 7 })
   })
 
@@ -176,7 +190,13 @@ describe('getTime', () => {
     ${1}       | ${'2024-03-06 00:00:00'} | ${'2024-03-06 23:59:59'} | ${'23:00'} | ${23}  | ${'2024-03-06 23:00:00'} | ${'2024-03-07 22:59:59'}
     ${0}       | ${'2024-03-06 00:00:00'} | ${'2024-03-06 23:59:59'} | ${'08:00'} | ${8}   | ${'2024-03-06 00:00:00'} | ${'2024-03-06 23:59:59'}
   `('custom $customTime, hour $hour: $from to $to', ({ customTime, start, end, hour, hourId, from, to }) => {
-    const s = state({ customTime, specificStartTimeDate: start, specificEndTimeDate: end, factoryTimePeriod: hour, factoryTimePeriodId: hourId })
+    const s = state({
+      customTime,
+      specificStartTimeDate: start,
+      specificEndTimeDate: end,
+      factoryTimePeriod: hour,
+      factoryTimePeriodId: hourId,
+    })
     expect(factoryTimeOf(s)).toEqual({ factoryCustomStartTime: from, factoryCustomEndTime: to, timeType: 'D', customTime })
   })
 })

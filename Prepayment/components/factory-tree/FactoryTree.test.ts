@@ -14,7 +14,12 @@ const { TreeSelectControl } = await import('@/components/tree-select-control')
 // The kind popup is driven through its `confirm`, as the user's pick would.
 const USelectsStub = defineComponent({
   name: 'USelects',
-  props: { modelValue: Boolean, list: { type: Array, default: () => [] }, valueName: { type: String, default: '' }, labelName: { type: String, default: '' } },
+  props: {
+    modelValue: Boolean,
+    list: { type: Array, default: () => [] },
+    valueName: { type: String, default: '' },
+    labelName: { type: String, default: '' },
+  },
   emits: ['confirm', 'update:modelValue'],
   template: '<div class="kind-popup" />',
 })

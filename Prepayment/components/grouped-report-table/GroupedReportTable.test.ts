@@ -23,7 +23,14 @@ describe('GroupedReportTable', () => {
       props: {
         columnsList: [
           { key: 'time', label: 'Time', children: [] },
-          { key: 'peak', label: 'Peak', children: [{ key: 'peakE', label: 'Energy' }, { key: 'peakcost', label: 'Cost' }] },
+          {
+            key: 'peak',
+            label: 'Peak',
+            children: [
+              { key: 'peakE', label: 'Energy' },
+              { key: 'peakcost', label: 'Cost' },
+            ],
+          },
           { key: 'hidden', label: 'Hidden' },
         ],
         dataList: rows.map((r) => ({ ...r, peakE: '1', peakcost: '2' })),

@@ -12,7 +12,17 @@ describe('GroupedReportTable header tree', () => {
     ],
     [
       'two levels: a group over its columns',
-      [{ key: 'peak', label: 'Peak', width: 200, children: [{ key: 'peakE', label: 'Energy', width: 100 }, { key: 'peakC', label: 'Cost' }] }],
+      [
+        {
+          key: 'peak',
+          label: 'Peak',
+          width: 200,
+          children: [
+            { key: 'peakE', label: 'Energy', width: 100 },
+            { key: 'peakC', label: 'Cost' },
+          ],
+        },
+      ],
       [
         {
           field: 'peak',

@@ -67,7 +67,12 @@ describe('IconTreeSelect', () => {
 
   it('updateTree applies the subtree default to the prepaid tree', async () => {
     const { control, api } = await loadedSelect({ multiple: true, flat: false })
-    treeBackend.reply('prepayment/top/prepay_tree', { data: [{ id: 50, pid: null, name: 'A' }, { id: 51, pid: 50, name: 'B', type: '1' }] })
+    treeBackend.reply('prepayment/top/prepay_tree', {
+      data: [
+        { id: 50, pid: null, name: 'A' },
+        { id: 51, pid: 50, name: 'B', type: '1' },
+      ],
+    })
     await api.updateTree(1)
     await flushPromises()
     expect(control().props('modelValue')).toEqual([50, 51])

@@ -71,7 +71,12 @@ describe('multiple-select', () => {
   })
 
   it.each(['mask', 'cancel'])('closes on the %s without confirming, and opens again from the defaults', async (part) => {
-    const { wrapper, confirmed, marked, tapRow, tap } = mountPopup({ data: states, labelName: 'name', valueName: 'value', defaultSelected: ['N'] })
+    const { wrapper, confirmed, marked, tapRow, tap } = mountPopup({
+      data: states,
+      labelName: 'name',
+      valueName: 'value',
+      defaultSelected: ['N'],
+    })
     await tapRow(1)
     await tap(part)
     expect(confirmed).toEqual([])
@@ -81,14 +86,19 @@ describe('multiple-select', () => {
   })
 
   it('shows each record by its label when the page names no fields', () => {
-    const { rowTexts } = mountPopup({ data: [{ label: 'Lamp 1', value: 1 }, { label: 'Lamp 2', value: 2 }] })
+    const { rowTexts } = mountPopup({
+      data: [
+        { label: 'Lamp 1', value: 1 },
+        { label: 'Lamp 2', value: 2 },
+      ],
+    })
     expect(rowTexts()).toEqual(['Lamp 1', 'Lamp 2'])
   })
 
   it.each`
-    slots                                       | text
-    ${{}}                                       | ${'message.noData'}
-    ${{ tips: '<b>No person on duty</b>' }}     | ${'No person on duty'}
+    slots                                   | text
+    ${{}}                                   | ${'message.noData'}
+    ${{ tips: '<b>No person on duty</b>' }} | ${'No person on duty'}
   `('shows $text over an empty list and confirms an empty list', async ({ slots, text }) => {
     const { wrapper, confirmed, tap } = mountPopup({ data: [] }, slots)
     expect(wrapper.find('.multiple-select__empty').text()).toBe(text)

@@ -9,11 +9,11 @@ const rows = [
 
 describe('openingSelection', () => {
   it.each`
-    defaults                         | selected
-    ${[]}                            | ${[false, false, false]}
-    ${[rows[1]]}                     | ${[false, true, false]}
-    ${[{ id: 1 }, { id: '3' }]}      | ${[true, false, true]}
-    ${[2]}                           | ${[false, true, false]}
+    defaults                          | selected
+    ${[]}                             | ${[false, false, false]}
+    ${[rows[1]]}                      | ${[false, true, false]}
+    ${[{ id: 1 }, { id: '3' }]}       | ${[true, false, true]}
+    ${[2]}                            | ${[false, true, false]}
     ${[{ id: 9 }, { name: 'Alarm' }]} | ${[false, false, false]}
   `('defaults $defaults select $selected', ({ defaults, selected }) => {
     expect(openingSelection(rows, defaults, 'id')).toEqual(selected)
@@ -45,13 +45,18 @@ describe('"all"', () => {
   })
 
   it.each`
-    data                          | offered
-    ${rows}                       | ${true}
+    data                           | offered
+    ${rows}                        | ${true}
     ${[{ id: 1, disabled: true }]} | ${false}
-    ${[]}                         | ${false}
+    ${[]}                          | ${false}
   `('is offered over $data: $offered', ({ data, offered }) => {
     expect(canSelectAll(data)).toBe(offered)
-    expect(isAllSelected(data.map(() => true), data)).toBe(offered)
+    expect(
+      isAllSelected(
+        data.map(() => true),
+        data,
+      ),
+    ).toBe(offered)
   })
 })
 

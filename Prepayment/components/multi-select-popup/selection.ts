@@ -19,11 +19,12 @@ function sameValue(a: unknown, b: unknown): boolean {
  */
 export function openingSelection(data: readonly SelectRecord[], defaults: readonly unknown[], valueName: string): boolean[] {
   return data.map((record) =>
-    defaults.some((wanted) =>
-      wanted === record ||
-      (typeof wanted === 'object' && wanted !== null
-        ? sameValue((wanted as SelectRecord)[valueName], record[valueName])
-        : sameValue(wanted, record[valueName])),
+    defaults.some(
+      (wanted) =>
+        wanted === record ||
+        (typeof wanted === 'object' && wanted !== null
+          ? sameValue((wanted as SelectRecord)[valueName], record[valueName])
+          : sameValue(wanted, record[valueName])),
     ),
   )
 }

@@ -74,9 +74,14 @@ describe('a form and its opener', () => {
     received.length = 0
     await openDetail()
     const reports: unknown[] = []
-    const channel = await openWithRecord('/pages/form?id=7', 'acceptDataFromOpenerPage', { id: 7 }, {
-      someEvent: (payload: unknown) => reports.push(payload),
-    })
+    const channel = await openWithRecord(
+      '/pages/form?id=7',
+      'acceptDataFromOpenerPage',
+      { id: 7 },
+      {
+        someEvent: (payload: unknown) => reports.push(payload),
+      },
+    )
     await settled()
     expect(channel).not.toBeNull()
     expect(received).toEqual([{ id: 7 }])

@@ -58,11 +58,11 @@ describe('RowActionMenu rows', () => {
 
 describe('RowActionMenu choosing', () => {
   it.each`
-    case                                       | codes                      | authority | held          | emitted
-    ${'no codes at all'}                       | ${{}}                      | ${true}   | ${[]}         | ${true}
-    ${'a code the user holds'}                 | ${{ delete2: 'delete3' }}  | ${true}   | ${['delete3']} | ${true}
-    ${'a code the user lacks'}                 | ${{ delete2: 'delete3' }}  | ${true}   | ${[]}         | ${false}
-    ${'a code the user lacks, test off'}       | ${{ delete2: 'delete3' }}  | ${false}  | ${[]}         | ${true}
+    case                                 | codes                     | authority | held           | emitted
+    ${'no codes at all'}                 | ${{}}                     | ${true}   | ${[]}          | ${true}
+    ${'a code the user holds'}           | ${{ delete2: 'delete3' }} | ${true}   | ${['delete3']} | ${true}
+    ${'a code the user lacks'}           | ${{ delete2: 'delete3' }} | ${true}   | ${[]}          | ${false}
+    ${'a code the user lacks, test off'} | ${{ delete2: 'delete3' }} | ${false}  | ${[]}          | ${true}
   `('with $case the action goes out: $emitted, and the menu closes', async ({ codes, authority, held, emitted }) => {
     for (const code of held) granted.add(code)
     const onDelete2 = vi.fn()
@@ -70,9 +70,7 @@ describe('RowActionMenu choosing', () => {
     await openMenu(wrapper)
     await wrapper.find('.option-button__row').trigger('click')
     expect(onDelete2.mock.calls).toEqual(emitted ? [['delete2', row, 3]] : [])
-    expect(vi.mocked(showModal).mock.calls).toEqual(
-      emitted ? [] : [[{ title: 'No Permission', cancelText: 'Cancel', confirmText: 'Ok' }]],
-    )
+    expect(vi.mocked(showModal).mock.calls).toEqual(emitted ? [] : [[{ title: 'No Permission', cancelText: 'Cancel', confirmText: 'Ok' }]])
     expect(isOpen(wrapper)).toBe(false)
   })
 

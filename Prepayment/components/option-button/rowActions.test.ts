@@ -12,13 +12,13 @@ describe('RowActionTable', () => {
 
 describe('isListened', () => {
   it.each`
-    listeners                        | type               | listened
-    ${{ onEdit: handler }}           | ${'edit'}          | ${true}
-    ${{ onEditOnce: handler }}       | ${'edit'}          | ${true}
+    listeners                         | type               | listened
+    ${{ onEdit: handler }}            | ${'edit'}          | ${true}
+    ${{ onEditOnce: handler }}        | ${'edit'}          | ${true}
     ${{ onChangeGateway: [handler] }} | ${'changeGateway'} | ${true}
-    ${{ onEdit: undefined }}         | ${'edit'}          | ${false}
-    ${{ edit: handler }}             | ${'edit'}          | ${false}
-    ${null}                          | ${'edit'}          | ${false}
+    ${{ onEdit: undefined }}          | ${'edit'}          | ${false}
+    ${{ edit: handler }}              | ${'edit'}          | ${false}
+    ${null}                           | ${'edit'}          | ${false}
   `('$type in $listeners: $listened', ({ listeners, type, listened }) => {
     expect(isListened(listeners, type)).toBe(listened)
   })
@@ -40,14 +40,14 @@ describe('menuRows', () => {
 describe('isActionAllowed', () => {
   const held = (code: string) => code === 'edit3'
   it.each`
-    codes                     | authority | allowed
-    ${{}}                     | ${true}   | ${true}
-    ${{ edit: null }}         | ${true}   | ${true}
-    ${{ delete: 'delete' }}   | ${true}   | ${true}
-    ${{ edit: 'edit3' }}      | ${true}   | ${true}
-    ${{ edit: 'edit' }}       | ${true}   | ${false}
-    ${{ edit: '' }}           | ${true}   | ${false}
-    ${{ edit: 'edit' }}       | ${false}  | ${true}
+    codes                   | authority | allowed
+    ${{}}                   | ${true}   | ${true}
+    ${{ edit: null }}       | ${true}   | ${true}
+    ${{ delete: 'delete' }} | ${true}   | ${true}
+    ${{ edit: 'edit3' }}    | ${true}   | ${true}
+    ${{ edit: 'edit' }}     | ${true}   | ${false}
+    ${{ edit: '' }}         | ${true}   | ${false}
+    ${{ edit: 'edit' }}     | ${false}  | ${true}
   `('edit with codes $codes and the test on $authority: $allowed', ({ codes, authority, allowed }) => {
     expect(isActionAllowed('edit', codes, authority, held)).toBe(allowed)
   })

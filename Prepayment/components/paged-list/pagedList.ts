@@ -38,8 +38,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const searches = latestAnswer()
   let loading = false
 
-  const hasMore = () =>
-    options.more === 'pageCount' ? pageIndex.value < pageCount : rows.value.length < total.value
+  const hasMore = () => (options.more === 'pageCount' ? pageIndex.value < pageCount : rows.value.length < total.value)
 
   async function load(page: number, replace: boolean): Promise<void> {
     const isLatest = searches.next()

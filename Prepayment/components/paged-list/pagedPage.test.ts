@@ -36,7 +36,12 @@ async function openList() {
   const ListPage = defineComponent(() => {
     const list = usePagedPage(usePagedList({ fetch: server.fetch, pageSize: PAGE_SIZE }))
     void list.reload()
-    return () => h('ul', { class: 'rows', 'data-status': list.status.value }, list.rows.value.map((row) => h('li', row)))
+    return () =>
+      h(
+        'ul',
+        { class: 'rows', 'data-status': list.status.value },
+        list.rows.value.map((row) => h('li', row)),
+      )
   })
   const row = demoRow(LIST_PAGE, 'list', { enablePullDownRefresh: true }, { component: () => Promise.resolve({ default: ListPage }) })
   const host = mountScreen({ routes: [...demoRoutes, row] })

@@ -13,7 +13,10 @@ describe('MonthYearSheet', () => {
     ${false}       | ${true}
     ${true}        | ${false}
   `('closing with destroyOnClose=$destroyOnClose keeps the wheels: $kept', async ({ destroyOnClose, kept }) => {
-    const wrapper = mount(MonthYearSheet, { props: { show: true, columnsType: ['year', 'month'], modelValue: ['2024', '05'], destroyOnClose }, global })
+    const wrapper = mount(MonthYearSheet, {
+      props: { show: true, columnsType: ['year', 'month'], modelValue: ['2024', '05'], destroyOnClose },
+      global,
+    })
     expect(wrapper.findComponent(DatePicker).exists()).toBe(true)
     await wrapper.setProps({ show: false })
     expect(wrapper.findComponent(DatePicker).exists()).toBe(kept)
@@ -37,9 +40,9 @@ describe('MonthYearSheet', () => {
 
 describe('CalendarSheet', () => {
   it.each`
-    texts                                                           | title                  | confirm
-    ${undefined}                                                    | ${'$t:choose.time'}    | ${'$t:button.ok'}
-    ${{ title: 'Pick a day', confirm: 'OK' }}                       | ${'Pick a day'}        | ${'OK'}
+    texts                                     | title               | confirm
+    ${undefined}                              | ${'$t:choose.time'} | ${'$t:button.ok'}
+    ${{ title: 'Pick a day', confirm: 'OK' }} | ${'Pick a day'}     | ${'OK'}
   `('words the calendar from $texts', ({ texts, title, confirm }) => {
     const wrapper = mount(CalendarSheet, { props: { show: false, texts }, global })
     expect(wrapper.findComponent(Calendar).props()).toMatchObject({ title, confirmText: confirm, confirmDisabledText: confirm })

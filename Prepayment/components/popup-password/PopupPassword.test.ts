@@ -54,15 +54,15 @@ afterEach(() => {
 
 describe('PopupPassword check', () => {
   it.each`
-    flag        | stored                     | dialog
-    ${'1'}      | ${null}                    | ${true}
-    ${'1'}      | ${String(NOW - 7200000)}   | ${false}
-    ${'1'}      | ${String(NOW - 7200001)}   | ${true}
-    ${'true'}   | ${String(NOW - 7200001)}   | ${true}
-    ${'"1"'}    | ${null}                    | ${true}
-    ${'1'}      | ${String(NOW + 60000)}     | ${true}
-    ${'0'}      | ${null}                    | ${false}
-    ${'0'}      | ${String(NOW - 7200001)}   | ${false}
+    flag      | stored                   | dialog
+    ${'1'}    | ${null}                  | ${true}
+    ${'1'}    | ${String(NOW - 7200000)} | ${false}
+    ${'1'}    | ${String(NOW - 7200001)} | ${true}
+    ${'true'} | ${String(NOW - 7200001)} | ${true}
+    ${'"1"'}  | ${null}                  | ${true}
+    ${'1'}    | ${String(NOW + 60000)}   | ${true}
+    ${'0'}    | ${null}                  | ${false}
+    ${'0'}    | ${String(NOW - 7200001)} | ${false}
   `('flag $flag with verifyTime $stored: dialog $dialog', async ({ flag, stored, dialog }) => {
     server.flag.mockResolvedValue(envelope(flag))
     if (stored !== null) localStorage.setItem('verifyTime', stored)
@@ -97,11 +97,11 @@ describe('PopupPassword check', () => {
   })
 
   it.each`
-    case                    | answer                                              | stored                    | dialog
-    ${'a failed request'}   | ${() => Promise.reject(new Error('Network Error'))} | ${String(NOW - 60000)}    | ${false}
-    ${'a failed request'}   | ${() => Promise.reject(new Error('Network Error'))} | ${String(NOW - 7200001)}  | ${true}
-    ${'data null'}          | ${() => Promise.resolve(envelope(null))}            | ${String(NOW - 7200000)}  | ${false}
-    ${'data null'}          | ${() => Promise.resolve(envelope(null))}            | ${String(NOW + 1)}        | ${true}
+    case                  | answer                                              | stored                   | dialog
+    ${'a failed request'} | ${() => Promise.reject(new Error('Network Error'))} | ${String(NOW - 60000)}   | ${false}
+    ${'a failed request'} | ${() => Promise.reject(new Error('Network Error'))} | ${String(NOW - 7200001)} | ${true}
+    ${'data null'}        | ${() => Promise.resolve(envelope(null))}            | ${String(NOW - 7200000)} | ${false}
+    ${'data null'}        | ${() => Promise.resolve(envelope(null))}            | ${String(NOW + 1)}       | ${true}
   `('after $case the two-hour window still holds (verifyTime $stored: dialog $dialog)', async ({ answer, stored, dialog }) => {
     server.flag.mockImplementation(answer)
     localStorage.setItem('verifyTime', stored)
@@ -112,24 +112,27 @@ describe('PopupPassword check', () => {
   })
 
   it.each`
-    stored                   | dialog
-    ${String(NOW - 60000)}   | ${false}
-    ${null}                  | ${true}
-  `('a flag request that never answers counts as no answer once its time runs out (verifyTime $stored: dialog $dialog)', async ({ stored, dialog }) => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: NOW })
-    server.flag.mockReturnValue(new Promise(() => undefined))
-    if (stored !== null) localStorage.setItem('verifyTime', stored)
-    const { wrapper, shown, check } = mountPopup()
-    await check()
-    await vi.advanceTimersByTimeAsync(59999)
-    expect(shown()).toBe(false)
-    expect(wrapper.emitted('sure')).toBeUndefined()
-    await vi.advanceTimersByTimeAsync(1)
-    await flushPromises()
-    expect(shown()).toBe(dialog)
-    expect(wrapper.emitted('sure')).toEqual(dialog ? undefined : [[false]])
-    expect(hideLoading).toHaveBeenCalled()
-  })
+    stored                 | dialog
+    ${String(NOW - 60000)} | ${false}
+    ${null}                | ${true}
+  `(
+    'a flag request that never answers counts as no answer once its time runs out (verifyTime $stored: dialog $dialog)',
+    async ({ stored, dialog }) => {
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: NOW })
+      server.flag.mockReturnValue(new Promise(() => undefined))
+      if (stored !== null) localStorage.setItem('verifyTime', stored)
+      const { wrapper, shown, check } = mountPopup()
+      await check()
+      await vi.advanceTimersByTimeAsync(59999)
+      expect(shown()).toBe(false)
+      expect(wrapper.emitted('sure')).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(1)
+      await flushPromises()
+      expect(shown()).toBe(dialog)
+      expect(wrapper.emitted('sure')).toEqual(dialog ? undefined : [[false]])
+      expect(hideLoading).toHaveBeenCalled()
+    },
+  )
 
   it('a failed flag request, then the right password, lets the command go', async () => {
     server.flag.mockRejectedValue({ success: '0', errorMsg: 'busy' })
@@ -229,13 +232,20 @@ describe('PopupPassword dialog', () => {
 
 describe('PopupPassword verify', () => {
   it.each`
-    case                   | flag   | act                                                                 | passed
-    ${'no password needed'} | ${'0'} | ${async () => {}}                                                  | ${true}
-    ${'flag unreadable, refused'} | ${'x'} | ${(p: ReturnType<typeof mountPopup>) => p.confirm('guess')}   | ${false}
-    ${'flag unreadable, cancelled'} | ${'x'} | ${async (p: ReturnType<typeof mountPopup>) => { await p.wrapper.find('.van-dialog__cancel').trigger('click') }} | ${false}
-    ${'accepted'}          | ${'1'} | ${async (p: ReturnType<typeof mountPopup>) => { server.verify.mockResolvedValue(envelope('true')); await p.confirm('ok') }} | ${true}
-    ${'refused'}           | ${'1'} | ${(p: ReturnType<typeof mountPopup>) => p.confirm('guess')}          | ${false}
-    ${'cancelled'}         | ${'1'} | ${async (p: ReturnType<typeof mountPopup>) => { await p.wrapper.find('.van-dialog__cancel').trigger('click') }} | ${false}
+    case                          | flag   | act                                                         | passed
+    ${'no password needed'}       | ${'0'} | ${async () => {}}                                           | ${true}
+    ${'flag unreadable, refused'} | ${'x'} | ${(p: ReturnType<typeof mountPopup>) => p.confirm('guess')} | ${false}
+    ${'flag unreadable, cancelled'} | ${'x'} | ${async (p: ReturnType<typeof mountPopup>) => {
+      await p.wrapper.find('.van-dialog__cancel').trigger('click')
+    }} | ${false}
+    ${'accepted'} | ${'1'} | ${async (p: ReturnType<typeof mountPopup>) => {
+      server.verify.mockResolvedValue(envelope('true'))
+      await p.confirm('ok')
+    }} | ${true}
+    ${'refused'}                  | ${'1'} | ${(p: ReturnType<typeof mountPopup>) => p.confirm('guess')} | ${false}
+    ${'cancelled'} | ${'1'} | ${async (p: ReturnType<typeof mountPopup>) => {
+      await p.wrapper.find('.van-dialog__cancel').trigger('click')
+    }} | ${false}
   `('tells done $passed once when $case', async ({ flag, act, passed }) => {
     server.flag.mockResolvedValue(envelope(flag))
     const popup = mountPopup()

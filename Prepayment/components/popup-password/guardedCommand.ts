@@ -10,9 +10,7 @@ export interface GuardedCommand<T> {
   send: () => Promise<ApiEnvelope<T>>
 }
 
-export type GuardedOutcome<T> =
-  | { sent: true; answer: ApiEnvelope<T> }
-  | { sent: false; reason: 'refused' | 'cancelled' | 'failed' }
+export type GuardedOutcome<T> = { sent: true; answer: ApiEnvelope<T> } | { sent: false; reason: 'refused' | 'cancelled' | 'failed' }
 
 /** The operation password's check as a promise: true when the command may go. */
 export function passwordPassed(popup: PopupPasswordApi | null | undefined): Promise<boolean> {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { closeVerifyWindow, isPasswordRequired, isWindowElapsed, openVerifyWindow, parseVerifyFlag, readVerifyTime, readVerifyWindow } from './verifyWindow'
+import {
+  closeVerifyWindow,
+  isPasswordRequired,
+  isWindowElapsed,
+  openVerifyWindow,
+  parseVerifyFlag,
+  readVerifyTime,
+  readVerifyWindow,
+} from './verifyWindow'
 
 describe('parseVerifyFlag', () => {
   it.each`
@@ -52,13 +60,13 @@ describe('readVerifyTime', () => {
 describe('isWindowElapsed', () => {
   const now = 1700000000000
   it.each`
-    stored              | elapsed
-    ${0}                | ${true}
-    ${now - 7200000}    | ${false}
-    ${now - 7200001}    | ${true}
-    ${now - 1000}       | ${false}
-    ${now}              | ${false}
-    ${now + 1}          | ${true}
+    stored           | elapsed
+    ${0}             | ${true}
+    ${now - 7200000} | ${false}
+    ${now - 7200001} | ${true}
+    ${now - 1000}    | ${false}
+    ${now}           | ${false}
+    ${now + 1}       | ${true}
   `('an entry accepted at $stored has run out: $elapsed', ({ stored, elapsed }) => {
     expect(isWindowElapsed(stored, now)).toBe(elapsed)
   })

@@ -37,7 +37,11 @@ describe('a failure without an answer', () => {
 })
 
 describe('waiting for a command', () => {
-  const outcome = async (promise: Promise<unknown>) => promise.then((answer) => ({ answer }), (failure: unknown) => ({ failure }))
+  const outcome = async (promise: Promise<unknown>) =>
+    promise.then(
+      (answer) => ({ answer }),
+      (failure: unknown) => ({ failure }),
+    )
 
   it.each([
     ['an answer, refused or not, comes back as it is', () => Promise.resolve(refused), { answer: refused }, 0],

@@ -29,7 +29,10 @@ describe('the command of a form address', () => {
 
 describe('the gate of a form', () => {
   const sale = table[1]
-  const granted = (...codes: string[]) => (code: string) => codes.includes(code)
+  const granted =
+    (...codes: string[]) =>
+    (code: string) =>
+      codes.includes(code)
 
   it.each([
     ['opened by its address', false, sale, granted('sale'), { go: false, reason: 'notOpened' }],

@@ -14,8 +14,9 @@ export type GateDecision = { go: true; command: MeterCommandEntry } | { go: fals
 /** The command a form page sends for the command code its address carries; null when it sends no such one. */
 export function formCommandOf(commands: readonly MeterCommandEntry[], formRoute: string, buttonId: string): MeterCommandEntry | null {
   return (
-    commands.find((command) => command.action.kind === 'form' && command.action.page === formRoute && String(command.commandType) === buttonId) ??
-    null
+    commands.find(
+      (command) => command.action.kind === 'form' && command.action.page === formRoute && String(command.commandType) === buttonId,
+    ) ?? null
   )
 }
 

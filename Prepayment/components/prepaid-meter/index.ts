@@ -13,12 +13,40 @@ export { default as MeterReadingGrid } from './MeterReadingGrid.vue'
 export { default as ReadingCard } from './ReadingCard.vue'
 export * from './types'
 export { COMMAND_SENT_PAYLOAD, MeterEvents, onMeterRow, type DetailRowPayload } from './meterEvents'
-export { codeText, colorChoiceText, copyFreshRow, flagValue, initialQuery, MISSING, remainText, roomIdsUnder, searchQuery, stateBadge, STATE_BADGES, type DrawerChoice } from './listRules'
+export {
+  codeText,
+  colorChoiceText,
+  copyFreshRow,
+  flagValue,
+  initialQuery,
+  MISSING,
+  remainText,
+  roomIdsUnder,
+  searchQuery,
+  stateBadge,
+  STATE_BADGES,
+  type DrawerChoice,
+} from './listRules'
 export { directCommandBody, formQuery, freshRowOf, hasNoAccount, mayAct, rereadQuery } from './commandRules'
 export { SUCCESS_TOAST_DELAY_MS, useMeterDetail, type DetailProject, type MeterDetailOptions } from './meterDetail'
-export { COMMAND_FORM_GATE, showProblem, useCommandForm, useCommandFormGate, type CommandFormGate, type CommandFormOptions } from './commandForm'
+export {
+  COMMAND_FORM_GATE,
+  showProblem,
+  useCommandForm,
+  useCommandFormGate,
+  type CommandFormGate,
+  type CommandFormOptions,
+} from './commandForm'
 export { emptyCommandQuery, readCommandQuery, type CommandFormQuery } from './commandQuery'
 export { formCommandOf, gateDecision, type GateDecision, type GateFacts, type GateRefusal } from './commandGate'
 export { awaitCommand, COMMAND_TIME_MS, isNoAnswer, NoAnswer, tellNoAnswer, usePendingCommands, type CommandWait } from './commandAnswer'
-export { dayRangeText, gridHistoryQuery, isInverted, openingDayRange, openingRange, pagedHistoryQuery, type HistoryRange } from './historyQuery'
+export {
+  dayRangeText,
+  gridHistoryQuery,
+  isInverted,
+  openingDayRange,
+  openingRange,
+  pagedHistoryQuery,
+  type HistoryRange,
+} from './historyQuery'
 export { useReadingHistory, type ReadingHistoryOptions } from './readingHistory'

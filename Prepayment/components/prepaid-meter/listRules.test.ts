@@ -31,7 +31,6 @@ describe('chip groups', () => {
   ] as const)('chosen %s/%s after %j sends %j', (first, second, previous, sent) => {
     expect(flagValue(group(first, second), previous)).toBe(sent)
   })
-
 })
 
 describe('rooms under a tree node', () => {
@@ -49,7 +48,10 @@ describe('rooms under a tree node', () => {
 })
 
 describe('colour-state choice text', () => {
-  const entries: ColorChoice[] = ['offline', 'no account', 'arrears', 'alarm', 'normal'].map((name, code) => ({ name, value: String(code) }))
+  const entries: ColorChoice[] = ['offline', 'no account', 'arrears', 'alarm', 'normal'].map((name, code) => ({
+    name,
+    value: String(code),
+  }))
 
   it.each([
     [[], ''],
@@ -117,12 +119,34 @@ describe('the list query of a search', () => {
 
 describe('a fresh row from the detail', () => {
   const card = (): MeterListRow<MeterRowBase> =>
-    ({ id: 3001, roomNo: 'Room 101', color: 4, powerRemain: 12, owerName: 'Li Wei', openOrClose: 1, userStatus: 1, prepaidType: 1, collectTime: 'a', accountText: 'batchpower.haveacc', switchText: 'welcome.open', modeText: 'openAccount.check4' }) as unknown as MeterListRow<MeterRowBase>
+    ({
+      id: 3001,
+      roomNo: 'Room 101',
+      color: 4,
+      powerRemain: 12,
+      owerName: 'Li Wei',
+      openOrClose: 1,
+      userStatus: 1,
+      prepaidType: 1,
+      collectTime: 'a',
+      accountText: 'batchpower.haveacc',
+      switchText: 'welcome.open',
+      modeText: 'openAccount.check4',
+    }) as unknown as MeterListRow<MeterRowBase>
 
   it('copies every field it carries onto the row in place, keeps the others, and derives the texts again', () => {
     const row = card()
     expect(copyFreshRow(row, { id: '3001', color: 2, powerRemain: -3, openOrClose: 0, collectTime: 'b' }, switchText)).toBe(true)
-    expect(row).toMatchObject({ id: '3001', roomNo: 'Room 101', owerName: 'Li Wei', color: 2, powerRemain: -3, collectTime: 'b', switchText: 'off', accountText: 'account' })
+    expect(row).toMatchObject({
+      id: '3001',
+      roomNo: 'Room 101',
+      owerName: 'Li Wei',
+      color: 2,
+      powerRemain: -3,
+      collectTime: 'b',
+      switchText: 'off',
+      accountText: 'account',
+    })
   })
 
   it.each([

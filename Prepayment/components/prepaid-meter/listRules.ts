@@ -1,4 +1,14 @@
-import type { ColorChoice, DerivedTexts, FlagChoice, FlagGroups, FlagValue, MeterListQuery, MeterListRow, MeterRowBase, RoomTreeNode } from './types'
+import type {
+  ColorChoice,
+  DerivedTexts,
+  FlagChoice,
+  FlagGroups,
+  FlagValue,
+  MeterListQuery,
+  MeterListRow,
+  MeterRowBase,
+  RoomTreeNode,
+} from './types'
 
 /** Shown for a value the row lacks. */
 export const MISSING = '--'
@@ -98,8 +108,7 @@ export function initialQuery(projectId: unknown, payMode: unknown, pageSize = 15
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * Copies a fresh row of the same meter onto a card's row in place, and derives its texts again so

@@ -24,9 +24,9 @@ export function useReadingHistory<Reading>({ api, projectId, refuseRange }: Read
     fetch: async (pageIndex, pageSize) => {
       const id = meter.value?.id
       if (id === undefined || id === null) return null
-      const answer = await api.getHistoryList(pagedHistoryQuery(searched, id, projectId(), pageIndex, pageSize)).request<
-        PageResult<Reading>
-      >()
+      const answer = await api
+        .getHistoryList(pagedHistoryQuery(searched, id, projectId(), pageIndex, pageSize))
+        .request<PageResult<Reading>>()
       return answer.data
     },
   })

@@ -35,7 +35,12 @@ describe('nesting rows into control nodes', () => {
 
 describe('row filters', () => {
   it('filterResetTree keeps node rows below the root t1', () => {
-    const rows = [row('t1', null, { type: '0' }), row('a', 't1', { type: '0' }), row('b', 'a', { type: '1' }), row('c', 'a', { type: 0 as never })]
+    const rows = [
+      row('t1', null, { type: '0' }),
+      row('a', 't1', { type: '0' }),
+      row('b', 'a', { type: '1' }),
+      row('c', 'a', { type: 0 as never }),
+    ]
     expect(shape(resetTreeRows(rows))).toEqual([['a', [['c']]]])
   })
 

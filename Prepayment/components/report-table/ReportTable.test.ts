@@ -19,7 +19,13 @@ async function settle() {
 describe('ReportTable', () => {
   it('draws the header and reports a tap on a body cell with its row index', async () => {
     const wrapper = mount(ReportTable, {
-      props: { columnsList: [{ key: 'time', label: 'Time' }, { key: 'value', label: 'Value' }], dataList: rows },
+      props: {
+        columnsList: [
+          { key: 'time', label: 'Time' },
+          { key: 'value', label: 'Value' },
+        ],
+        dataList: rows,
+      },
       global,
       attachTo: document.body,
     })
@@ -43,9 +49,18 @@ describe('ReportTable', () => {
   })
 
   it('draws replaced columns, and refreshColumn reloads them', async () => {
-    const wrapper = mount(ReportTable, { props: { columnsList: [{ key: 'time', label: 'Time' }], dataList: rows }, global, attachTo: document.body })
+    const wrapper = mount(ReportTable, {
+      props: { columnsList: [{ key: 'time', label: 'Time' }], dataList: rows },
+      global,
+      attachTo: document.body,
+    })
     await settle()
-    await wrapper.setProps({ columnsList: [{ key: 'value', label: 'Value' }, { key: 'time', label: 'Time' }] })
+    await wrapper.setProps({
+      columnsList: [
+        { key: 'value', label: 'Value' },
+        { key: 'time', label: 'Time' },
+      ],
+    })
     await (wrapper.vm as unknown as { refreshColumn: () => Promise<unknown> }).refreshColumn()
     await settle()
     expect(wrapper.findAll('.vxe-header--column').map((c) => c.text())).toEqual(['Value', 'Time'])

@@ -43,12 +43,21 @@ describe('measuring a header text', () => {
     const seen: Array<Record<string, string>> = []
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const s = this.style
-      seen.push({ text: this.textContent ?? '', fontSize: s.fontSize, fontWeight: s.fontWeight, padding: s.padding, whiteSpace: s.whiteSpace, visibility: s.visibility })
+      seen.push({
+        text: this.textContent ?? '',
+        fontSize: s.fontSize,
+        fontWeight: s.fontWeight,
+        padding: s.padding,
+        whiteSpace: s.whiteSpace,
+        visibility: s.visibility,
+      })
       expect(this.isConnected).toBe(true)
       return { width: 71.2 } as DOMRect
     })
     expect(measureHeaderText('Time')).toBe(72)
-    expect(seen).toEqual([{ text: 'Time', fontSize: '14px', fontWeight: '700', padding: '0px 20px', whiteSpace: 'nowrap', visibility: 'hidden' }])
+    expect(seen).toEqual([
+      { text: 'Time', fontSize: '14px', fontWeight: '700', padding: '0px 20px', whiteSpace: 'nowrap', visibility: 'hidden' },
+    ])
     expect(document.body.children).toHaveLength(0)
   })
 })

@@ -9,10 +9,18 @@ const shape = (top: TreeNode[]): Shape[] => top.map((r) => (r.children ? [r.name
 
 describe('listToTree', () => {
   it.each<[string, TreeNode[], Shape[]]>([
-    ['a chain, and a row whose parent is absent on the top level after it', [row('a'), row('b', 'a'), row('c', 'b'), row('d', 'x')], [['a', [['b', [['c']]]]], ['d']]],
+    [
+      'a chain, and a row whose parent is absent on the top level after it',
+      [row('a'), row('b', 'a'), row('c', 'b'), row('d', 'x')],
+      [['a', [['b', [['c']]]]], ['d']],
+    ],
     ['a child met before its parent still nests', [row(2, 1), row(1, null)], [['1', [['2']]]]],
     ['a number pid finds a text id', [row('7'), row(8, 7)], [['7', [['8']]]]],
-    ['of two rows with one id the later gets the children', [row(1, null, 'first'), row(1, null, 'second'), row(2, 1, 'child')], [['first'], ['second', [['child']]]]],
+    [
+      'of two rows with one id the later gets the children',
+      [row(1, null, 'first'), row(1, null, 'second'), row(2, 1, 'child')],
+      [['first'], ['second', [['child']]]],
+    ],
     ['a loop of parents is cut at its first row', [row('top'), row('p', 'q'), row('q', 'p')], [['top'], ['p', [['q']]]]],
     ['a row that is its own parent stands on the top level', [row('s', 's')], [['s']]],
   ])('%s', (_case, rows, expected) => {
@@ -20,10 +28,22 @@ describe('listToTree', () => {
   })
 
   it('adds label, topId and meterIdList to the rows themselves, which are the control nodes', () => {
-    const rows = decorateRows([{ id: '4_9', pid: 4, name: 'Main', dataType: 1, meterId: 9 }, { id: 4, pid: null, name: 'Hall', dataType: 0, meterId: null }])
+    const rows = decorateRows([
+      { id: '4_9', pid: 4, name: 'Main', dataType: 1, meterId: 9 },
+      { id: 4, pid: null, name: 'Hall', dataType: 0, meterId: null },
+    ])
     const [hall] = listToTree(rows)
     expect(hall).toBe(rows[1])
-    expect(hall.children?.[0]).toEqual({ id: '4_9', pid: 4, name: 'Main', dataType: 1, meterId: 9, label: 'Main', topId: '4_9', meterIdList: 9 })
+    expect(hall.children?.[0]).toEqual({
+      id: '4_9',
+      pid: 4,
+      name: 'Main',
+      dataType: 1,
+      meterId: 9,
+      label: 'Main',
+      topId: '4_9',
+      meterIdList: 9,
+    })
     expect(rows[0]).not.toHaveProperty('children')
   })
 })
@@ -32,7 +52,13 @@ describe('firstSelection', () => {
   const top = () => listToTree([row(1), row(2, 1), row(3, 2), row(4, 1), row(5)])
 
   it.each<[string, TreeNode[], { multiple: boolean; flat: boolean }, unknown, unknown]>([
-    ['multiple, not flat: the first top row and all under it, depth first', top(), { multiple: true, flat: false }, undefined, [1, 2, 3, 4]],
+    [
+      'multiple, not flat: the first top row and all under it, depth first',
+      top(),
+      { multiple: true, flat: false },
+      undefined,
+      [1, 2, 3, 4],
+    ],
     ['multiple, flat: the first top row', top(), { multiple: true, flat: true }, undefined, [1]],
     ['multiple, empty tree: nothing changes', [], { multiple: true, flat: false }, undefined, undefined],
     ['single: the first top row', top(), { multiple: false, flat: false }, 5, 1],

@@ -73,9 +73,9 @@ describe('ShiftInput with ShiftSelect', () => {
   })
 
   it.each`
-    answer                   | list
-    ${{ data: [night] }}     | ${['Night shift']}
-    ${{ data: null }}        | ${[]}
+    answer               | list
+    ${{ data: [night] }} | ${['Night shift']}
+    ${{ data: null }}    | ${[]}
   `('a new node with $answer.data empties the field and tells the host', async ({ answer, list }) => {
     treeBackend.reply(SHIFTS, { data: [morning] })
     treeBackend.reply(SHIFTS, answer)

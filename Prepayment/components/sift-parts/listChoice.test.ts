@@ -30,7 +30,11 @@ describe('useListChoice', () => {
     expect(await secondLoad).toBe(true)
     first.settle([{ id: 1, name: 'Power' }])
     expect(await firstLoad).toBe(false)
-    expect([choice.name.value, choice.item.value, choice.list.value]).toEqual(['Water', { id: 2, name: 'Water' }, [{ id: 2, name: 'Water' }]])
+    expect([choice.name.value, choice.item.value, choice.list.value]).toEqual([
+      'Water',
+      { id: 2, name: 'Water' },
+      [{ id: 2, name: 'Water' }],
+    ])
   })
 
   it.each([
@@ -48,7 +52,15 @@ describe('useListChoice', () => {
 
   it('a picked value finds its row by key, the shown name from the pick', async () => {
     const choice = useListChoice<Row>('id', 'name', rows)
-    await choice.load({ request: () => Promise.resolve({ data: [{ id: 1, name: 'Power' }, { id: 2, name: 'Water' }] }) })
+    await choice.load({
+      request: () =>
+        Promise.resolve({
+          data: [
+            { id: 1, name: 'Power' },
+            { id: 2, name: 'Water' },
+          ],
+        }),
+    })
     choice.confirm([{ value: '2', label: 'Wasser' }])
     expect([choice.name.value, choice.item.value]).toEqual(['Wasser', { id: 2, name: 'Water' }])
     choice.confirm([{ value: 9, label: 'Gone' }])

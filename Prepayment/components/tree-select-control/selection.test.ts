@@ -15,7 +15,14 @@ const tree = (): TreeSelectOption[] => [
     id: 1,
     label: 'one',
     children: [
-      { id: 2, label: 'two', children: [{ id: 3, label: 'three', children: '' }, { id: '4', label: 'four' }] },
+      {
+        id: 2,
+        label: 'two',
+        children: [
+          { id: 3, label: 'three', children: '' },
+          { id: '4', label: 'four' },
+        ],
+      },
       { id: 5, label: 'five', children: '' },
     ],
   },

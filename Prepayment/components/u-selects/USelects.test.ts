@@ -31,7 +31,10 @@ function mountSelect(props: Props) {
 }
 
 const column = (wrapper: ReturnType<typeof mount>, c: number) => wrapper.findAll('.van-picker-column').at(c)!
-const rowTexts = (wrapper: ReturnType<typeof mount>, c = 0) => column(wrapper, c).findAll('li').map((li) => li.text())
+const rowTexts = (wrapper: ReturnType<typeof mount>, c = 0) =>
+  column(wrapper, c)
+    .findAll('li')
+    .map((li) => li.text())
 const selectedText = (wrapper: ReturnType<typeof mount>, c = 0) => column(wrapper, c).find('.van-picker-column__item--selected').text()
 
 async function confirm(wrapper: ReturnType<typeof mount>) {
@@ -53,7 +56,13 @@ describe('u-selects, one column', () => {
   })
 
   it('confirms the row the user tapped, with the texts the caller gives', async () => {
-    const { wrapper, confirmed } = mountSelect({ list: energyTypes, valueName: 'id', labelName: 'name', confirmText: 'Ok', cancelText: 'Cancel' })
+    const { wrapper, confirmed } = mountSelect({
+      list: energyTypes,
+      valueName: 'id',
+      labelName: 'name',
+      confirmText: 'Ok',
+      cancelText: 'Cancel',
+    })
     expect(wrapper.find('.u-selects__confirm').text()).toBe('Ok')
     expect(wrapper.find('.u-selects__cancel').text()).toBe('Cancel')
     await column(wrapper, 0).findAll('li')[2].trigger('click')
@@ -131,7 +140,12 @@ describe('u-selects, several columns', () => {
   it('tells which column settled where, and keeps a refilled column near its row', async () => {
     const changes: unknown[] = []
     const weeks = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `${i + 1}`, value: i + 1 }))
-    const { wrapper, confirmed } = mountSelect({ list: [years, weeks(53)], mode: 'mutil-column', defaultValue: [1, 52], onChange: (c: unknown) => changes.push(c) })
+    const { wrapper, confirmed } = mountSelect({
+      list: [years, weeks(53)],
+      mode: 'mutil-column',
+      defaultValue: [1, 52],
+      onChange: (c: unknown) => changes.push(c),
+    })
     await column(wrapper, 0).findAll('li')[0].trigger('click')
     await new Promise((r) => setTimeout(r))
     expect(changes).toEqual([{ columnIndex: 0, indexes: [0, 52] }])

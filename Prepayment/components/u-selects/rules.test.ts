@@ -3,11 +3,11 @@ import { columnsOf, matchingPositions, openingPositions, resultOf } from './rule
 
 describe('columnsOf', () => {
   it.each`
-    mode               | list                                   | columns
-    ${'single-column'} | ${[{ a: 1 }, { a: 2 }]}                | ${[[{ a: 1 }, { a: 2 }]]}
-    ${'single-column'} | ${[]}                                  | ${[[]]}
-    ${'mutil-column'}  | ${[[{ a: 1 }], [{ b: 1 }, { b: 2 }]]}  | ${[[{ a: 1 }], [{ b: 1 }, { b: 2 }]]}
-    ${'mutil-column'}  | ${[[{ a: 1 }], null]}                  | ${[[{ a: 1 }], []]}
+    mode               | list                                  | columns
+    ${'single-column'} | ${[{ a: 1 }, { a: 2 }]}               | ${[[{ a: 1 }, { a: 2 }]]}
+    ${'single-column'} | ${[]}                                 | ${[[]]}
+    ${'mutil-column'}  | ${[[{ a: 1 }], [{ b: 1 }, { b: 2 }]]} | ${[[{ a: 1 }], [{ b: 1 }, { b: 2 }]]}
+    ${'mutil-column'}  | ${[[{ a: 1 }], null]}                 | ${[[{ a: 1 }], []]}
   `('$mode of $list', ({ mode, list, columns }) => {
     expect(columnsOf(list, mode)).toEqual(columns)
   })
@@ -31,12 +31,12 @@ describe('matchingPositions', () => {
 
 describe('openingPositions', () => {
   it.each`
-    wanted          | lengths     | positions
-    ${[]}           | ${[5]}      | ${[0]}
-    ${[2, 2]}       | ${[5, 4]}   | ${[2, 2]}
-    ${[10, -1]}     | ${[5, 4]}   | ${[4, 0]}
-    ${[3]}          | ${[0]}      | ${[0]}
-    ${['1', 'x']}   | ${[3, 3]}   | ${[1, 0]}
+    wanted        | lengths   | positions
+    ${[]}         | ${[5]}    | ${[0]}
+    ${[2, 2]}     | ${[5, 4]} | ${[2, 2]}
+    ${[10, -1]}   | ${[5, 4]} | ${[4, 0]}
+    ${[3]}        | ${[0]}    | ${[0]}
+    ${['1', 'x']} | ${[3, 3]} | ${[1, 0]}
   `('$wanted in columns of $lengths opens at $positions', ({ wanted, lengths, positions }) => {
     expect(openingPositions(wanted, lengths)).toEqual(positions)
   })

@@ -31,7 +31,10 @@ const settle = () => new Promise((r) => setTimeout(r))
 async function chooseKind(w: VueWrapper, letter: string) {
   await field(w, 'kind')[0].trigger('click')
   const select = openSelects(w)!
-  select.vm.$emit('confirm', (select.props('list') as Array<{ value: string }>).filter((k) => k.value === letter))
+  select.vm.$emit(
+    'confirm',
+    (select.props('list') as Array<{ value: string }>).filter((k) => k.value === letter),
+  )
   await nextTick()
 }
 
@@ -97,15 +100,17 @@ describe('ZentTimeRange with its popups', () => {
   })
 
   it.each`
-    kind   | opensOn              | start                    | end
-    ${'W'} | ${['2026', '7周']}   | ${'2026-02-09 00:00:00'} | ${'2026-02-15 23:59:59'}
-    ${'Q'} | ${['2026', '1']}     | ${'2026-01-01 00:00:00'} | ${'2026-03-31 23:59:59'}
+    kind   | opensOn            | start                    | end
+    ${'W'} | ${['2026', '7周']} | ${'2026-02-09 00:00:00'} | ${'2026-02-15 23:59:59'}
+    ${'Q'} | ${['2026', '1']}   | ${'2026-01-01 00:00:00'} | ${'2026-03-31 23:59:59'}
   `('opens the $kind list on the current period of this year and confirms it', async ({ kind, opensOn, start, end }) => {
     at('2026-02-12T15:30:00')
     const { wrapper, range } = mountPanel()
     await chooseKind(wrapper, kind)
     await field(wrapper, 'period')[0].trigger('click')
-    const selected = openSelects(wrapper)!.findAll('.van-picker-column__item--selected').map((li) => li.text())
+    const selected = openSelects(wrapper)!
+      .findAll('.van-picker-column__item--selected')
+      .map((li) => li.text())
     expect(selected).toEqual(opensOn)
     await openSelects(wrapper)!.find('.u-selects__confirm').trigger('click')
     await settle()

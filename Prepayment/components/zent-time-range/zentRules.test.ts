@@ -50,13 +50,13 @@ describe('ZentTimeRange rules', () => {
   })
 
   it.each`
-    what         | patch                                                                                         | expected
-    ${'day'}     | ${() => zentDayPicked(start(), '2023-07-09')}                                                  | ${{ specificDate: '2023-07-09', specificStartTimeDate: '2023-07-09 00:00:00', specificEndTimeDate: '2023-07-09 23:59:59' }}
+    what         | patch                                                                                            | expected
+    ${'day'}     | ${() => zentDayPicked(start(), '2023-07-09')}                                                    | ${{ specificDate: '2023-07-09', specificStartTimeDate: '2023-07-09 00:00:00', specificEndTimeDate: '2023-07-09 23:59:59' }}
     ${'month'}   | ${() => zentMonthOrYearPicked(start({ dateSelectValueId: 'M' }), { year: '2023', month: '02' })} | ${{ specificDate: '2023-02', specificStartTimeDate: '2023-02-01 00:00:00', specificEndTimeDate: '2023-02-28 23:59:59' }}
-    ${'year'}    | ${() => zentMonthOrYearPicked(start({ dateSelectValueId: 'Y' }), { year: '2022' })}            | ${{ specificDate: '2022', specificStartTimeDate: '2022-01-01 00:00:00', specificEndTimeDate: '2022-12-31 23:59:59' }}
-    ${'week 53'} | ${() => zentWeekPicked([{ value: '2021', label: '2021' }, { value: 53, label: '53' }])}        | ${{ specificDate: '2021-53', specificStartTimeDate: '2022-01-03 00:00:00', specificEndTimeDate: '2022-01-09 23:59:59' }}
-    ${'quarter'} | ${() => zentQuarterPicked([{ value: '2023', label: '2023' }, { value: '4', label: '4' }])}     | ${{ specificDate: '2023-4', specificStartTimeDate: '2023-10-01 00:00:00', specificEndTimeDate: '2023-12-31 23:59:59' }}
-    ${'other'}   | ${() => zentMonthOrYearPicked(start({ dateSelectValueId: 'D' }), { year: '2022' })}            | ${{}}
+    ${'year'}    | ${() => zentMonthOrYearPicked(start({ dateSelectValueId: 'Y' }), { year: '2022' })}              | ${{ specificDate: '2022', specificStartTimeDate: '2022-01-01 00:00:00', specificEndTimeDate: '2022-12-31 23:59:59' }}
+    ${'week 53'} | ${() => zentWeekPicked([{ value: '2021', label: '2021' }, { value: 53, label: '53' }])}          | ${{ specificDate: '2021-53', specificStartTimeDate: '2022-01-03 00:00:00', specificEndTimeDate: '2022-01-09 23:59:59' }}
+    ${'quarter'} | ${() => zentQuarterPicked([{ value: '2023', label: '2023' }, { value: '4', label: '4' }])}       | ${{ specificDate: '2023-4', specificStartTimeDate: '2023-10-01 00:00:00', specificEndTimeDate: '2023-12-31 23:59:59' }}
+    ${'other'}   | ${() => zentMonthOrYearPicked(start({ dateSelectValueId: 'D' }), { year: '2022' })}              | ${{}}
   `('a $what picked', ({ patch, expected }) => {
     expect((patch as () => unknown)()).toEqual(expected)
   })
@@ -70,13 +70,13 @@ describe('custom hours', () => {
   }
 
   it.each`
-    which      | choice                        | result
-    ${'start'} | ${at('2024-02-12', '00')}     | ${{ customStartTime: '2024-02-12 00', specificStartTimeDate: '2024-02-12 00:00:00' }}
-    ${'start'} | ${at('2024-02-10', '07')}     | ${{ customStartTime: '2024-02-10 07', specificStartTimeDate: '2024-02-10 07:00:00' }}
-    ${'start'} | ${at('2024-02-12', '01')}     | ${undefined}
-    ${'end'}   | ${at('2024-02-11', '00')}     | ${{ customEndTime: '2024-02-11 00', specificEndTimeDate: '2024-02-11 00:00:00' }}
-    ${'end'}   | ${at('2024-03-01', '23')}     | ${{ customEndTime: '2024-03-01 23', specificEndTimeDate: '2024-03-01 23:00:00' }}
-    ${'end'}   | ${at('2024-02-10', '23')}     | ${undefined}
+    which      | choice                    | result
+    ${'start'} | ${at('2024-02-12', '00')} | ${{ customStartTime: '2024-02-12 00', specificStartTimeDate: '2024-02-12 00:00:00' }}
+    ${'start'} | ${at('2024-02-10', '07')} | ${{ customStartTime: '2024-02-10 07', specificStartTimeDate: '2024-02-10 07:00:00' }}
+    ${'start'} | ${at('2024-02-12', '01')} | ${undefined}
+    ${'end'}   | ${at('2024-02-11', '00')} | ${{ customEndTime: '2024-02-11 00', specificEndTimeDate: '2024-02-11 00:00:00' }}
+    ${'end'}   | ${at('2024-03-01', '23')} | ${{ customEndTime: '2024-03-01 23', specificEndTimeDate: '2024-03-01 23:00:00' }}
+    ${'end'}   | ${at('2024-02-10', '23')} | ${undefined}
   `('$which $choice.day $choice.hour gives $result', ({ which, choice, result }) => {
     const confirm = which === 'start' ? customStartConfirmed : customEndConfirmed
     expect(confirm(custom(), choice)).toEqual(result)

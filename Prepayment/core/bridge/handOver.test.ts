@@ -47,8 +47,16 @@ describe('readHandOver', () => {
 
   // Failures keep what was read before them; the locale then stays empty and "Lanuage" untouched.
   const failures: Array<{ title: string; config: HostConfig; item?: string; read: Partial<Record<'payBaseDNS' | 'token', string>> }> = [
-    { title: 'Android host lacking postLanguage', config: { mode: 'android', payBaseDNS: ADDRESS, token: 'tok', languageType: 'en', missingGetters: ['postLanguage'] }, read: { payBaseDNS: ADDRESS, token: 'tok' } },
-    { title: 'Android host lacking getToken', config: { mode: 'android', payBaseDNS: ADDRESS, token: 'tok', missingGetters: ['getToken'] }, read: { payBaseDNS: ADDRESS } },
+    {
+      title: 'Android host lacking postLanguage',
+      config: { mode: 'android', payBaseDNS: ADDRESS, token: 'tok', languageType: 'en', missingGetters: ['postLanguage'] },
+      read: { payBaseDNS: ADDRESS, token: 'tok' },
+    },
+    {
+      title: 'Android host lacking getToken',
+      config: { mode: 'android', payBaseDNS: ADDRESS, token: 'tok', missingGetters: ['getToken'] },
+      read: { payBaseDNS: ADDRESS },
+    },
     { title: 'Android host lacking getPayBaseDNS', config: { mode: 'android', token: 'tok', missingGetters: ['getPayBaseDNS'] }, read: {} },
     { title: 'iOS without the item', config: { mode: 'ios', token: 'tok', noHandOver: true }, read: {} },
     { title: 'iOS item that is not JSON', config: { mode: 'ios', noHandOver: true }, item: '{"token":"tok-secret"', read: {} },
@@ -72,7 +80,10 @@ describe('readHandOver', () => {
     installSimHost({ mode: 'ios', noHandOver: true })
     localStorage.setItem('accessToken', '{"token":"tok-secret"')
     readHandOver()
-    const logged = consoleError.mock.calls.flat().map((v) => (v instanceof Error ? v.message + v.stack : String(v))).join(' ')
+    const logged = consoleError.mock.calls
+      .flat()
+      .map((v) => (v instanceof Error ? v.message + v.stack : String(v)))
+      .join(' ')
     expect(logged).not.toContain('tok-secret')
     expect(localStorage.getItem('accessToken')).toBeNull()
   })

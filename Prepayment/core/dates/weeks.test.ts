@@ -40,11 +40,11 @@ describe('week numbering by locale', () => {
 
 describe('ordinals', () => {
   it.each`
-    locale     | numbers                  | texts
+    locale     | numbers                     | texts
     ${'en-US'} | ${[1, 2, 3, 4, 11, 21, 52]} | ${['1st', '2nd', '3rd', '4th', '11th', '21st', '52nd']}
-    ${'es-AR'} | ${[1, 2]}                | ${['1º', '2º']}
-    ${'fr-BE'} | ${[1, 2]}                | ${['1er', '2']}
-    ${'vi-VN'} | ${[1, 2]}                | ${['1', '2']}
+    ${'es-AR'} | ${[1, 2]}                   | ${['1º', '2º']}
+    ${'fr-BE'} | ${[1, 2]}                   | ${['1er', '2']}
+    ${'vi-VN'} | ${[1, 2]}                   | ${['1', '2']}
   `('$locale writes $texts', ({ locale, numbers, texts }) => {
     inLocale(locale)
     expect((numbers as number[]).map((n) => ordinal(n))).toEqual(texts)

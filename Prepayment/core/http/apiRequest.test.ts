@@ -83,7 +83,11 @@ describe('what the server receives', () => {
 
   it.each([
     { name: 'ids as JSON text travel as one parameter', query: { ids: JSON.stringify([1, 2]) }, sent: 'ids=[1,2]' },
-    { name: 'arrays repeat the key, records are bracketed', query: { id: [1, 2], filter: { name: 'x y' } }, sent: 'id=1&id=2&filter[name]=x y' },
+    {
+      name: 'arrays repeat the key, records are bracketed',
+      query: { id: [1, 2], filter: { name: 'x y' } },
+      sent: 'id=1&id=2&filter[name]=x y',
+    },
     { name: 'no query sends none', query: undefined, sent: '' },
   ])('GET: $name', async ({ query, sent }) => {
     const got = await receivedFor(ApiRequest.GET('/prepayment/project/deleteByIds', query))

@@ -57,7 +57,12 @@ describe('encodeBody', () => {
 
   it.each<{ name: string; data: unknown; headers: Record<string, string>; out: unknown }>([
     { name: 'form record', data: { a: [1] }, headers: form, out: 'a%5B0%5D=1' },
-    { name: 'form content type in any letter case, with a charset', data: { a: 1 }, headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' }, out: 'a=1' },
+    {
+      name: 'form content type in any letter case, with a charset',
+      data: { a: 1 },
+      headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      out: 'a=1',
+    },
     { name: 'form text already encoded', data: 'a=1&b=2', headers: form, out: 'a=1&b=2' },
     { name: 'json record', data: { a: 1 }, headers: { 'Content-Type': 'application/json' }, out: { a: 1 } },
     { name: 'no content type', data: { a: 1 }, headers: {}, out: { a: 1 } },

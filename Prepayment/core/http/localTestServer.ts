@@ -49,7 +49,13 @@ export async function startLocalServer(): Promise<LocalServer> {
     req.on('data', (c: Buffer) => chunks.push(c))
     req.on('end', () => {
       const [path, query = ''] = (req.url ?? '').split(/\?(.*)/s)
-      const record: ReceivedRequest = { method: req.method ?? '', path, query, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') }
+      const record: ReceivedRequest = {
+        method: req.method ?? '',
+        path,
+        query,
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      }
       received.push(record)
       current(record, res)
     })

@@ -337,7 +337,12 @@ describe('a lapsed sign-in', () => {
   })
 
   it.each([
-    { name: 'a call sent before a new sign-in', before: () => AuthCache.setToken('tok-old'), after: () => AuthCache.setToken('tok-new'), held: 'tok-new' },
+    {
+      name: 'a call sent before a new sign-in',
+      before: () => AuthCache.setToken('tok-old'),
+      after: () => AuthCache.setToken('tok-new'),
+      held: 'tok-new',
+    },
     { name: 'a call sent without a token', before: () => AuthCache.removeToken(), after: () => {}, held: '' },
   ])('$name, refused, ends nothing', async ({ before, after, held }) => {
     let release = () => {}

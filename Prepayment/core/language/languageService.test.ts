@@ -2,15 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { md5Hex } from '@/core/utils/md5Hex'
 import { LocaleMessages } from '@/locales'
 import { setStorageSync, getStorageSync } from '@platform/screen/storage'
-import {
-  addLocals,
-  changeLocal,
-  createTranslator,
-  getDyamicLocalKey,
-  getLocal,
-  getLocalMessageNameMap,
-  t,
-} from './index'
+import { addLocals, changeLocal, createTranslator, getDyamicLocalKey, getLocal, getLocalMessageNameMap, t } from './index'
 
 function setBrowserLanguage(lang: string) {
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(lang)

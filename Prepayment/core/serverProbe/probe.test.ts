@@ -25,8 +25,18 @@ describe('ServerAddressProbe: order of the candidates', () => {
   }
 
   it.each([
-    { typed: 'srv.test:8443', answering: ['https://srv.test:8443', 'http://srv.test:8443'], result: 'https://srv.test:8443', asked: ['https://srv.test:8443'] },
-    { typed: 'srv.test:8443', answering: ['http://srv.test:8443'], result: 'http://srv.test:8443', asked: ['https://srv.test:8443', 'http://srv.test:8443'] },
+    {
+      typed: 'srv.test:8443',
+      answering: ['https://srv.test:8443', 'http://srv.test:8443'],
+      result: 'https://srv.test:8443',
+      asked: ['https://srv.test:8443'],
+    },
+    {
+      typed: 'srv.test:8443',
+      answering: ['http://srv.test:8443'],
+      result: 'http://srv.test:8443',
+      asked: ['https://srv.test:8443', 'http://srv.test:8443'],
+    },
     { typed: 'https://srv.test', answering: ['http://srv.test'], result: null, asked: ['https://srv.test'] },
     { typed: 'http://srv.test/x', answering: ['http://srv.test'], result: 'http://srv.test', asked: ['http://srv.test'] },
     { typed: 'srv.test', answering: [], result: null, asked: ['https://srv.test', 'http://srv.test'] },

@@ -33,7 +33,10 @@ export function showStartFailure(container: Element | null, failure: StartFailur
   box.setAttribute('role', 'alert')
   box.dataset.startFailure = 'settings'
   box.style.cssText = 'padding:48px 24px;font-size:15px;line-height:1.6;color:#323233;word-break:break-word'
-  for (const [lang, text] of [['en', failure.english], ['zh-CN', failure.chinese]]) {
+  for (const [lang, text] of [
+    ['en', failure.english],
+    ['zh-CN', failure.chinese],
+  ]) {
     const line = document.createElement('p')
     line.lang = lang
     line.style.margin = '0 0 12px'

@@ -55,7 +55,6 @@ describe('monitoring and photovoltaic texts whose wording pages rely on', () => 
 describe('the continuations of en-US, zh-CN and vi-VN', () => {
   const namespaces = [...Object.keys(esMonitoring), ...Object.keys(esPhotovoltaic)]
 
-
   it.each(['enUS', 'zhCN', 'viVN'])('%s carries the es-AR key list of every namespace, each with a text', (table) => {
     for (const namespace of namespaces) {
       expect(Object.keys(tables[table][namespace] ?? {}).sort(), namespace).toEqual(Object.keys(tables.esAR[namespace]).sort())

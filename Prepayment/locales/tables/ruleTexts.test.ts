@@ -139,7 +139,9 @@ describe('vi-VN texts fixed by their form', () => {
 
   it('has no other empty text in these namespaces', () => {
     const empty = Object.entries(tables.viVN).flatMap(([namespace, keys]) =>
-      Object.entries(keys).filter(([, value]) => value === '').map(([key]) => `${namespace}.${key}`),
+      Object.entries(keys)
+        .filter(([, value]) => value === '')
+        .map(([key]) => `${namespace}.${key}`),
     )
     expect(empty.sort()).toEqual(['help.loginBackground', 'log.parseError', 'upload.documentMessageTwo'])
   })

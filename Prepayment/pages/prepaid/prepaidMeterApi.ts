@@ -85,7 +85,6 @@ export interface MeterReading {
 export const PrepaidMeterApi: MeterApi = {
   getList: (query: PrepaidMeterQuery) => ApiRequest.POST('/prepayment/lot_set/meter_info_by_page', query, 'json'),
   /** A refused command resolves with its envelope and no toast: the caller shows its `errorMsg`. */
-  command: (command: PrepaidMeterCommand) =>
-    ApiRequest.POST('/prepayment/command/sendCommand', command, 'json').diableHandleFail(),
+  command: (command: PrepaidMeterCommand) => ApiRequest.POST('/prepayment/command/sendCommand', command, 'json').diableHandleFail(),
   getHistoryList: (query: MeterHistoryQuery) => ApiRequest.POST('/prepayment/report/history_record', query, 'json'),
 }

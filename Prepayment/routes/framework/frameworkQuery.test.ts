@@ -17,8 +17,14 @@ describe('previewImages', () => {
 
 describe('locationText', () => {
   it.each([
-    [{ latitude: '31.23', longitude: '121.47' }, { latitude: '31.23', longitude: '121.47' }],
-    [{ latitude: 31.23, longitude: 121.47 }, { latitude: '31.23', longitude: '121.47' }],
+    [
+      { latitude: '31.23', longitude: '121.47' },
+      { latitude: '31.23', longitude: '121.47' },
+    ],
+    [
+      { latitude: 31.23, longitude: 121.47 },
+      { latitude: '31.23', longitude: '121.47' },
+    ],
     [{ latitude: '31.23' }, { latitude: '31.23', longitude: '--' }],
     [{}, { latitude: '--', longitude: '--' }],
   ])('%j', (query, expected) => {

@@ -78,7 +78,12 @@ beforeEach(() => {
   api.getUserMenuList.mockReset()
   i18n = createTranslator('en-US')
   store = makeStore()
-  api.getSubSystem.mockImplementation(() => ok([{ id: 11, name: name('Energy') }, { id: 12, name: name('Water') }]))
+  api.getSubSystem.mockImplementation(() =>
+    ok([
+      { id: 11, name: name('Energy') },
+      { id: 12, name: name('Water') },
+    ]),
+  )
   api.getUserMenuList.mockImplementation(() => ok(roomsTree()))
 })
 

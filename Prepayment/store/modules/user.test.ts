@@ -145,8 +145,13 @@ describe('token hand-over', () => {
 describe('hand-over record', () => {
   it('takes the record projectId over the user record', async () => {
     store.dispatch('user/initData', {
-      token: 't', overseaFlag: 0, rateCount: 3, rateNames: '{}', userInfo: encrypt(JSON.stringify(user)),
-      userConfig: { platform_name: 'Cfg' }, projectId: 42,
+      token: 't',
+      overseaFlag: 0,
+      rateCount: 3,
+      rateNames: '{}',
+      userInfo: encrypt(JSON.stringify(user)),
+      userConfig: { platform_name: 'Cfg' },
+      projectId: 42,
     })
     expect(store.state.user.platformName).toBe('Cfg')
     expect(store.state.project.currentId).toBe(42)
@@ -193,14 +198,52 @@ describe('the operation-password window follows the sign-in', () => {
     ['resetToken after a deleted account', () => store.dispatch('user/resetToken'), false],
     ['the end of a refused sign-in', () => store.dispatch('user/endSession'), false],
     ['a new sign-in', () => (api.login.mockReturnValue(ok(loginAnswer())), store.dispatch('user/login', { params: 'p' })), false],
-    ['a new sign-in that gets the held token again', () => (api.login.mockReturnValue(ok(loginAnswer({ token: 'tok-held' }))), store.dispatch('user/login', { params: 'p' })), false],
-    ['a hand-over of another token', () => (api.get_token_userinfo.mockReturnValue(ok(handOver('tok-other'))), store.dispatch('user/getUserInfo', 'tok-other')), false],
-    ['a hand-over of another token that the back end refuses', () => (api.get_token_userinfo.mockReturnValue(Promise.reject({ success: '0' })), store.dispatch('user/getUserInfo', 'tok-other').catch(() => {})), false],
-    ['a hand-over of no token', () => (api.get_token_userinfo.mockReturnValue(Promise.reject({ success: '0' })), store.dispatch('user/getUserInfo', '').catch(() => {})), false],
-    ['a hand-over record of another token', () => store.dispatch('user/initData', { token: 'tok-other', userInfo: encrypt(JSON.stringify(user)) }), false],
-    ['a hand-over of the held token', () => (api.get_token_userinfo.mockReturnValue(ok(handOver('tok-held'))), store.dispatch('user/getUserInfo', 'tok-held')), true],
-    ['a hand-over record of the held token', () => store.dispatch('user/initData', { token: 'tok-held', userInfo: encrypt(JSON.stringify(user)) }), true],
-    ['a sign-in the back end refuses', () => (api.login.mockReturnValue(Promise.reject({ success: '0' })), store.dispatch('user/login', { params: 'p' }).catch(() => {})), true],
+    [
+      'a new sign-in that gets the held token again',
+      () => (api.login.mockReturnValue(ok(loginAnswer({ token: 'tok-held' }))), store.dispatch('user/login', { params: 'p' })),
+      false,
+    ],
+    [
+      'a hand-over of another token',
+      () => (api.get_token_userinfo.mockReturnValue(ok(handOver('tok-other'))), store.dispatch('user/getUserInfo', 'tok-other')),
+      false,
+    ],
+    [
+      'a hand-over of another token that the back end refuses',
+      () => (
+        api.get_token_userinfo.mockReturnValue(Promise.reject({ success: '0' })),
+        store.dispatch('user/getUserInfo', 'tok-other').catch(() => {})
+      ),
+      false,
+    ],
+    [
+      'a hand-over of no token',
+      () => (
+        api.get_token_userinfo.mockReturnValue(Promise.reject({ success: '0' })),
+        store.dispatch('user/getUserInfo', '').catch(() => {})
+      ),
+      false,
+    ],
+    [
+      'a hand-over record of another token',
+      () => store.dispatch('user/initData', { token: 'tok-other', userInfo: encrypt(JSON.stringify(user)) }),
+      false,
+    ],
+    [
+      'a hand-over of the held token',
+      () => (api.get_token_userinfo.mockReturnValue(ok(handOver('tok-held'))), store.dispatch('user/getUserInfo', 'tok-held')),
+      true,
+    ],
+    [
+      'a hand-over record of the held token',
+      () => store.dispatch('user/initData', { token: 'tok-held', userInfo: encrypt(JSON.stringify(user)) }),
+      true,
+    ],
+    [
+      'a sign-in the back end refuses',
+      () => (api.login.mockReturnValue(Promise.reject({ success: '0' })), store.dispatch('user/login', { params: 'p' }).catch(() => {})),
+      true,
+    ],
   ])('%s: the window stays open: %s', async (_road, road, open) => {
     await road()
     expect(localStorage.getItem('verifyTime')).toBe(open ? ACCEPTED : null)

@@ -23,7 +23,11 @@ async function callsNamed(page: Page, ...names: string[]): Promise<SimCall[]> {
 function dispatch(page: Page, action: string, payload?: unknown): Promise<void> {
   return page.evaluate(
     async ([a, p]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { dispatch: (a: string, p?: unknown) => Promise<void> } } } } }).__vue_app__
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $store: { dispatch: (a: string, p?: unknown) => Promise<void> } } } }
+        }
+      ).__vue_app__
       await app.config.globalProperties.$store.dispatch(a as string, p)
     },
     [action, payload] as const,
@@ -80,7 +84,12 @@ test.describe('application page with the current project', () => {
     const page = await openHome(openApp)
     const cards = appPage(page).locator('.menu-grid__card')
     await expect(cards.locator('.menu-grid__title')).toHaveText(['Prepaid management', 'Energy analysis', 'Basic data'])
-    await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText(['Room management', 'Open account', 'Electric meter list', 'Dormitory subsidy'])
+    await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
+      'Room management',
+      'Open account',
+      'Electric meter list',
+      'Dormitory subsidy',
+    ])
     await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText(['Daily/monthly/yearly report', 'Energy ranking', 'Carbon module'])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
   })
@@ -137,7 +146,13 @@ test.describe('application page with the current project', () => {
       await sheet.getByText(entry).click()
       await expect.poll(() => callsNamed(page, 'mapNavi')).toHaveLength(1)
       const [call] = await callsNamed(page, 'mapNavi')
-      expect(call.data).toEqual({ title: '18 Riverside Road', address: '18 Riverside Road', latitude: 31.2304, longitude: 121.4737, mapType })
+      expect(call.data).toEqual({
+        title: '18 Riverside Road',
+        address: '18 Riverside Road',
+        latitude: 31.2304,
+        longitude: 121.4737,
+        mapType,
+      })
     })
   }
 
@@ -197,7 +212,11 @@ test.describe('application page with the current project', () => {
     expect(sim.requests({ path: MENU }).at(-1)!.query.subId).toBe('1')
     expect(sim.requests({ path: METER_COUNT }).length).toBe(countsBefore + 1)
     await expect(appPage(page).locator('.project-header__number')).toHaveText(['10', '0', '2'])
-    await expect(appPage(page).locator('.menu-grid__card').nth(0).locator('.menu-grid__text')).toHaveText(['Room management', 'Electric meter list', 'Dormitory subsidy'])
+    await expect(appPage(page).locator('.menu-grid__card').nth(0).locator('.menu-grid__text')).toHaveText([
+      'Room management',
+      'Electric meter list',
+      'Dormitory subsidy',
+    ])
     await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
   })
 

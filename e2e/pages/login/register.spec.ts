@@ -14,7 +14,14 @@ test.describe('register page', () => {
     for (const [placeholder, value] of Object.entries(values)) await top(page).getByPlaceholder(placeholder, { exact: true }).fill(value)
   }
 
-  const newUser = { account: 'newbie', Username: 'New Bie', Email: 'nb@example.com', Phone: '13900000000', Password: 'secret1', 'Password confirmation': 'secret1' }
+  const newUser = {
+    account: 'newbie',
+    Username: 'New Bie',
+    Email: 'nb@example.com',
+    Phone: '13900000000',
+    Password: 'secret1',
+    'Password confirmation': 'secret1',
+  }
 
   test('checks the account, registers and returns to the login page', async ({ sim, openApp, page }) => {
     await openRegister(page, openApp)

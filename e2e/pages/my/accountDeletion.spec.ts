@@ -41,7 +41,8 @@ test.describe('account deletion', () => {
         { name: 'removeAlias', data: { alias: `127.0.0.1:${port}_admin` } },
         { name: 'logOut', data: {} },
       ])
-      for (const key of ['AUTH_TOKEN', 'USER_INFO_KEY', 'verifyTime', 'Current-Project-Info']) expect(await stored(page, key), key).toBeNull()
+      for (const key of ['AUTH_TOKEN', 'USER_INFO_KEY', 'verifyTime', 'Current-Project-Info'])
+        expect(await stored(page, key), key).toBeNull()
       expect(await getter(page, 'menuList')).toEqual([])
       expect(await stored(page, 'AUTH_CACHE_USER_NAME')).toBe('"admin"')
       expect(sim.world.users.map((u) => u.account)).not.toContain('admin')

@@ -25,7 +25,10 @@ function menuWithBaseData(): MenuNode[] {
 }
 
 test.describe('my page', () => {
-  test('shows the user, the base-data rows in order, the version, and hands privacy and agreement to the host', async ({ sim, openApp }) => {
+  test('shows the user, the base-data rows in order, the version, and hands privacy and agreement to the host', async ({
+    sim,
+    openApp,
+  }) => {
     sim.world.menus[1] = menuWithBaseData()
     sim.world.h5Version = '2.0.1'
     const page = await openHome(openApp)
@@ -34,7 +37,12 @@ test.describe('my page', () => {
     await expect(my.locator('.user-card__name')).toHaveText('Site Operator')
     await expect(my.locator('.user-card__phone')).toHaveText('Phone:13800000001')
     await expect(my.locator('[data-group="baseData"] .van-cell-group__title')).toHaveText('Basic Model')
-    await expect(my.locator('[data-group="baseData"] .van-cell__title')).toHaveText(['Projects', 'Electric meters', 'Water meters', 'Gateways'])
+    await expect(my.locator('[data-group="baseData"] .van-cell__title')).toHaveText([
+      'Projects',
+      'Electric meters',
+      'Water meters',
+      'Gateways',
+    ])
     const settings = my.locator('[data-group="settings"] .van-cell__title')
     await expect(settings).toHaveText(['Set', 'Version', 'Privacy Policy', 'User Agreement', 'The cancellation of account'])
     await expect(my.locator('.van-cell', { hasText: 'Version' }).locator('.van-cell__value')).toHaveText('2.0.1')
@@ -77,10 +85,12 @@ test.describe('my page', () => {
     await pageOf(page, MY).getByRole('button', { name: 'Logout' }).click()
 
     const port = new URL(sim.url).port
-    await expect.poll(async () => (await bridgeCalls(page)).filter((c) => ['removeAlias', 'logOut'].includes(c.name))).toEqual([
-      { name: 'removeAlias', data: { alias: `127.0.0.1:${port}_admin` } },
-      { name: 'logOut', data: {} },
-    ])
+    await expect
+      .poll(async () => (await bridgeCalls(page)).filter((c) => ['removeAlias', 'logOut'].includes(c.name)))
+      .toEqual([
+        { name: 'removeAlias', data: { alias: `127.0.0.1:${port}_admin` } },
+        { name: 'logOut', data: {} },
+      ])
     expect(await stored(page, 'AUTH_TOKEN')).toBeNull()
     expect(await stored(page, 'verifyTime')).toBeNull()
     expect(await stored(page, 'Current-Project-Info')).toBeNull()

@@ -29,7 +29,9 @@ test.describe('account settings', () => {
     await shoot(page, '/tmp/mySetting-zh.png')
     await expect(page).toHaveURL(new RegExp(`#${SETTINGS}$`))
     // The page below follows too.
-    await expect(pageOf(page, MY).locator('.user-card__phone')).toHaveText(new RegExp(`^${CHINESE.source}.*:13800000001$`), { useInnerText: false })
+    await expect(pageOf(page, MY).locator('.user-card__phone')).toHaveText(new RegExp(`^${CHINESE.source}.*:13800000001$`), {
+      useInnerText: false,
+    })
   })
 
   test('follows the settings: two languages in their order, no deletion row', async ({ openApp }) => {

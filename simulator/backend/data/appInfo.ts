@@ -11,6 +11,11 @@ export const appVersionSeed: VersionInfo = {
 export const h5VersionSeed = '1.0.0'
 
 export const noticeSeed: NoticeAnswer = {
-  noticeList: [{ noticeTitle: 'Maintenance window', noticeContent: 'The platform is serviced on Sunday 02:00-04:00.\nReadings taken then arrive later.' }],
+  noticeList: [
+    {
+      noticeTitle: 'Maintenance window',
+      noticeContent: 'The platform is serviced on Sunday 02:00-04:00.\nReadings taken then arrive later.',
+    },
+  ],
   ifShow: false,
 }

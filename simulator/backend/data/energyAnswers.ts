@@ -51,7 +51,11 @@ export function collectRows(input: EnergyInput, withFormula: boolean) {
       Object.assign(meter, { sn: `ZT24${String(n * 10 + m).padStart(8, '0')}`, startTime, endTime })
       for (const slot of ['J', 'F', 'P', 'G']) {
         const part = round2(diffValue / 4)
-        Object.assign(meter, { [`startValue${slot}`]: round2(startValue / 4), [`endValue${slot}`]: round2(startValue / 4 + part), [`diffValue${slot}`]: part })
+        Object.assign(meter, {
+          [`startValue${slot}`]: round2(startValue / 4),
+          [`endValue${slot}`]: round2(startValue / 4 + part),
+          [`diffValue${slot}`]: part,
+        })
       }
       return meter
     })
@@ -87,13 +91,25 @@ export function powerCurve(input: EnergyInput) {
   const name = nodeNames(input)[0]
   const hours = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`)
   const nowHour = dayjs().hour()
-  const today = hours.slice(0, nowHour + 1).map((createTime) => ({ type: 0, createTime, value: round2(figure(name, 'today', createTime) / 10), unit: 'kW' }))
-  const yesterday = hours.map((createTime) => ({ type: 1, createTime, value: round2(figure(name, 'yesterday', createTime) / 10), unit: 'kW' }))
+  const today = hours
+    .slice(0, nowHour + 1)
+    .map((createTime) => ({ type: 0, createTime, value: round2(figure(name, 'today', createTime) / 10), unit: 'kW' }))
+  const yesterday = hours.map((createTime) => ({
+    type: 1,
+    createTime,
+    value: round2(figure(name, 'yesterday', createTime) / 10),
+    unit: 'kW',
+  }))
   const peak = (points: typeof today) => {
     const top = points.reduce((a, b) => (b.value > a.value ? b : a), points[0])
     return { maxValue: top.value, maxTime: top.createTime, unit: 'kW' }
   }
-  return { paramName: nameMapOf('Active power', '有功功率'), current: peak(today), last: peak(yesterday), list: [{ nodeData: [...yesterday, ...today] }] }
+  return {
+    paramName: nameMapOf('Active power', '有功功率'),
+    current: peak(today),
+    last: peak(yesterday),
+    list: [{ nodeData: [...yesterday, ...today] }],
+  }
 }
 
 /** Today, this month and this year beside the same part of the period before, with the trends. */
@@ -149,7 +165,7 @@ export function lossRows(input: EnergyInput) {
   return nodeNames(input).map((NodeName) => {
     const PV = round2(figure(NodeName, 'self') * 10)
     const childPV = round2(PV * 0.93)
-    return { NodeName, PV, childPV, Difference: round2(PV - childPV), PercentDifference: ((PV - childPV) / PV * 100).toFixed(2) }
+    return { NodeName, PV, childPV, Difference: round2(PV - childPV), PercentDifference: (((PV - childPV) / PV) * 100).toFixed(2) }
   })
 }
 
@@ -221,7 +237,12 @@ export function currentReport(input: EnergyInput) {
     { key: 'ia', nameMap: nameMapOf('Ia(A)', 'Ia(A)') },
     { key: 'p', nameMap: nameMapOf('P(kW)', 'P(kW)') },
   ]
-  const rows = nodeNames(input).map((name) => ({ name, ua: round2(figure(name, 'ua')), ia: round2(figure(name, 'ia') / 10), p: round2(figure(name, 'p') / 5) }))
+  const rows = nodeNames(input).map((name) => ({
+    name,
+    ua: round2(figure(name, 'ua')),
+    ia: round2(figure(name, 'ia') / 10),
+    p: round2(figure(name, 'p') / 5),
+  }))
   return { rows, nameList: columns.map((c) => c.key), nameUnitList: columns.map(({ nameMap }) => ({ nameMap })) }
 }
 
@@ -362,7 +383,10 @@ const SUB_ITEMS = [
 /** How a node's energy splits into its sub-items over the period. */
 export function subEnergyOverview(input: EnergyInput) {
   const steps = subPeriods(input)
-  const chartData = SUB_ITEMS.map((item) => ({ ...item, list: steps.map((time) => ({ time, value: round2(figure(item.subEnergyName, time)) })) }))
+  const chartData = SUB_ITEMS.map((item) => ({
+    ...item,
+    list: steps.map((time) => ({ time, value: round2(figure(item.subEnergyName, time)) })),
+  }))
   const pieData = chartData.map(({ subEnergyName, list }) => ({ subEnergyName, value: round2(list.reduce((a, p) => a + p.value, 0)) }))
   return { pieData, chartData }
 }
@@ -388,7 +412,10 @@ export function subEnergyCompare() {
 
 /** Quarter-hour rows: every quarter hour of the day of each node, with its cost. */
 export function quarterHourRows(input: EnergyInput) {
-  const quarters = Array.from({ length: 96 }, (_, q) => `${String(Math.floor(q / 4)).padStart(2, '0')}:${String((q % 4) * 15).padStart(2, '0')}`)
+  const quarters = Array.from(
+    { length: 96 },
+    (_, q) => `${String(Math.floor(q / 4)).padStart(2, '0')}:${String((q % 4) * 15).padStart(2, '0')}`,
+  )
   return nodeNames(input).map((name) => {
     const list = quarters.map((time) => {
       const value = round2(figure(name, time) / 40)

@@ -60,7 +60,11 @@ export function subPeriods(input: EnergyInput): string[] {
   const { start, end, kind } = periodOf(input)
   if (kind === 'D') return Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`)
   const [step, format] =
-    kind === 'Q' || kind === 'Y' ? (['month', 'YYYY-MM'] as const) : kind === 'Z' ? (['year', 'YYYY'] as const) : (['day', 'YYYY-MM-DD'] as const)
+    kind === 'Q' || kind === 'Y'
+      ? (['month', 'YYYY-MM'] as const)
+      : kind === 'Z'
+        ? (['year', 'YYYY'] as const)
+        : (['day', 'YYYY-MM-DD'] as const)
   const labels: string[] = []
   for (let at = start.startOf(step); !at.isAfter(end) && labels.length < MAX_STEPS; at = at.add(1, step)) labels.push(at.format(format))
   return labels
@@ -68,16 +72,14 @@ export function subPeriods(input: EnergyInput): string[] {
 
 function namesOf(list: unknown): string[] {
   if (!Array.isArray(list)) return []
-  return list.map((row) => (row && typeof row === 'object' ? String((row as Record<string, unknown>).name ?? '') : String(row))).filter(Boolean)
+  return list
+    .map((row) => (row && typeof row === 'object' ? String((row as Record<string, unknown>).name ?? '') : String(row)))
+    .filter(Boolean)
 }
 
 /** Names of the nodes a request asks about, in its order. */
 export function nodeNames(input: EnergyInput): string[] {
-  const names = [
-    ...namesOf(input.energyTreeList),
-    ...namesOf(input.energyTreeNodeList),
-    ...namesOf(input.treeData),
-  ]
+  const names = [...namesOf(input.energyTreeList), ...namesOf(input.energyTreeNodeList), ...namesOf(input.treeData)]
   if (names.length) return names
   const rooms = namesOf(input.roomName)
   if (rooms.length) return rooms
@@ -134,5 +136,5 @@ export function reportTotal(input: EnergyInput, withCost = false): ReportTotal {
 
 /** A rate of change in percent as the server writes it: "12.34", "-5.00", "--" when there is no base. */
 export function percentText(now: number, before: number): string {
-  return before ? ((now - before) / before * 100).toFixed(2) : '--'
+  return before ? (((now - before) / before) * 100).toFixed(2) : '--'
 }

@@ -55,7 +55,13 @@ export const menuSeeds: Record<string, MenuNode[]> = {
           id: 201,
           path: 'DMYReport',
           menuType: 2,
-          name: nameMap('Daily/monthly/yearly report', '日月年报表', 'Informe diario/mensual/anual', 'Rapport jour/mois/année', 'Báo cáo ngày/tháng/năm'),
+          name: nameMap(
+            'Daily/monthly/yearly report',
+            '日月年报表',
+            'Informe diario/mensual/anual',
+            'Rapport jour/mois/année',
+            'Báo cáo ngày/tháng/năm',
+          ),
         },
         {
           id: 202,

@@ -112,11 +112,13 @@ const setTripPeriod: Effect = (meter, f) => {
   return undefined
 }
 
-const switchTo = (forceMode: number, openOrClose: (meter: PrepaidMeter) => number): Effect => (meter, f) => {
-  if (String(f.forceMode ?? '') !== String(forceMode)) return `forceMode must be ${forceMode}`
-  meter.row.openOrClose = openOrClose(meter)
-  return undefined
-}
+const switchTo =
+  (forceMode: number, openOrClose: (meter: PrepaidMeter) => number): Effect =>
+  (meter, f) => {
+    if (String(f.forceMode ?? '') !== String(forceMode)) return `forceMode must be ${forceMode}`
+    meter.row.openOrClose = openOrClose(meter)
+    return undefined
+  }
 
 /** Back under prepaid control the switch follows the balance, the credit amount included. */
 const byBalance = (meter: PrepaidMeter) => (Number(meter.row.powerRemain ?? 0) + Number(meter.row.amount ?? 0) > 0 ? 1 : 0)
@@ -150,8 +152,14 @@ const commandKinds: Record<string, CommandKind> = {
   '7': kind(setAlarm),
   '8': kind(setPowerLimit),
   '9': kind(refresh, false, false),
-  '11': kind(switchTo(1, () => 1), false),
-  '12': kind(switchTo(0, () => 0), false),
+  '11': kind(
+    switchTo(1, () => 1),
+    false,
+  ),
+  '12': kind(
+    switchTo(0, () => 0),
+    false,
+  ),
   '13': kind(switchTo(3, byBalance)),
   '17': kind(moneyCommand),
   '18': kind(moneyCommand),

@@ -24,8 +24,5 @@ export const pricePlanSeeds: Record<'0' | '1', PricePlan[]> = {
     plan(97, 'Commercial time-of-use', { price: 0.82, rateType: 1, jprice: 1.25, fprice: 1.02, pprice: 0.82, gprice: 0.38 }),
     plan(98, 'Dormitory flat rate', { price: 0.5, creditAmount: 20 }),
   ],
-  '1': [
-    plan(201, 'Residential water', { price: 3.2 }),
-    plan(202, 'Commercial water', { price: 4.6 }),
-  ],
+  '1': [plan(201, 'Residential water', { price: 3.2 }), plan(202, 'Commercial water', { price: 4.6 })],
 }

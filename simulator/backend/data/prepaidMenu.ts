@@ -6,7 +6,19 @@ const button = (code: string): MenuNode => ({ path: code, name: nameMap(code, co
 
 /** Button codes of the meter detail, in its order; all granted to the operator. */
 export const meterDetailButtons = [
-  'elecset', 'elecsale', 'elecustify', 'elecback', 'alarmset', 'close', 'open', 'recover', 'powerset', 'refresh', 'reditAmount', 'tripPeriod', 'history',
+  'elecset',
+  'elecsale',
+  'elecustify',
+  'elecback',
+  'alarmset',
+  'close',
+  'open',
+  'recover',
+  'powerset',
+  'refresh',
+  'reditAmount',
+  'tripPeriod',
+  'history',
 ]
 
 /** The prepaid meter pages' entries of the "/Prepayment" group; the detail is hidden and carries the buttons. */

@@ -17,7 +17,6 @@ export interface WorldProject extends ProjectInfo {
   meterNum: number
 }
 
-
 export const projectSeeds: WorldProject[] = [
   {
     id: 1,

@@ -80,9 +80,48 @@ export const meterSeeds: MeterSeed[] = [
       online: gatewayOfMeter[m.meterId] !== 2,
     })),
   ),
-  { id: 41, projectId: 1, gatewayId: null, meterName: 'Gatehouse NB meter', meterSn: '861234567890041', deviceId: 4, meterType: 0, meterCategory: 1, energyId: 1, pt: 1, ct: 1, online: true },
-  { id: 51, projectId: 1, gatewayId: 1, meterName: 'Campus road lamps', meterSn: '000000000051', deviceId: 5, meterType: 0, meterCategory: 2, energyId: 1, pt: 1, ct: 1, online: true },
-  { id: 61, projectId: 1, gatewayId: 1, meterName: 'Library smoke sensor', meterSn: '861234567890061', deviceId: 6, meterType: 0, meterCategory: 1, energyId: 1, pt: 1, ct: 1, online: true },
+  {
+    id: 41,
+    projectId: 1,
+    gatewayId: null,
+    meterName: 'Gatehouse NB meter',
+    meterSn: '861234567890041',
+    deviceId: 4,
+    meterType: 0,
+    meterCategory: 1,
+    energyId: 1,
+    pt: 1,
+    ct: 1,
+    online: true,
+  },
+  {
+    id: 51,
+    projectId: 1,
+    gatewayId: 1,
+    meterName: 'Campus road lamps',
+    meterSn: '000000000051',
+    deviceId: 5,
+    meterType: 0,
+    meterCategory: 2,
+    energyId: 1,
+    pt: 1,
+    ct: 1,
+    online: true,
+  },
+  {
+    id: 61,
+    projectId: 1,
+    gatewayId: 1,
+    meterName: 'Library smoke sensor',
+    meterSn: '861234567890061',
+    deviceId: 6,
+    meterType: 0,
+    meterCategory: 1,
+    energyId: 1,
+    pt: 1,
+    ct: 1,
+    online: true,
+  },
 ]
 
 export const CREATE_TIME = '2024-03-01 09:00:00'
@@ -93,7 +132,12 @@ export const gatewayOf = (id: unknown) => gatewaySeeds.find((g) => String(g.id) 
 /** Communication states of the dictionary "ConnectionStatus". */
 export const connectionStatusSeeds = [
   { id: 1, parameterName: 'online', parameterValue: '0', nameMap: nameMap('Online', '在线', 'En línea', 'En ligne', 'Trực tuyến') },
-  { id: 2, parameterName: 'offline', parameterValue: '1', nameMap: nameMap('Offline', '离线', 'Fuera de línea', 'Hors ligne', 'Ngoại tuyến') },
+  {
+    id: 2,
+    parameterName: 'offline',
+    parameterValue: '1',
+    nameMap: nameMap('Offline', '离线', 'Fuera de línea', 'Hors ligne', 'Ngoại tuyến'),
+  },
 ]
 
 /** Parameter kinds of the device models. */

@@ -5,7 +5,9 @@ import { sample } from './sharedMonitoring'
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
 /** PV configurations: one station per project that has one. */
-export const pvSeeds = [{ id: 1, projectId: 1, pvName: 'Library roof PV', capacity: 120, meterId: 9, meterName: 'Library main', inverterIds: [1, 2] }]
+export const pvSeeds = [
+  { id: 1, projectId: 1, pvName: 'Library roof PV', capacity: 120, meterId: 9, meterName: 'Library main', inverterIds: [1, 2] },
+]
 
 export const inverterSeeds = [
   { id: 1, projectId: 1, circuitName: 'Inverter 1' },
@@ -21,7 +23,13 @@ export function dayCurve(names: string[], day = dayjs()) {
   })
 }
 
-export const stationInfo = { stationName: 'Library roof PV', capacity: 120, installDate: '2022-06-01', address: '18 Riverside Road', inverterCount: 2 }
+export const stationInfo = {
+  stationName: 'Library roof PV',
+  capacity: 120,
+  installDate: '2022-06-01',
+  address: '18 Riverside Road',
+  inverterCount: 2,
+}
 export const weather = { weather: 'Sunny', temperature: 24, humidity: 48, windSpeed: 2.1, irradiance: 650 }
 export const energyStatistics = { dayEnergy: 412.5, monthEnergy: 9630.2, yearEnergy: 101230.8, totalEnergy: 356780.4, co2Reduction: 355.7 }
 export const energyFlow = { pvPower: 62.4, gridPower: 18.2, loadPower: 80.6, storagePower: 0 }
@@ -66,7 +74,10 @@ export const harmonicMenu = [
 export function qualityCurves(codes: string[], start: string) {
   const from = dayjs(start).isValid() ? dayjs(start) : dayjs().startOf('day')
   const times = Array.from({ length: 24 }, (_, h) => from.add(h, 'hour').format(TIME))
-  return [{ name: 'time', data: times }, ...(codes.length ? codes : ['Ua']).map((code, i) => ({ name: code, data: times.map((_, h) => sample(5, h, i)) }))]
+  return [
+    { name: 'time', data: times },
+    ...(codes.length ? codes : ['Ua']).map((code, i) => ({ name: code, data: times.map((_, h) => sample(5, h, i)) })),
+  ]
 }
 
 export function harmonicSpectrum() {
@@ -76,10 +87,18 @@ export function harmonicSpectrum() {
 
 export function phaseInfo(seed = 0) {
   return {
-    ia: sample(12, 1, seed), ib: sample(11, 1, seed), ic: sample(13, 1, seed),
-    ua: sample(220, 1, seed), ub: sample(221, 1, seed), uc: sample(219, 1, seed),
-    angleIa: 0, angleIb: (-2 * Math.PI) / 3, angleIc: (2 * Math.PI) / 3,
-    angleUa: 0.1, angleUb: (-2 * Math.PI) / 3 + 0.1, angleUc: (2 * Math.PI) / 3 + 0.1,
+    ia: sample(12, 1, seed),
+    ib: sample(11, 1, seed),
+    ic: sample(13, 1, seed),
+    ua: sample(220, 1, seed),
+    ub: sample(221, 1, seed),
+    uc: sample(219, 1, seed),
+    angleIa: 0,
+    angleIb: (-2 * Math.PI) / 3,
+    angleIc: (2 * Math.PI) / 3,
+    angleUa: 0.1,
+    angleUb: (-2 * Math.PI) / 3 + 0.1,
+    angleUc: (2 * Math.PI) / 3 + 0.1,
   }
 }
 
@@ -91,9 +110,39 @@ export const meterParamsStatus = [
 
 /** Lamps of project 1: the lamp controller's channels. */
 export const lampSeeds = [
-  { id: 1, projectId: 1, lampNo: 'L-001', lampName: 'Road lamp 1', swicthId: 'GW240001', meterSn: '000000000051', groupId: 1, status: 1, brightness: 80 },
-  { id: 2, projectId: 1, lampNo: 'L-002', lampName: 'Road lamp 2', swicthId: 'GW240001', meterSn: '000000000051', groupId: 1, status: 0, brightness: 0 },
-  { id: 3, projectId: 1, lampNo: 'L-003', lampName: 'Garden lamp', swicthId: 'GW240001', meterSn: '000000000051', groupId: 2, status: 1, brightness: 60 },
+  {
+    id: 1,
+    projectId: 1,
+    lampNo: 'L-001',
+    lampName: 'Road lamp 1',
+    swicthId: 'GW240001',
+    meterSn: '000000000051',
+    groupId: 1,
+    status: 1,
+    brightness: 80,
+  },
+  {
+    id: 2,
+    projectId: 1,
+    lampNo: 'L-002',
+    lampName: 'Road lamp 2',
+    swicthId: 'GW240001',
+    meterSn: '000000000051',
+    groupId: 1,
+    status: 0,
+    brightness: 0,
+  },
+  {
+    id: 3,
+    projectId: 1,
+    lampNo: 'L-003',
+    lampName: 'Garden lamp',
+    swicthId: 'GW240001',
+    meterSn: '000000000051',
+    groupId: 2,
+    status: 1,
+    brightness: 60,
+  },
 ]
 
 export const lampGroupSeeds = [

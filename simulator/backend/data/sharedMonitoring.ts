@@ -72,8 +72,18 @@ export const controlButtons = [
 
 /** The short list of values a monitor row shows. */
 export const paramValueList = (seed: number) => [
-  { paramCode: 'Ua', nameMap: nameMap('Voltage A', 'A相电压', 'Voltaje A', 'Tension A', 'Điện áp A'), value: sample(220, 1, seed), unit: 'V' },
-  { paramCode: 'Ia', nameMap: nameMap('Current A', 'A相电流', 'Corriente A', 'Courant A', 'Dòng điện A'), value: sample(12, 1, seed), unit: 'A' },
+  {
+    paramCode: 'Ua',
+    nameMap: nameMap('Voltage A', 'A相电压', 'Voltaje A', 'Tension A', 'Điện áp A'),
+    value: sample(220, 1, seed),
+    unit: 'V',
+  },
+  {
+    paramCode: 'Ia',
+    nameMap: nameMap('Current A', 'A相电流', 'Corriente A', 'Courant A', 'Dòng điện A'),
+    value: sample(12, 1, seed),
+    unit: 'A',
+  },
 ]
 
 /** Distribution diagrams kept as attachments, by project. */

@@ -3,7 +3,14 @@ import { nameMap } from './nameMap'
 
 /** Energy types of the world; meters refer to them by `id`. */
 export const energyTypeSeeds: EnergyType[] = [
-  { id: 1, code: 'ele', unit: 'kW·h', tceUnit: 'kgce', carbonUnit: 'kg', nameMap: nameMap('Electricity', '电', 'Electricidad', 'Électricité', 'Điện') },
+  {
+    id: 1,
+    code: 'ele',
+    unit: 'kW·h',
+    tceUnit: 'kgce',
+    carbonUnit: 'kg',
+    nameMap: nameMap('Electricity', '电', 'Electricidad', 'Électricité', 'Điện'),
+  },
   { id: 2, code: 'water', unit: 't', tceUnit: 'kgce', carbonUnit: 'kg', nameMap: nameMap('Water', '水', 'Agua', 'Eau', 'Nước') },
   { id: 3, code: 'gas', unit: 'm³', tceUnit: 'kgce', carbonUnit: 'kg', nameMap: nameMap('Gas', '燃气', 'Gas', 'Gaz', 'Khí đốt') },
 ]
@@ -28,6 +35,12 @@ function phases(prefix: string, firstId: number, en: string, zh: string): Electr
 export const electricParamSeeds: Record<string, ElectricParam[]> = {
   U: phases('U', 11, 'Voltage', '电压'),
   I: phases('I', 21, 'Current', '电流'),
-  P: [{ id: 31, code: 'P', nameMap: nameMap('Total active power', '总有功功率', 'Potencia activa total', 'Puissance active totale', 'Tổng công suất') }],
+  P: [
+    {
+      id: 31,
+      code: 'P',
+      nameMap: nameMap('Total active power', '总有功功率', 'Potencia activa total', 'Puissance active totale', 'Tổng công suất'),
+    },
+  ],
   PF: [],
 }

@@ -86,10 +86,14 @@ export const projectTreeSeeds: Record<number, ProjectTreeSeed> = {
         id: 1001,
         name: 'Staff apartments',
         children: [
-          { id: 1002, name: 'Building 1', children: [
-            { id: 1101, name: 'Room 101', roomId: 1, roomSystemType: 1 },
-            { id: 1102, name: 'Room 102', roomId: 2, roomSystemType: 1 },
-          ] },
+          {
+            id: 1002,
+            name: 'Building 1',
+            children: [
+              { id: 1101, name: 'Room 101', roomId: 1, roomSystemType: 1 },
+              { id: 1102, name: 'Room 102', roomId: 2, roomSystemType: 1 },
+            ],
+          },
           { id: 1003, name: 'Building 2', children: [{ id: 1103, name: 'Room 201', roomId: 3, roomSystemType: 1 }] },
         ],
       },
@@ -98,7 +102,9 @@ export const projectTreeSeeds: Record<number, ProjectTreeSeed> = {
   2: {
     meters: [meter(21, 'Tower main'), meter(22, 'Tower HVAC'), meter(23, 'Tower water', 2)],
     trees: {
-      [TreeKinds.energy]: [{ id: 121, name: 'Harbour Office Tower', meters: [21, 23], children: [{ id: 122, name: 'HVAC', meters: [22] }] }],
+      [TreeKinds.energy]: [
+        { id: 121, name: 'Harbour Office Tower', meters: [21, 23], children: [{ id: 122, name: 'HVAC', meters: [22] }] },
+      ],
       [TreeKinds.area]: [{ id: 421, name: 'Tower', meters: [21, 22, 23] }],
     },
     // after-paid project: no prepaid rooms

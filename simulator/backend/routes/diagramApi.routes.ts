@@ -9,7 +9,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/attachment/get_file_list',
-    handle: (ctx) => ok({ list: diagramSeeds.filter((d) => scope(ctx).includes(d.projectId)).map(({ id, fileName }) => ({ id, fileName })) }),
+    handle: (ctx) =>
+      ok({ list: diagramSeeds.filter((d) => scope(ctx).includes(d.projectId)).map(({ id, fileName }) => ({ id, fileName })) }),
   },
   {
     method: 'POST',
@@ -50,7 +51,16 @@ export const routes: Route[] = [
     handle: (ctx) => {
       const f = input(ctx)
       const m = deviceOfSn(f)
-      if (!m) return ok({ projectName: '', gatewaySn: text(f.swicthSN), meterSn: text(f.meterSn), meterName: '', showName: '', sn: '', createTime: '' })
+      if (!m)
+        return ok({
+          projectName: '',
+          gatewaySn: text(f.swicthSN),
+          meterSn: text(f.meterSn),
+          meterName: '',
+          showName: '',
+          sn: '',
+          createTime: '',
+        })
       return ok({
         projectName: projectName(ctx.world, m.projectId),
         gatewaySn: gatewayOf(m.gatewayId)?.gatewaySn ?? '',

@@ -22,7 +22,12 @@ function dictionary(data: unknown) {
   expect(entries.length).toBeGreaterThan(0)
   for (const entry of entries) {
     expect(entry).toEqual(
-      expect.objectContaining({ id: expect.anything(), parameterName: expect.any(String), parameterValue: expect.anything(), nameMap: expect.any(String) }),
+      expect.objectContaining({
+        id: expect.anything(),
+        parameterName: expect.any(String),
+        parameterValue: expect.anything(),
+        nameMap: expect.any(String),
+      }),
     )
   }
 }

@@ -31,7 +31,15 @@ function send(request: ApiRequest) {
 
 const call = (name: Name, body: object) => send((EnergyAnalysisApi[name] as (b: object) => ApiRequest)(body))
 
-const may = { projectId: 1, calType: 1, type: 'M', dateType: 2, time: '2024-05-01 00:00:00', startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59' }
+const may = {
+  projectId: 1,
+  calType: 1,
+  type: 'M',
+  dateType: 2,
+  time: '2024-05-01 00:00:00',
+  startTime: '2024-05-01 00:00:00',
+  endTime: '2024-05-31 23:59:59',
+}
 const nodes = [
   { dataType: 0, id: 3, topId: 3, meterIdList: '7', name: 'Library' },
   { dataType: 0, id: 4, topId: 4, meterIdList: '8', name: 'Canteen' },
@@ -46,14 +54,43 @@ const reportRow = { name: text, list: list({ time: text, value: num }), sum: num
 const total = expect.objectContaining({ list: list({ time: text, value: num }), sum: num })
 const rateRow = { name: text, jvalue: num, fvalue: num, pvalue: num, gvalue: num, value: num }
 const chart = list({ unit: text, nodeData: list({ type: num, createTime: text, value: num }) })
-const useTotals = expect.objectContaining({ tdsum: num, ydsum: num, dpercent: text, tmsum: num, mpercent: text, tysum: num, ypercent: text })
-const curve = expect.objectContaining({ paramName: expect.objectContaining({ 'en-US': text }), current: expect.objectContaining({ maxValue: num, maxTime: text }), last: expect.objectContaining({ maxValue: num }), list: list({ nodeData: list({ type: num, createTime: text, value: num }) }) })
-const collectPage = (extra: object) => expect.objectContaining({ unit: text, page: page({ roomNo: text, diffValue: num, collectValueList: list({ meterName: text, diffValue: num, ...extra }) }) })
-const shiftEnergy = expect.objectContaining({ nodeName: text, tEnergy: list({ formatTime: text, energyValue: num }), yEnergy: list({ formatTime: text, energyValue: num }) })
+const useTotals = expect.objectContaining({
+  tdsum: num,
+  ydsum: num,
+  dpercent: text,
+  tmsum: num,
+  mpercent: text,
+  tysum: num,
+  ypercent: text,
+})
+const curve = expect.objectContaining({
+  paramName: expect.objectContaining({ 'en-US': text }),
+  current: expect.objectContaining({ maxValue: num, maxTime: text }),
+  last: expect.objectContaining({ maxValue: num }),
+  list: list({ nodeData: list({ type: num, createTime: text, value: num }) }),
+})
+const collectPage = (extra: object) =>
+  expect.objectContaining({
+    unit: text,
+    page: page({ roomNo: text, diffValue: num, collectValueList: list({ meterName: text, diffValue: num, ...extra }) }),
+  })
+const shiftEnergy = expect.objectContaining({
+  nodeName: text,
+  tEnergy: list({ formatTime: text, energyValue: num }),
+  yEnergy: list({ formatTime: text, energyValue: num }),
+})
 const compareRow = (rate: string) => list({ name: text, tEnergy: num, yEnergy: num, sub: num, [rate]: text })
 const lossRow = list({ NodeName: text, PV: num, childPV: num, Difference: num, PercentDifference: text })
-const currentTable = expect.objectContaining({ list: list({ name: text }), nameList: expect.arrayContaining([text]), nameUnitList: list({ nameMap: expect.any(Object) }), pagination: expect.objectContaining({ current: num, total: num }) })
-const averagePower = expect.objectContaining({ list: list({ date: text, epi: num, epe: num, eql: num, eqc: num, pf: text }), total: expect.objectContaining({ epi: num, pf: text }) })
+const currentTable = expect.objectContaining({
+  list: list({ name: text }),
+  nameList: expect.arrayContaining([text]),
+  nameUnitList: list({ nameMap: expect.any(Object) }),
+  pagination: expect.objectContaining({ current: num, total: num }),
+})
+const averagePower = expect.objectContaining({
+  list: list({ date: text, epi: num, epe: num, eql: num, eqc: num, pf: text }),
+  total: expect.objectContaining({ epi: num, pf: text }),
+})
 
 /** The shape of every answer; each function of the module stands in exactly one row. */
 const shapes: Array<[Name[], unknown]> = [
@@ -72,23 +109,61 @@ const shapes: Array<[Name[], unknown]> = [
   [['getEnergyChartEF', 'getEnergyChart', 'getCompareList', 'queryBar', 'queryLine'], chart],
   [['getTotalEnergyEF', 'getTotalEnergy', 'queryData'], useTotals],
   [['getPChartEF', 'getPChart'], curve],
-  [['subEnergyOverview'], expect.objectContaining({ pieData: list({ subEnergyName: text, value: num }), chartData: list({ subEnergyId: num, subEnergyName: text, list: list({ time: text, value: num }) }) })],
-  [['subEnergyCompare'], list({ name: text, tdvalue: num, ydvalue: num, dpercent: text, tmvalue: num, mpercent: text, tyvalue: num, ypercent: text })],
+  [
+    ['subEnergyOverview'],
+    expect.objectContaining({
+      pieData: list({ subEnergyName: text, value: num }),
+      chartData: list({ subEnergyId: num, subEnergyName: text, list: list({ time: text, value: num }) }),
+    }),
+  ],
+  [
+    ['subEnergyCompare'],
+    list({ name: text, tdvalue: num, ydvalue: num, dpercent: text, tmvalue: num, mpercent: text, tyvalue: num, ypercent: text }),
+  ],
   [['getTopMeterHis'], list({ nodeName: text, meterName: text, info: expect.objectContaining({ 'en-US': text }), flag: num, epi: num })],
-  [['compare'], expect.objectContaining({ Yunit: { unit: text }, Xunit: expect.objectContaining({ 'en-US': text }), data: list({ time: text, currentValue: num, beforeValue: num, percent: text }) })],
+  [
+    ['compare'],
+    expect.objectContaining({
+      Yunit: { unit: text },
+      Xunit: expect.objectContaining({ 'en-US': text }),
+      data: list({ time: text, currentValue: num, beforeValue: num, percent: text }),
+    }),
+  ],
   [['compare2', 'energyTrend', 'getEnergyCompare', 'subenergyYOYanalysis'], shiftEnergy],
   [['RoundCompare', 'RoundCompareNew', 'getEnergyByQOQ'], compareRow('qoq')],
   [['getEnergyByYOY'], compareRow('yoy')],
   [['getLossReport', 'getLossReportWithLevel', 'getLossEnergy'], lossRow],
-  [['extremumReport'], expect.objectContaining({ title: list({ paramCode: text, unit: text, nameMap: expect.any(Object) }), extremumRowList: list({ topName: text, meterName: text, extremunList: list({ paramCode: text, maxVal: num, maxTime: text, minVal: num, minTime: text, avgVal: num }) }) })],
-  [['electriData', 'electriData2'], list({ valueList: list({ Code: text, Unit: text, nameMap: expect.any(Object), List: list({ Time: text, Value: num }) }) })],
+  [
+    ['extremumReport'],
+    expect.objectContaining({
+      title: list({ paramCode: text, unit: text, nameMap: expect.any(Object) }),
+      extremumRowList: list({
+        topName: text,
+        meterName: text,
+        extremunList: list({ paramCode: text, maxVal: num, maxTime: text, minVal: num, minTime: text, avgVal: num }),
+      }),
+    }),
+  ],
+  [
+    ['electriData', 'electriData2'],
+    list({ valueList: list({ Code: text, Unit: text, nameMap: expect.any(Object), List: list({ Time: text, Value: num }) }) }),
+  ],
   [['getCurrentReport', 'getCurrentReport2'], currentTable],
   [['averagePowerReport', 'averagePowerReport2'], averagePower],
-  [['getRunTimeInfo'], page({ meterName: text, meterNo: text, count: num, runDay: num, runHour: num, runMinute: num, runSecond: num, epi: num })],
+  [
+    ['getRunTimeInfo'],
+    page({ meterName: text, meterNo: text, count: num, runDay: num, runHour: num, runMinute: num, runSecond: num, epi: num }),
+  ],
   [['getRunTimeDetail'], page({ meterName: text, startTime: text, stopTime: text, runDay: num, epi: num })],
-  [['getOnOffInfo', 'getOnOffInfoExport'], page({ topName: text, meterName: text, onoffNumber: num, remainNumber: num, remainRatio: text, onTime: text, offTime: text })],
+  [
+    ['getOnOffInfo', 'getOnOffInfoExport'],
+    page({ topName: text, meterName: text, onoffNumber: num, remainNumber: num, remainRatio: text, onTime: text, offTime: text }),
+  ],
   [['getOnOffDetail', 'getOnOffDetailExport'], page({ topName: text, meterName: text, operateType: num, operateTime: text })],
-  [['deviceRunningTimeReport'], list({ totalTime: text, runTime: text, standbyTime: text, firstEPI: num, lastEPI: num, totalEPI: num, avgP: num })],
+  [
+    ['deviceRunningTimeReport'],
+    list({ totalTime: text, runTime: text, standbyTime: text, firstEPI: num, lastEPI: num, totalEPI: num, avgP: num }),
+  ],
   [['getenergyTopList'], expect.any(Array)],
   [['getShiftList'], list({ id: num, shiftName: text })],
   [['getProductTime'], expect.objectContaining({ productionTimeFlag: expect.any(Boolean), startTime: text, endTime: text })],
@@ -109,21 +184,24 @@ describe('the simulated back end answers every energy analysis request', () => {
 
 describe('energy answers follow the request', () => {
   it('pages the report rows and totals them over the same sub-periods', () => {
-    const rows = call('report2', { ...body, pageSize: 1, pageIndex: 2 }).data as { list: Array<{ name: string; list: unknown[]; sum: number }>; pagination: { total: number } }
+    const rows = call('report2', { ...body, pageSize: 1, pageIndex: 2 }).data as {
+      list: Array<{ name: string; list: unknown[]; sum: number }>
+      pagination: { total: number }
+    }
     expect(rows.pagination.total).toBe(2)
     expect(rows.list.map((r) => r.name)).toEqual(['Canteen'])
     expect(rows.list[0].list).toHaveLength(31)
     const all = (call('report2', body).data as typeof rows).list
-    const sum = (call('energyMultiTotalEF', body).data as { sum: number; list: unknown[] })
+    const sum = call('energyMultiTotalEF', body).data as { sum: number; list: unknown[] }
     expect(sum.list).toHaveLength(31)
     expect(sum.sum).toBeCloseTo(all[0].sum + all[1].sum, 2)
   })
 
   it.each`
-    kind   | first                   | count
-    ${'D'} | ${'00:00'}              | ${24}
-    ${'Y'} | ${'2024-01'}            | ${12}
-    ${'W'} | ${'2024-05-12'}         | ${7}
+    kind   | first           | count
+    ${'D'} | ${'00:00'}      | ${24}
+    ${'Y'} | ${'2024-01'}    | ${12}
+    ${'W'} | ${'2024-05-12'} | ${7}
   `('splits a $kind period into $count sub-periods', ({ kind, first, count }) => {
     const start = { D: '2024-05-15 00:00:00', Y: '2024-01-01 00:00:00', W: '2024-05-12 00:00:00' }[kind as 'D']
     const end = { D: '2024-05-15 23:59:59', Y: '2024-12-31 23:59:59', W: '2024-05-18 23:59:59' }[kind as 'D']
@@ -153,7 +231,12 @@ describe('energy answers follow the request', () => {
 
   it('refuses a request without a sign-in', () => {
     const request = EnergyAnalysisApi.report2(body)
-    const raw = { method: 'POST', url: joinPath('/basic', request.config.path), headers: { 'content-type': 'application/json' }, body: '{}' }
+    const raw = {
+      method: 'POST',
+      url: joinPath('/basic', request.config.path),
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    }
     expect(answerBackend(createWorld(), parseRequest(raw, key), key).success).toBe('0')
   })
 })

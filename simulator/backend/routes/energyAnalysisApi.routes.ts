@@ -30,11 +30,16 @@ import { input, isBlank, type Route, type RouteContext } from './context'
 
 type Answer = (f: EnergyInput) => unknown
 
-const paged = (rows: (f: EnergyInput) => unknown[]): Answer => (f) => pageOf(rows(f), f.pageIndex, f.pageSize)
+const paged =
+  (rows: (f: EnergyInput) => unknown[]): Answer =>
+  (f) =>
+    pageOf(rows(f), f.pageIndex, f.pageSize)
 const report = (f: EnergyInput) => reportRows(f)
 const reportWithCost = (f: EnergyInput) => reportRows(f, true)
 const totals = (f: EnergyInput) => reportTotal(f)
-const collect = (withFormula: boolean): Answer => (f) => ({ unit: 'kW·h', page: pageOf(collectRows(f, withFormula), f.pageIndex, f.pageSize) })
+const collect =
+  (withFormula: boolean): Answer =>
+  (f) => ({ unit: 'kW·h', page: pageOf(collectRows(f, withFormula), f.pageIndex, f.pageSize) })
 
 function rank(f: EnergyInput) {
   return reportRows(f)

@@ -12,7 +12,11 @@ export const routes: Route[] = [
     handle: always((_ctx, f) => qualityCurves(listOf(f.electricParams ?? f.paramCodes).map(text), text(f.startTime))),
   },
   { method: 'GET', path: '/prepayment/energy_quality/get_harmonic_drop_down_menu', handle: always(() => harmonicMenu) },
-  { method: 'POST', path: '/prepayment/energy_quality/three_phase_unbalance', handle: always(() => ({ ...phaseInfo(), unbalanceU: 1.2, unbalanceI: 4.8 })) },
+  {
+    method: 'POST',
+    path: '/prepayment/energy_quality/three_phase_unbalance',
+    handle: always(() => ({ ...phaseInfo(), unbalanceU: 1.2, unbalanceI: 4.8 })),
+  },
   { method: 'POST', path: '/prepayment/energy_quality/get_electric_meter_list', handle: (ctx) => ok(loopsOf(ctx)) },
   { method: 'POST', path: '/prepayment/energy_quality/get_current_phase_info', handle: always(() => phaseInfo()) },
   {

@@ -53,5 +53,9 @@ export const routes: Route[] = [
       return ok(isBlank(f.topId) ? [] : metersUnder(trees, f.topId).map(meterRow))
     }),
   },
-  { method: 'POST', path: '/prepayment/sys_top_formula/getTopWithMeterFormula', handle: withTrees((trees, f) => ok(formulaLoops(trees, f))) },
+  {
+    method: 'POST',
+    path: '/prepayment/sys_top_formula/getTopWithMeterFormula',
+    handle: withTrees((trees, f) => ok(formulaLoops(trees, f))),
+  },
 ]

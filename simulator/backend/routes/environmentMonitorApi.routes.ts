@@ -14,17 +14,35 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/monitor/realtime_data',
-    handle: (ctx) => ok(metersIn(ctx).filter(electric).map((m) => ({ meterName: m.meterName, meterAddr: m.meterSn, ...realtimeValueSet(m.id) }))),
+    handle: (ctx) =>
+      ok(
+        metersIn(ctx)
+          .filter(electric)
+          .map((m) => ({ meterName: m.meterName, meterAddr: m.meterSn, ...realtimeValueSet(m.id) })),
+      ),
   },
   {
     method: 'POST',
     path: '/prepayment/monitor/cable_list_by_page',
-    handle: (ctx) => page(ctx, metersIn(ctx).filter(electric).map((m) => temperatureGroup(ctx.world, m))),
+    handle: (ctx) =>
+      page(
+        ctx,
+        metersIn(ctx)
+          .filter(electric)
+          .map((m) => temperatureGroup(ctx.world, m)),
+      ),
   },
   {
     method: 'POST',
     path: '/prepayment/monitor/capacitor_box_list_by_page',
-    handle: (ctx) => page(ctx, metersIn(ctx).filter(electric).slice(0, 2).map((m) => temperatureGroup(ctx.world, m))),
+    handle: (ctx) =>
+      page(
+        ctx,
+        metersIn(ctx)
+          .filter(electric)
+          .slice(0, 2)
+          .map((m) => temperatureGroup(ctx.world, m)),
+      ),
   },
   {
     method: 'POST',
@@ -47,7 +65,9 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/environment_monitor/getMeterList',
     handle: (ctx) => {
-      const sensors = metersIn(ctx).filter(bySensor).map((m) => ({ meterName: m.meterName, meterState: m.online ? 0 : 3 }))
+      const sensors = metersIn(ctx)
+        .filter(bySensor)
+        .map((m) => ({ meterName: m.meterName, meterState: m.online ? 0 : 3 }))
       return ok({ smogList: sensors, waterInList: [], doorList: [] })
     },
   },
@@ -58,11 +78,21 @@ export const routes: Route[] = [
       const f = input(ctx)
       const sensors = metersIn(ctx)
         .filter(bySensor)
-        .map((m) => ({ meterName: m.meterName, switchId: gatewayOf(m.gatewayId)?.gatewaySn ?? '', meterAddr: m.meterSn, temp: 24.5, humi: 51 }))
+        .map((m) => ({
+          meterName: m.meterName,
+          switchId: gatewayOf(m.gatewayId)?.gatewaySn ?? '',
+          meterAddr: m.meterSn,
+          temp: 24.5,
+          humi: 51,
+        }))
       const asked = !isBlank(f.meterAddr) && !isBlank(f.switchId)
       const day = dayjs(text(f.time)).isValid() ? dayjs(text(f.time)) : dayjs()
       const historyList = asked
-        ? Array.from({ length: 24 }, (_, h) => ({ createTime: day.startOf('day').add(h, 'hour').format(TIME), temp: sample(24, h), humi: sample(50, h) }))
+        ? Array.from({ length: 24 }, (_, h) => ({
+            createTime: day.startOf('day').add(h, 'hour').format(TIME),
+            temp: sample(24, h),
+            humi: sample(50, h),
+          }))
         : []
       return ok({ humitureList: sensors, tempUnit: '℃', humiUnit: '%RH', historyList })
     },

@@ -10,7 +10,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/inspectApp/queryInspectdtsDetail',
     handle: (ctx) => {
-      const task = inspectionTaskSeeds.find((t) => sameAs(input(ctx).inspectDetailId, t.inspectdtsId) || sameAs(input(ctx).inspectDetailId, t.id))
+      const task = inspectionTaskSeeds.find(
+        (t) => sameAs(input(ctx).inspectDetailId, t.inspectdtsId) || sameAs(input(ctx).inspectDetailId, t.id),
+      )
       return task ? ok({ ...task, inspectionItemList: inspectionItemSeeds }) : fail(ErrorCodes.notFound, 'Inspection not found')
     },
   },
@@ -36,7 +38,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/inspectApp/queryInspectDes',
-    handle: (ctx) => page(ctx, tasksIn(ctx).filter((t) => holds(input(ctx).search ?? input(ctx).keyword, t.inspectName, t.nodeName))),
+    handle: (ctx) =>
+      page(
+        ctx,
+        tasksIn(ctx).filter((t) => holds(input(ctx).search ?? input(ctx).keyword, t.inspectName, t.nodeName)),
+      ),
   },
   {
     method: 'POST',

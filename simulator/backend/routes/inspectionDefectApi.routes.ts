@@ -7,7 +7,13 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/inspectApp/queryInspectDefect',
-    handle: (ctx) => page(ctx, defectsIn(ctx).filter((d) => holds(input(ctx).keywords, d.defectDescription, d.nodeName)).map(defectDetail)),
+    handle: (ctx) =>
+      page(
+        ctx,
+        defectsIn(ctx)
+          .filter((d) => holds(input(ctx).keywords, d.defectDescription, d.nodeName))
+          .map(defectDetail),
+      ),
   },
   { method: 'POST', path: '/prepayment/inspectApp/handleDefect', handle: accepted('id') },
   { method: 'POST', path: '/prepayment/inspectApp/checkDefect', handle: accepted('id') },

@@ -45,7 +45,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/meter_nb/list_by_page',
-    handle: (ctx) => page(ctx, meterRows(ctx).filter((m) => m.meterCategory !== 0)),
+    handle: (ctx) =>
+      page(
+        ctx,
+        meterRows(ctx).filter((m) => m.meterCategory !== 0),
+      ),
   },
   { method: 'POST', path: '/prepayment/meter/update_pt_ct', handle: accepted('meterIdList') },
 ]

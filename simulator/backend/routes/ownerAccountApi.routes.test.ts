@@ -25,7 +25,14 @@ describe('price plan routes', () => {
   it('the electricity plans hold a time-of-use plan with its four prices', async () => {
     const { data } = await OwnerAccountApi.getElecPlanList({ priceType: 0 }).request<PricePlan[]>()
     const timeOfUse = data.find((plan) => plan.rateType === 1)
-    expect(timeOfUse).toEqual(expect.objectContaining({ jprice: expect.any(Number), fprice: expect.any(Number), pprice: expect.any(Number), gprice: expect.any(Number) }))
+    expect(timeOfUse).toEqual(
+      expect.objectContaining({
+        jprice: expect.any(Number),
+        fprice: expect.any(Number),
+        pprice: expect.any(Number),
+        gprice: expect.any(Number),
+      }),
+    )
   })
 
   it('refuses a price type that is neither electricity nor water', async () => {

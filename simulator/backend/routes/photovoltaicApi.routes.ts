@@ -1,6 +1,16 @@
 import { ok } from '../envelope'
 import { sample } from '../data/sharedMonitoring'
-import { dayCurve, energyFlow, energyStatistics, energyTrend, inverterSeeds, inverterSeries, stationInfo, stationStatistic, weather } from '../data/sharedEnergy'
+import {
+  dayCurve,
+  energyFlow,
+  energyStatistics,
+  energyTrend,
+  inverterSeeds,
+  inverterSeries,
+  stationInfo,
+  stationStatistic,
+  weather,
+} from '../data/sharedEnergy'
 import { input, text, type Route } from './context'
 import { scope, holds, listOf, page, accepted, always, metersIn, electric, pvIn, pvRecord } from './sharedModuleAnswers'
 
@@ -11,22 +21,41 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/photo_voltaic/list_by_page',
-    handle: (ctx) => page(ctx, pvIn(ctx).filter((p) => holds(input(ctx).search, p.pvName)).map((p) => pvRecord(ctx.world, p))),
+    handle: (ctx) =>
+      page(
+        ctx,
+        pvIn(ctx)
+          .filter((p) => holds(input(ctx).search, p.pvName))
+          .map((p) => pvRecord(ctx.world, p)),
+      ),
   },
   {
     method: 'GET',
     path: '/prepayment/photo_voltaic/get_meter_by_projectId',
-    handle: (ctx) => ok(metersIn(ctx).filter(electric).map((m) => ({ id: m.id, meterName: m.meterName }))),
+    handle: (ctx) =>
+      ok(
+        metersIn(ctx)
+          .filter(electric)
+          .map((m) => ({ id: m.id, meterName: m.meterName })),
+      ),
   },
   { method: 'POST', path: '/prepayment/photo_voltaic/save', handle: accepted('projectId') },
   { method: 'GET', path: '/prepayment/photo_voltaic/deleteByIds', handle: accepted('ids') },
-  { method: 'POST', path: '/prepayment/photo_voltaic/get_san_huan', handle: always(() => ({ dayEnergy: 412.5, monthEnergy: 9630.2, yearEnergy: 101230.8 })) },
+  {
+    method: 'POST',
+    path: '/prepayment/photo_voltaic/get_san_huan',
+    handle: always(() => ({ dayEnergy: 412.5, monthEnergy: 9630.2, yearEnergy: 101230.8 })),
+  },
   { method: 'GET', path: '/prepayment/pv_station/get_station_info', handle: always(() => stationInfo) },
   { method: 'GET', path: '/prepayment/pv_station/get_weather', handle: always(() => weather) },
   { method: 'GET', path: '/prepayment/pv_station/energy_trend', handle: always((_ctx, f) => energyTrend(Number(text(f.scope)))) },
   { method: 'GET', path: '/prepayment/pv_station/get_daily_power_curve', handle: always(() => ({ list: dayCurve(['power']) })) },
   { method: 'GET', path: '/prepayment/pv_station/get_statistic', handle: always(() => stationStatistic) },
-  { method: 'POST', path: '/prepayment/pv_station/get_energy_curve', handle: always(() => ({ list: dayCurve(['pvEnergy', 'gridEnergy']) })) },
+  {
+    method: 'POST',
+    path: '/prepayment/pv_station/get_energy_curve',
+    handle: always(() => ({ list: dayCurve(['pvEnergy', 'gridEnergy']) })),
+  },
   { method: 'GET', path: '/prepayment/pv_station/get_energy_statistics', handle: always(() => energyStatistics) },
   { method: 'GET', path: '/prepayment/pv_station/real_weather', handle: always(() => weather) },
   { method: 'GET', path: '/prepayment/pv_station/get_energy_flow', handle: always(() => energyFlow) },
@@ -39,7 +68,11 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/inverter/list',
     handle: (ctx) =>
-      ok(inverterSeeds.filter((i) => scope(ctx).includes(i.projectId) && holds(input(ctx).search, i.circuitName)).map(({ id, circuitName }) => ({ id, circuitName }))),
+      ok(
+        inverterSeeds
+          .filter((i) => scope(ctx).includes(i.projectId) && holds(input(ctx).search, i.circuitName))
+          .map(({ id, circuitName }) => ({ id, circuitName })),
+      ),
   },
   {
     method: 'POST',
@@ -50,7 +83,11 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/inverter/environment_curve',
     handle: always((_ctx, f) =>
-      inverterSeries(['Irradiance'], text(f.startTime))[0].data.map((p, h) => ({ createTime: p.createTime, Irradiance: p.value * 10, Temp: sample(25, h) })),
+      inverterSeries(['Irradiance'], text(f.startTime))[0].data.map((p, h) => ({
+        createTime: p.createTime,
+        Irradiance: p.value * 10,
+        Temp: sample(25, h),
+      })),
     ),
   },
 ]

@@ -51,7 +51,13 @@ const all = () => list({ pageSize: 100 }).then((page) => page.list)
 const meter = async (id: number) => (await all()).find((r) => r.id === id)!
 
 const send = (command: Partial<PrepaidMeterCommand>) =>
-  PrepaidMeterApi.command({ meterId: FIRST_METER_ID, payMode: 1, roomNo: 'Room 101', commandType: '', ...command }).request() as Promise<ApiEnvelope>
+  PrepaidMeterApi.command({
+    meterId: FIRST_METER_ID,
+    payMode: 1,
+    roomNo: 'Room 101',
+    commandType: '',
+    ...command,
+  }).request() as Promise<ApiEnvelope>
 
 describe('meter list', () => {
   it('pages 40 meters of project 1 by 15, in every colour state, with both kinds of every flag', async () => {
@@ -99,7 +105,10 @@ describe('meter list', () => {
     ['room ids that are not a list', { roomIdList: 7 }],
     ['no project', { projectId: '' }],
   ])('refuses %s', async (_name, change) => {
-    const answer = await PrepaidMeterApi.getList(query(change as Partial<PrepaidMeterQuery>)).disableShowFail().request().catch((e) => e)
+    const answer = await PrepaidMeterApi.getList(query(change as Partial<PrepaidMeterQuery>))
+      .disableShowFail()
+      .request()
+      .catch((e) => e)
     expect(answer.success).toBe('0')
     expect(answer.errorMsg).not.toBe('')
   })
@@ -118,7 +127,11 @@ describe('commands', () => {
   it.each<[string, Partial<PrepaidMeterCommand>, Partial<PrepaidMeterRow>]>([
     ['close', { commandType: 11, forceMode: 1 }, { openOrClose: 1 }],
     ['open', { commandType: 12, forceMode: 0 }, { openOrClose: 0 }],
-    ['price, time of use', { commandType: '1', rateType: 1, price: '0.7', priceHigher: '1.2', priceHigh: '1', priceFlat: '0.7', priceLow: '0.3', percent: 0 }, { rateType: 1, jprice: 1.2, fprice: 1, pprice: 0.7, gprice: 0.3, price: 0.7 }],
+    [
+      'price, time of use',
+      { commandType: '1', rateType: 1, price: '0.7', priceHigher: '1.2', priceHigh: '1', priceFlat: '0.7', priceLow: '0.3', percent: 0 },
+      { rateType: 1, jprice: 1.2, fprice: 1, pprice: 0.7, gprice: 0.3, price: 0.7 },
+    ],
     ['price, single', { commandType: '1', rateType: '0', price: '0.58', percent: 0 }, { rateType: 0, price: 0.58, epij: null }],
     ['alarm amounts', { commandType: '7', alarmA: '30', alarmB: '15.5', alarmAType: true, alarmBType: true }, { alarmA: 30, alarmB: 15.5 }],
     ['power limit', { commandType: '8', powerLimit: '7.5' }, { powerLimit: 7.5 }],
@@ -128,7 +141,11 @@ describe('commands', () => {
     const answer = await send(command)
     expect(answer).toMatchObject({ success: '1' })
     expect(await meter(online)).toMatchObject(fresh)
-    expect(prepaidWorld(sim.world).commands.at(-1)).toMatchObject({ commandType: String(command.commandType), meterId: String(online), accepted: true })
+    expect(prepaidWorld(sim.world).commands.at(-1)).toMatchObject({
+      commandType: String(command.commandType),
+      meterId: String(online),
+      accepted: true,
+    })
   })
 
   it('sale, reversal and refund move the balance', async () => {
@@ -185,10 +202,23 @@ describe('commands', () => {
   })
 
   it('refuses commands to an offline meter, and all but switching and refresh without an account', async () => {
-    const offlineAnswer = await PrepaidMeterApi.command({ commandType: 11, forceMode: 1, meterId: offline, payMode: 1, roomNo: await roomOf(offline) }).request()
+    const offlineAnswer = await PrepaidMeterApi.command({
+      commandType: 11,
+      forceMode: 1,
+      meterId: offline,
+      payMode: 1,
+      roomNo: await roomOf(offline),
+    }).request()
     expect(offlineAnswer).toMatchObject({ success: '0', errorMsg: 'The meter is offline' })
     const roomNo = await roomOf(noAccount)
-    const sale = await PrepaidMeterApi.command({ commandType: '17', saleType: '1', saleMoney: '5', meterId: noAccount, payMode: 1, roomNo }).request()
+    const sale = await PrepaidMeterApi.command({
+      commandType: '17',
+      saleType: '1',
+      saleMoney: '5',
+      meterId: noAccount,
+      payMode: 1,
+      roomNo,
+    }).request()
     expect(sale).toMatchObject({ success: '0', errorMsg: 'No account is opened on this meter' })
     const open = await PrepaidMeterApi.command({ commandType: 12, forceMode: 0, meterId: noAccount, payMode: 1, roomNo }).request()
     expect(open.success).toBe('1')
@@ -210,12 +240,18 @@ describe('reading history', () => {
     const times = page.list.map((r) => r.collectTime!)
     expect([...times].sort().reverse()).toEqual(times)
     expect(times[0] <= '2025-05-20 15:30:00' && times.at(-1)! >= '2025-05-01 00:00:00').toBe(true)
-    expect(page.list[0]).toEqual(expect.objectContaining({ roomNo: 'Room 101', meterNo: expect.any(String), remainMoney: expect.any(Number), price: 0.62 }))
+    expect(page.list[0]).toEqual(
+      expect.objectContaining({ roomNo: 'Room 101', meterNo: expect.any(String), remainMoney: expect.any(Number), price: 0.62 }),
+    )
   })
 
   it('gives whole days without paging, as the list itself', async () => {
     const answer = await history({ sdate: '2025-05-19', edate: '2025-05-19' })
-    expect((answer.data as MeterReading[]).map((r) => r.collectTime)).toEqual(['2025-05-19 16:00:00', '2025-05-19 08:00:00', '2025-05-19 00:00:00'])
+    expect((answer.data as MeterReading[]).map((r) => r.collectTime)).toEqual([
+      '2025-05-19 16:00:00',
+      '2025-05-19 08:00:00',
+      '2025-05-19 00:00:00',
+    ])
   })
 
   it('holds a few hundred readings over the last months, the newest at the present balance', async () => {
@@ -245,7 +281,9 @@ describe('menu', () => {
     addPrepaidMenu(sim.world)
     addPrepaidMenu(sim.world)
     const group = sim.world.menus[1].find((n) => n.path === '/Prepayment')!
-    expect(group.children!.map((c) => c.path)).toEqual(expect.arrayContaining(['user/batchPower', 'basicData/subsidizedOfDormitory', '/user/devicedetail']))
+    expect(group.children!.map((c) => c.path)).toEqual(
+      expect.arrayContaining(['user/batchPower', 'basicData/subsidizedOfDormitory', '/user/devicedetail']),
+    )
     expect(group.children!.filter((c) => c.path === 'user/batchPower')).toHaveLength(1)
   })
 })

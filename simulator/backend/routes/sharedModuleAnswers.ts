@@ -1,6 +1,15 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { projectsOf, type World } from '../world'
-import { CREATE_TIME, deviceModelOf, deviceModelSeeds, gatewayOf, gatewaySeeds, meterSeeds, type GatewaySeed, type MeterSeed } from '../data/sharedDevices'
+import {
+  CREATE_TIME,
+  deviceModelOf,
+  deviceModelSeeds,
+  gatewayOf,
+  gatewaySeeds,
+  meterSeeds,
+  type GatewaySeed,
+  type MeterSeed,
+} from '../data/sharedDevices'
 import { roomEnergy, roomSeeds, roomTariff, type RoomSeed } from '../data/sharedRooms'
 import { controlButtons, paramGroups, paramValueList, sample } from '../data/sharedMonitoring'
 import { lampSeeds, pvSeeds } from '../data/sharedEnergy'
@@ -62,7 +71,10 @@ export function accepted(...required: string[]): Handle {
   }
 }
 
-export const always = (data: (ctx: RouteContext, f: Fields) => unknown): Handle => (ctx) => ok(data(ctx, input(ctx)))
+export const always =
+  (data: (ctx: RouteContext, f: Fields) => unknown): Handle =>
+  (ctx) =>
+    ok(data(ctx, input(ctx)))
 
 // ---- devices -----------------------------------------------------------------------------
 
@@ -157,7 +169,6 @@ export function nextFileId(world: World): number {
 
 export const taken = (what: string) => fail(ErrorCodes.nameTaken, `${what} already exists`)
 
-
 // ---- monitoring --------------------------------------------------------------------------
 
 export const seedOf = (f: Fields) => text(f.meterAddr ?? f.meterSn).length % 7
@@ -203,16 +214,13 @@ export function temperatureGroup(world: World, m: MeterSeed) {
   }
 }
 
-
 // ---- diagrams and video ------------------------------------------------------------------
 
 export function deviceOfSn(f: Fields): MeterSeed | undefined {
   return meterSeeds.find((m) => m.meterSn === text(f.meterSn ?? f.meterAddr))
 }
 
-export const diagramTypes = () =>
-  paramGroups.map((g, i) => ({ value: i + 1, key: g.nameMap, Unit: g.params[0].unit }))
-
+export const diagramTypes = () => paramGroups.map((g, i) => ({ value: i + 1, key: g.nameMap, Unit: g.params[0].unit }))
 
 // ---- photovoltaics and power quality -----------------------------------------------------
 
@@ -228,7 +236,6 @@ export function loopsOf(ctx: RouteContext) {
   if (!isBlank(f.meterId)) return rows(seed.meters.filter((m) => sameAs(f.meterId, m.meterId)))
   return isBlank(f.topId) ? [] : rows(metersUnder(seed, f.topId))
 }
-
 
 // ---- rooms -------------------------------------------------------------------------------
 
@@ -290,13 +297,15 @@ export function roomNoTaken(ctx: RouteContext): boolean {
   return roomsIn(ctx).some((r) => r.roomNo === text(f.roomNo) && !sameAs(f.id, r.id))
 }
 
-
 // ---- inspection and defects --------------------------------------------------------------
 
 export const tasksIn = (ctx: RouteContext) => inspectionTaskSeeds.filter((t) => scope(ctx).includes(t.projectId))
 export const defectsIn = (ctx: RouteContext) => defectSeeds.filter((d) => scope(ctx).includes(d.projectId))
 export const filesOf = (ids: unknown[]) =>
-  ids.map((id) => attachmentSeeds.find((a) => sameAs(id, a.id))).filter((a) => a !== undefined).map(({ id, absolutePath }) => ({ id, absolutePath }))
+  ids
+    .map((id) => attachmentSeeds.find((a) => sameAs(id, a.id)))
+    .filter((a) => a !== undefined)
+    .map(({ id, absolutePath }) => ({ id, absolutePath }))
 
 export function defectDetail(d: (typeof defectSeeds)[number]) {
   return {
@@ -305,7 +314,6 @@ export function defectDetail(d: (typeof defectSeeds)[number]) {
     inspectDefectRecords: [{ createTime: d.createTime, operator: d.defectDiscoverer, operation: 'found', remark: d.defectDescription }],
   }
 }
-
 
 // ---- lighting ----------------------------------------------------------------------------
 

@@ -53,29 +53,49 @@ function hasFields(value: unknown, fields: string[]): void {
 
 const nul: Check = (d) => expect(d).toBeNull()
 const txt: Check = (d) => expect(d).toBeTypeOf('string')
-const rec = (...fields: string[]): Check => (d) => {
-  expect(Array.isArray(d)).toBe(false)
-  hasFields(d, fields)
-}
-const list = (fields: string[] = [], min = 1): Check => (d) => {
-  expect(Array.isArray(d)).toBe(true)
-  expect((d as unknown[]).length).toBeGreaterThanOrEqual(min)
-  for (const row of d as unknown[]) hasFields(row, fields)
-}
-const page = (...fields: string[]): Check => (d) => {
-  hasFields(d, ['list', 'pagination'])
-  const { list: rows, pagination } = d as { list: unknown[]; pagination: Record<string, number> }
-  expect(Object.keys(pagination).sort()).toEqual(['current', 'pageCount', 'pageSize', 'total'])
-  expect(rows.length).toBeGreaterThan(0)
-  expect(pagination.total).toBeGreaterThanOrEqual(rows.length)
-  for (const row of rows) hasFields(row, fields)
-}
-const exactly = (expected: unknown): Check => (d) => expect(d).toEqual(expected)
+const rec =
+  (...fields: string[]): Check =>
+  (d) => {
+    expect(Array.isArray(d)).toBe(false)
+    hasFields(d, fields)
+  }
+const list =
+  (fields: string[] = [], min = 1): Check =>
+  (d) => {
+    expect(Array.isArray(d)).toBe(true)
+    expect((d as unknown[]).length).toBeGreaterThanOrEqual(min)
+    for (const row of d as unknown[]) hasFields(row, fields)
+  }
+const page =
+  (...fields: string[]): Check =>
+  (d) => {
+    hasFields(d, ['list', 'pagination'])
+    const { list: rows, pagination } = d as { list: unknown[]; pagination: Record<string, number> }
+    expect(Object.keys(pagination).sort()).toEqual(['current', 'pageCount', 'pageSize', 'total'])
+    expect(rows.length).toBeGreaterThan(0)
+    expect(pagination.total).toBeGreaterThanOrEqual(rows.length)
+    for (const row of rows) hasFields(row, fields)
+  }
+const exactly =
+  (expected: unknown): Check =>
+  (d) =>
+    expect(d).toEqual(expected)
 
 /** What each endpoint answers for the sample record of its case. */
 const shapes: Record<string, Check> = {
   '/prepayment/meter_nb/delete': nul,
-  '/prepayment/meter/list_by_page': page('id', 'projectName', 'gatewayId', 'gatewaySn', 'meterId', 'meterSn', 'deviceName', 'meterName', 'pt', 'ct'),
+  '/prepayment/meter/list_by_page': page(
+    'id',
+    'projectName',
+    'gatewayId',
+    'gatewaySn',
+    'meterId',
+    'meterSn',
+    'deviceName',
+    'meterName',
+    'pt',
+    'ct',
+  ),
   '/prepayment/meter/verify': nul,
   '/prepayment/meter/deleteByIds': nul,
   '/prepayment/meter/save': nul,
@@ -93,7 +113,17 @@ const shapes: Record<string, Check> = {
   '/prepayment/meter_nb/add_or_edit_meter': nul,
   '/prepayment/meter_nb/list_by_page': page('meterCategory', 'meterSn'),
   '/prepayment/meter/update_pt_ct': nul,
-  '/prepayment/gateway/list_by_page': page('id', 'projectName', 'projectId', 'gatewaySn', 'gateway', 'rate', 'timeZone', 'summerFlag', 'createTime'),
+  '/prepayment/gateway/list_by_page': page(
+    'id',
+    'projectName',
+    'projectId',
+    'gatewaySn',
+    'gateway',
+    'rate',
+    'timeZone',
+    'summerFlag',
+    'createTime',
+  ),
   '/prepayment/gateway/verify': nul,
   '/prepayment/gateway/deleteById': nul,
   '/prepayment/gateway/save': nul,
@@ -113,7 +143,16 @@ const shapes: Record<string, Check> = {
     expect((d as { list: Array<{ communicationStatus: number }> }).list.every((r) => r.communicationStatus === 1)).toBe(true)
   },
   '/prepayment/meter/multi_change_device': nul,
-  '/prepayment/monitor/meter_list_by_page': page('meterName', 'meterAddr', 'meterSN', 'swicthId', 'deviceName', 'eventState', 'btnValueList', 'paramValueList'),
+  '/prepayment/monitor/meter_list_by_page': page(
+    'meterName',
+    'meterAddr',
+    'meterSN',
+    'swicthId',
+    'deviceName',
+    'eventState',
+    'btnValueList',
+    'paramValueList',
+  ),
   '/prepayment/monitor/meter_real_time_data': (d) => {
     rec('updateTime', 'bigParamsList')(d)
     list(['nameMap', 'list'])((d as { bigParamsList: unknown }).bigParamsList)
@@ -129,7 +168,14 @@ const shapes: Record<string, Check> = {
   '/prepayment/meterSet/getMeterControl': nul,
   '/prepayment/lamporder/light_strategy': nul,
   '/prepayment/policy/get_policy_by_param': rec('CreateTime', 'List'),
-  '/prepayment/monitor/electric_safety_meter_list_by_page': page('meterName', 'eventState', 'meterSN', 'meterAddr', 'swicthId', 'btnValueList'),
+  '/prepayment/monitor/electric_safety_meter_list_by_page': page(
+    'meterName',
+    'eventState',
+    'meterSN',
+    'meterAddr',
+    'swicthId',
+    'btnValueList',
+  ),
   '/prepayment/monitor/fire_water_meter_list_by_page': page('swicthId', 'meterAddr', 'eventState', 'nodeName', 'paramValueList'),
   '/prepayment/monitor/fire_alarm_meter_list_by_page': page('swicthId', 'eventState', 'deviceName', 'meterAddr', 'meterName'),
   '/prepayment/monitor/get_electric_param_by_deviceid': list(['Id', 'ParamName', 'ParamCode']),
@@ -146,7 +192,15 @@ const shapes: Record<string, Check> = {
   '/prepayment/monitor/realtime_data': list(['meterName', 'updateTime', 'bigParamsList']),
   '/prepayment/monitor/cable_list_by_page': page('meterName', 'list'),
   '/prepayment/monitor/capacitor_box_list_by_page': page('meterName', 'list'),
-  '/prepayment/environment_monitor/busDuctListByPage': page('switchId', 'meterAddr', 'meterName', 'meterState', 'electricParamList', 'topFullName', 'redisDataCreateTime'),
+  '/prepayment/environment_monitor/busDuctListByPage': page(
+    'switchId',
+    'meterAddr',
+    'meterName',
+    'meterState',
+    'electricParamList',
+    'topFullName',
+    'redisDataCreateTime',
+  ),
   '/prepayment/environment_monitor/getMeterList': rec('smogList', 'waterInList', 'doorList'),
   '/prepayment/environment_monitor/getHumitureMeterList': (d) => {
     rec('humitureList', 'tempUnit', 'humiUnit', 'historyList')(d)
@@ -159,7 +213,8 @@ const shapes: Record<string, Check> = {
   '/prepayment/attachment/type_list': (d) => list(['value', 'key', 'Unit'])((d as { list: unknown }).list),
   '/prepayment/attachment/get_img_cur_info': list(['key', 'nameMap', 'newvalue', 'min', 'minTime', 'max', 'maxTime', 'avg']),
   '/prepayment/attachment/get_img_his_info': list(['createTime']),
-  '/prepayment/attachment/get_meter_info': (d) => expect(d).toMatchObject({ projectName: 'Riverside Campus', gatewaySn: 'GW240001', meterName: 'Teaching block main' }),
+  '/prepayment/attachment/get_meter_info': (d) =>
+    expect(d).toMatchObject({ projectName: 'Riverside Campus', gatewaySn: 'GW240001', meterName: 'Teaching block main' }),
   '/prepayment/energy/get_dropdown_paramtype_by_meterSn': (d) => list(['key', 'nameMap', 'Unit'])((d as { list: unknown }).list),
   '/prepayment/video/monitor_list_by_page': page('deviceSerial', 'channelNo', 'accessToken', 'VideoBrand'),
   '/prepayment/video/do': exactly({ code: '200', msg: 'Operation succeeded' }),
@@ -182,7 +237,10 @@ const shapes: Record<string, Check> = {
   '/prepayment/pv_station/real_weather': rec('weather'),
   '/prepayment/pv_station/get_energy_flow': rec('pvPower', 'gridPower', 'loadPower'),
   '/prepayment/pv_station/get_energy_balance': rec('generation'),
-  '/prepayment/inverter/list': exactly([{ id: 1, circuitName: 'Inverter 1' }, { id: 2, circuitName: 'Inverter 2' }]),
+  '/prepayment/inverter/list': exactly([
+    { id: 1, circuitName: 'Inverter 1' },
+    { id: 2, circuitName: 'Inverter 2' },
+  ]),
   '/prepayment/inverter/inverter_detail_curve': (d) => expect((d as Array<{ name: string }>).map((s) => s.name)).toEqual(['Pac', 'Uac']),
   '/prepayment/inverter/environment_curve': list(['createTime', 'Irradiance', 'Temp']),
   '/prepayment/energy_quality/harmonic_monitoring': list(['name', 'data'], 2),
@@ -190,10 +248,24 @@ const shapes: Record<string, Check> = {
   '/prepayment/energy_quality/three_phase_unbalance': rec('ia', 'ua'),
   '/prepayment/energy_quality/get_meter_list': list(['meterId', 'meterName']),
   '/prepayment/energy_quality/get_electric_meter_list': exactly([{ meterId: 9, meterName: 'Library main', sn: 'ZT2400000009' }]),
-  '/prepayment/energy_quality/get_current_phase_info': rec('ia', 'ib', 'ic', 'ua', 'ub', 'uc', 'angleIa', 'angleIb', 'angleIc', 'angleUa', 'angleUb', 'angleUc'),
+  '/prepayment/energy_quality/get_current_phase_info': rec(
+    'ia',
+    'ib',
+    'ic',
+    'ua',
+    'ub',
+    'uc',
+    'angleIa',
+    'angleIb',
+    'angleIc',
+    'angleUa',
+    'angleUb',
+    'angleUc',
+  ),
   '/prepayment/energy_quality/get_history_phase_info_list': list(['createTime', 'ia', 'angleUc']),
   '/prepayment/energy_quality/get_quality_meter_list': list(['id', 'meterNo', 'meterName']),
-  '/prepayment/energy_quality/get_history_data': (d) => expect((d as Array<{ name: string }>).map((c) => c.name)).toEqual(['time', 'Ua', 'Ub']),
+  '/prepayment/energy_quality/get_history_data': (d) =>
+    expect((d as Array<{ name: string }>).map((c) => c.name)).toEqual(['time', 'Ua', 'Ub']),
   '/prepayment/energy_quality/get_harmonic_spectrum': rec('phaseA', 'phaseB', 'phaseC'),
   '/prepayment/meter/get_meter_params_status': (d) => list(['key', 'unit', 'value', 'falg'])((d as { params: unknown }).params),
   '/prepayment/energy/get_dropdown_paramtype_by_meterId': list(['key', 'nameMap']),
@@ -202,7 +274,19 @@ const shapes: Record<string, Check> = {
     list(['id', 'sn'])(d)
     expect((d as Array<{ id: number }>).map((m) => m.id)).not.toContain(7)
   },
-  '/prepayment/room/get_room_meterInfo': page('roomId', 'roomNo', 'rateType', 'creditAmount', 'jprice', 'fprice', 'pprice', 'gprice', 'powerTotal', 'price', 'powerRemain'),
+  '/prepayment/room/get_room_meterInfo': page(
+    'roomId',
+    'roomNo',
+    'rateType',
+    'creditAmount',
+    'jprice',
+    'fprice',
+    'pprice',
+    'gprice',
+    'powerTotal',
+    'price',
+    'powerRemain',
+  ),
   '/prepayment/room/get_room_single_open': nul,
   '/prepayment/room/get_room_water_single_open': nul,
   '/prepayment/room/get_room_roomInfo': page('id', 'roomNo', 'topId', 'projectId'),
@@ -214,7 +298,16 @@ const shapes: Record<string, Check> = {
   '/prepayment/meter_monitor/sum_data': exactly({ powerTotal: 114, powerJ: 11.4, powerF: 34.2, powerP: 45.6, powerG: 22.8 }),
   '/prepayment/premeter/get_not_room_meter_water': exactly([{ id: 23, sn: '000000000023', meterName: 'Tower water' }]),
   '/prepayment/inspectApp/queryInspectdtsDetail': rec('inspectName', 'inspectionItemList'),
-  '/prepayment/inspectApp/queryInspectDefectDetail': rec('createTime', 'defectDescription', 'nodeName', 'defectManager', 'executor', 'defectDiscoverer', 'attachmentInfo', 'inspectDefectRecords'),
+  '/prepayment/inspectApp/queryInspectDefectDetail': rec(
+    'createTime',
+    'defectDescription',
+    'nodeName',
+    'defectManager',
+    'executor',
+    'defectDiscoverer',
+    'attachmentInfo',
+    'inspectDefectRecords',
+  ),
   '/prepayment/inspectApp/queryTopIdByNFC': exactly({ topId: 102 }),
   '/prepayment/inspectApp/executeForApp': nul,
   '/prepayment//inspectApp/inspectDetail': nul,
@@ -247,7 +340,8 @@ const shapes: Record<string, Check> = {
   '/prepayment/lamporder/Batchcontrol': nul,
   '/prepayment/lamporder/tkr600Control': nul,
   '/prepayment/lamporder/concent_control': nul,
-  '/prepayment/lightmonitor/light_rate': (d) => expect((d as Array<{ day: string }>).map((r) => r.day)).toEqual(['2024-05-01', '2024-05-02', '2024-05-03']),
+  '/prepayment/lightmonitor/light_rate': (d) =>
+    expect((d as Array<{ day: string }>).map((r) => r.day)).toEqual(['2024-05-01', '2024-05-02', '2024-05-03']),
   '/prepayment/lightmonitor/light_duration': page('lampNo', 'duration'),
 }
 
@@ -279,10 +373,14 @@ describe('shared request modules on the wire', () => {
   const caseOf = (module: string, method: string) => cases.find((c) => c.module === module && c.method === method)!
 
   it('multiChangeDevice sends a form-encoded body, not JSON', async () => {
-    await caseOf('DeviceStatusApi', 'multiChangeDevice').build({ deviceId: 2, idList: [11, 12] }).request()
+    await caseOf('DeviceStatusApi', 'multiChangeDevice')
+      .build({ deviceId: 2, idList: [11, 12] })
+      .request()
     const [sent] = sim.requests({ path: '/prepayment/meter/multi_change_device' })
     expect(sent.headers['content-type']).toContain('application/x-www-form-urlencoded')
-    expect(new URLSearchParams(sent.body).toString()).toBe(new URLSearchParams({ deviceId: '2', 'idList[0]': '11', 'idList[1]': '12' }).toString())
+    expect(new URLSearchParams(sent.body).toString()).toBe(
+      new URLSearchParams({ deviceId: '2', 'idList[0]': '11', 'idList[1]': '12' }).toString(),
+    )
   })
 
   it('changeGateway goes to the data-centre address, without "/basic", with the sign-in headers', async () => {

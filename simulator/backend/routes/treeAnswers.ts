@@ -49,9 +49,7 @@ export function kindTree(withMeters: boolean) {
 
 /** Tree kinds of which the project has a tree. */
 export function kinds(withSubEnergy: boolean) {
-  return withTrees((trees) =>
-    ok(treeKindSeeds.filter((k) => trees.trees[k.key] && (withSubEnergy || k.key !== TreeKinds.subEnergy))),
-  )
+  return withTrees((trees) => ok(treeKindSeeds.filter((k) => trees.trees[k.key] && (withSubEnergy || k.key !== TreeKinds.subEnergy))))
 }
 
 export function nameHolds(names: unknown, search: string): boolean {
@@ -123,4 +121,3 @@ export function allNodeRows(trees: ProjectTreeSeed): TreeNode[] {
 export function nameTakenInTrees(trees: ProjectTreeSeed, name: string, id: unknown): boolean {
   return allNodeRows(trees).some((r) => r.name === name && String(r.id) !== text(id))
 }
-

@@ -34,27 +34,35 @@ function treeRows(minimum = 1): Check {
   }
 }
 
-const nodesOnly = (check: Check): Check => (data) => {
-  check(data)
-  expect((data as TreeNode[]).every((r) => Number(r.dataType) === 0)).toBe(true)
-}
+const nodesOnly =
+  (check: Check): Check =>
+  (data) => {
+    check(data)
+    expect((data as TreeNode[]).every((r) => Number(r.dataType) === 0)).toBe(true)
+  }
 
-const withMeters = (check: Check): Check => (data) => {
-  check(data)
-  const meters = (data as TreeNode[]).filter((r) => Number(r.dataType) !== 0)
-  expect(meters.length).toBeGreaterThan(0)
-  for (const m of meters) expect(String(m.id).split('_').pop()).toBe(String(m.meterId))
-}
+const withMeters =
+  (check: Check): Check =>
+  (data) => {
+    check(data)
+    const meters = (data as TreeNode[]).filter((r) => Number(r.dataType) !== 0)
+    expect(meters.length).toBeGreaterThan(0)
+    for (const m of meters) expect(String(m.id).split('_').pop()).toBe(String(m.meterId))
+  }
 
 const treeTypes: Check = (data) => {
   expect((data as unknown[]).length).toBeGreaterThan(0)
-  for (const kind of data as object[]) expect(kind).toEqual({ key: expect.any(Number), nameMap: expect.objectContaining({ 'en-US': expect.any(String) }) })
+  for (const kind of data as object[])
+    expect(kind).toEqual({ key: expect.any(Number), nameMap: expect.objectContaining({ 'en-US': expect.any(String) }) })
 }
 
-const energyTypes = (codes: string[]): Check => (data) => {
-  expect((data as Array<{ code: string }>).map((t) => t.code)).toEqual(codes)
-  for (const t of data as object[]) expect(t).toEqual(expect.objectContaining({ id: expect.anything(), unit: expect.any(String), nameMap: expect.anything() }))
-}
+const energyTypes =
+  (codes: string[]): Check =>
+  (data) => {
+    expect((data as Array<{ code: string }>).map((t) => t.code)).toEqual(codes)
+    for (const t of data as object[])
+      expect(t).toEqual(expect.objectContaining({ id: expect.anything(), unit: expect.any(String), nameMap: expect.anything() }))
+  }
 
 const isNull: Check = (data) => expect(data).toBeNull()
 
@@ -77,12 +85,18 @@ const treeCalls: Record<keyof typeof TopTreeApi, [() => ApiRequest, Check]> = {
   ],
   getEnergyTop_tree: [() => TopTreeApi.getEnergyTop_tree({ projectId: 1, search: '', type: 5 }), nodesOnly(treeRows(2))],
   subEnergyTree: [() => TopTreeApi.subEnergyTree({ energyType: 2 }), (d) => expect(ids(d)).toEqual([203, '203_10'])],
-  getTreeType: [() => TopTreeApi.getTreeType(), (d) => {
-    treeTypes(d)
-    expect((d as Array<{ key: number }>).map((k) => k.key)).toEqual([1, 4, 5, 7])
-  }],
+  getTreeType: [
+    () => TopTreeApi.getTreeType(),
+    (d) => {
+      treeTypes(d)
+      expect((d as Array<{ key: number }>).map((k) => k.key)).toEqual([1, 4, 5, 7])
+    },
+  ],
   getTreeTypeNoSub: [() => TopTreeApi.getTreeTypeNoSub(), treeTypes],
-  getAllTreeType: [() => TopTreeApi.getAllTreeType(), (d) => expect((d as Array<{ key: number }>).map((k) => k.key)).toEqual([1, 2, 4, 5, 7])],
+  getAllTreeType: [
+    () => TopTreeApi.getAllTreeType(),
+    (d) => expect((d as Array<{ key: number }>).map((k) => k.key)).toEqual([1, 2, 4, 5, 7]),
+  ],
   energyTreeWithIcon: [() => TopTreeApi.energyTreeWithIcon({ meterFilter: null, type: null, search: '' }), withMeters(treeRows(10))],
   energyTypeTopList: [
     () => TopTreeApi.energyTypeTopList({ energyTreeList: [entry({ id: 104, name: 'Library' })] }),
@@ -127,18 +141,20 @@ const energyCalls: Record<keyof typeof EnergyTypeApi, [() => ApiRequest, Check]>
   ],
   getElectricParam: [
     () => EnergyTypeApi.getElectricParam({ paramType: 'U' }),
-    (d) => expect((d as { electricParam: unknown[] }).electricParam).toEqual([
-      expect.objectContaining({ id: 11, nameMap: expect.any(String) }),
-      expect.objectContaining({ id: 12 }),
-      expect.objectContaining({ id: 13 }),
-    ]),
+    (d) =>
+      expect((d as { electricParam: unknown[] }).electricParam).toEqual([
+        expect.objectContaining({ id: 11, nameMap: expect.any(String) }),
+        expect.objectContaining({ id: 12 }),
+        expect.objectContaining({ id: 13 }),
+      ]),
   ],
   getMeterList: [
     () => EnergyTypeApi.getMeterList({ meterId: '', topId: 102 }),
-    (d) => expect(d).toEqual([
-      { meterId: 7, meterName: 'Teaching block main', sn: 'ZT2400000007' },
-      { meterId: 8, meterName: 'Teaching block lighting', sn: 'ZT2400000008' },
-    ]),
+    (d) =>
+      expect(d).toEqual([
+        { meterId: 7, meterName: 'Teaching block main', sn: 'ZT2400000007' },
+        { meterId: 8, meterName: 'Teaching block lighting', sn: 'ZT2400000008' },
+      ]),
   ],
   getTopWithMeterFormula: [
     () => EnergyTypeApi.getTopWithMeterFormula({ projectId: 1, energyId: '1', topIds: [104] }),
@@ -160,7 +176,11 @@ describe.each([
 describe('tree answers', () => {
   it('paths written without their "/" arrive under the base address', async () => {
     await TopTreeApi.getPrepay_tree({ projectId: 1 }).request()
-    expect(simulator().requests({ method: 'POST' }).map((r) => r.path)).toEqual(['/basic/prepayment/top/prepay_tree'])
+    expect(
+      simulator()
+        .requests({ method: 'POST' })
+        .map((r) => r.path),
+    ).toEqual(['/basic/prepayment/top/prepay_tree'])
   })
 
   it('an after-paid project has an empty prepaid tree', async () => {

@@ -2,7 +2,19 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { TreeKinds } from '../data/treeKinds'
 import { roomRows, searchRows, treeRows } from '../data/treeRows'
 import { input, isBlank, text, type Route } from './context'
-import { missing, withTrees, tree, kindTree, kinds, listOf, metersOfEntries, energyTypesOf, organisationTree, allNodeRows, nameTakenInTrees } from './treeAnswers'
+import {
+  missing,
+  withTrees,
+  tree,
+  kindTree,
+  kinds,
+  listOf,
+  metersOfEntries,
+  energyTypesOf,
+  organisationTree,
+  allNodeRows,
+  nameTakenInTrees,
+} from './treeAnswers'
 
 // Saves, checks and deletions have no caller in the app: they check their fields and answer as the
 // back end does, and leave the world as it is.

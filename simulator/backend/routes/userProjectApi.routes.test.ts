@@ -26,7 +26,11 @@ describe('my routes', () => {
     addMoreProjects(world)
     expect([1, 2, 3].map((page) => cards(world, page).list.length)).toEqual([8, 8, 1])
     expect(cards(world, 1).pagination.pageCount).toBe(3)
-    expect(cards(world, 1, 'Harbour').list.map((c) => c.projectName)).toEqual(['Harbour Office Tower', 'Harbour Warehouse', 'Harbour Cold Store'])
+    expect(cards(world, 1, 'Harbour').list.map((c) => c.projectName)).toEqual([
+      'Harbour Office Tower',
+      'Harbour Warehouse',
+      'Harbour Cold Store',
+    ])
     expect(cards(world, 1, 'nothing like it')).toMatchObject({ list: [], pagination: { pageCount: 0 } })
   })
 

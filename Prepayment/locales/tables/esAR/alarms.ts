@@ -354,7 +354,7 @@ const messages: MessageSet = {
     month: 'This month',
     year: 'This year',
     alarmNum: 'Number of alarms',
-    todayAlarm: 'Today\'s alarm information',
+    todayAlarm: "Today's alarm information",
     deviceRank: 'Alarm equipment ranking',
   },
 }

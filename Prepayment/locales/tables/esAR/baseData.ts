@@ -47,7 +47,8 @@ const messages: MessageSet = {
     checkPassword: 'Confirm password',
     dupNameMessage: 'The user name is duplicate, please enter again',
     passwordMessage: 'The two passwords are inconsistent, please enter again',
-    passwordPatternMessage: 'Please enter 8 to 20 characters, including digits, uppercase letters, lowercase letters, and special characters',
+    passwordPatternMessage:
+      'Please enter 8 to 20 characters, including digits, uppercase letters, lowercase letters, and special characters',
     loginBtn: 'Login',
     logoutBtn: 'Logout',
     userName: 'Username',

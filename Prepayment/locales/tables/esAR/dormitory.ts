@@ -114,7 +114,8 @@ const messages: MessageSet = {
     type1: 'Pay by card machine',
     type2: 'public-to-public transfer',
     energymess1: 'During this period, the total electricity consumption',
-    energymess2: 'It is recommended to check the circuits with high consumption, arrange the running time of equipment reasonably and switch off equipment that is not in use, so as to avoid wasting energy.',
+    energymess2:
+      'It is recommended to check the circuits with high consumption, arrange the running time of equipment reasonably and switch off equipment that is not in use, so as to avoid wasting energy.',
     energymess3: 'During this period, the total use of gas',
     energymess4: 'The circuits with the highest electricity consumption are listed below',
     energymess5: 'The circuits with the highest water consumption are listed below',
@@ -134,10 +135,12 @@ const messages: MessageSet = {
     gas: 'Gas',
     title4: 'Transformer analysis',
     title5: 'Transformer information',
-    transformermess1: 'The load rate of a transformer shows how economically it runs: a load that is too light lowers its efficiency, and a load that is too heavy raises its losses and shortens its life.',
+    transformermess1:
+      'The load rate of a transformer shows how economically it runs: a load that is too light lowers its efficiency, and a load that is too heavy raises its losses and shortens its life.',
     transformermess2: 'Low operating efficiency, affecting power factor, it is recommended to increase equipment investment',
     transformermess3: 'Transformer is operating properly, please keep it up',
-    transformermess4: 'Low economy, which will cause waste of electric energy, it is recommended to increase the heat sink and appropriately reduce the current density to improve the operation efficiency',
+    transformermess4:
+      'Low economy, which will cause waste of electric energy, it is recommended to increase the heat sink and appropriately reduce the current density to improve the operation efficiency',
     transformermess5: 'Close to full load state, high loss ratio, affecting transformer life, low economy',
     transformermess6: 'Affecting the life of the transformer, it is recommended to expand the capacity',
     transformerfz: 'Load rate',
@@ -160,13 +163,15 @@ const messages: MessageSet = {
     gas3: 'Gas proportion',
     water1: 'Water cost',
     effectivemess1: 'During this period, the trend of maximum demand will be counted as reference data for application demand.',
-    effectivemess2: 'Power factor is an economic index to measure the efficiency of the power system, which is determined by the nature of the system load. At present, the power factor assessment standard for commercial users is 0.9. When the power factor is greater than 0.9, there is a reward for the power adjustment fee, and when the power factor is less than 0.9, there is a fine for the power adjustment fee.',
+    effectivemess2:
+      'Power factor is an economic index to measure the efficiency of the power system, which is determined by the nature of the system load. At present, the power factor assessment standard for commercial users is 0.9. When the power factor is greater than 0.9, there is a reward for the power adjustment fee, and when the power factor is less than 0.9, there is a fine for the power adjustment fee.',
     effectivemess3: 'During this period, the statistics of the total harmonic current are as follows',
     effectivemess4: 'During this period, the statistics of the total harmonic voltage are as follows',
     effectivemess5: 'During this period, the statistics of the three-phase current unbalance are as follows',
     effectivemess6: 'During this period, the statistics of the three-phase voltage unbalance are as follows',
     effectivemess7: 'During this period, the statistics of the total harmonic current and the total harmonic voltage are as follows',
-    effectivemess8: 'During this period, the statistics of the three-phase current unbalance and the three-phase voltage unbalance are as follows',
+    effectivemess8:
+      'During this period, the statistics of the three-phase current unbalance and the three-phase voltage unbalance are as follows',
     demand: 'Demand',
     xbanly: 'Harmonic analysis',
     threebalan: 'Three-phase unbalance',
@@ -205,7 +210,8 @@ const messages: MessageSet = {
     stateun: 'Not processed',
     stateFail: 'Failed to deliver',
     stateSuccess: 'Delivered successfully',
-    check1: 'The old electricity price adopts the set electricity price, otherwise the meter reading electricity price is used to calculate',
+    check1:
+      'The old electricity price adopts the set electricity price, otherwise the meter reading electricity price is used to calculate',
     check2: 'The old electricity price row cannot be selected and modified',
     searchKey: 'Meter number/User name/Shop number',
     excelName: 'Electricity fee refund record',

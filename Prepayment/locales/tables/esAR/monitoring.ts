@@ -5,7 +5,8 @@ const messages: MessageSet = {
     meterOffline: 'Meter offline',
     RuleOne: 'Remote signal no displayed,and remote measurements displayed as --',
     notCollected: 'Parameters on graph are not collected',
-    RuleTwo: 'The switch shows closing by default,while other remote signal displayed as 1,and remote measurements displayed as -- by default',
+    RuleTwo:
+      'The switch shows closing by default,while other remote signal displayed as 1,and remote measurements displayed as -- by default',
   },
   airmonitor: {
     cold: 'Refrigeration',

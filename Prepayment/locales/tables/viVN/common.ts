@@ -338,8 +338,7 @@ const messages: MessageSet = {
     limitFrom1To9999: 'Số phải nằm trong khoảng 1-9999',
     limitPhone: 'Định dạng số điện thoại liên hệ không đúng',
     numberOrabc: 'Chỉ được nhập chữ cái hoặc số',
-    clearConfirm:
-      'Thao tác này sẽ xóa thông tin đồng hồ, cổng kết nối, sơ đồ, người dùng, phòng, v.v. Bạn có chắc chắn muốn tiếp tục?',
+    clearConfirm: 'Thao tác này sẽ xóa thông tin đồng hồ, cổng kết nối, sơ đồ, người dùng, phòng, v.v. Bạn có chắc chắn muốn tiếp tục?',
     emailSend1: 'Mã xác minh SMS đã được gửi, có thể có độ trễ, vui lòng kiên nhẫn chờ!',
     emailSend2: 'Người dùng không tồn tại.',
     emailSend3: 'Thao tác lấy mã xác minh quá thường xuyên. Vui lòng thử lại sau!',

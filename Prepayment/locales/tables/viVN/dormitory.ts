@@ -114,7 +114,8 @@ const messages: MessageSet = {
     type1: 'Thanh toán bằng máy quẹt thẻ',
     type2: 'Chuyển khoản giữa doanh nghiệp',
     energymess1: 'Trong kỳ này, tổng lượng điện tiêu thụ',
-    energymess2: 'Khuyến nghị kiểm tra các mạch tiêu thụ cao, bố trí thời gian vận hành thiết bị hợp lý và tắt thiết bị không sử dụng để tránh lãng phí năng lượng.',
+    energymess2:
+      'Khuyến nghị kiểm tra các mạch tiêu thụ cao, bố trí thời gian vận hành thiết bị hợp lý và tắt thiết bị không sử dụng để tránh lãng phí năng lượng.',
     energymess3: 'Trong kỳ này, tổng lượng khí tiêu thụ',
     energymess4: 'Các mạch tiêu thụ điện nhiều nhất được liệt kê dưới đây',
     energymess5: 'Các mạch tiêu thụ nước nhiều nhất được liệt kê dưới đây',
@@ -134,10 +135,12 @@ const messages: MessageSet = {
     gas: 'Khí',
     title4: 'Phân tích máy biến áp',
     title5: 'Thông tin máy biến áp',
-    transformermess1: 'Hệ số tải của máy biến áp phản ánh tính kinh tế khi vận hành: tải quá nhẹ làm giảm hiệu suất, tải quá nặng làm tăng tổn hao và rút ngắn tuổi thọ.',
+    transformermess1:
+      'Hệ số tải của máy biến áp phản ánh tính kinh tế khi vận hành: tải quá nhẹ làm giảm hiệu suất, tải quá nặng làm tăng tổn hao và rút ngắn tuổi thọ.',
     transformermess2: 'Hiệu suất vận hành thấp, ảnh hưởng đến hệ số công suất, khuyến nghị tăng đầu tư thiết bị',
     transformermess3: 'Máy biến áp vận hành hợp lý, vui lòng duy trì',
-    transformermess4: 'Tính kinh tế thấp, gây lãng phí điện năng, khuyến nghị tăng cường tản nhiệt và giảm mật độ dòng điện hợp lý để nâng cao hiệu suất vận hành',
+    transformermess4:
+      'Tính kinh tế thấp, gây lãng phí điện năng, khuyến nghị tăng cường tản nhiệt và giảm mật độ dòng điện hợp lý để nâng cao hiệu suất vận hành',
     transformermess5: 'Gần đầy tải, tỷ lệ tổn hao cao, ảnh hưởng đến tuổi thọ máy biến áp, tính kinh tế thấp',
     transformermess6: 'Ảnh hưởng đến tuổi thọ máy biến áp, khuyến nghị mở rộng dung lượng',
     transformerfz: 'Hệ số tải',
@@ -159,8 +162,10 @@ const messages: MessageSet = {
     gas2: 'Chi phí khí',
     gas3: 'Tỷ lệ khí',
     water1: 'Tiền nước',
-    effectivemess1: 'Trong kỳ này, xu hướng nhu cầu công suất cực đại được thống kê làm dữ liệu tham khảo cho việc đăng ký nhu cầu công suất.',
-    effectivemess2: 'Hệ số công suất là chỉ số kinh tế đo lường hiệu suất của hệ thống điện, được quyết định bởi tính chất phụ tải của hệ thống. Hiện nay tiêu chuẩn đánh giá hệ số công suất đối với khách hàng thương mại là 0.9. Khi hệ số công suất lớn hơn 0.9 sẽ được thưởng phí điều chỉnh công suất, khi nhỏ hơn 0.9 sẽ bị phạt phí điều chỉnh công suất.',
+    effectivemess1:
+      'Trong kỳ này, xu hướng nhu cầu công suất cực đại được thống kê làm dữ liệu tham khảo cho việc đăng ký nhu cầu công suất.',
+    effectivemess2:
+      'Hệ số công suất là chỉ số kinh tế đo lường hiệu suất của hệ thống điện, được quyết định bởi tính chất phụ tải của hệ thống. Hiện nay tiêu chuẩn đánh giá hệ số công suất đối với khách hàng thương mại là 0.9. Khi hệ số công suất lớn hơn 0.9 sẽ được thưởng phí điều chỉnh công suất, khi nhỏ hơn 0.9 sẽ bị phạt phí điều chỉnh công suất.',
     effectivemess3: 'Trong kỳ này, thống kê tổng dòng điện sóng hài như sau',
     effectivemess4: 'Trong kỳ này, thống kê tổng điện áp sóng hài như sau',
     effectivemess5: 'Trong kỳ này, thống kê mất cân bằng dòng điện ba pha như sau',

@@ -22,6 +22,10 @@ describe('Item', () => {
 
   it('draws a picture from its data address and an svg icon by name', () => {
     expect(mount(Item, { props: { icon: 'data:image/png;base64,AAAA' } }).attributes('src')).toBe('data:image/png;base64,AAAA')
-    expect(mount(Item, { props: { icon: 'meter' } }).find('use').attributes('href')).toBe('#icon-meter')
+    expect(
+      mount(Item, { props: { icon: 'meter' } })
+        .find('use')
+        .attributes('href'),
+    ).toBe('#icon-meter')
   })
 })

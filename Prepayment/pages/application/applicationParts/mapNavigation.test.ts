@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import type { ProjectInfo } from '@/store/types'
 import { mapNaviData, navigationTarget } from './mapNavigation'
 
-const project = (extra: Partial<ProjectInfo>): ProjectInfo => ({ id: 1, projectName: 'P', address: '18 Riverside Road', latitude: 31.2, longitude: 121.4, ...extra })
+const project = (extra: Partial<ProjectInfo>): ProjectInfo => ({
+  id: 1,
+  projectName: 'P',
+  address: '18 Riverside Road',
+  latitude: 31.2,
+  longitude: 121.4,
+  ...extra,
+})
 
 describe('navigationTarget', () => {
   it.each<[string, ProjectInfo | '' | null, boolean]>([
@@ -25,7 +32,13 @@ describe('mapNaviData', () => {
     [1, 'GAO_DE'],
     [2, 'TENCENT'],
   ])('entry %i sends %s with the address as title', (index, mapType) => {
-    expect(mapNaviData(target, index)).toEqual({ title: '18 Riverside Road', address: '18 Riverside Road', latitude: 31.2, longitude: 121.4, mapType })
+    expect(mapNaviData(target, index)).toEqual({
+      title: '18 Riverside Road',
+      address: '18 Riverside Road',
+      latitude: 31.2,
+      longitude: 121.4,
+      mapType,
+    })
   })
 
   it.each([3, -1])('entry %i sends nothing', (index) => {

@@ -4,8 +4,7 @@ import { buildMenuGroups } from './menuGroups'
 
 const node = (fullPath: string, extra: Partial<MenuNode> = {}): MenuNode => ({ path: fullPath, fullPath, name: fullPath, ...extra })
 const basicData = (...children: string[]) => node('/basicData', { children: children.map((p) => node(`/basicData/${p}`)) })
-const shape = (groups: ReturnType<typeof buildMenuGroups>) =>
-  groups?.map((g) => [g.node.fullPath, g.children.map((c) => c.fullPath)])
+const shape = (groups: ReturnType<typeof buildMenuGroups>) => groups?.map((g) => [g.node.fullPath, g.children.map((c) => c.fullPath)])
 
 describe('buildMenuGroups', () => {
   it.each([

@@ -12,10 +12,7 @@ export interface CommonModuleData {
   [field: string]: unknown
 }
 
-export type MenuTap =
-  | { kind: 'module'; data: CommonModuleData }
-  | { kind: 'page'; url: string }
-  | { kind: 'none' }
+export type MenuTap = { kind: 'module'; data: CommonModuleData } | { kind: 'page'; url: string } | { kind: 'none' }
 
 export interface MenuTapContext {
   projectId: unknown

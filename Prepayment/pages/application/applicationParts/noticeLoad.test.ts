@@ -6,7 +6,9 @@ vi.mock('@/api/versionApi', () => ({ VersionApi: api }))
 const { createAppStore } = await import('@/store')
 const { loadNoticesOnce } = await import('./noticeLoad')
 
-const answer = (ifShow: boolean) => ({ request: () => Promise.resolve({ data: { ifShow, noticeList: [{ noticeTitle: 't', noticeContent: 'c' }] } }) })
+const answer = (ifShow: boolean) => ({
+  request: () => Promise.resolve({ data: { ifShow, noticeList: [{ noticeTitle: 't', noticeContent: 'c' }] } }),
+})
 
 describe('loadNoticesOnce', () => {
   beforeEach(() => {

@@ -68,12 +68,13 @@ async function registerErrors(values: Partial<RegisterModel>, options: { strong?
   })
   const form = ref<FormInstance>()
   const wrapper = mount(
-    defineComponent(() => () =>
-      h(Form, { ref: form }, () =>
-        (Object.keys(rules) as Array<keyof RegisterModel>).map((name) =>
-          h(Field, { name, modelValue: model[name], 'onUpdate:modelValue': (v: string) => (model[name] = v), rules: rules[name] }),
+    defineComponent(
+      () => () =>
+        h(Form, { ref: form }, () =>
+          (Object.keys(rules) as Array<keyof RegisterModel>).map((name) =>
+            h(Field, { name, modelValue: model[name], 'onUpdate:modelValue': (v: string) => (model[name] = v), rules: rules[name] }),
+          ),
         ),
-      ),
     ),
   )
   await nextTick()
@@ -87,7 +88,14 @@ async function registerErrors(values: Partial<RegisterModel>, options: { strong?
   return { errors, checked }
 }
 
-const complete: RegisterModel = { account: 'newbie', userName: 'New Bie', email: '', phone: '13900000000', password: 'secret1', repeatPassword: 'secret1' }
+const complete: RegisterModel = {
+  account: 'newbie',
+  userName: 'New Bie',
+  email: '',
+  phone: '13900000000',
+  password: 'secret1',
+  repeatPassword: 'secret1',
+}
 
 describe('register form rules', () => {
   it('an empty form names every required field, the e-mail is not required, and the server is not asked', async () => {
@@ -105,11 +113,31 @@ describe('register form rules', () => {
   it.each([
     { name: 'a complete form passes', values: {}, options: {}, errors: {} },
     { name: 'a taken account', values: {}, options: { free: false }, errors: { account: 'app.errVerifyAccount' } },
-    { name: 'a short password', values: { password: '12345', repeatPassword: '12345' }, options: {}, errors: { password: 'message.checkm6' } },
-    { name: '21 characters', values: { password: 'a'.repeat(21), repeatPassword: 'a'.repeat(21) }, options: {}, errors: { password: 'message.checkm6' } },
+    {
+      name: 'a short password',
+      values: { password: '12345', repeatPassword: '12345' },
+      options: {},
+      errors: { password: 'message.checkm6' },
+    },
+    {
+      name: '21 characters',
+      values: { password: 'a'.repeat(21), repeatPassword: 'a'.repeat(21) },
+      options: {},
+      errors: { password: 'message.checkm6' },
+    },
     { name: 'a different confirmation', values: { repeatPassword: 'secret2' }, options: {}, errors: { repeatPassword: 'app.noMatch' } },
-    { name: 'a weak password when strong ones are asked', values: {}, options: { strong: true }, errors: { password: 'user.passwordPatternMessage' } },
-    { name: 'a strong password when strong ones are asked', values: { password: 'Secret@12', repeatPassword: 'Secret@12' }, options: { strong: true }, errors: {} },
+    {
+      name: 'a weak password when strong ones are asked',
+      values: {},
+      options: { strong: true },
+      errors: { password: 'user.passwordPatternMessage' },
+    },
+    {
+      name: 'a strong password when strong ones are asked',
+      values: { password: 'Secret@12', repeatPassword: 'Secret@12' },
+      options: { strong: true },
+      errors: {},
+    },
   ])('$name', async ({ values, options, errors }) => {
     const result = await registerErrors({ ...complete, ...values }, options)
     expect(result.errors).toEqual(errors)

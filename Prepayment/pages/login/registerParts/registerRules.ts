@@ -62,7 +62,11 @@ export function registerRules(t: Translate, options: RegisterRuleOptions): Recor
     { validator: (value: string) => hasAllowedLength(value), message: t('message.checkm6'), trigger: ON_REGISTER },
   ]
   if (options.strongPassword) {
-    passwordRules.push({ validator: (value: string) => isStrongPassword(value), message: t('user.passwordPatternMessage'), trigger: ON_REGISTER })
+    passwordRules.push({
+      validator: (value: string) => isStrongPassword(value),
+      message: t('user.passwordPatternMessage'),
+      trigger: ON_REGISTER,
+    })
   }
   return {
     account: [

@@ -8,7 +8,16 @@ describe('base-data group', () => {
   it.each<[string, MenuNode[] | null, boolean, string[]]>([
     [
       'all four children out of order, with others',
-      [node('/Prepayment'), node('/basicData', [node('/basicData/gateway'), node('/basicData/eleParamAlias'), node('/basicData/project'), node('/basicData/watermeter'), node('/basicData/meter')])],
+      [
+        node('/Prepayment'),
+        node('/basicData', [
+          node('/basicData/gateway'),
+          node('/basicData/eleParamAlias'),
+          node('/basicData/project'),
+          node('/basicData/watermeter'),
+          node('/basicData/meter'),
+        ]),
+      ],
       true,
       ['/basicData/gateway', '/basicData/project', '/basicData/watermeter', '/basicData/meter'],
     ],

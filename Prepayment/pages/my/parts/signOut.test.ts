@@ -15,7 +15,14 @@ vi.mock('@/api/userApi', () => ({
     login: () => ({
       request: async () => ({
         success: '1',
-        data: { token: 'tok', platformName: 'P', overseaFlag: 0, rateCount: 1, rateNames: '{}', userInfo: encrypt(JSON.stringify(operator)) },
+        data: {
+          token: 'tok',
+          platformName: 'P',
+          overseaFlag: 0,
+          rateCount: 1,
+          rateNames: '{}',
+          userInfo: encrypt(JSON.stringify(operator)),
+        },
       }),
     }),
   },
@@ -52,27 +59,30 @@ describe('signing out', () => {
   it.each([
     ['logout', false, operator],
     ['after a deleted account', true, ''],
-  ])('%s: alias, operation-password time, token, menu and project go; the next sign-in loads its own menu', async (_label, accountDeleted, record) => {
-    const store = createAppStore()
-    host.menus = [menuOf('/first'), menuOf('/second')]
-    await signIn(store)
-    setStorageSync('verifyTime', 1700000000000)
+  ])(
+    '%s: alias, operation-password time, token, menu and project go; the next sign-in loads its own menu',
+    async (_label, accountDeleted, record) => {
+      const store = createAppStore()
+      host.menus = [menuOf('/first'), menuOf('/second')]
+      await signIn(store)
+      setStorageSync('verifyTime', 1700000000000)
 
-    await signOut(store, { accountDeleted })
+      await signOut(store, { accountDeleted })
 
-    expect(host.calls).toEqual([
-      ['removeAlias', { alias: 'srv.example:8443_op1' }],
-      ['logOut', {}],
-    ])
-    expect(getStorageSync('verifyTime')).toBe('')
-    expect(AuthCache.getToken()).toBe('')
-    expect(getStorageSync('USER_INFO_KEY')).toEqual(record)
-    expect(store.getters.userInfo).toEqual(record)
-    expect([store.getters.menuList, store.getters.subSystemList, store.getters.projectId]).toEqual([[], [], ''])
+      expect(host.calls).toEqual([
+        ['removeAlias', { alias: 'srv.example:8443_op1' }],
+        ['logOut', {}],
+      ])
+      expect(getStorageSync('verifyTime')).toBe('')
+      expect(AuthCache.getToken()).toBe('')
+      expect(getStorageSync('USER_INFO_KEY')).toEqual(record)
+      expect(store.getters.userInfo).toEqual(record)
+      expect([store.getters.menuList, store.getters.subSystemList, store.getters.projectId]).toEqual([[], [], ''])
 
-    await signIn(store)
-    expect(store.getters.menuList.map((n: { fullPath: string }) => n.fullPath)).toEqual(['/second'])
-  })
+      await signIn(store)
+      expect(store.getters.menuList.map((n: { fullPath: string }) => n.fullPath)).toEqual(['/second'])
+    },
+  )
 
   it('sends an alias with an empty account when no user record is held', async () => {
     const store = createAppStore()

@@ -7,34 +7,34 @@ const REFUND = '3'
 
 describe('money amount rules', () => {
   it.each`
-    amount           | saleType    | problem
-    ${'0'}           | ${SALE}     | ${'message.limit0'}
-    ${''}            | ${SALE}     | ${'message.limit0'}
-    ${'   '}         | ${REFUND}   | ${'message.limit0'}
-    ${'0.00'}        | ${SALE}     | ${'message.limit0'}
-    ${'-0'}          | ${REVERSAL} | ${'message.limit0'}
-    ${'10000000'}    | ${SALE}     | ${'message.limit9999999'}
-    ${'-10000000'}   | ${REVERSAL} | ${'message.limit9999999'}
-    ${'9999999'}     | ${SALE}     | ${null}
-    ${'-9999999'}    | ${REVERSAL} | ${null}
-    ${'12.345'}      | ${SALE}     | ${'message.mustWithTwoDecimal'}
-    ${'-1.234'}      | ${REVERSAL} | ${'message.mustWithTwoDecimal'}
-    ${'1.2.3'}       | ${SALE}     | ${'message.mustWithTwoDecimal'}
-    ${'12.50'}       | ${SALE}     | ${null}
-    ${'.5'}          | ${REFUND}   | ${null}
-    ${'5.'}          | ${SALE}     | ${null}
-    ${'-5.5'}        | ${REVERSAL} | ${null}
-    ${'-5.5'}        | ${SALE}     | ${'message.mustBeNumber'}
-    ${'-5.5'}        | ${REFUND}   | ${'message.mustBeNumber'}
-    ${'abc'}         | ${SALE}     | ${'message.mustBeNumber'}
-    ${' 5'}          | ${SALE}     | ${'message.mustBeNumber'}
-    ${'1e3'}         | ${SALE}     | ${'message.mustBeNumber'}
-    ${'5-'}          | ${REVERSAL} | ${'message.mustBeNumber'}
-    ${'-'}           | ${REVERSAL} | ${'message.mustBeNumber'}
-    ${'.'}           | ${SALE}     | ${'message.mustBeNumber'}
-    ${'.'}           | ${REFUND}   | ${'message.mustBeNumber'}
-    ${'-.'}          | ${REVERSAL} | ${'message.mustBeNumber'}
-    ${'..'}          | ${REVERSAL} | ${'message.mustBeNumber'}
+    amount         | saleType    | problem
+    ${'0'}         | ${SALE}     | ${'message.limit0'}
+    ${''}          | ${SALE}     | ${'message.limit0'}
+    ${'   '}       | ${REFUND}   | ${'message.limit0'}
+    ${'0.00'}      | ${SALE}     | ${'message.limit0'}
+    ${'-0'}        | ${REVERSAL} | ${'message.limit0'}
+    ${'10000000'}  | ${SALE}     | ${'message.limit9999999'}
+    ${'-10000000'} | ${REVERSAL} | ${'message.limit9999999'}
+    ${'9999999'}   | ${SALE}     | ${null}
+    ${'-9999999'}  | ${REVERSAL} | ${null}
+    ${'12.345'}    | ${SALE}     | ${'message.mustWithTwoDecimal'}
+    ${'-1.234'}    | ${REVERSAL} | ${'message.mustWithTwoDecimal'}
+    ${'1.2.3'}     | ${SALE}     | ${'message.mustWithTwoDecimal'}
+    ${'12.50'}     | ${SALE}     | ${null}
+    ${'.5'}        | ${REFUND}   | ${null}
+    ${'5.'}        | ${SALE}     | ${null}
+    ${'-5.5'}      | ${REVERSAL} | ${null}
+    ${'-5.5'}      | ${SALE}     | ${'message.mustBeNumber'}
+    ${'-5.5'}      | ${REFUND}   | ${'message.mustBeNumber'}
+    ${'abc'}       | ${SALE}     | ${'message.mustBeNumber'}
+    ${' 5'}        | ${SALE}     | ${'message.mustBeNumber'}
+    ${'1e3'}       | ${SALE}     | ${'message.mustBeNumber'}
+    ${'5-'}        | ${REVERSAL} | ${'message.mustBeNumber'}
+    ${'-'}         | ${REVERSAL} | ${'message.mustBeNumber'}
+    ${'.'}         | ${SALE}     | ${'message.mustBeNumber'}
+    ${'.'}         | ${REFUND}   | ${'message.mustBeNumber'}
+    ${'-.'}        | ${REVERSAL} | ${'message.mustBeNumber'}
+    ${'..'}        | ${REVERSAL} | ${'message.mustBeNumber'}
   `('$amount as saleType $saleType: $problem', ({ amount, saleType, problem }) => {
     expect(moneyAmountProblem(amount, saleType)).toBe(problem)
   })
@@ -42,34 +42,34 @@ describe('money amount rules', () => {
 
 describe('credit amount rules', () => {
   it.each`
-    amount                        | problem
-    ${''}                         | ${'message.required'}
-    ${'12a'}                      | ${'message.mustBeNumber'}
-    ${'-5'}                       | ${'message.mustBeNumber'}
-    ${' 5'}                       | ${'message.mustBeNumber'}
-    ${'.'}                        | ${'message.mustBeNumber'}
-    ${'..'}                       | ${'message.mustBeNumber'}
-    ${'1.234'}                    | ${'message.mustWithTwoDecimal'}
-    ${'1.2.3'}                    | ${'message.mustWithTwoDecimal'}
-    ${'0'}                        | ${null}
-    ${'100.5'}                    | ${null}
-    ${'.25'}                      | ${null}
-    ${'1' + '0'.repeat(18)}       | ${null}
+    amount                          | problem
+    ${''}                           | ${'message.required'}
+    ${'12a'}                        | ${'message.mustBeNumber'}
+    ${'-5'}                         | ${'message.mustBeNumber'}
+    ${' 5'}                         | ${'message.mustBeNumber'}
+    ${'.'}                          | ${'message.mustBeNumber'}
+    ${'..'}                         | ${'message.mustBeNumber'}
+    ${'1.234'}                      | ${'message.mustWithTwoDecimal'}
+    ${'1.2.3'}                      | ${'message.mustWithTwoDecimal'}
+    ${'0'}                          | ${null}
+    ${'100.5'}                      | ${null}
+    ${'.25'}                        | ${null}
+    ${'1' + '0'.repeat(18)}         | ${null}
     ${'1' + '0'.repeat(18) + '.00'} | ${null}
     ${'1' + '0'.repeat(18) + '.01'} | ${'message.limit'}
-    ${'1' + '0'.repeat(17) + '1'} | ${'message.limit'}
-    ${'1' + '0'.repeat(19)}       | ${'message.limit'}
-    ${'999999999999999999.99'}    | ${null}
+    ${'1' + '0'.repeat(17) + '1'}   | ${'message.limit'}
+    ${'1' + '0'.repeat(19)}         | ${'message.limit'}
+    ${'999999999999999999.99'}      | ${null}
   `('$amount: $problem', ({ amount, problem }) => {
     expect(creditAmountProblem(amount)).toBe(problem)
   })
 
   it.each`
-    amount                           | over
-    ${'000' + '1' + '0'.repeat(18)}  | ${false}
-    ${'9'.repeat(18)}                | ${false}
-    ${'9'.repeat(19)}                | ${true}
-    ${'2' + '0'.repeat(18)}          | ${true}
+    amount                          | over
+    ${'000' + '1' + '0'.repeat(18)} | ${false}
+    ${'9'.repeat(18)}               | ${false}
+    ${'9'.repeat(19)}               | ${true}
+    ${'2' + '0'.repeat(18)}         | ${true}
   `('the limit is judged on the digits, however written: $amount over $over', ({ amount, over }) => {
     expect(exceedsCreditLimit(amount)).toBe(over)
   })

@@ -9,7 +9,16 @@ const wire = (body: object) => JSON.stringify(body)
 
 describe('command bodies', () => {
   it('price: every price goes whatever the tariff choice, with the fixed percent', () => {
-    const model = { ...emptyPriceForm(), planName: 'Plan A', rateType: 0 as const, price: '0.5', jprice: 1.2, fprice: '', pprice: '0.6', gprice: 0.3 }
+    const model = {
+      ...emptyPriceForm(),
+      planName: 'Plan A',
+      rateType: 0 as const,
+      price: '0.5',
+      jprice: 1.2,
+      fprice: '',
+      pprice: '0.6',
+      gprice: 0.3,
+    }
     expect(wire(priceCommand(query, 1, model))).toBe(
       wire({
         commandType: '1',
@@ -30,7 +39,16 @@ describe('command bodies', () => {
   it('money: the amount as typed and the sale type as the address carried it', () => {
     const body = moneyCommand({ ...query, buttonId: '18', saleType: '2' }, 2, { saleMoney: '-5.50', remark: 'fix', buyType: '' })
     expect(wire(body)).toBe(
-      wire({ buyType: '', commandType: '18', meterId: '42', payMode: 2, remark: 'fix', roomNo: 'A-101', saleMoney: '-5.50', saleType: '2' }),
+      wire({
+        buyType: '',
+        commandType: '18',
+        meterId: '42',
+        payMode: 2,
+        remark: 'fix',
+        roomNo: 'A-101',
+        saleMoney: '-5.50',
+        saleType: '2',
+      }),
     )
   })
 

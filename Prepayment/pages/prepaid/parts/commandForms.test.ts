@@ -22,7 +22,13 @@ const { default: PowerThreshold } = await import('../batchPower/powerThreshold.v
 const { default: ReditAmount } = await import('../batchPower/reditAmount.vue')
 const { default: TripPeriod } = await import('../batchPower/tripPeriod.vue')
 
-const envelope = (data: unknown, change: Partial<ApiEnvelope> = {}): ApiEnvelope => ({ success: '1', errorCode: '', errorMsg: '', data, ...change })
+const envelope = (data: unknown, change: Partial<ApiEnvelope> = {}): ApiEnvelope => ({
+  success: '1',
+  errorCode: '',
+  errorMsg: '',
+  data,
+  ...change,
+})
 const answering = (answer: () => Promise<ApiEnvelope>) => ({ request: answer }) as never
 
 let command: Mock
@@ -59,7 +65,13 @@ beforeEach(() => {
 
 const FOLDER = '/pages/prepaid/batchPower'
 
-const address = (buttonId: string, extra: Record<string, string> = {}) => ({ id: '42', roomNo: 'A-101', buttonId, buttonName: 'The command', ...extra })
+const address = (buttonId: string, extra: Record<string, string> = {}) => ({
+  id: '42',
+  roomNo: 'A-101',
+  buttonId,
+  buttonName: 'The command',
+  ...extra,
+})
 const sent = () => command.mock.calls.map(([body]) => JSON.parse(JSON.stringify(body)))
 const toasts = () => (showToast as Mock).mock.calls.map(([options]) => options)
 
@@ -76,7 +88,14 @@ function expectNothingSent(form: { reports: unknown[] }) {
 }
 
 /** Each form with what it sends when saved unchanged after opening with `meterRow`. */
-const forms: Array<{ name: string; page: Component; route: string; buttonId: string; extra?: Record<string, string>; unchanged: Record<string, unknown> }> = [
+const forms: Array<{
+  name: string
+  page: Component
+  route: string
+  buttonId: string
+  extra?: Record<string, string>
+  unchanged: Record<string, unknown>
+}> = [
   {
     name: 'price',
     page: CommandOne,
@@ -84,22 +103,44 @@ const forms: Array<{ name: string; page: Component; route: string; buttonId: str
     buttonId: '1',
     unchanged: { percent: 0, price: 0.5, roomNo: 'A-101', rateType: 1, priceHigher: 1.2, priceHigh: 0.9, priceFlat: 0.6, priceLow: 0.3 },
   },
-  { name: 'alarm', page: CommandAlarm, route: `${FOLDER}/commandAlarm`, buttonId: '7', unchanged: { roomNo: 'A-101', alarmA: 50, alarmB: 20, alarmAType: true, alarmBType: true } },
-  { name: 'power limit', page: PowerThreshold, route: `${FOLDER}/powerThreshold`, buttonId: '8', extra: { saleType: '3' }, unchanged: { powerLimit: 8, roomNo: 'A-101' } },
+  {
+    name: 'alarm',
+    page: CommandAlarm,
+    route: `${FOLDER}/commandAlarm`,
+    buttonId: '7',
+    unchanged: { roomNo: 'A-101', alarmA: 50, alarmB: 20, alarmAType: true, alarmBType: true },
+  },
+  {
+    name: 'power limit',
+    page: PowerThreshold,
+    route: `${FOLDER}/powerThreshold`,
+    buttonId: '8',
+    extra: { saleType: '3' },
+    unchanged: { powerLimit: 8, roomNo: 'A-101' },
+  },
   { name: 'credit amount', page: ReditAmount, route: `${FOLDER}/reditAmount`, buttonId: '28', unchanged: { amount: 100, roomNo: 'A-101' } },
-  { name: 'trip period', page: TripPeriod, route: `${FOLDER}/tripPeriod`, buttonId: '29', unchanged: { allowOpenTime: '08:00-20:30', roomNo: 'A-101' } },
+  {
+    name: 'trip period',
+    page: TripPeriod,
+    route: `${FOLDER}/tripPeriod`,
+    buttonId: '29',
+    unchanged: { allowOpenTime: '08:00-20:30', roomNo: 'A-101' },
+  },
 ]
 
 describe('forms opened with the meter record', () => {
-  it.each(forms)('$name: shows the room and command, sends the meter values back unchanged, reports and closes', async ({ page, route, buttonId, extra, unchanged }) => {
-    const form = await mountFormPage(page, { route, query: address(buttonId, extra), record: meterRow })
-    expect(form.value('roomNo')).toBe('A-101')
-    expect(form.value('command')).toBe('The command')
-    await form.save()
-    expect(sent()).toEqual([{ commandType: buttonId, meterId: '42', payMode: 1, ...unchanged }])
-    expect(Object.keys(sent()[0])).toEqual(['commandType', 'meterId', 'payMode', ...Object.keys(unchanged)])
-    expectReported(form)
-  })
+  it.each(forms)(
+    '$name: shows the room and command, sends the meter values back unchanged, reports and closes',
+    async ({ page, route, buttonId, extra, unchanged }) => {
+      const form = await mountFormPage(page, { route, query: address(buttonId, extra), record: meterRow })
+      expect(form.value('roomNo')).toBe('A-101')
+      expect(form.value('command')).toBe('The command')
+      await form.save()
+      expect(sent()).toEqual([{ commandType: buttonId, meterId: '42', payMode: 1, ...unchanged }])
+      expect(Object.keys(sent()[0])).toEqual(['commandType', 'meterId', 'payMode', ...Object.keys(unchanged)])
+      expectReported(form)
+    },
+  )
 
   it.each(forms)('$name: a refused command shows the reason and keeps the form', async ({ page, route, buttonId }) => {
     command.mockResolvedValue(envelope(null, { success: '0', errorCode: 'E7', errorMsg: 'Meter offline' }))
@@ -142,7 +183,7 @@ describe('price form', () => {
     expect(form.wrapper.text()).toContain('Unit price($/kW·h)')
   })
 
-  it('a single-price plan after a time-of-use plan hides the slots, which go with the earlier plan\'s prices', async () => {
+  it("a single-price plan after a time-of-use plan hides the slots, which go with the earlier plan's prices", async () => {
     form = await mountFormPage(CommandOne, { route: `${FOLDER}/commandOne`, query: address('1'), record: { ...meterRow, rateType: 0 } })
     const choose = async (index: number) => {
       await form.field('planName').trigger('click')
@@ -175,11 +216,11 @@ describe('price form', () => {
   })
 
   it.each`
-    case                           | record                                   | typed            | message
-    ${'no tariff choice'}          | ${{ ...meterRow, rateType: null }}       | ${{}}            | ${'This field is required'}
-    ${'single price empty'}        | ${{ ...meterRow, rateType: 0, price: null }} | ${{}}        | ${'This field is required'}
-    ${'single price "."'}          | ${{ ...meterRow, rateType: 0 }}          | ${{ price: '.' }} | ${'Must be a number'}
-    ${'an empty time-of-use slot'} | ${meterRow}                              | ${{ fprice: '' }} | ${'This field is required'}
+    case                           | record                                       | typed             | message
+    ${'no tariff choice'}          | ${{ ...meterRow, rateType: null }}           | ${{}}             | ${'This field is required'}
+    ${'single price empty'}        | ${{ ...meterRow, rateType: 0, price: null }} | ${{}}             | ${'This field is required'}
+    ${'single price "."'}          | ${{ ...meterRow, rateType: 0 }}              | ${{ price: '.' }} | ${'Must be a number'}
+    ${'an empty time-of-use slot'} | ${meterRow}                                  | ${{ fprice: '' }} | ${'This field is required'}
   `('$case: nothing is sent, the reason shows under the field and as a toast', async ({ record, typed, message }) => {
     form = await mountFormPage(CommandOne, { route: `${FOLDER}/commandOne`, query: address('1'), record })
     for (const [name, text] of Object.entries(typed as Record<string, string>)) await form.type(name, text)
@@ -203,7 +244,11 @@ describe('price form', () => {
 
 describe('money form', () => {
   const open = (saleType: string, extra: Record<string, string> = {}) =>
-    mountFormPage(CommandTwo, { route: `${FOLDER}/commandTwo`, query: address(String(16 + Number(saleType)), { saleType, ...extra }), record: meterRow })
+    mountFormPage(CommandTwo, {
+      route: `${FOLDER}/commandTwo`,
+      query: address(String(16 + Number(saleType)), { saleType, ...extra }),
+      record: meterRow,
+    })
 
   it('saving the untouched "0" sends nothing and says why', async () => {
     const form = await open('1')
@@ -214,12 +259,12 @@ describe('money form', () => {
   })
 
   it.each`
-    saleType | amount      | problem
-    ${'1'}   | ${'12.345'} | ${'Maximum two decimal'}
-    ${'1'}   | ${'-5.5'}   | ${'Must be a number'}
-    ${'3'}   | ${'.'}      | ${'Must be a number'}
-    ${'2'}   | ${'-.'}     | ${'Must be a number'}
-    ${'2'}   | ${'-0'}     | ${'Value cannot be 0'}
+    saleType | amount         | problem
+    ${'1'}   | ${'12.345'}    | ${'Maximum two decimal'}
+    ${'1'}   | ${'-5.5'}      | ${'Must be a number'}
+    ${'3'}   | ${'.'}         | ${'Must be a number'}
+    ${'2'}   | ${'-.'}        | ${'Must be a number'}
+    ${'2'}   | ${'-0'}        | ${'Value cannot be 0'}
     ${'2'}   | ${'-10000000'} | ${'Value maximum 9999999'}
   `('saleType $saleType refuses $amount: $problem', async ({ saleType, amount, problem }) => {
     const form = await open(saleType)
@@ -243,7 +288,16 @@ describe('money form', () => {
     expect(form.field('buyType').exists()).toBe(false)
     const commandType = String(16 + Number(saleType))
     expect(JSON.stringify(sent()[0])).toBe(
-      JSON.stringify({ buyType: '', commandType, meterId: '42', payMode: 1, remark: 'counter', roomNo: 'A-101', saleMoney: amount, saleType }),
+      JSON.stringify({
+        buyType: '',
+        commandType,
+        meterId: '42',
+        payMode: 1,
+        remark: 'counter',
+        roomNo: 'A-101',
+        saleMoney: amount,
+        saleType,
+      }),
     )
     expectReported(form)
   })
@@ -282,20 +336,28 @@ describe('money form', () => {
 describe('setting forms', () => {
   it('the amounts and times start empty when the meter has none', async () => {
     const empty = { id: 42, roomNo: 'A-101', alarmA: null, alarmB: null, powerLimit: null, amount: null, allowOpenTime: null }
-    for (const [page, route, buttonId] of [[CommandAlarm, 'commandAlarm', '7'], [PowerThreshold, 'powerThreshold', '8'], [ReditAmount, 'reditAmount', '28'], [TripPeriod, 'tripPeriod', '29']] as const) {
+    for (const [page, route, buttonId] of [
+      [CommandAlarm, 'commandAlarm', '7'],
+      [PowerThreshold, 'powerThreshold', '8'],
+      [ReditAmount, 'reditAmount', '28'],
+      [TripPeriod, 'tripPeriod', '29'],
+    ] as const) {
       const form = await mountFormPage(page, { route: `${FOLDER}/${route}`, query: address(buttonId), record: empty })
-      const values = form.wrapper.findAll('input').slice(2).map((input) => (input.element as HTMLInputElement).value)
+      const values = form.wrapper
+        .findAll('input')
+        .slice(2)
+        .map((input) => (input.element as HTMLInputElement).value)
       expect(values.every((value) => value === '')).toBe(true)
       form.wrapper.unmount()
     }
   })
 
   it.each`
-    page              | route               | buttonId | name             | typed      | field              | sent
-    ${PowerThreshold} | ${'powerThreshold'} | ${'8'}   | ${'powerLimit'}  | ${''}      | ${'powerLimit'}    | ${''}
-    ${CommandAlarm}   | ${'commandAlarm'}   | ${'7'}   | ${'alarmA'}      | ${'abc'}   | ${'alarmA'}        | ${'abc'}
-    ${ReditAmount}    | ${'reditAmount'}    | ${'28'}  | ${'amount'}      | ${'1' + '0'.repeat(18)} | ${'amount'} | ${'1' + '0'.repeat(18)}
-    ${TripPeriod}     | ${'tripPeriod'}     | ${'29'}  | ${'end'}         | ${''}      | ${'allowOpenTime'} | ${'08:00-'}
+    page              | route               | buttonId | name            | typed                   | field              | sent
+    ${PowerThreshold} | ${'powerThreshold'} | ${'8'}   | ${'powerLimit'} | ${''}                   | ${'powerLimit'}    | ${''}
+    ${CommandAlarm}   | ${'commandAlarm'}   | ${'7'}   | ${'alarmA'}     | ${'abc'}                | ${'alarmA'}        | ${'abc'}
+    ${ReditAmount}    | ${'reditAmount'}    | ${'28'}  | ${'amount'}     | ${'1' + '0'.repeat(18)} | ${'amount'}        | ${'1' + '0'.repeat(18)}
+    ${TripPeriod}     | ${'tripPeriod'}     | ${'29'}  | ${'end'}        | ${''}                   | ${'allowOpenTime'} | ${'08:00-'}
   `('sends $name typed as "$typed" as $sent', async ({ page, route, buttonId, name, typed, field, sent: value }) => {
     const form = await mountFormPage(page, { route: `${FOLDER}/${route}`, query: address(buttonId), record: meterRow })
     await form.type(name, typed)
@@ -304,11 +366,11 @@ describe('setting forms', () => {
   })
 
   it.each`
-    amount                    | message
-    ${''}                     | ${'This field is required'}
-    ${'-5'}                   | ${'Must be a number'}
-    ${'1.234'}                | ${'Maximum two decimal'}
-    ${'1' + '0'.repeat(19)}   | ${'Value maximum 10^18'}
+    amount                  | message
+    ${''}                   | ${'This field is required'}
+    ${'-5'}                 | ${'Must be a number'}
+    ${'1.234'}              | ${'Maximum two decimal'}
+    ${'1' + '0'.repeat(19)} | ${'Value maximum 10^18'}
   `('the credit amount $amount is refused: $message', async ({ amount, message }) => {
     const form = await mountFormPage(ReditAmount, { route: `${FOLDER}/reditAmount`, query: address('28'), record: meterRow })
     await form.type('amount', amount)
@@ -319,7 +381,11 @@ describe('setting forms', () => {
   })
 
   it('the trip period picker writes the chosen time into the tapped field', async () => {
-    const form = await mountFormPage(TripPeriod, { route: `${FOLDER}/tripPeriod`, query: address('29'), record: { ...meterRow, allowOpenTime: null } })
+    const form = await mountFormPage(TripPeriod, {
+      route: `${FOLDER}/tripPeriod`,
+      query: address('29'),
+      record: { ...meterRow, allowOpenTime: null },
+    })
     await form.field('start').trigger('click')
     await flushPromises()
     const picker = form.wrapper.find('.van-picker')
@@ -379,7 +445,9 @@ describe('the gate where the command is sent', () => {
     ['the flag request failing', null, 1, 0],
   ])('asks the operation password on each save: %s', async (_case, flag, flags, sends) => {
     localStorage.removeItem('verifyTime')
-    verifyFlag.mockImplementation(() => (flag === null ? Promise.reject(envelope(null, { success: '0' })) : Promise.resolve(envelope(flag))))
+    verifyFlag.mockImplementation(() =>
+      flag === null ? Promise.reject(envelope(null, { success: '0' })) : Promise.resolve(envelope(flag)),
+    )
     const form = await mountFormPage(CommandTwo, { ...sale, record: meterRow })
     await saveSale(form)
     expect(verifyFlag).toHaveBeenCalledTimes(flags)

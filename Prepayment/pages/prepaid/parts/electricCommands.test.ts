@@ -9,8 +9,19 @@ const record = { id: 7, roomNo: '1-101', userStatus: 1 } as PrepaidMeterRow
 describe('the command table', () => {
   it('keeps the buttons in their order, the history last', () => {
     expect(PrepaidCommandTable.map((c) => [c.code, c.commandType])).toEqual([
-      ['elecset', 1], ['elecsale', 17], ['elecustify', 18], ['elecback', 19], ['alarmset', 7], ['close', 11], ['open', 12],
-      ['recover', 13], ['powerset', 8], ['refresh', 9], ['reditAmount', 28], ['tripPeriod', 29], ['history', 110],
+      ['elecset', 1],
+      ['elecsale', 17],
+      ['elecustify', 18],
+      ['elecback', 19],
+      ['alarmset', 7],
+      ['close', 11],
+      ['open', 12],
+      ['recover', 13],
+      ['powerset', 8],
+      ['refresh', 9],
+      ['reditAmount', 28],
+      ['tripPeriod', 29],
+      ['history', 110],
     ])
     expect(PrepaidCommandTable.at(-1)!.action.kind).toBe('history')
   })
@@ -62,12 +73,24 @@ describe('form queries', () => {
 describe('the re-read', () => {
   it('searches by the room number over the rooms of the first record, with no other filter', () => {
     expect(rereadQuery(record, [3, 4], { payMode: 2, projectId: 1 })).toEqual({
-      color: [], openOrClose: '', prepaidType: '', unconnect: '', userStatus: '',
-      pageIndex: 1, pageSize: 15, payMode: 2, projectId: 1, roomIdList: [3, 4], search: '1-101',
+      color: [],
+      openOrClose: '',
+      prepaidType: '',
+      unconnect: '',
+      userStatus: '',
+      pageIndex: 1,
+      pageSize: 15,
+      payMode: 2,
+      projectId: 1,
+      roomIdList: [3, 4],
+      search: '1-101',
     })
   })
 
-  const page = (...list: Array<Partial<PrepaidMeterRow>>) => ({ list: list as PrepaidMeterRow[], pagination: { current: 1, pageCount: 1, pageSize: 15, total: list.length } })
+  const page = (...list: Array<Partial<PrepaidMeterRow>>) => ({
+    list: list as PrepaidMeterRow[],
+    pagination: { current: 1, pageCount: 1, pageSize: 15, total: list.length },
+  })
 
   it.each([
     ['the row of the same meter, wherever it stands', page({ id: 70, roomNo: '1-1010' }, { id: 7, roomNo: '1-101' }), 7],

@@ -88,7 +88,8 @@ describe('direct commands', () => {
     await flushPromises()
     expect(gate.verify).toHaveBeenCalledTimes(1)
     expect(vi.mocked(showModal).mock.calls.length).toBe(confirms ? 1 : 0)
-    if (confirms) expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '<message.prompt>', content: '<lightMonitor.message>' }))
+    if (confirms)
+      expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '<message.prompt>', content: '<lightMonitor.message>' }))
     expect(server.command.mock.calls).toEqual([[body]])
     expect(server.getList).toHaveBeenCalledWith(expect.objectContaining({ search: '1-101', roomIdList: [3, 4], pageIndex: 1 }))
     expect(detail.record.value?.owerName).toBe('Lin Wei')
@@ -164,7 +165,10 @@ describe('the re-read', () => {
     const { detail } = setup()
     await detail.reread()
     await detail.reread()
-    expect(server.getList.mock.calls.map(([q]) => q.roomIdList)).toEqual([[3, 4], [3, 4]])
+    expect(server.getList.mock.calls.map(([q]) => q.roomIdList)).toEqual([
+      [3, 4],
+      [3, 4],
+    ])
   })
 })
 

@@ -64,12 +64,28 @@ describe('card values', () => {
 describe('the electric filter drawer', () => {
   it('starts with every chip chosen, each group in display order with its code', () => {
     const groups = flagGroups(t)
-    expect(Object.values(groups).flat().every((c) => c.checked)).toBe(true)
+    expect(
+      Object.values(groups)
+        .flat()
+        .every((c) => c.checked),
+    ).toBe(true)
     expect(Object.fromEntries(Object.entries(groups).map(([field, chips]) => [field, chips.map((c) => [c.name, c.code])]))).toEqual({
-      userStatus: [['<welcome.noAccount>', 0], ['<batchpower.haveacc>', 1]],
-      prepaidType: [['<monitor.forceMode>', 0], ['<openAccount.check4>', 1]],
-      unconnect: [['<common.online>', 0], ['<common.offline>', 1]],
-      openOrClose: [['<welcome.open>', 1], ['<welcome.close>', 0]],
+      userStatus: [
+        ['<welcome.noAccount>', 0],
+        ['<batchpower.haveacc>', 1],
+      ],
+      prepaidType: [
+        ['<monitor.forceMode>', 0],
+        ['<openAccount.check4>', 1],
+      ],
+      unconnect: [
+        ['<common.online>', 0],
+        ['<common.offline>', 1],
+      ],
+      openOrClose: [
+        ['<welcome.open>', 1],
+        ['<welcome.close>', 0],
+      ],
     })
   })
 

@@ -68,7 +68,21 @@ describe('value rows of a time-of-use meter', () => {
   ]
 
   it('lists slot energies, then the fixed rows, then the rate prices', () => {
-    const record = meter({ rateType: 1, epij: 1, epif: 2, epip: 3, epig: 4, buyTimes: 2, totalMoney: 50, powerLimit: 5, together: '1', togetherMoney: 9, jprice: 1.2, fprice: '', pprice: null })
+    const record = meter({
+      rateType: 1,
+      epij: 1,
+      epif: 2,
+      epip: 3,
+      epig: 4,
+      buyTimes: 2,
+      totalMoney: 50,
+      powerLimit: 5,
+      together: '1',
+      togetherMoney: 9,
+      jprice: 1.2,
+      fprice: '',
+      pprice: null,
+    })
     expect(rows(record, '$', prepared, '¥')).toEqual([
       { label: '<user.userName>', value: 'Lin' },
       { label: '<common.Esharp>', value: '1KW·h' },
@@ -87,7 +101,9 @@ describe('value rows of a time-of-use meter', () => {
 
   it.each(['epij', 'epif', 'epip', 'epig'] as const)('shows "--" for %s alone when it is missing', (field) => {
     const record = meter({ rateType: '1', epij: 1, epif: 2, epip: 3, epig: 4, [field]: null })
-    const energies = rows(record).slice(1, 5).map((r) => r.value)
+    const energies = rows(record)
+      .slice(1, 5)
+      .map((r) => r.value)
     const at = ['epij', 'epif', 'epip', 'epig'].indexOf(field)
     energies.forEach((value, i) => expect(value === '--').toBe(i === at))
   })

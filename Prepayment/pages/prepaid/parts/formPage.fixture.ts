@@ -47,7 +47,11 @@ export interface FormPageOptions {
   menu?: MenuNode[]
 }
 
-const AppContentView = defineComponent((_, { slots }) => () => h('div', { class: 'app-content-view' }, slots.default?.()))
+const AppContentView = defineComponent(
+  (_, { slots }) =>
+    () =>
+      h('div', { class: 'app-content-view' }, slots.default?.()),
+)
 
 /**
  * Mounts a form page as the meter detail opens it: with its address and an opener at the other end

@@ -29,9 +29,21 @@ describe('an inverted range', () => {
 describe('the card of a reading', () => {
   const t = (key: string) => `<${key}>`
   const reading = {
-    roomNo: '1-101', collectTime: '2024-03-05 08:00:00', meterNo: 'M-1', remainMoney: 88.5, deductMoney: 0,
-    powerTotal: 12, powerHigher: 1, powerHigh: 2, powerFlag: 3, powerLow: null, price: 0.6,
-    jprice: 1.1, fprice: 0.9, pprice: 0.6, gprice: undefined,
+    roomNo: '1-101',
+    collectTime: '2024-03-05 08:00:00',
+    meterNo: 'M-1',
+    remainMoney: 88.5,
+    deductMoney: 0,
+    powerTotal: 12,
+    powerHigher: 1,
+    powerHigh: 2,
+    powerFlag: 3,
+    powerLow: null,
+    price: 0.6,
+    jprice: 1.1,
+    fprice: 0.9,
+    pprice: 0.6,
+    gprice: undefined,
   } as unknown as MeterReading
 
   it('labels money with the coin unit and energy slots with their unit; absent values show nothing', () => {
@@ -55,7 +67,9 @@ describe('the card of a reading', () => {
   })
 
   it('gives the grid wide columns for the collection time and the meter code only', () => {
-    const wide = readingColumns(t).filter((c) => c.width === 200).map((c) => c.field)
+    const wide = readingColumns(t)
+      .filter((c) => c.width === 200)
+      .map((c) => c.field)
     expect(wide).toEqual(['collectTime', 'meterNo'])
     expect(readingColumns(t)).toHaveLength(15)
   })

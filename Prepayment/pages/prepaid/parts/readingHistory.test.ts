@@ -47,9 +47,7 @@ describe('the reading history', () => {
   })
 
   it('pages on while the total is larger than the readings shown', async () => {
-    server.history
-      .mockResolvedValueOnce(answer([reading(1), reading(2)], 3))
-      .mockResolvedValueOnce(answer([reading(3)], 3))
+    server.history.mockResolvedValueOnce(answer([reading(1), reading(2)], 3)).mockResolvedValueOnce(answer([reading(3)], 3))
     const { history } = open()
     history.accept({ id: 7 } as PrepaidMeterRow)
     await flushPromises()

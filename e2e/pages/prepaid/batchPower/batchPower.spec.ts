@@ -21,7 +21,8 @@ const card = (page: Page, roomNo: string) =>
   cards(page).filter({ has: page.locator('.meter-card__room', { hasText: new RegExp(`^${roomNo}$`) }) })
 const footer = (page: Page) => pageOf(page, LIST).locator('.load-more')
 const drawer = (page: Page) => page.locator('.sifting__drawer')
-const field = (page: Page, label: string) => drawer(page).locator('.sifting-item', { has: page.locator('.sifting-item__label', { hasText: label }) })
+const field = (page: Page, label: string) =>
+  drawer(page).locator('.sifting-item', { has: page.locator('.sifting-item__label', { hasText: label }) })
 const listBodies = (sim: Simulator) => sim.requests({ method: 'POST', path: LIST_PATH }).map((r) => r.fields)
 
 /** The list opened from the menu grid, its first page shown. */
@@ -45,7 +46,9 @@ async function openDrawer(page: Page): Promise<void> {
 }
 
 async function tapChip(page: Page, label: string, chip: string): Promise<void> {
-  await field(page, label).locator('.multiple-choose__chip', { hasText: new RegExp(`^\\s*${chip}\\s*$`) }).click()
+  await field(page, label)
+    .locator('.multiple-choose__chip', { hasText: new RegExp(`^\\s*${chip}\\s*$`) })
+    .click()
 }
 
 async function searchInDrawer(page: Page): Promise<void> {
@@ -201,7 +204,15 @@ test.describe('electric meter list', () => {
       pageSize: 15,
     })
     // Building 3 is Room 301-312: offline 301 and 308, no account 305 and 311, exception 303 are left out.
-    await expect(cards(page).locator('.meter-card__room')).toHaveText(['Room 302', 'Room 304', 'Room 306', 'Room 307', 'Room 309', 'Room 310', 'Room 312'])
+    await expect(cards(page).locator('.meter-card__room')).toHaveText([
+      'Room 302',
+      'Room 304',
+      'Room 306',
+      'Room 307',
+      'Room 309',
+      'Room 310',
+      'Room 312',
+    ])
     await expect(footer(page)).toHaveText('No more')
     await shoot(page, '/tmp/prepaid-list-filtered.png')
 
@@ -213,7 +224,14 @@ test.describe('electric meter list', () => {
     sim.clearLog()
     await searchInDrawer(page)
     await expect.poll(() => listBodies(sim).length).toBe(1)
-    expect(listBodies(sim)[0]).toMatchObject({ search: 'Room 30', userStatus: 1, prepaidType: 0, unconnect: 0, openOrClose: 1, color: ['2', '3', '4'] })
+    expect(listBodies(sim)[0]).toMatchObject({
+      search: 'Room 30',
+      userStatus: 1,
+      prepaidType: 0,
+      unconnect: 0,
+      openOrClose: 1,
+      color: ['2', '3', '4'],
+    })
   })
 
   test('an empty answer shows the empty view without footer, and a later answer with rows hides it', async ({ sim, openApp }) => {
@@ -236,7 +254,10 @@ test.describe('electric meter list', () => {
     )
   })
 
-  test('a tapped card opens the detail with its row; the fresh row the detail reports after a command is copied onto the card', async ({ sim, openApp }) => {
+  test('a tapped card opens the detail with its row; the fresh row the detail reports after a command is copied onto the card', async ({
+    sim,
+    openApp,
+  }) => {
     operationGate(sim.world).required = false
     const page = await openFromMenu(sim, openApp)
     await card(page, 'Room 101').click()

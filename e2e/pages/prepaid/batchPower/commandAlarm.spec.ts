@@ -12,7 +12,16 @@ test('alarm: the meter amounts go back unchanged with both alarm types on', asyn
   await form.locator('.command-form__save').click()
   await expect(toast(page).first()).toHaveText('Success!')
   expect(commands(sim)).toEqual([
-    { commandType: '7', meterId: String(meter.id), payMode: 1, roomNo: meter.roomNo, alarmA: meter.alarmA, alarmB: meter.alarmB, alarmAType: true, alarmBType: true },
+    {
+      commandType: '7',
+      meterId: String(meter.id),
+      payMode: 1,
+      roomNo: meter.roomNo,
+      alarmA: meter.alarmA,
+      alarmB: meter.alarmB,
+      alarmAType: true,
+      alarmBType: true,
+    },
   ])
   await expectBackOnDetail(page, sim, meter.roomNo!)
 })

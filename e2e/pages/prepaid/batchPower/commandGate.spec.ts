@@ -39,7 +39,9 @@ async function openSaleForm(sim: Simulator, openApp: OpenApp, page: Page) {
   await signedIn(sim, page)
   await openApp()
   await meterListFromHome(page)
-  await pageOf(page, LIST).locator('.meter-card', { has: page.locator('.meter-card__room', { hasText: new RegExp(`^${ROOM}$`) }) }).click()
+  await pageOf(page, LIST)
+    .locator('.meter-card', { has: page.locator('.meter-card__room', { hasText: new RegExp(`^${ROOM}$`) }) })
+    .click()
   const detail = pageOf(page, DETAIL)
   await expect(detail.locator('.meter-state__row').first()).toBeVisible()
   await detail.locator('.command-bar__button[data-index="1"]').click()
@@ -60,7 +62,11 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 740 })
 })
 
-test('a sale form opened by its address or typed into it later is never shown; nothing is asked or sent', async ({ sim, openApp, page }) => {
+test('a sale form opened by its address or typed into it later is never shown; nothing is asked or sent', async ({
+  sim,
+  openApp,
+  page,
+}) => {
   const address = `${SALE_FORM}?id=3003&roomNo=Room%20201&buttonId=17&buttonName=Electricity%20sales&saleType=1`
   await signedIn(sim, page)
   await openApp(undefined, { route: address })
@@ -137,7 +143,9 @@ test('the back key leaves a detail whose command is still waiting, and takes its
   await signedIn(sim, page)
   await openApp()
   await meterListFromHome(page)
-  await pageOf(page, LIST).locator('.meter-card', { has: page.locator('.meter-card__room', { hasText: new RegExp(`^${ROOM}$`) }) }).click()
+  await pageOf(page, LIST)
+    .locator('.meter-card', { has: page.locator('.meter-card__room', { hasText: new RegExp(`^${ROOM}$`) }) })
+    .click()
   const detail = pageOf(page, DETAIL)
   await expect(detail.locator('.meter-state__row').first()).toBeVisible()
   sim.script('POST', COMMAND, { hang: true })

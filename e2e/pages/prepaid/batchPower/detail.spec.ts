@@ -1,6 +1,21 @@
 import { test, expect, mounted } from '../../../support/fixtures'
 import {
-  COMMAND, DETAIL, FOLDER, LIST, METERS, button, card, commands, confirmAction, dialog, enterPassword, meterQueries, openDetail, openList, row, toast,
+  COMMAND,
+  DETAIL,
+  FOLDER,
+  LIST,
+  METERS,
+  button,
+  card,
+  commands,
+  confirmAction,
+  dialog,
+  enterPassword,
+  meterQueries,
+  openDetail,
+  openList,
+  row,
+  toast,
 } from '../../../support/meterDetail'
 import { answersHandled, pageRequests } from '../../../support/pageRequests'
 import { meterListFromHome, pageOf } from '../../../support/screen'
@@ -10,7 +25,11 @@ import { addPrepaidMenu } from '../../../../simulator/backend/data/prepaidMenu'
 import { meterById, prepaidWorld, rowOf } from '../../../../simulator/backend/data/prepaidMeters'
 
 test.describe('meter detail', () => {
-  test('forced opening: password, confirmation, the command, the re-read, and the fresh row on the list card', async ({ sim, openApp, page }) => {
+  test('forced opening: password, confirmation, the command, the re-read, and the fresh row on the list card', async ({
+    sim,
+    openApp,
+    page,
+  }) => {
     await openList(sim, openApp, page)
     const roomIds = meterQueries(sim).at(-1)?.roomIdList
     await expect(card(page, 'Room 201').locator('.meter-card__switch')).toHaveText('Closed state:Close')
@@ -18,7 +37,13 @@ test.describe('meter detail', () => {
     await expect(detail.locator('.van-nav-bar__title')).toHaveText('Electric meter detail')
     await expect(detail.locator('.van-cell-group__title')).toHaveText('Electric meter state')
     await expect(detail.locator('.meter-state__row .van-cell__title')).toHaveText([
-      'Username', 'Unit price', 'Accumulated power', 'Cumulative power purchases', 'Cumulative recharge amount', 'Serial number', 'Power threshold ',
+      'Username',
+      'Unit price',
+      'Accumulated power',
+      'Cumulative power purchases',
+      'Cumulative recharge amount',
+      'Serial number',
+      'Power threshold ',
     ])
     await expect(row(detail, 'Unit price')).toHaveText('0.62¥/kW·h')
     await shoot(page, '/tmp/pdetail-detail.png')
@@ -31,9 +56,23 @@ test.describe('meter detail', () => {
     await confirmAction(page)
     await expect(toast(page)).toHaveText('Success!')
     expect(commands(sim)).toEqual([{ commandType: 12, forceMode: 0, meterId: 3003, payMode: 1, roomNo: 'Room 201' }])
-    expect(sim.requests({ method: 'POST', path: '/prepayment/dropdownparam/verify_password' }).map((r) => r.fields)).toEqual([{ password: '***' }])
+    expect(sim.requests({ method: 'POST', path: '/prepayment/dropdownparam/verify_password' }).map((r) => r.fields)).toEqual([
+      { password: '***' },
+    ])
     expect(meterQueries(sim)).toEqual([
-      { color: [], openOrClose: '', prepaidType: '', unconnect: '', userStatus: '', pageIndex: 1, pageSize: 15, payMode: 1, projectId: 1, roomIdList: roomIds, search: 'Room 201' },
+      {
+        color: [],
+        openOrClose: '',
+        prepaidType: '',
+        unconnect: '',
+        userStatus: '',
+        pageIndex: 1,
+        pageSize: 15,
+        payMode: 1,
+        projectId: 1,
+        roomIdList: roomIds,
+        search: 'Room 201',
+      },
     ])
     expect(prepaidWorld(sim.world).commands.at(-1)).toMatchObject({ accepted: true })
 
@@ -54,7 +93,11 @@ test.describe('meter detail', () => {
     expect(commands(sim)).toEqual([{ commandType: '9', meterId: 3003, payMode: 1 }])
   })
 
-  test('restore prepaid goes without a confirmation; a refused command shows its errorMsg and reads nothing again', async ({ sim, openApp, page }) => {
+  test('restore prepaid goes without a confirmation; a refused command shows its errorMsg and reads nothing again', async ({
+    sim,
+    openApp,
+    page,
+  }) => {
     await openList(sim, openApp, page)
     operationGate(sim.world).required = false
     let detail = await openDetail(page, 'Room 201')
@@ -114,7 +157,9 @@ test.describe('meter detail', () => {
     addPrepaidMenu(sim.world)
     await openApp(undefined, { route: `${DETAIL}?title=Meter%20detail` })
     await mounted(page)
-    await expect(pageOf(page, '/pages/application/application').locator('.menu-grid__text', { hasText: 'Electric meter list' })).toBeVisible()
+    await expect(
+      pageOf(page, '/pages/application/application').locator('.menu-grid__text', { hasText: 'Electric meter list' }),
+    ).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/application\/application$/)
     await expect(pageOf(page, DETAIL)).toHaveCount(0)
     expect(sim.requests({ path: METERS })).toEqual([])
@@ -124,8 +169,18 @@ test.describe('meter detail', () => {
     await openList(sim, openApp, page)
     const detail = await openDetail(page, 'Room 101')
     await expect(detail.locator('.meter-state__row .van-cell__title')).toHaveText([
-      'Username', 'Sharp energy', 'Peak energy', 'Flat energy', 'Valley energy', 'Cumulative power purchases', 'Cumulative recharge amount', 'Power threshold ',
-      'SharpElectrovalence(￥/KW·h)', 'PeakElectrovalence(￥/KW·h)', 'FlatElectrovalence(￥/KW·h)', 'ValleyElectrovalence(￥/KW·h)',
+      'Username',
+      'Sharp energy',
+      'Peak energy',
+      'Flat energy',
+      'Valley energy',
+      'Cumulative power purchases',
+      'Cumulative recharge amount',
+      'Power threshold ',
+      'SharpElectrovalence(￥/KW·h)',
+      'PeakElectrovalence(￥/KW·h)',
+      'FlatElectrovalence(￥/KW·h)',
+      'ValleyElectrovalence(￥/KW·h)',
     ])
     await expect(row(detail, 'SharpElectrovalence')).toHaveText('1.1¥/kW·h')
     await shoot(page, '/tmp/pdetail-detail-tou.png')
@@ -137,7 +192,9 @@ test.describe('meter detail', () => {
     const detail = await openDetail(page, 'Room 201')
     await expect(row(detail, 'Power threshold')).toHaveText('6KW')
     await button(detail, 'Power threshold setting').click()
-    await expect(page).toHaveURL(/#\/pages\/prepaid\/batchPower\/powerThreshold\?id=3003&roomNo=Room.201&buttonId=8&buttonName=Power.threshold.setting&saleType=3$/)
+    await expect(page).toHaveURL(
+      /#\/pages\/prepaid\/batchPower\/powerThreshold\?id=3003&roomNo=Room.201&buttonId=8&buttonName=Power.threshold.setting&saleType=3$/,
+    )
     const form = pageOf(page, `${FOLDER}/powerThreshold`)
     await expect(form.locator('input[name="roomNo"]')).toHaveValue('Room 201')
     await expect(form.locator('input[name="command"]')).toHaveValue('Power threshold setting')

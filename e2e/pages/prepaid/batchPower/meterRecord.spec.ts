@@ -15,7 +15,9 @@ test.describe('reading grid', () => {
     await page.evaluate(
       async ({ url, record }) => {
         // The fixed clock leaves no resource timings, so the chunks are read from the page's module links.
-        const chunks = [...document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[rel="modulepreload"], script[type="module"]')]
+        const chunks = [
+          ...document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[rel="modulepreload"], script[type="module"]'),
+        ]
           .map((e) => ('href' in e ? e.href : e.src))
           .filter((u) => /\/assets\/[^/]+\.js$/.test(u))
         const signature = /^function [\w$]+\([\w$]+\)\{return [\w$]+\("navigateTo",/
@@ -23,7 +25,9 @@ test.describe('reading grid', () => {
           const exports: Record<string, unknown> = await import(chunk)
           const fn = Object.values(exports).find((f) => typeof f === 'function' && signature.test(String(f)))
           if (typeof fn !== 'function') continue
-          const { eventChannel } = await (fn as (o: { url: string }) => Promise<{ eventChannel: { emit: (n: string, r: unknown) => void } }>)({ url })
+          const { eventChannel } = await (
+            fn as (o: { url: string }) => Promise<{ eventChannel: { emit: (n: string, r: unknown) => void } }>
+          )({ url })
           eventChannel.emit('acceptDataFromOpenerPage', record)
           return
         }

@@ -44,9 +44,21 @@ test.describe('reading history', () => {
     await expect(history.locator('.reading-card')).toHaveCount(15)
     const first = history.locator('.reading-card').first()
     await expect(first.locator('.reading-card__label')).toHaveText([
-      'Room number', 'Acquisition time', 'Meter code', 'Balance(¥)', 'Deducted amount(¥)', 'Energy consumption',
-      'SharpElectricity kW·h', 'PeakElectricitykW·h', 'FlatElectricitykW·h', 'ValleyElectricitykW·h',
-      'Unit price(¥)', 'Sharp price(¥)', 'Peak price(¥)', 'Flat price(¥)', 'Valley price(¥)',
+      'Room number',
+      'Acquisition time',
+      'Meter code',
+      'Balance(¥)',
+      'Deducted amount(¥)',
+      'Energy consumption',
+      'SharpElectricity kW·h',
+      'PeakElectricitykW·h',
+      'FlatElectricitykW·h',
+      'ValleyElectricitykW·h',
+      'Unit price(¥)',
+      'Sharp price(¥)',
+      'Peak price(¥)',
+      'Flat price(¥)',
+      'Valley price(¥)',
     ])
     await expect(first.locator('.reading-card__value').first()).toHaveText('Room 201')
     await shoot(page, '/tmp/pdetail-history.png')
@@ -78,7 +90,12 @@ test.describe('reading history', () => {
     await expect(history.locator('.reading-card')).toHaveCount(5)
     await expect(history.locator('.load-more')).toHaveText('No more')
     expect(readingQueries(sim).at(-1)).toEqual({
-      sdate: '2024-03-16 00:00:00', edate: expect.stringMatching(NOW), projectId: 1, meterId: 3003, pageIndex: 1, pageSize: 15,
+      sdate: '2024-03-16 00:00:00',
+      edate: expect.stringMatching(NOW),
+      projectId: 1,
+      meterId: 3003,
+      pageIndex: 1,
+      pageSize: 15,
     })
   })
 })

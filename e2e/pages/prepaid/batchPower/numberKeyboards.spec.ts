@@ -13,7 +13,12 @@ function keyboards(form: Locator): Promise<Record<string, string | null>> {
 
 const FORMS = [
   { route: 'commandOne', button: BUTTON.price, rateType: 0, expected: { price: 'decimal' } },
-  { route: 'commandOne', button: BUTTON.price, rateType: 1, expected: { jprice: 'decimal', fprice: 'decimal', pprice: 'decimal', gprice: 'decimal' } },
+  {
+    route: 'commandOne',
+    button: BUTTON.price,
+    rateType: 1,
+    expected: { jprice: 'decimal', fprice: 'decimal', pprice: 'decimal', gprice: 'decimal' },
+  },
   { route: 'commandTwo', button: BUTTON.sale, expected: { saleMoney: 'decimal', remark: null } },
   { route: 'commandAlarm', button: BUTTON.alarm, expected: { alarmA: 'decimal', alarmB: 'decimal' } },
   { route: 'powerThreshold', button: BUTTON.powerLimit, expected: { powerLimit: 'decimal' } },
@@ -22,7 +27,10 @@ const FORMS = [
 
 for (const { route, button, expected, ...wanted } of FORMS) {
   const rateType = 'rateType' in wanted ? wanted.rateType : undefined
-  test(`${route}${rateType === undefined ? '' : ` (rate type ${rateType})`}: number fields open the number keyboard`, async ({ sim, openApp }) => {
+  test(`${route}${rateType === undefined ? '' : ` (rate type ${rateType})`}: number fields open the number keyboard`, async ({
+    sim,
+    openApp,
+  }) => {
     const page = await openList(sim, openApp)
     const meter = meterWhere(sim, (row) => rateType === undefined || Number(row.rateType) === rateType)
     const form = await openForm(page, meter.roomNo!, button, route)

@@ -19,6 +19,8 @@ test('trip period: the picker writes the tapped end, and the two ends go joined 
   await expect(input(form, 'end')).toHaveValue('23:30')
   await form.locator('.command-form__save').click()
   await expect(toast(page).first()).toHaveText('Success!')
-  expect(commands(sim)).toEqual([{ commandType: '29', meterId: String(meter.id), payMode: 1, allowOpenTime: '08:00-23:30', roomNo: meter.roomNo }])
+  expect(commands(sim)).toEqual([
+    { commandType: '29', meterId: String(meter.id), payMode: 1, allowOpenTime: '08:00-23:30', roomNo: meter.roomNo },
+  ])
   await expectBackOnDetail(page, sim, meter.roomNo!)
 })

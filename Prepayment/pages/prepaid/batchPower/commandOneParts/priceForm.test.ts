@@ -1,9 +1,35 @@
 import { describe, expect, it } from 'vitest'
 import type { PricePlan } from '@/api/ownerAccountApi'
-import { emptyPriceForm, multiTariffOf, priceFormFromRow, priceFormProblem, priceFormWithPlan, shownPriceFields, type PriceFormModel } from './priceForm'
+import {
+  emptyPriceForm,
+  multiTariffOf,
+  priceFormFromRow,
+  priceFormProblem,
+  priceFormWithPlan,
+  shownPriceFields,
+  type PriceFormModel,
+} from './priceForm'
 
-const timeOfUsePlan: PricePlan = { id: 7, priceName: 'Peak-valley', price: 0.6, rateType: 1, jprice: 1.2, fprice: 0.9, pprice: 0.6, gprice: 0.3 }
-const singlePlan: PricePlan = { id: 8, priceName: 'Flat rate', price: 0.55, rateType: 0, jprice: null, fprice: null, pprice: null, gprice: null }
+const timeOfUsePlan: PricePlan = {
+  id: 7,
+  priceName: 'Peak-valley',
+  price: 0.6,
+  rateType: 1,
+  jprice: 1.2,
+  fprice: 0.9,
+  pprice: 0.6,
+  gprice: 0.3,
+}
+const singlePlan: PricePlan = {
+  id: 8,
+  priceName: 'Flat rate',
+  price: 0.55,
+  rateType: 0,
+  jprice: null,
+  fprice: null,
+  pprice: null,
+  gprice: null,
+}
 
 const form = (change: Partial<PriceFormModel>): PriceFormModel => ({ ...emptyPriceForm(), ...change })
 
@@ -68,13 +94,13 @@ describe('choosing a plan', () => {
 
 describe('checks before the price command goes', () => {
   it.each`
-    case                                    | model                                                                  | problem
-    ${'no tariff choice'}                   | ${form({ price: '1' })}                                                | ${{ field: 'rateType', problem: 'message.required' }}
-    ${'single price empty'}                 | ${form({ rateType: 0 })}                                               | ${{ field: 'price', problem: 'message.required' }}
-    ${'single price "."'}                   | ${form({ rateType: 0, price: '.' })}                                   | ${{ field: 'price', problem: 'message.mustBeNumber' }}
-    ${'single price set, slots empty'}      | ${form({ rateType: 0, price: '0.5' })}                                 | ${null}
-    ${'first empty slot is named'}          | ${form({ rateType: 1, jprice: '1', fprice: '1', pprice: '', gprice: 'x' })} | ${{ field: 'pprice', problem: 'message.required' }}
-    ${'slots set, single price empty'}      | ${form({ rateType: 1, jprice: 1, fprice: 1, pprice: 1, gprice: 0.2 })} | ${null}
+    case                               | model                                                                       | problem
+    ${'no tariff choice'}              | ${form({ price: '1' })}                                                     | ${{ field: 'rateType', problem: 'message.required' }}
+    ${'single price empty'}            | ${form({ rateType: 0 })}                                                    | ${{ field: 'price', problem: 'message.required' }}
+    ${'single price "."'}              | ${form({ rateType: 0, price: '.' })}                                        | ${{ field: 'price', problem: 'message.mustBeNumber' }}
+    ${'single price set, slots empty'} | ${form({ rateType: 0, price: '0.5' })}                                      | ${null}
+    ${'first empty slot is named'}     | ${form({ rateType: 1, jprice: '1', fprice: '1', pprice: '', gprice: 'x' })} | ${{ field: 'pprice', problem: 'message.required' }}
+    ${'slots set, single price empty'} | ${form({ rateType: 1, jprice: 1, fprice: 1, pprice: 1, gprice: 0.2 })}      | ${null}
   `('$case', ({ model, problem }) => {
     expect(priceFormProblem(model)).toEqual(problem)
   })

@@ -56,7 +56,14 @@ export function priceFormFromRow(row: Partial<PrepaidMeterRow>): Partial<PriceFo
 export function priceFormWithPlan(model: PriceFormModel, plan: PricePlan): PriceFormModel {
   const next: PriceFormModel = { ...model, planName: plan.priceName ?? '', price: held(plan.price) }
   if (multiTariffOf(plan.rateType) !== 1) return { ...next, rateType: 0 }
-  return { ...next, rateType: 1, jprice: held(plan.jprice), fprice: held(plan.fprice), pprice: held(plan.pprice), gprice: held(plan.gprice) }
+  return {
+    ...next,
+    rateType: 1,
+    jprice: held(plan.jprice),
+    fprice: held(plan.fprice),
+    pprice: held(plan.pprice),
+    gprice: held(plan.gprice),
+  }
 }
 
 /** The price fields on screen for a tariff choice. */

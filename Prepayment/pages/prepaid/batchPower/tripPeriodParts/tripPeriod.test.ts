@@ -24,7 +24,7 @@ describe('trip period text', () => {
     expect(joinAllowOpenTime({ start, end })).toBe(sent)
   })
 
-  it('a meter\'s period goes back unchanged', () => {
+  it("a meter's period goes back unchanged", () => {
     expect(joinAllowOpenTime(splitAllowOpenTime('22:00-06:00'))).toBe('22:00-06:00')
   })
 })
