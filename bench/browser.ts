@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext } from '@playwright/test'
-import { chromiumPath } from '../e2e/support/chromium'
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium'
 
 /** A phone held upright. */
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: false }
@@ -8,14 +8,7 @@ export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor:
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   })
 }
 

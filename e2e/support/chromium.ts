@@ -13,3 +13,13 @@ export function chromiumPath(): string {
   }
   return '/usr/bin/chromium'
 }
+
+/** The switches of every test and bench browser: nothing in the background competes with the page. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]

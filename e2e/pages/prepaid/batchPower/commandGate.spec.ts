@@ -5,6 +5,7 @@ import { addPrepaidMenu } from '../../../../simulator/backend/data/prepaidMenu'
 import { rebuildPrepaidWorld } from '../../../../simulator/backend/data/prepaidMeters'
 import type { Simulator } from '../../../../simulator/server'
 import { meterListFromHome } from '../../../support/screen'
+import { openDetail } from '../../../support/meterDetail'
 
 const FOLDER = '/pages/prepaid/batchPower'
 const LIST = `${FOLDER}/batchPower`
@@ -39,11 +40,7 @@ async function openSaleForm(sim: Simulator, openApp: OpenApp, page: Page) {
   await signedIn(sim, page)
   await openApp()
   await meterListFromHome(page)
-  await pageOf(page, LIST)
-    .locator('.meter-card', { has: page.locator('.meter-card__room', { hasText: new RegExp(`^${ROOM}$`) }) })
-    .click()
-  const detail = pageOf(page, DETAIL)
-  await expect(detail.locator('.meter-state__row').first()).toBeVisible()
+  const detail = await openDetail(page, ROOM)
   await detail.locator('.command-bar__button[data-index="1"]').click()
   if (operationGate(sim.world).required) await enterPassword(page)
   const form = pageOf(page, SALE_FORM)
@@ -143,11 +140,7 @@ test('the back key leaves a detail whose command is still waiting, and takes its
   await signedIn(sim, page)
   await openApp()
   await meterListFromHome(page)
-  await pageOf(page, LIST)
-    .locator('.meter-card', { has: page.locator('.meter-card__room', { hasText: new RegExp(`^${ROOM}$`) }) })
-    .click()
-  const detail = pageOf(page, DETAIL)
-  await expect(detail.locator('.meter-state__row').first()).toBeVisible()
+  const detail = await openDetail(page, ROOM)
   sim.script('POST', COMMAND, { hang: true })
   // Restore prepaid goes at once, without a confirmation.
   await detail.locator('.command-bar__button', { hasText: 'Restore prepaid' }).click()
