@@ -1,5 +1,7 @@
 // The parts of the prepaid meter pages that every kind of meter shares, each kind described by its
 // `MeterKind` record.
+import { defineAsyncComponent } from 'vue'
+import type MeterReadingGridType from './MeterReadingGrid.vue'
 export { default as MeterList } from './MeterList.vue'
 export { default as MeterCard } from './MeterCard.vue'
 export { default as MeterDetail } from './MeterDetail.vue'
@@ -9,7 +11,6 @@ export { default as CommandFormFrame } from './CommandFormFrame.vue'
 export { default as HeldField } from './HeldField.vue'
 export { default as ChoicePopup } from './ChoicePopup.vue'
 export { default as MeterReadings } from './MeterReadings.vue'
-export { default as MeterReadingGrid } from './MeterReadingGrid.vue'
 export { default as ReadingCard } from './ReadingCard.vue'
 export * from './types'
 export { COMMAND_SENT_PAYLOAD, MeterEvents, onMeterRow, type DetailRowPayload } from './meterEvents'
@@ -50,3 +51,9 @@ export {
   type HistoryRange,
 } from './historyQuery'
 export { useReadingHistory, type ReadingHistoryOptions } from './readingHistory'
+
+/**
+ * The reading grid brings the data grid with it: loaded only with the page that shows it, so the
+ * list and the detail, which take this folder's other parts, stay light.
+ */
+export const MeterReadingGrid = defineAsyncComponent(() => import('./MeterReadingGrid.vue')) as unknown as typeof MeterReadingGridType
