@@ -169,3 +169,38 @@ test('the back arrow stays within reach under the mask of a waiting command', as
   await expect(mask(page)).toBeHidden()
   await expect(detail).toBeVisible()
 })
+
+test('a password flag answered with data null asks for the password, and nothing goes before it', async ({ sim, openApp, page }) => {
+  // The server would spare the password; an answer it cannot read must not.
+  operationGate(sim.world).required = false
+  sim.script('GET', '/prepayment/dropdownparam/get_verify_flag', { data: null })
+  await signedIn(sim, page)
+  await openApp()
+  await meterListFromHome(page)
+  const detail = await openDetail(page, ROOM)
+  await detail.locator('.command-bar__button[data-index="1"]').click()
+  await expect(passwordDialog(page)).toBeVisible()
+  expect(sim.requests({ path: VERIFY_FLAG })).toHaveLength(1)
+  await enterPassword(page)
+  const form = pageOf(page, SALE_FORM)
+  await expect(form.locator('input[name="roomNo"]')).toHaveValue(ROOM)
+  expect(commands(sim)).toEqual([])
+})
+
+test('after a refused token, a reload and a new sign-in, the password is asked again', async ({ sim, openApp, page }) => {
+  // The password accepted on the way to the form opens the two-hour window.
+  await openSaleForm(sim, openApp, page)
+  sim.refuseTokens({ status: 401 })
+  // The host hands over the refused token again: the exchange is refused and the sign-in page shows.
+  await page.reload()
+  await expect(page.getByPlaceholder('Account')).toBeVisible()
+  await page.getByPlaceholder('Account').fill('admin')
+  await page.getByPlaceholder('Password').fill('Admin@123')
+  await page.getByRole('button', { name: 'Login' }).click()
+  await meterListFromHome(page)
+  const detail = await openDetail(page, ROOM)
+  sim.clearLog()
+  await detail.locator('.command-bar__button[data-index="1"]').click()
+  await expect(passwordDialog(page)).toBeVisible()
+  expect(commands(sim)).toEqual([])
+})
