@@ -6,6 +6,7 @@ import { addPrepaidMenu } from '../../simulator/backend/data/prepaidMenu'
 import { prepaidWorld, rebuildPrepaidWorld, type PrepaidMeter } from '../../simulator/backend/data/prepaidMeters'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
+import { pageOf } from '../support/screen'
 
 const FOLDER = '/pages/prepaid/batchPower'
 const COMMAND = '/prepayment/command/sendCommand'
@@ -29,7 +30,6 @@ interface FormCase {
   commandType: string
 }
 
-const pageOf = (page: Page, route: string) => page.locator(`.screen-page[data-page="${route}"]`)
 const input = (form: Locator, name: string) => form.locator(`input[name="${name}"]`)
 const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
 const mask = (page: Page) => page.locator('.screen-loading')

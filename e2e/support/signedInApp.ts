@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test'
 import { mounted } from './fixtures'
 import { pageOf } from './screen'
+import { screenCall } from './screenDriver'
 
 // The signed-in app opened at its home, and what the tests read of its store, storage and host.
 
@@ -8,32 +9,12 @@ export const APPLICATION = '/pages/application/application'
 export const MY = '/pages/my/my'
 export const SETTINGS = '/pages/my/mySetting'
 
-export type ScreenCall = 'navigateTo' | 'reLaunch'
-
 /**
  * Runs a call of the app's screen framework, as a page of the app would. The my page is reached
  * by its route path only, so the tests open it through the framework's own navigation.
  */
-export async function screen(page: Page, call: ScreenCall, url: string): Promise<void> {
-  await page.evaluate(
-    async ({ call, url }) => {
-      // The framework sits in whichever chunk the build put it; only chunks already loaded are looked at.
-      const chunks = performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((url) => /\/assets\/[^/]+\.js$/.test(url))
-      const signature = new RegExp(`^function \\w+\\(\\w+\\)\\{return \\w+\\("${call}",`)
-      let fn: unknown
-      for (const chunk of chunks) {
-        const exports: Record<string, unknown> = await import(chunk)
-        fn = Object.values(exports).find((f) => typeof f === 'function' && signature.test(String(f)))
-        if (fn) break
-      }
-      if (typeof fn !== 'function') throw new Error(`${call} not found in the app bundle`)
-      await (fn as (o: { url: string }) => Promise<void>)({ url })
-    },
-    { call, url },
-  )
+export function screen(page: Page, call: 'navigateTo' | 'reLaunch', url: string): Promise<void> {
+  return screenCall(page, call, { url })
 }
 
 /** A getter of the app's store. */

@@ -1,8 +1,10 @@
+import { REQUEST_TIMEOUT_MS } from '@/core/http/timeouts'
+
 /** Local-storage item: when the operation password was last accepted, in ms since 1970, as decimal text. */
 export const VERIFY_TIME_KEY = 'verifyTime'
 
 /** How long the flag or the password check may go unanswered: the request layer's own time-out. */
-export const CHECK_TIME_MS = 60000
+export const CHECK_TIME_MS = REQUEST_TIMEOUT_MS
 
 /** How long an accepted password spares the dialog: two hours. */
 export const VERIFY_WINDOW_MS = 7200000

@@ -1,9 +1,10 @@
 import { hideLoading, onUnload, showToast } from '@platform/screen'
 import type { ApiEnvelope } from '@/core/http'
+import { REQUEST_TIMEOUT_MS } from '@/core/http/timeouts'
 import { t } from '@/core/language'
 
 /** How long a command waits for its answer: the request layer's own time-out. */
-export const COMMAND_TIME_MS = 60000
+export const COMMAND_TIME_MS = REQUEST_TIMEOUT_MS
 
 /** What a command is rejected with when its time ran out before any answer came. */
 export class NoAnswer extends Error {

@@ -1,5 +1,6 @@
 import type { PageResult } from '@/core/utils/paging'
 import type { MeterCommand, MeterCommandEntry, MeterListQuery, MeterRowBase } from './types'
+import { initialQuery } from './listRules'
 
 /** No account opened: the server sends `userStatus` 0 as a number or as text. */
 export const hasNoAccount = (record: Pick<MeterRowBase, 'userStatus'>): boolean => record.userStatus === 0 || record.userStatus === '0'
@@ -35,19 +36,7 @@ export function rereadQuery(
   roomIdList: Array<number | string>,
   project: { payMode: unknown; projectId: unknown },
 ): MeterListQuery {
-  return {
-    color: [],
-    openOrClose: '',
-    prepaidType: '',
-    unconnect: '',
-    userStatus: '',
-    pageIndex: 1,
-    pageSize: 15,
-    payMode: project.payMode,
-    projectId: project.projectId,
-    roomIdList,
-    search: record.roomNo ?? '',
-  }
+  return { ...initialQuery(project.projectId, project.payMode), roomIdList, search: record.roomNo ?? '' }
 }
 
 /**

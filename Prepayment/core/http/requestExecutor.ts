@@ -7,14 +7,14 @@ import { failureText } from './errorCodeTable'
 import { joinPath } from './joinPath'
 import { isSignInRefusal, signInRefused } from './signInLapse'
 import type { ApiRequestConfig } from './requestConfig'
+import { REQUEST_TIMEOUT_MS } from './timeouts'
 
-const DEFAULT_TIMEOUT = 60000
 const STATUS_TOAST_MS = 3000
 const ERROR_TOAST_MS = 2000
 const FAILURE_TOAST_MS = 4000
 
 const client = axios.create({
-  timeout: DEFAULT_TIMEOUT,
+  timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
 })
 

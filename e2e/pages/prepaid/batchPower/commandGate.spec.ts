@@ -4,7 +4,7 @@ import { operationGate } from '../../../../simulator/backend/data/dropdownVerify
 import { addPrepaidMenu } from '../../../../simulator/backend/data/prepaidMenu'
 import { rebuildPrepaidWorld } from '../../../../simulator/backend/data/prepaidMeters'
 import type { Simulator } from '../../../../simulator/server'
-import { meterListFromHome } from '../../../support/screen'
+import { meterListFromHome, pageOf } from '../../../support/screen'
 import { openDetail } from '../../../support/meterDetail'
 
 const FOLDER = '/pages/prepaid/batchPower'
@@ -20,7 +20,6 @@ const ROOM = 'Room 201'
 
 type OpenApp = (host?: object, options?: { clock?: Date; route?: string }) => Promise<Page>
 
-const pageOf = (page: Page, route: string) => page.locator(`.screen-page[data-page="${route}"]`)
 const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
 const mask = (page: Page) => page.locator('.screen-loading')
 const passwordDialog = (page: Page) => page.locator('.van-dialog:visible', { has: page.locator('input[type="password"]') })
