@@ -31,6 +31,8 @@ export interface CommandFormOptions<Row extends MeterRowBase> {
   kind: MeterKind<Row>
   /** Fills the form from the meter row the detail hands over. */
   onRecord?: (row: Partial<Row>) => void
+  /** How long the server's reason for a refused command shows; the toast's own time when not given. */
+  refusalToastMs?: number
 }
 
 /**
@@ -85,13 +87,14 @@ export function useCommandForm<Row extends MeterRowBase>(options: CommandFormOpt
     if (!(await passwordPassed(popup.value))) return false
     let answer: ApiEnvelope
     try {
-      answer = await pending.track(awaitCommand(() => kind.api.command(command).request()))
+      answer = await pending.track(awaitCommand(() => (kind.formApi ?? kind.api).command(command).request()))
     } catch {
       // the operator has been told: by the request layer, or that no answer came
       return false
     }
     if (answer.success !== '1') {
-      showToast({ title: String(answer.errorMsg ?? ''), icon: 'fail' })
+      const duration = options.refusalToastMs
+      showToast({ title: String(answer.errorMsg ?? ''), icon: 'fail', ...(duration ? { duration } : {}) })
       return false
     }
     showToast({ title: t('message.success'), icon: 'success' })
@@ -105,7 +108,7 @@ export function useCommandForm<Row extends MeterRowBase>(options: CommandFormOpt
   return { query, coinUnit, payMode, send, t }
 }
 
-/** A check that failed: its message under the field, and as a toast. */
-export function showProblem(text: string): void {
-  showToast({ title: text, icon: 'none' })
+/** A check that failed: its message under the field, and as a toast (for `duration` ms, when given). */
+export function showProblem(text: string, duration?: number): void {
+  showToast({ title: text, icon: 'none', ...(duration ? { duration } : {}) })
 }

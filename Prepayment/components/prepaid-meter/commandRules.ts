@@ -12,16 +12,12 @@ export function mayAct(command: MeterCommandEntry, record: Pick<MeterRowBase, 'u
 
 /** The body of a command the detail sends itself (close, open, recover, refresh). */
 export function directCommandBody(command: MeterCommandEntry, record: MeterRowBase, payMode: unknown): MeterCommand {
-  if (command.action.kind !== 'direct') throw new Error(`${command.code} is not sent by the detail`)
-  // The refresh goes with its code as text and without a room number.
-  if (command.action.forceMode === undefined) return { commandType: String(command.commandType), meterId: record.id, payMode }
-  return {
-    commandType: command.commandType,
-    forceMode: command.action.forceMode,
-    meterId: record.id,
-    payMode,
-    roomNo: record.roomNo,
-  }
+  const { action } = command
+  if (action.kind !== 'direct') throw new Error(`${command.code} is not sent by the detail`)
+  const commandType = action.codeAsText ? String(command.commandType) : command.commandType
+  // The refresh goes without a room number.
+  if (action.forceMode === undefined) return { commandType, meterId: record.id, payMode, ...action.fields }
+  return { commandType, forceMode: action.forceMode, meterId: record.id, payMode, roomNo: record.roomNo, ...action.fields }
 }
 
 /** The query of a command form page. */
@@ -35,8 +31,11 @@ export function rereadQuery(
   record: MeterRowBase,
   roomIdList: Array<number | string>,
   project: { payMode: unknown; projectId: unknown },
+  withColor = true,
 ): MeterListQuery {
-  return { ...initialQuery(project.projectId, project.payMode), roomIdList, search: record.roomNo ?? '' }
+  const query: MeterListQuery = { ...initialQuery(project.projectId, project.payMode), roomIdList, search: record.roomNo ?? '' }
+  if (!withColor) delete query.color
+  return query
 }
 
 /**

@@ -20,6 +20,7 @@ export {
   copyFreshRow,
   flagValue,
   initialQuery,
+  meterStateChoices,
   MISSING,
   remainText,
   roomIdsUnder,
@@ -51,6 +52,7 @@ export {
   type HistoryRange,
 } from './historyQuery'
 export { useReadingHistory, type ReadingHistoryOptions } from './readingHistory'
+export { readingColumns } from './readingColumns'
 
 /**
  * The reading grid brings the data grid with it: loaded only with the page that shows it, so the

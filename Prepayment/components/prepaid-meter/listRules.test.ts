@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { colorChoiceText, copyFreshRow, flagValue, initialQuery, roomIdsUnder, searchQuery } from './listRules'
+import { colorChoiceText, copyFreshRow, flagValue, initialQuery, meterStateChoices, roomIdsUnder, searchQuery } from './listRules'
 import type { ColorChoice, DerivedTexts, FlagChoice, FlagGroups, MeterListQuery, MeterListRow, MeterRowBase, RoomTreeNode } from './types'
 
 const chip = (name: string, code: 0 | 1): FlagChoice => ({ name, checked: true, code })
@@ -157,5 +157,19 @@ describe('a fresh row from the detail', () => {
     const row = card()
     expect(copyFreshRow(row, fresh, switchText)).toBe(false)
     expect(row).toEqual(card())
+  })
+})
+
+describe('the colour-state popup', () => {
+  const t = (key: string) => `<${key}>`
+
+  it('offers the five states 0 to 4 as texts, not the exception', () => {
+    expect(meterStateChoices(t).map((e) => [e.value, e.name])).toEqual([
+      ['0', '<common.offline>'],
+      ['1', '<welcome.noAccount>'],
+      ['2', '<monitor.arrears>'],
+      ['3', '<common.state3>'],
+      ['4', '<common.state1>'],
+    ])
   })
 })

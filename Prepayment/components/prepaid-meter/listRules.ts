@@ -32,6 +32,11 @@ export const STATE_BADGES: Record<string, { text: string; colour: string }> = {
   5: { text: 'common.state5', colour: '#7232dd' },
 }
 
+/** The colour states the filter offers, as the list query sends them: every `MeterState` but the exception (5). */
+export function meterStateChoices(t: (key: string) => string): ColorChoice[] {
+  return [0, 1, 2, 3, 4].map((code) => ({ name: t(STATE_BADGES[code].text), value: String(code) }))
+}
+
 /** The badge of a row's `color`; undefined (an empty badge) for any other code. */
 export function stateBadge(color: unknown): { text: string; colour: string } | undefined {
   if (typeof color !== 'number' && typeof color !== 'string') return undefined

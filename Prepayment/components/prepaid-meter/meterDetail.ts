@@ -55,7 +55,7 @@ export function useMeterDetail<Row extends MeterRowBase>({ kind, popup, opener, 
     setTimeout(() => showToast({ title: t('message.success'), icon: 'none' }), SUCCESS_TOAST_DELAY_MS)
     let answer: ApiEnvelope<PageResult<Row>>
     try {
-      answer = await kind.api.getList(rereadQuery(current, roomIdList, project())).request<PageResult<Row>>()
+      answer = await kind.api.getList(rereadQuery(current, roomIdList, project(), kind.rereadColor ?? true)).request<PageResult<Row>>()
     } catch {
       // the request layer has told the operator; the values stay
       return

@@ -58,8 +58,8 @@ export interface MeterListQuery {
   prepaidType: '' | 0 | 1 | '0' | '1'
   unconnect: '' | 0 | 1 | '0' | '1'
   openOrClose: '' | 0 | 1 | '0' | '1'
-  /** Wanted MeterState codes as texts; empty for all. */
-  color: string[] | ''
+  /** Wanted MeterState codes as texts; empty for all. A re-read of one meter may leave it out. */
+  color?: string[] | ''
   roomIdList: Array<number | string>
   payMode: unknown
   projectId: unknown
@@ -91,8 +91,12 @@ export interface MeterHistoryQuery {
 export type CommandAction =
   /** Opens a form page that sends the command itself; the meter row goes with it. */
   | { kind: 'form'; page: string; saleType?: number }
-  /** The detail sends the command itself, after a confirmation where `confirm` says so. */
-  | { kind: 'direct'; confirm: boolean; forceMode?: number }
+  /**
+   * The detail sends the command itself, after a confirmation where `confirm` says so. Without a
+   * `forceMode` it is the refresh, which carries no room number; `codeAsText` sends its code as
+   * text, and `fields` go with the command beyond the shared ones.
+   */
+  | { kind: 'direct'; confirm: boolean; forceMode?: number; codeAsText?: boolean; fields?: Readonly<Record<string, unknown>> }
   /** Opens the reading history; no password asked. */
   | { kind: 'history'; page: string }
 
@@ -147,11 +151,23 @@ export interface MeterApi {
  */
 export interface MeterKind<Row extends MeterRowBase = MeterRowBase, Reading = unknown> {
   api: MeterApi
+  /** Where the command forms send their commands, when not through `api`. */
+  formApi?: Pick<MeterApi, 'command'>
+  /** Where the reading table asks for its readings, when not through `api`. */
+  gridApi?: Pick<MeterApi, 'getHistoryList'>
   /** Route paths of the kind's pages. */
   routes: { detail: string; history: string }
   /** Message keys of the kind's fixed texts. */
-  texts: { detailTitle: string; stateTitle: string; historyTitle: string }
+  texts: {
+    /** A fixed title of the list; without it the list shows the title its address carries. */
+    listTitle?: string
+    detailTitle: string
+    stateTitle: string
+    historyTitle: string
+  }
   list: {
+    /** What the list query sends of the project's pay mode; the stored value when not given. */
+    payMode?: (stored: unknown) => unknown
     /** Label keys of the drawer fields, in display order. */
     labels: { branch: string; flags: Array<[FlagField, string]>; search: string; searchPlaceholder: string; colors: string }
     flagGroups: (t: Translate) => FlagGroups
@@ -162,6 +178,8 @@ export interface MeterKind<Row extends MeterRowBase = MeterRowBase, Reading = un
   }
   /** The detail's command buttons in display order; the history is the last. */
   commands: readonly MeterCommandEntry[]
+  /** Whether the detail's re-read asks with an empty colour list; false leaves the field out. True when not given. */
+  rereadColor?: boolean
   /** Command types a meter without an opened account still takes. */
   withoutAccount: ReadonlySet<number>
   /** Built once per detail page: the rows of a record, labels in the current locale. */

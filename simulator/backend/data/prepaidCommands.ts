@@ -11,14 +11,14 @@ type Effect = (meter: PrepaidMeter, f: Fields, prepaid: PrepaidWorld) => string 
 const round2 = (n: number) => Math.round(n * 100) / 100
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
 
-const AMOUNT = /^(\d+(\.\d{1,2})?|\.\d{1,2})$/
+export const AMOUNT = /^(\d+(\.\d{1,2})?|\.\d{1,2})$/
 const SIGNED_AMOUNT = /^-?(\d+(\.\d{1,2})?|\.\d{1,2})$/
-const PRICE = /^(\d+(\.\d{1,4})?|\.\d{1,4})$/
+export const PRICE = /^(\d+(\.\d{1,4})?|\.\d{1,4})$/
 const NUMBER = /^(\d+(\.\d+)?|\.\d+)$/
 const TRIP = /^([01]\d|2[0-3]):[0-5]\d-([01]\d|2[0-3]):[0-5]\d$/
 
 /** A number sent as a number or as text matching `pattern`; undefined for anything else. */
-function numberIn(value: unknown, pattern: RegExp): number | undefined {
+export function numberIn(value: unknown, pattern: RegExp): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined
   const t = String(value).trim()
   return pattern.test(t) ? Number(t) : undefined
@@ -26,7 +26,8 @@ function numberIn(value: unknown, pattern: RegExp): number | undefined {
 
 const MAX_MONEY = 9999999
 
-function money(f: Fields, signed: boolean): number | string {
+/** The sale amount of a money command, or why it is refused. */
+export function money(f: Fields, signed: boolean): number | string {
   const m = numberIn(f.saleMoney, signed ? SIGNED_AMOUNT : AMOUNT)
   if (m === undefined) return 'saleMoney must be an amount with at most two decimals'
   if (m === 0) return 'saleMoney must not be 0'

@@ -3,6 +3,7 @@ import type { MeterReading, PrepaidMeterRow } from '../../../Prepayment/pages/pr
 import type { World } from '../world'
 import { extendRoomTree, prepaidRooms } from './prepaidRooms'
 import { readingsOf } from './prepaidReadings'
+import { buildWaterWorld, type WaterWorld } from './waterMeters'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -32,7 +33,10 @@ export interface PrepaidWorld {
   meters: PrepaidMeter[]
   /** Readings by meter id, newest last. */
   readings: Map<string, MeterReading[]>
+  /** Every command received, electric and water. */
   commands: PrepaidCommandRecord[]
+  /** The prepaid water meters, built with the same clock. */
+  water: WaterWorld
   /** The clock the meters were built with; commands stamp their changes with the real clock. */
   builtAt: Dayjs
 }
@@ -152,7 +156,7 @@ export function rowOf(meter: PrepaidMeter): PrepaidMeterRow {
 function buildWorld(world: World, now: Dayjs): PrepaidWorld {
   const meters = prepaidMeterSeeds(now, meterCounts.get(world))
   const readings = new Map(meters.map((m) => [String(m.row.id), readingsOf(m, now)]))
-  return { meters, readings, commands: [], builtAt: now }
+  return { meters, readings, commands: [], water: buildWaterWorld(now), builtAt: now }
 }
 
 // Kept by the world object itself, which a reset keeps, so the count holds for the simulator's life.

@@ -28,7 +28,7 @@ export const PrepaidCommandTable: readonly MeterCommandEntry[] = [
     commandType: 8,
     action: { kind: 'form', page: `${FOLDER}/powerThreshold`, saleType: 3 },
   },
-  { labelKey: 'monitor.button7', code: 'refresh', commandType: 9, action: { kind: 'direct', confirm: true } },
+  { labelKey: 'monitor.button7', code: 'refresh', commandType: 9, action: { kind: 'direct', confirm: true, codeAsText: true } },
   {
     labelKey: 'detailDialog.creditAmountSet',
     code: 'reditAmount',

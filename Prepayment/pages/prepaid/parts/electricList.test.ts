@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { remainText, stateBadge } from '@/components/prepaid-meter'
-import { colorChoices, derivedTexts, energyText, flagGroups } from './electricList'
+import { derivedTexts, energyText, flagGroups } from './electricList'
 
 const t = (key: string) => `<${key}>`
 
@@ -87,15 +87,5 @@ describe('the electric filter drawer', () => {
         ['<welcome.close>', 0],
       ],
     })
-  })
-
-  it('offers the five states 0 to 4 as texts, not the exception', () => {
-    expect(colorChoices(t).map((e) => [e.value, e.name])).toEqual([
-      ['0', '<common.offline>'],
-      ['1', '<welcome.noAccount>'],
-      ['2', '<monitor.arrears>'],
-      ['3', '<common.state3>'],
-      ['4', '<common.state1>'],
-    ])
   })
 })

@@ -1,5 +1,5 @@
 import { codeText, MISSING, remainText } from '@/components/prepaid-meter'
-import type { CardCell, ColorChoice, DerivedTexts, FlagChoice, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
+import type { CardCell, DerivedTexts, FlagChoice, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
 import type { PrepaidMeterRow } from '../prepaidMeterApi'
 
 const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
@@ -12,14 +12,6 @@ export function flagGroups(t: Translate): FlagGroups {
     unconnect: [chip(t, 'common.online', 0), chip(t, 'common.offline', 1)],
     openOrClose: [chip(t, 'welcome.open', 1), chip(t, 'welcome.close', 0)],
   }
-}
-
-/** The colour states the filter offers: every `MeterState` but the exception (5). */
-export function colorChoices(t: Translate): ColorChoice[] {
-  return ['common.offline', 'welcome.noAccount', 'monitor.arrears', 'common.state3', 'common.state1'].map((key, code) => ({
-    name: t(key),
-    value: String(code),
-  }))
 }
 
 /** The account, switch and mode texts of a row. */

@@ -1,8 +1,8 @@
-import type { MeterKind } from '@/components/prepaid-meter'
+import { meterStateChoices, readingColumns, type MeterKind } from '@/components/prepaid-meter'
 import { PrepaidMeterApi, type MeterReading, type PrepaidMeterRow } from '../prepaidMeterApi'
 import { PrepaidCommandTable, WITHOUT_ACCOUNT } from './electricCommands'
-import { cardLines, colorChoices, derivedTexts, flagGroups } from './electricList'
-import { readingColumns, readingRows } from './electricReadings'
+import { cardLines, derivedTexts, flagGroups } from './electricList'
+import { readingRows } from './electricReadings'
 import { electricDetailRows } from './electricRows'
 
 const FOLDER = '/pages/prepaid/batchPower'
@@ -26,7 +26,7 @@ export const electricMeter: MeterKind<PrepaidMeterRow, MeterReading> = {
       colors: 'batchpower.meterstate',
     },
     flagGroups,
-    colorChoices,
+    colorChoices: meterStateChoices,
     derivedTexts,
     cardLines,
   },

@@ -7,13 +7,6 @@ export interface ReadingRow {
   value: string
 }
 
-/** One column of the readings grid, in the grid control's form (an alias, so it fits the grid's open record). */
-export type ReadingColumn = {
-  field: keyof MeterReading
-  title: string
-  width: number
-}
-
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 /** The card rows of one reading, labels in the words of the current locale. */
@@ -38,29 +31,4 @@ export function readingRows(reading: MeterReading, coinUnit: string, t: Translat
     [money('common.gprice'), reading.gprice],
   ]
   return rows.map(([label, value]) => ({ label, value: shown(value) }))
-}
-
-const GRID_FIELDS: Array<[keyof MeterReading, string]> = [
-  ['roomNo', 'prepaid.roomNumber'],
-  ['collectTime', 'diagram.caijTime'],
-  ['meterNo', 'openAccount.meterCode'],
-  ['remainMoney', 'openAccount.surplus'],
-  ['deductMoney', 'batchpower.dAmount'],
-  ['powerTotal', 'energy.energyUsed'],
-  ['powerHigher', 'energy.jEnergyUsed'],
-  ['powerHigh', 'energy.fEnergyUsed'],
-  ['powerFlag', 'energy.pEnergyUsed'],
-  ['powerLow', 'energy.gEnergyUsed'],
-  ['price', 'common.price'],
-  ['jprice', 'common.jprice'],
-  ['fprice', 'common.fprice'],
-  ['pprice', 'common.pprice'],
-  ['gprice', 'common.gprice'],
-]
-
-const WIDE: ReadonlyArray<keyof MeterReading> = ['collectTime', 'meterNo']
-
-/** The grid's columns: collection time and meter code 200 px wide, the others 100 px. */
-export function readingColumns(t: Translate): ReadingColumn[] {
-  return GRID_FIELDS.map(([field, key]) => ({ field, title: t(key), width: WIDE.includes(field) ? 200 : 100 }))
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { dayjs } from '@/core/dates'
 import type { MeterReading } from '../prepaidMeterApi'
-import { isInverted, openingDayRange, openingRange } from '@/components/prepaid-meter'
-import { readingColumns, readingRows } from './electricReadings'
+import { isInverted, openingDayRange, openingRange, readingColumns } from '@/components/prepaid-meter'
+import { readingRows } from './electricReadings'
 
 describe('the opening range', () => {
   it.each([

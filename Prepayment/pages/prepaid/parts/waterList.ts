@@ -1,0 +1,61 @@
+import { codeText, MISSING } from '@/components/prepaid-meter'
+import type { CardCell, DerivedTexts, FlagChoice, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
+import type { WaterMeterRow } from '../waterMeterApi'
+
+const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
+
+/** The four chip groups of the water filter drawer, every chip chosen; the first chip of each stands for 0. */
+export function waterFlagGroups(t: Translate): FlagGroups {
+  return {
+    userStatus: [chip(t, 'welcome.noAccount', 0), chip(t, 'batchpower.haveacc', 1)],
+    prepaidType: [chip(t, 'monitor.forceMode', 0), chip(t, 'openAccount.check4', 1)],
+    unconnect: [chip(t, 'common.online', 0), chip(t, 'common.offline', 1)],
+    openOrClose: [chip(t, 'monitor.open', 0), chip(t, 'monitor.close', 1)],
+  }
+}
+
+/** The account, valve and mode texts of a row. The valve reads 0 open and 1 closed. */
+export function waterDerivedTexts(row: Pick<WaterMeterRow, 'userStatus' | 'openOrClose' | 'prepaidType'>): DerivedTexts {
+  return {
+    accountText: codeText(row.userStatus, 'batchpower.haveacc', 'welcome.noAccount'),
+    switchText: codeText(row.openOrClose, 'monitor.close', 'monitor.open'),
+    modeText: codeText(row.prepaidType, 'openAccount.check4', 'monitor.forceMode'),
+  }
+}
+
+const isMissing = (value: unknown) => value === null || value === undefined
+
+/** Tonnes of water with their unit, or "--" when the meter has not counted any. */
+export function waterText(tonnes: unknown): string {
+  return isMissing(tonnes) ? MISSING : `${String(tonnes)}t`
+}
+
+/** The coin unit, then the balance; the unit alone when the balance is missing. */
+export function balanceText(powerRemain: unknown, coinUnit: string): string {
+  return `${coinUnit}${isMissing(powerRemain) ? '' : String(powerRemain)}`
+}
+
+/** A pay mode stored as the text of a number goes as that number; anything else as it is. */
+export function payModeNumber(stored: unknown): unknown {
+  if (typeof stored === 'string' && stored.trim() !== '' && Number.isFinite(Number(stored))) return Number(stored)
+  return stored
+}
+
+/** The lines of a water meter's card below its title, two cells each, then the collection time. */
+export function waterCardLines(row: MeterListRow<WaterMeterRow>, coinUnit: string, t: Translate): CardCell[][] {
+  const derived = (key: string) => (key === MISSING ? MISSING : t(key))
+  return [
+    [
+      { text: `${t('user.userName')}:${row.owerName ?? ''}` },
+      { text: `${t('common.status')}:${derived(row.accountText)}`, className: 'meter-card__account' },
+    ],
+    [
+      { text: `${t('batchpower.fmstate')}:${derived(row.switchText)}`, className: 'meter-card__switch' },
+      { text: `${t('monitor.totalwater')}:${waterText(row.powerTotal)}` },
+    ],
+    [
+      { text: `${t('monitor.watermode')}:${derived(row.modeText)}`, className: 'meter-card__mode' },
+      { text: `${t('welcome.alarmName3')}:${balanceText(row.powerRemain, coinUnit)}` },
+    ],
+  ]
+}
