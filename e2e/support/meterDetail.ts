@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { CLOCK, preparePrepaidWorld } from './prepaidWorld'
-import { meterListFromHome, pageOf } from './screen'
+import { ELECTRIC_LIST, WATER_LIST, meterListFromHome, pageOf, type MeterListEntry } from './screen'
 import type { Simulator } from '../../simulator/server'
 
 // The meter list, the meter detail and the operation password, as the detail's tests and the pages behind it use them.
@@ -13,16 +13,35 @@ export const METERS = '/prepayment/lot_set/meter_info_by_page'
 export const READINGS = '/prepayment/report/history_record'
 export const PASSWORD = 'Op@2468'
 
+/** The pages and endpoints of one kind of prepaid meter. */
+export interface MeterRoad {
+  folder: string
+  list: MeterListEntry
+  detail: string
+  meters: string
+  readings: string
+}
+
+export const ELECTRIC: MeterRoad = { folder: FOLDER, list: ELECTRIC_LIST, detail: DETAIL, meters: METERS, readings: READINGS }
+export const WATER: MeterRoad = {
+  folder: '/pages/prepaid/water',
+  list: WATER_LIST,
+  detail: '/pages/prepaid/water/detail',
+  meters: '/prepayment/lot_set/water_meter_info_by_page',
+  readings: '/prepayment/report/history_record_water',
+}
+
 export type OpenApp = (host?: object, options?: { clock?: Date; route?: string }) => Promise<Page>
 
 export const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
 export const dialog = (page: Page, text?: string) => page.locator('.van-dialog:visible', text ? { hasText: text } : undefined)
 export const commands = (sim: Simulator) => sim.requests({ method: 'POST', path: COMMAND }).map((r) => r.fields)
-export const meterQueries = (sim: Simulator) => sim.requests({ method: 'POST', path: METERS }).map((r) => r.fields)
-export const readingQueries = (sim: Simulator) => sim.requests({ method: 'POST', path: READINGS }).map((r) => r.fields)
+export const meterQueries = (sim: Simulator, road = ELECTRIC) => sim.requests({ method: 'POST', path: road.meters }).map((r) => r.fields)
+export const readingQueries = (sim: Simulator, road = ELECTRIC) =>
+  sim.requests({ method: 'POST', path: road.readings }).map((r) => r.fields)
 
-/** The meter list of project 1, as the operator opens it; the sign-in before this start stored four tariff slots. */
-export async function openList(sim: Simulator, openApp: OpenApp, page: Page): Promise<void> {
+/** A meter list of project 1, as the operator opens it; the sign-in before this start stored four tariff slots. */
+export async function openList(sim: Simulator, openApp: OpenApp, page: Page, road = ELECTRIC): Promise<void> {
   preparePrepaidWorld(sim)
   await page.addInitScript(() => {
     localStorage.setItem('Rate_Count', '4')
@@ -32,15 +51,17 @@ export async function openList(sim: Simulator, openApp: OpenApp, page: Page): Pr
   // attached at, and the framework then drops the handlers of its outer elements.
   await page.clock.install({ time: CLOCK })
   await openApp()
-  await meterListFromHome(page)
+  await meterListFromHome(page, road.list)
 }
 
-export const card = (page: Page, roomNo: string) =>
-  pageOf(page, LIST).locator('.meter-card', { has: page.locator('.meter-card__room', { hasText: new RegExp(`^${roomNo}$`) }) })
+export const card = (page: Page, roomNo: string, road = ELECTRIC) =>
+  pageOf(page, road.list.route).locator('.meter-card', {
+    has: page.locator('.meter-card__room', { hasText: new RegExp(`^${roomNo}$`) }),
+  })
 
-export async function openDetail(page: Page, roomNo: string) {
-  await card(page, roomNo).click()
-  const detail = pageOf(page, DETAIL)
+export async function openDetail(page: Page, roomNo: string, road = ELECTRIC) {
+  await card(page, roomNo, road).click()
+  const detail = pageOf(page, road.detail)
   await expect(detail.locator('.meter-state__row').first()).toBeVisible()
   return detail
 }

@@ -20,16 +20,23 @@ export function hostCalls(page: Page): Promise<SimCall[]> {
   return page.evaluate(() => (globalThis as unknown as { __simHost: { calls: SimCall[] } }).__simHost.calls)
 }
 
-const METER_LIST = '/pages/prepaid/batchPower/batchPower'
+/** A prepaid meter list: its route and its menu card's text, in either language. */
+export interface MeterListEntry {
+  route: string
+  menu: RegExp
+}
+
+export const ELECTRIC_LIST: MeterListEntry = { route: '/pages/prepaid/batchPower/batchPower', menu: /^(Electric meter list|电表列表)$/ }
+export const WATER_LIST: MeterListEntry = { route: '/pages/prepaid/water/batchPower', menu: /^(Water meter list|水表列表)$/ }
 
 /**
- * The electric meter list as an operator reaches it: a start opens the home (a web view opened at
- * a page's address starts there too), and the list is a tap on its menu card, in either language.
+ * A meter list (the electric one unless told) as an operator reaches it: a start opens the home (a
+ * web view opened at a page's address starts there too), and the list is a tap on its menu card.
  */
-export async function meterListFromHome(page: Page): Promise<Locator> {
+export async function meterListFromHome(page: Page, entry: MeterListEntry = ELECTRIC_LIST): Promise<Locator> {
   await expect(page.locator('html[data-mounted="true"]')).toHaveCount(1)
-  await page.locator('.menu-grid__text', { hasText: /^(Electric meter list|电表列表)$/ }).click()
-  const list = pageOf(page, METER_LIST)
+  await page.locator('.menu-grid__text', { hasText: entry.menu }).click()
+  const list = pageOf(page, entry.route)
   await expect(list.locator('.meter-card').first()).toBeVisible()
   return list
 }
