@@ -40,3 +40,34 @@ export async function meterListFromHome(page: Page, entry: MeterListEntry = ELEC
   await expect(list.locator('.meter-card').first()).toBeVisible()
   return list
 }
+
+/**
+ * Opens a page as another page of the app opens it with a record: the screen framework's own
+ * `navigateTo`, then `event` with `record` on the new page's channel. For pages no page of the app
+ * opens, which are reachable by their route alone.
+ */
+export async function openPageWithRecord(page: Page, url: string, event: string, record: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ url, event, record }) => {
+      // A page clock leaves no resource timings, so the chunks are read from the page's module links.
+      const chunks = [...document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[rel="modulepreload"], script[type="module"]')]
+        .map((e) => ('href' in e ? e.href : e.src))
+        .filter((u) => /\/assets\/[^/]+\.js$/.test(u))
+      const signature = /^function [\w$]+\([\w$]+\)\{return [\w$]+\("navigateTo",/
+      for (const chunk of chunks) {
+        const exports: Record<string, unknown> = await import(/* @vite-ignore */ chunk)
+        const fn = Object.values(exports).find((f) => typeof f === 'function' && signature.test(String(f)))
+        if (typeof fn !== 'function') continue
+        const { eventChannel } = await (fn as (o: { url: string }) => Promise<{ eventChannel: { emit: (n: string, r: unknown) => void } }>)(
+          {
+            url,
+          },
+        )
+        eventChannel.emit(event, record)
+        return
+      }
+      throw new Error('navigateTo not found in the app bundle')
+    },
+    { url, event, record },
+  )
+}
