@@ -3,21 +3,37 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, mounted } from '../support/fixtures'
 import { addPrepaidMenu } from '../../simulator/backend/data/prepaidMenu'
-import { prepaidWorld, rebuildPrepaidWorld, type PrepaidMeter } from '../../simulator/backend/data/prepaidMeters'
+import { prepaidWorld, rebuildPrepaidWorld } from '../../simulator/backend/data/prepaidMeters'
+import { addWaterMenu } from '../../simulator/backend/data/waterMenu'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
 
-const FOLDER = '/pages/prepaid/batchPower'
 const COMMAND = '/prepayment/command/sendCommand'
 const CLOCK = new Date('2024-03-17T09:30:15')
 const PASSWORD = 'Op@2468'
 /** The command's own time, and that of the password step before it. */
 const COMMAND_TIME_MS = 60_000
 
-type Row = PrepaidMeter['row']
+type Row = Record<string, unknown>
+
+/** The meter pages a form belongs to: their folder, the list's menu card, and the meters of the world. */
+interface Road {
+  folder: string
+  menu: RegExp
+  meters: (sim: Simulator) => Array<{ row: Row; fault: boolean }>
+}
+
+const ELECTRIC: Road = {
+  folder: '/pages/prepaid/batchPower',
+  menu: /^Electric meter list$/,
+  meters: (sim) => prepaidWorld(sim.world).meters,
+}
+const WATER: Road = { folder: '/pages/prepaid/water', menu: /^Water meter list$/, meters: (sim) => prepaidWorld(sim.world).water.meters }
 
 interface FormCase {
+  /** The electric meters' unless given. */
+  road?: Road
   form: string
   /** The detail's button that opens the form. */
   button: number
@@ -25,9 +41,9 @@ interface FormCase {
   /** What the operator enters, by field name; `enter` writes it. */
   typed: Record<string, string>
   enter?: (page: Page, form: Locator, typed: Record<string, string>) => Promise<void>
-  /** What the command carries of it. */
-  sent: (typed: Record<string, string>) => Record<string, unknown>
-  commandType: string
+  /** What the command carries of it, and of the meter where the form sends the meter's own values. */
+  sent: (typed: Record<string, string>, meter: Row) => Record<string, unknown>
+  commandType: string | number
 }
 
 const input = (form: Locator, name: string) => form.locator(`input[name="${name}"]`)
@@ -103,33 +119,59 @@ const FORMS: FormCase[] = [
     sent: (t) => ({ allowOpenTime: `${t.start}-${t.end}` }),
     commandType: '29',
   },
+  {
+    road: WATER,
+    form: 'commandOne',
+    button: 0,
+    meter: (row) => row.price !== null,
+    typed: { price: '5.5' },
+    // The water price goes to the meter the detail handed over.
+    sent: (t, meter) => ({ price: t.price, meterId: meter.id }),
+    commandType: 28,
+  },
+  {
+    road: WATER,
+    form: 'commandTwo',
+    button: 1,
+    meter: anyMeter,
+    typed: { saleMoney: '50.5', remark: 'paid at the desk' },
+    sent: (t) => ({ saleMoney: t.saleMoney, remark: t.remark, saleType: '1', meterType: 1 }),
+    commandType: '21',
+  },
+  {
+    road: WATER,
+    form: 'commandAlarm',
+    button: 4,
+    meter: anyMeter,
+    typed: { alarmA: '12', alarmB: '6' },
+    sent: (t) => ({ alarmA: t.alarmA, alarmB: t.alarmB, meterType: 1 }),
+    commandType: '30',
+  },
 ]
 
 /** An online meter with an account that the row can work on. */
-function meterFor(sim: Simulator, wanted: (row: Row) => boolean): Row {
-  const meter = prepaidWorld(sim.world).meters.find(
-    (m) => Number(m.row.unconnect) === 0 && Number(m.row.userStatus) === 1 && !m.fault && wanted(m.row),
-  )
+function meterFor(sim: Simulator, road: Road, wanted: (row: Row) => boolean): Row {
+  const meter = road.meters(sim).find((m) => Number(m.row.unconnect) === 0 && Number(m.row.userStatus) === 1 && !m.fault && wanted(m.row))
   if (!meter) throw new Error('no such meter in the world')
   return meter.row
 }
 
 /** Home, meter list, the meter's detail, its button and the operation password: the operator's road to a form. */
-async function openForm(page: Page, openApp: () => Promise<Page>, row: FormCase, roomNo: string): Promise<Locator> {
+async function openForm(page: Page, openApp: () => Promise<Page>, row: FormCase, road: Road, roomNo: string): Promise<Locator> {
   await openApp()
   await mounted(page)
-  await page.locator('.menu-grid__text', { hasText: /^Electric meter list$/ }).click()
-  const card = pageOf(page, `${FOLDER}/batchPower`).locator('.meter-card', {
+  await page.locator('.menu-grid__text', { hasText: road.menu }).click()
+  const card = pageOf(page, `${road.folder}/batchPower`).locator('.meter-card', {
     has: page.locator('.meter-card__room', { hasText: new RegExp(`^${roomNo}$`) }),
   })
   await card.click()
-  const detail = pageOf(page, `${FOLDER}/detail`)
+  const detail = pageOf(page, `${road.folder}/detail`)
   await expect(detail.locator('.meter-state__row').first()).toBeVisible()
   await detail.locator(`.command-bar__button[data-index="${row.button}"]`).click()
   const dialog = page.locator('.van-dialog:visible', { has: page.locator('input[type="password"]') })
   await dialog.locator('input[type="password"]').fill(PASSWORD)
   await dialog.locator('.van-dialog__confirm').click()
-  const form = pageOf(page, `${FOLDER}/${row.form}`)
+  const form = pageOf(page, `${road.folder}/${row.form}`)
   await expect(input(form, 'roomNo')).toHaveValue(roomNo)
   return form
 }
@@ -140,30 +182,30 @@ async function expectTyped(form: Locator, typed: Record<string, string>): Promis
 
 test.beforeEach(async ({ page, sim }) => {
   addPrepaidMenu(sim.world)
+  addWaterMenu(sim.world)
   rebuildPrepaidWorld(sim.world, CLOCK)
   // A clock that runs on and that the test can move past the command's time.
   await page.clock.install({ time: CLOCK })
 })
 
 for (const row of FORMS) {
+  const road = row.road ?? ELECTRIC
+  const name = road === ELECTRIC ? row.form : `water ${row.form}`
   for (const mode of FAULT_MODES) {
-    test(`${row.form} under ${mode}: the save keeps what was typed, then goes once the back end answers`, async ({
-      page,
-      sim,
-      openApp,
-    }) => {
-      const meter = meterFor(sim, row.meter)
-      const form = await openForm(page, openApp, row, meter.roomNo!)
+    test(`${name} under ${mode}: the save keeps what was typed, then goes once the back end answers`, async ({ page, sim, openApp }) => {
+      const meter = meterFor(sim, road, row.meter)
+      const roomNo = String(meter.roomNo)
+      const form = await openForm(page, openApp, row, road, roomNo)
       await (row.enter ?? typeFields)(page, form, row.typed)
       await expectTyped(form, row.typed)
-      const expected = { commandType: row.commandType, meterId: String(meter.id), roomNo: meter.roomNo, ...row.sent(row.typed) }
+      const expected = { commandType: row.commandType, meterId: String(meter.id), roomNo, ...row.sent(row.typed, meter) }
 
       sim.setFaultMode(mode)
       await form.locator('.command-form__save').click()
       if (mode === 'dataNull') {
         // The meter's own answer to a command is success with no data: the command went.
         await expect(toast(page).first()).toHaveText('Success!')
-        await expect(pageOf(page, `${FOLDER}/detail`)).toBeVisible()
+        await expect(pageOf(page, `${road.folder}/detail`)).toBeVisible()
         expect(commands(sim)).toEqual([expect.objectContaining(expected)])
         return
       }
@@ -189,7 +231,7 @@ for (const row of FORMS) {
       await form.locator('.command-form__save').click()
       await expect(toast(page).first()).toHaveText('Success!')
       expect(commands(sim)).toEqual([expect.objectContaining(expected)])
-      await expect(pageOf(page, `${FOLDER}/detail`)).toBeVisible()
+      await expect(pageOf(page, `${road.folder}/detail`)).toBeVisible()
     })
   }
 }

@@ -11,6 +11,7 @@ test.describe('water alarm form', () => {
     await expect(form.locator('.van-field__label')).toHaveText(['Room number', 'Issue instructions', 'Alarm amount(¥)', 'Alarm amount(¥)'])
     await expect(input(form, 'alarmA')).toHaveValue('20')
     await expect(input(form, 'alarmB')).toHaveValue('10')
+    for (const name of ['alarmA', 'alarmB']) await expect(input(form, name)).toHaveAttribute('inputmode', 'decimal')
     await shoot(page, '/tmp/water-alarm.png')
     await input(form, 'alarmA').fill('30')
     await form.locator('.command-form__save').click()

@@ -27,6 +27,7 @@ test.describe('water money form', () => {
       const form = await openForm(page, meter.roomNo!, button, 'commandTwo', WATER)
       expect(sim.requests({ path: DROPDOWN }).map((r) => r.fields)).toEqual([{ parameterCode: 'PayType' }])
       await expect(input(form, 'saleMoney')).toHaveValue('0')
+      await expect(input(form, 'saleMoney')).toHaveAttribute('inputmode', 'decimal')
       await expect(input(form, 'buyType')).toHaveValue('Cash')
       await input(form, 'saleMoney').fill(amount)
       await input(form, 'buyType').click()
