@@ -25,7 +25,16 @@ export interface OperationPasswordCheck {
   password: string
 }
 
-/** Dictionaries and the operation-password check. */
+/** The electricity prices of one or more projects, as the price pages send them. */
+export interface ElectricityPrices {
+  idList: Array<string | number>
+  isRate: unknown
+  price: unknown
+  coinType: unknown
+  [slotOrId: string]: unknown
+}
+
+/** Dictionaries, the operation-password check, the organisation tree, pictures and electricity prices. */
 export const DropdownApi = {
   /** `data`: the `DropdownParam` list of the code, in the server's order. */
   getDropdown: (data: DropdownQuery) => ApiRequest.POST('/prepayment/dropdownparam/get_dropdown', data, 'json'),
@@ -33,4 +42,10 @@ export const DropdownApi = {
   getVerifyFlag: () => ApiRequest.GET('/prepayment/dropdownparam/get_verify_flag'),
   /** `data`: the text "true" when the password is right. */
   VerifyPass: (data: OperationPasswordCheck) => ApiRequest.POST('/prepayment/dropdownparam/verify_password', data, 'json'),
+  /** `data`: the picture's path relative to the server address (or its attachment record). */
+  DownloadPictrue: (query: { id: string | number }) => ApiRequest.GET('/prepayment/attachment/get_img', query),
+  /** `data`: the root organisation nodes {id, name, children}. */
+  getOrganizeTree: () => ApiRequest.GET('/prepayment/organize/get_organize_tree'),
+  /** `success` "1" once stored for every project of `idList`. */
+  setPrice: (data: ElectricityPrices) => ApiRequest.POST('/prepayment/project/set_price', data, 'json'),
 }
