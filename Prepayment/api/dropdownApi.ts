@@ -16,8 +16,11 @@ export interface DropdownParam {
 }
 
 export interface DropdownQuery {
-  /** One dictionary code; or the JSON text of a list of codes, and `data` then maps each code to its entries. */
-  parameterCode: string
+  /**
+   * One dictionary code, or a one-element list of one; or the JSON text of a list of codes, and `data`
+   * then maps each code to its entries.
+   */
+  parameterCode: string | [string]
 }
 
 /** The operation password as typed; it travels only in a JSON body. */
@@ -27,7 +30,7 @@ export interface OperationPasswordCheck {
 
 /** The electricity prices of one or more projects, as the price pages send them. */
 export interface ElectricityPrices {
-  idList: Array<string | number>
+  idList: unknown[]
   isRate: unknown
   price: unknown
   coinType: unknown
