@@ -17,8 +17,8 @@ export interface WorldPlace {
 
 type Row = [title: string, address: string, lng: number, lat: number]
 
-// Around the Bund in Shanghai, where the simulated phone stands by default (WGS84 121.4737, 31.2304
-// is BD09 121.4848, 31.2363), and a few in Beijing; a tap elsewhere finds nothing around it.
+// Around the Bund in Shanghai, where the phone of the tests stands (WGS84 121.4737, 31.2304
+// is BD09 121.4848, 31.2343), and a few in Beijing; a tap elsewhere finds nothing around it.
 const shanghai: Row[] = [
   ['Bund Riverside Plaza', '18 Zhongshan East 1st Road', 121.4849, 31.2364],
   ['Nanjing Road Pedestrian Street', 'Nanjing East Road', 121.4836, 31.2377],
