@@ -28,3 +28,30 @@ export async function rowAction(page: Page, list: Locator, name: string, action:
   await card(list, name).locator('.option-button__handle').click()
   await page.locator('.van-popover:visible').getByText(action, { exact: true }).click()
 }
+
+/**
+ * Opens a page as an opener of the app would: navigates through the app's own screen framework and
+ * hands `record` over on `event`. What the page reports back is kept in `window.__reports`. Needs a
+ * screen call made before (the road to the list makes one).
+ */
+export async function openWithHandOver(page: Page, url: string, event: string, record: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ url, event, record }) => {
+      type Opened = { eventChannel: { emit: (name: string, payload: unknown) => void } }
+      const w = globalThis as unknown as {
+        __screenCalls: { navigateTo: (options: Record<string, unknown>) => Promise<Opened> }
+        __reports: Array<[string, unknown]>
+      }
+      w.__reports = []
+      const keep = (name: string) => (payload: unknown) => w.__reports.push([name, payload])
+      const { eventChannel } = await w.__screenCalls.navigateTo({
+        url,
+        events: { acceptDataFromOpenedPage: keep('acceptDataFromOpenedPage'), someEvent: keep('someEvent') },
+      })
+      eventChannel.emit(event, record)
+    },
+    { url, event, record },
+  )
+}
+
+export const reports = (page: Page) => page.evaluate(() => (globalThis as unknown as { __reports?: unknown[] }).__reports ?? [])
