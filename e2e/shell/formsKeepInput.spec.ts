@@ -139,61 +139,63 @@ async function expectTyped(form: Locator, typed: Record<string, string>): Promis
   for (const [name, value] of Object.entries(typed)) await expect(input(form, name)).toHaveValue(value)
 }
 
-test.beforeEach(async ({ page, sim }) => {
-  addPrepaidMenu(sim.world)
-  rebuildPrepaidWorld(sim.world, CLOCK)
-  // A clock that runs on and that the test can move past the command's time.
-  await page.clock.install({ time: CLOCK })
-})
+test.describe('command forms', () => {
+  test.beforeEach(async ({ page, sim }) => {
+    addPrepaidMenu(sim.world)
+    rebuildPrepaidWorld(sim.world, CLOCK)
+    // A clock that runs on and that the test can move past the command's time.
+    await page.clock.install({ time: CLOCK })
+  })
 
-for (const row of FORMS) {
-  for (const mode of FAULT_MODES) {
-    test(`${row.form} under ${mode}: the save keeps what was typed, then goes once the back end answers`, async ({
-      page,
-      sim,
-      openApp,
-    }) => {
-      const meter = meterFor(sim, row.meter)
-      const form = await openForm(page, openApp, row, meter.roomNo!)
-      await (row.enter ?? typeFields)(page, form, row.typed)
-      await expectTyped(form, row.typed)
-      const expected = { commandType: row.commandType, meterId: String(meter.id), roomNo: meter.roomNo, ...row.sent(row.typed) }
+  for (const row of FORMS) {
+    for (const mode of FAULT_MODES) {
+      test(`${row.form} under ${mode}: the save keeps what was typed, then goes once the back end answers`, async ({
+        page,
+        sim,
+        openApp,
+      }) => {
+        const meter = meterFor(sim, row.meter)
+        const form = await openForm(page, openApp, row, meter.roomNo!)
+        await (row.enter ?? typeFields)(page, form, row.typed)
+        await expectTyped(form, row.typed)
+        const expected = { commandType: row.commandType, meterId: String(meter.id), roomNo: meter.roomNo, ...row.sent(row.typed) }
 
-      sim.setFaultMode(mode)
-      await form.locator('.command-form__save').click()
-      if (mode === 'dataNull') {
-        // The meter's own answer to a command is success with no data: the command went.
-        await expect(toast(page).first()).toHaveText('Success!')
-        await expect(pageOf(page, `${FOLDER}/detail`)).toBeVisible()
+        sim.setFaultMode(mode)
+        await form.locator('.command-form__save').click()
+        if (mode === 'dataNull') {
+          // The meter's own answer to a command is success with no data: the command went.
+          await expect(toast(page).first()).toHaveText('Success!')
+          await expect(pageOf(page, `${FOLDER}/detail`)).toBeVisible()
+          expect(commands(sim)).toEqual([expect.objectContaining(expected)])
+          return
+        }
+        if (mode === 'noAnswer') {
+          // The password step's flag, then the command: each waits its time, behind the loading mask.
+          await expect(mask(page)).toBeVisible()
+          await page.clock.runFor(COMMAND_TIME_MS)
+          await expect.poll(() => commands(sim).length).toBe(1)
+          await expect(mask(page)).toBeVisible()
+          await page.clock.runFor(COMMAND_TIME_MS)
+          await expect(toast(page).first()).toHaveText('Fail!')
+        } else {
+          await expect.poll(() => commands(sim).length).toBe(1)
+          await expect(toast(page).first()).toBeVisible()
+        }
+        await expect(mask(page)).toBeHidden()
+        await expect(form).toBeVisible()
+        await expectTyped(form, row.typed)
         expect(commands(sim)).toEqual([expect.objectContaining(expected)])
-        return
-      }
-      if (mode === 'noAnswer') {
-        // The password step's flag, then the command: each waits its time, behind the loading mask.
-        await expect(mask(page)).toBeVisible()
-        await page.clock.runFor(COMMAND_TIME_MS)
-        await expect.poll(() => commands(sim).length).toBe(1)
-        await expect(mask(page)).toBeVisible()
-        await page.clock.runFor(COMMAND_TIME_MS)
-        await expect(toast(page).first()).toHaveText('Fail!')
-      } else {
-        await expect.poll(() => commands(sim).length).toBe(1)
-        await expect(toast(page).first()).toBeVisible()
-      }
-      await expect(mask(page)).toBeHidden()
-      await expect(form).toBeVisible()
-      await expectTyped(form, row.typed)
-      expect(commands(sim)).toEqual([expect.objectContaining(expected)])
 
-      sim.setFaultMode(null)
-      sim.clearLog()
-      await form.locator('.command-form__save').click()
-      await expect(toast(page).first()).toHaveText('Success!')
-      expect(commands(sim)).toEqual([expect.objectContaining(expected)])
-      await expect(pageOf(page, `${FOLDER}/detail`)).toBeVisible()
-    })
+        sim.setFaultMode(null)
+        sim.clearLog()
+        await form.locator('.command-form__save').click()
+        await expect(toast(page).first()).toHaveText('Success!')
+        expect(commands(sim)).toEqual([expect.objectContaining(expected)])
+        await expect(pageOf(page, `${FOLDER}/detail`)).toBeVisible()
+      })
+    }
   }
-}
+})
 
 // ---- the project pages' forms ----------------------------------------------------------------
 
@@ -206,6 +208,8 @@ interface ProjectFormCase {
   /** The save request and what it carries of the typed values. */
   path: string
   sent: (typed: Record<string, string>) => Record<string, unknown>
+  /** The editor goes back at once: the list's reload mask takes its success toast's place. */
+  backAtOnce?: boolean
 }
 
 const PROJECTS = '/pages/basemodel/projectmanage'
@@ -255,6 +259,7 @@ const PROJECT_FORMS: ProjectFormCase[] = [
     typed: { customerName: 'Harbour Trust', floorSpace: '1200.5', remark: 'east gate' },
     save: '.operate-project__ok',
     path: '/prepayment/project/saveOrUpDate',
+    backAtOnce: true,
     sent: (t) => ({ id: 2, ...t }),
   },
   {
@@ -304,8 +309,10 @@ for (const row of PROJECT_FORMS) {
       sim,
       openApp,
     }) => {
-      const form = await row.open(page, openApp)
+      const form = await row.open(page, () => openApp())
       await typeFields(page, form, row.typed)
+      // a clock the test moves past the time-out of a held save (installed once the form is open)
+      await page.clock.install()
       sim.setFaultMode(mode)
       await form.locator(row.save).click()
       if (mode === 'dataNull') {
@@ -316,9 +323,11 @@ for (const row of PROJECT_FORMS) {
       }
       if (mode === 'noAnswer') {
         await expect(mask(page)).toBeVisible()
+        // a call that never gets an answer is given up without a toast
         await page.clock.runFor(COMMAND_TIME_MS)
+      } else {
+        await expect(toast(page).first()).toBeVisible()
       }
-      await expect(toast(page).first()).toBeVisible()
       await expect(mask(page)).toBeHidden()
       await expect(form).toBeVisible()
       await expectTyped(form, row.typed)
@@ -326,8 +335,10 @@ for (const row of PROJECT_FORMS) {
       sim.setFaultMode(null)
       sim.clearLog()
       await form.locator(row.save).click()
-      await expect(toast(page).first()).toHaveText('Success!')
-      await page.clock.runFor(2000)
+      if (!row.backAtOnce) {
+        await expect(toast(page).first()).toHaveText('Success!')
+        await page.clock.runFor(2000)
+      }
       await expect(form).toHaveCount(0)
       expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
     })
