@@ -16,6 +16,8 @@ import { addCors } from './http/cors'
 import { framePage } from './http/hostModules'
 import { BodyTooLarge, readBody, send, sendJson } from './http/io'
 import { serveStatic } from './http/staticFiles'
+import { answerMapService, isMapService } from './mapService/mapService'
+import { projectPictureOf } from './backend/data/projectsWorld'
 import type { BridgeCallRecord, HostConfig, HostMode, RecordedRequest, ScriptedAnswer } from './types'
 
 export interface StartOptions {
@@ -188,6 +190,18 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     else sendJson(res, status, payload, scripted?.statusText)
   }
 
+  /** The map services of the pages' maps: logged and scriptable like the back end, answered in their own JSON. */
+  async function answerMapServiceRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const request = parseRequest(
+      { method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, body: await readBody(req) },
+      cipherKey,
+    )
+    log.push(forLog(request))
+    const scripted = scripts.take(request.method, request.path)
+    const answer = scripted && replacesBody(scripted) ? scriptedBody(scripted) : answerMapService(request)
+    sendJson(res, scripted?.status ?? 200, answer)
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const reqUrl = new URL(req.url ?? '/', 'http://sim.local')
     // No CORS for the control endpoints: they drive the simulator and must stay the simulator's own.
@@ -203,6 +217,9 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
       return
     }
     if (isBackend(reqUrl.pathname)) return answerBackendRequest(req, res)
+    if (isMapService(reqUrl.pathname)) return answerMapServiceRequest(req, res)
+    const picture = projectPictureOf(reqUrl.pathname)
+    if (picture) return send(res, 200, picture, 'image/svg+xml')
     if (reqUrl.pathname === '/' && (req.method === 'GET' || req.method === 'HEAD')) {
       const page = await framePage(url)
       if (page === undefined) res.writeHead(302, { Location: '/Prepayment/index.html' }).end()

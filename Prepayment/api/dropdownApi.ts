@@ -16,8 +16,11 @@ export interface DropdownParam {
 }
 
 export interface DropdownQuery {
-  /** One dictionary code; or the JSON text of a list of codes, and `data` then maps each code to its entries. */
-  parameterCode: string
+  /**
+   * One dictionary code, or a one-element list of one; or the JSON text of a list of codes, and `data`
+   * then maps each code to its entries.
+   */
+  parameterCode: string | [string]
 }
 
 /** The operation password as typed; it travels only in a JSON body. */
@@ -25,7 +28,16 @@ export interface OperationPasswordCheck {
   password: string
 }
 
-/** Dictionaries and the operation-password check. */
+/** The electricity prices of one or more projects, as the price pages send them. */
+export interface ElectricityPrices {
+  idList: unknown[]
+  isRate: unknown
+  price: unknown
+  coinType: unknown
+  [slotOrId: string]: unknown
+}
+
+/** Dictionaries, the operation-password check, the organisation tree, pictures and electricity prices. */
 export const DropdownApi = {
   /** `data`: the `DropdownParam` list of the code, in the server's order. */
   getDropdown: (data: DropdownQuery) => ApiRequest.POST('/prepayment/dropdownparam/get_dropdown', data, 'json'),
@@ -33,4 +45,10 @@ export const DropdownApi = {
   getVerifyFlag: () => ApiRequest.GET('/prepayment/dropdownparam/get_verify_flag'),
   /** `data`: the text "true" when the password is right. */
   VerifyPass: (data: OperationPasswordCheck) => ApiRequest.POST('/prepayment/dropdownparam/verify_password', data, 'json'),
+  /** `data`: the picture's path relative to the server address (or its attachment record). */
+  DownloadPictrue: (query: { id: string | number }) => ApiRequest.GET('/prepayment/attachment/get_img', query),
+  /** `data`: the root organisation nodes {id, name, children}. */
+  getOrganizeTree: () => ApiRequest.GET('/prepayment/organize/get_organize_tree'),
+  /** `success` "1" once stored for every project of `idList`. */
+  setPrice: (data: ElectricityPrices) => ApiRequest.POST('/prepayment/project/set_price', data, 'json'),
 }

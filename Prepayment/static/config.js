@@ -16,6 +16,9 @@ var CONFIG = {
   isOverSea: true,
   isShowDeleteAccount: true,
   gateWayheart: 5,
+  // Map services of the location picker and the add-device forms: address, access keys, and the point
+  // a map shows when nothing else says where to look.
+  mapService: { url: 'http://127.0.0.1:8360/mapservice', chinaKey: '', worldKey: '', defaultPoint: { lng: 116.404, lat: 39.915 } },
   homePage: 'Zent',
   // Broker settings are read by no page; credentials are not shipped in this file.
   MQTT: { Host: '', Port: 28082, ClientID: 'web2', Username: 'web2', Password: '' },

@@ -2,6 +2,8 @@ import { readFile, stat } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import path from 'node:path'
 import { send } from './io'
+import { MAP_SERVICE_BASE } from '../mapService/mapService'
+import { SIM_MAP_KEYS } from '../mapService/places'
 
 export const HOST_SCRIPT_TAG = '<script src="/__sim/host.js"></script>'
 
@@ -13,7 +15,8 @@ const SETTINGS_FILE = 'Prepayment/static/config.js'
 /** The settings file as this simulator deploys it: its own address for the back end and the data centre. */
 export function withSimulatorAddresses(settings: string, origin: string): string {
   const own = JSON.stringify(origin)
-  return `${settings}\n// Deployed by the simulator: its own addresses.\nCONFIG.BASE_URL = ${own};\nCONFIG.DataCenter_URL = ${JSON.stringify(`${origin}/datacenter`)};\n`
+  const map = JSON.stringify({ url: `${origin}${MAP_SERVICE_BASE}`, ...SIM_MAP_KEYS })
+  return `${settings}\n// Deployed by the simulator: its own addresses.\nCONFIG.BASE_URL = ${own};\nCONFIG.DataCenter_URL = ${JSON.stringify(`${origin}/datacenter`)};\nCONFIG.mapService = Object.assign({}, CONFIG.mapService, ${map});\n`
 }
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -36,6 +36,15 @@ const calls: Record<keyof typeof DropdownApi, [() => ApiRequest, (data: unknown)
   getDropdown: [() => DropdownApi.getDropdown({ parameterCode: 'IncomeChannel' }), dictionary],
   getVerifyFlag: [() => DropdownApi.getVerifyFlag(), (data) => expect(data).toBe('1')],
   VerifyPass: [() => DropdownApi.VerifyPass({ password: operationPasswordSeed.password }), (data) => expect(data).toBe('true')],
+  DownloadPictrue: [
+    () => DropdownApi.DownloadPictrue({ id: 901 }),
+    (data) => expect(data).toMatchObject({ absolutePath: '/files/projects/901.svg' }),
+  ],
+  getOrganizeTree: [
+    () => DropdownApi.getOrganizeTree(),
+    (data) => expect(data).toContainEqual(expect.objectContaining({ id: 1, name: expect.any(String), children: expect.any(Array) })),
+  ],
+  setPrice: [() => DropdownApi.setPrice({ idList: [2], isRate: 0, price: '0.5', coinType: 1 }), (data) => expect(data).toBeNull()],
 }
 
 describe('dropdown routes', () => {

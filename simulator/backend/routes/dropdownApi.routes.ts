@@ -4,6 +4,7 @@ import { dropdownSeeds } from '../data/dropdownParams'
 import { operationGate } from '../data/dropdownVerify'
 import { verifyPassword } from '../passwords'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
+import { organisationTree, setElectricityPrices } from './projectAnswers'
 
 const entriesOf = (code: string): DropdownParam[] => (Object.hasOwn(dropdownSeeds, code) ? dropdownSeeds[code] : [])
 
@@ -41,4 +42,6 @@ export const routes: Route[] = [
     handle: (ctx) => ok(JSON.stringify(operationGate(ctx.world).required ? 1 : 0)),
   },
   { method: 'POST', path: '/prepayment/dropdownparam/verify_password', handle: verifyPass },
+  { method: 'POST', path: '/prepayment/project/set_price', handle: setElectricityPrices },
+  { method: 'GET', path: '/prepayment/organize/get_organize_tree', handle: organisationTree },
 ]

@@ -1,6 +1,7 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { meterSeeds } from '../data/sharedDevices'
 import { attachmentSeeds } from '../data/sharedInspection'
+import { projectAttachmentOf } from '../data/projectsWorld'
 import { input, text, type Route } from './context'
 import { sameAs, page, accepted, meterRows, gatewayRows, meterNameTaken, nextFileId, taken } from './sharedModuleAnswers'
 
@@ -26,7 +27,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/attachment/get_img',
     handle: (ctx) => {
-      const file = attachmentSeeds.find((a) => sameAs(input(ctx).id, a.id))
+      const file = attachmentSeeds.find((a) => sameAs(input(ctx).id, a.id)) ?? projectAttachmentOf(ctx.world, input(ctx).id)
       return file ? ok(file) : fail(ErrorCodes.notFound, 'File not found')
     },
   },

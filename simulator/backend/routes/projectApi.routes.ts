@@ -1,12 +1,11 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
+import { bindableUsers, bindUsers, boundUserIds, projectRow } from '../data/projectsWorld'
 import { isRecord } from '../requestLog'
 import { projectOf, projectsOf, type World } from '../world'
 import { input, isBlank, text, type Route, type RouteContext, notYetCalled } from './context'
-import { publicUser } from './userApi.routes'
+import { projectNotFound as notFound, setOnList } from './projectAnswers'
 
 type Project = World['projects'][number]
-
-const notFound = () => fail(ErrorCodes.notFound, 'Project not found')
 
 function bySearch(ctx: RouteContext): Project[] {
   const search = text(input(ctx).search)
@@ -17,15 +16,22 @@ function nameTaken(world: World, name: string, id: unknown): boolean {
   return world.projects.some((p) => p.projectName === name && String(p.id) !== text(id))
 }
 
+/**
+ * The editor's body: its `picUrl` is the picture's attachment id, kept apart from the picture address
+ * the change-project cards read; `request` lists the users to bind (null leaves the bindings).
+ */
 function save(ctx: RouteContext) {
-  const f = input(ctx)
+  const { picUrl, request, ...f } = input(ctx)
   const name = text(f.projectName)
   if (isBlank(name)) return fail(ErrorCodes.badRequest, 'projectName is required')
   if (nameTaken(ctx.world, name, f.id)) return fail(ErrorCodes.nameTaken, 'Project name already exists')
+  if (request !== undefined && request !== null && !Array.isArray(request)) return fail(ErrorCodes.badRequest, 'request must be a list')
+  const picture = picUrl === undefined ? {} : { pictureId: picUrl === null ? '' : text(picUrl) }
   if (!isBlank(f.id)) {
     const project = projectOf(ctx.world, ctx.user, f.id)
     if (!project) return notFound()
-    Object.assign(project, f, { id: project.id })
+    if (Array.isArray(request) && !bindUsers(ctx.world, project.id, request)) return fail(ErrorCodes.badRequest, 'unknown user')
+    Object.assign(project, f, picture, { id: project.id })
     return ok(null)
   }
   const id = ctx.world.nextId.project++
@@ -41,9 +47,11 @@ function save(ctx: RouteContext) {
     picUrl: '',
     meterNum: 0,
     ...f,
+    ...picture,
     id,
     projectName: name,
   }
+  if (Array.isArray(request) && !bindUsers(ctx.world, id, request)) return fail(ErrorCodes.badRequest, 'unknown user')
   ctx.world.projects.push(project)
   ctx.world.meterCounts[id] = { normalCount: 0, offlineCount: 0, alarmCount: 0 }
   ctx.user.projectIds.push(id)
@@ -67,15 +75,13 @@ function deleteByIds(ctx: RouteContext) {
   return ok(null)
 }
 
-/** Applies `change` to every project of `idList`; nothing changes when one of them is unknown. */
-function setOnList(ctx: RouteContext, change: (p: Project, f: Record<string, unknown>) => void) {
-  const f = input(ctx)
-  const list = Array.isArray(f.idList) ? f.idList : null
-  if (!list) return fail(ErrorCodes.badRequest, 'idList is required')
-  const projects = list.map((id) => projectOf(ctx.world, ctx.user, id))
-  if (projects.some((p) => !p)) return notFound()
-  for (const p of projects) change(p!, f)
-  return ok(null)
+function parsedThirdEnergy(json: unknown): Array<{ code: string; thirdEnergyPrice: unknown }> {
+  try {
+    const list: unknown = JSON.parse(text(json))
+    return Array.isArray(list) ? list.filter(isRecord).map((e) => ({ code: text(e.code), thirdEnergyPrice: e.thirdEnergyPrice })) : []
+  } catch {
+    return []
+  }
 }
 
 function usersOfProject(ctx: RouteContext) {
@@ -88,12 +94,12 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/user/get_user_list_by_user',
-    handle: (ctx) => ok(ctx.world.users.map(publicUser)),
+    handle: (ctx) => ok(bindableUsers(ctx.world)),
   },
   {
     method: 'POST',
     path: '/prepayment/project/list_by_page',
-    handle: (ctx) => ok(pageOf(bySearch(ctx), input(ctx).pageIndex, input(ctx).pageSize)),
+    handle: (ctx) => ok(pageOf(bySearch(ctx).map(projectRow), input(ctx).pageIndex, input(ctx).pageSize)),
   },
   { method: 'POST', path: '/prepayment/project/list', handle: (ctx) => ok(bySearch(ctx)) },
   {
@@ -119,8 +125,10 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/user_project/list_by_project_Id',
     handle: (ctx) => {
-      const users = usersOfProject(ctx)
-      return users ? ok(users.map(publicUser)) : notFound()
+      // a new project (empty id) has nobody bound yet
+      if (isBlank(input(ctx).projectId)) return ok(null)
+      const project = projectOf(ctx.world, ctx.user, input(ctx).projectId)
+      return project ? ok(boundUserIds(ctx.world, project.id)) : notFound()
     },
   },
   {
@@ -151,6 +159,11 @@ export const routes: Route[] = [
       if (!project) return notFound()
       if (isBlank(f.code)) return fail(ErrorCodes.badRequest, 'code is required')
       const prices = isRecord(project.thirdEnergyPrices) ? project.thirdEnergyPrices : {}
+      if (!isRecord(project.thirdEnergyPrices)) {
+        // the seed's prices carry over into the first price set through this route
+        for (const entry of parsedThirdEnergy(project.thirdEnergyJson))
+          prices[entry.code] = { price: entry.thirdEnergyPrice, coinType: project.coinType }
+      }
       project.thirdEnergyPrices = { ...prices, [text(f.code)]: { price: f.thirdEnergyPrice, coinType: f.coinType } }
       return ok(null)
     },

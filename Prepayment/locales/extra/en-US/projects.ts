@@ -1,0 +1,10 @@
+import type { MessageSet } from '../../types'
+
+const messages: MessageSet = {
+  project: {
+    pictureTooLarge: 'The picture may be at most 1 MB',
+    pictureUploadFailed: 'The picture could not be uploaded',
+  },
+}
+
+export default messages

@@ -1,0 +1,10 @@
+import type { MessageSet } from '../../types'
+
+const messages: MessageSet = {
+  project: {
+    pictureTooLarge: 'Hình ảnh tối đa 1 MB',
+    pictureUploadFailed: 'Không tải được hình ảnh lên',
+  },
+}
+
+export default messages

@@ -1,0 +1,10 @@
+import type { MessageSet } from '../../types'
+
+const messages: MessageSet = {
+  project: {
+    pictureTooLarge: '图片大小不能超过1MB',
+    pictureUploadFailed: '图片上传失败',
+  },
+}
+
+export default messages

@@ -1,0 +1,60 @@
+import { computed, ref } from 'vue'
+import type { UploaderFileListItem } from 'vant'
+import { DropdownApi } from '@/api/dropdownApi'
+import { ProjectApi } from '@/api/projectApi'
+import { AuthCache } from '@/core/authCache'
+import { picturePathOf } from '../../parts/projectRecord'
+import { boundIdsOf, boundNames, markChosen, type SelectableUser } from '../../parts/projectUsers'
+import { nodeName, withLeaves, type OrganisationNode } from './organisation'
+import type { ProjectForm } from './projectForm'
+
+/**
+ * What the editor reads besides the row: the organisation tree, the users and who is bound, the
+ * picture's address. A failed read leaves its part empty; the request layer has told the user.
+ */
+export function useEditorData(form: ProjectForm, opened: Promise<void>) {
+  const tree = ref<OrganisationNode[]>([])
+  const users = ref<SelectableUser[]>([])
+  const userNames = ref('')
+  const pictures = ref<UploaderFileListItem[]>([])
+  const organisationName = computed(() => nodeName(tree.value, form.division))
+
+  DropdownApi.getOrganizeTree()
+    .request<OrganisationNode[]>()
+    .then(
+      (answer) => (tree.value = withLeaves(answer.data)),
+      () => undefined,
+    )
+
+  async function readUsers(): Promise<void> {
+    const answer = await ProjectApi.UserTransfer().request<SelectableUser[]>()
+    const list = Array.isArray(answer.data) ? answer.data : []
+    if (list.length === 0) return
+    users.value = markChosen(list, [])
+    // the bound users of the edited project: its row must be in first
+    await opened
+    const bound = await ProjectApi.getUserList({ projectId: form.id }).request<unknown>()
+    form.request = boundIdsOf(bound.data)
+    userNames.value = boundNames(users.value, form.request)
+  }
+  readUsers().catch(() => undefined)
+
+  async function readPicture(id: string | number): Promise<void> {
+    if (id === '') return
+    try {
+      const path = picturePathOf((await ProjectApi.DownloadPictrue({ id }).request<unknown>()).data)
+      if (path) pictures.value = [{ url: `${AuthCache.getCacheIP()}${path}`, isImage: true }]
+    } catch {
+      // no picture shown; the row's attachment id still goes back unchanged
+    }
+  }
+
+  /** The chooser's report: the chosen users become the bound list, in list order. */
+  function takeUsers(list: SelectableUser[]): void {
+    users.value = list
+    form.request = list.filter((u) => u.chosen).map((u) => u.id)
+    userNames.value = boundNames(list, form.request)
+  }
+
+  return { tree, users, userNames, pictures, organisationName, readPicture, takeUsers }
+}

@@ -1,0 +1,8 @@
+export { default as MapView } from './MapView.vue'
+export { CoordinateFailure, CoordinateTransform, type Datum, type LngLat } from './coordinateTransform'
+export { ChinaMap } from './chinaMap'
+export { WorldMap } from './worldMap'
+export { MapServiceFailure } from './serviceCall'
+export { mapServiceSettings, type MapServiceSettings } from './mapSettings'
+export { pointAt, scaleAt, screenOf, type View } from './geometry'
+export type { GeocodedPlace, MapHandle, MapMarker, MapPoint, SuggestedPlace, SurroundingPlace } from './types'

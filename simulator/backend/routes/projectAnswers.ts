@@ -1,0 +1,30 @@
+import { ErrorCodes, fail, ok } from '../envelope'
+import { organisationSeeds, RATE_SLOT_KEYS } from '../data/projectsWorld'
+import { projectOf, type World } from '../world'
+import { input, type RouteContext } from './context'
+
+type Project = World['projects'][number]
+
+export const projectNotFound = () => fail(ErrorCodes.notFound, 'Project not found')
+
+/** Applies `change` to every project of `idList`; nothing changes when one of them is unknown. */
+export function setOnList(ctx: RouteContext, change: (p: Project, f: Record<string, unknown>) => void) {
+  const f = input(ctx)
+  const list = Array.isArray(f.idList) ? f.idList : null
+  if (!list) return fail(ErrorCodes.badRequest, 'idList is required')
+  const projects = list.map((id) => projectOf(ctx.world, ctx.user, id))
+  if (projects.some((p) => !p)) return projectNotFound()
+  for (const p of projects) change(p!, f)
+  return ok(null)
+}
+
+/** The electricity prices of the price pages: the kind, the single price and the slot prices, as sent. */
+export function setElectricityPrices(ctx: RouteContext) {
+  return setOnList(ctx, (p, f) => {
+    const sent = ['isRate', 'price', 'coinType', ...RATE_SLOT_KEYS].filter((key) => Object.hasOwn(f, key))
+    for (const key of sent) p[key] = f[key]
+  })
+}
+
+/** The organisation tree, every node with its `children` list (empty for a leaf). */
+export const organisationTree = () => ok(structuredClone(organisationSeeds))
