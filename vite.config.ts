@@ -90,13 +90,13 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2019',
     chunkSizeWarningLimit: 1500,
-    // Tiny chunks of plain definitions join a chunk loaded with them: each file fetched is compressed
-    // on its own, so many small ones cost more bytes (and requests) than one.
+    // Small chunks are not merged into others: a merge can move a page's module into a chunk the
+    // first screen loads, so the first screen would grow with pages it never shows.
     // The chunk that took in the request layer keeps its name, so it can be told apart in the
     // build and in the browser's network list.
     rollupOptions: {
       output: {
-        experimentalMinChunkSize: 8192,
+        experimentalMinChunkSize: 0,
         chunkFileNames: (chunk) =>
           chunk.moduleIds.some((id) => id.endsWith('/core/http/requestExecutor.ts'))
             ? 'assets/requestExecutor-[hash].js'

@@ -114,14 +114,21 @@ describe('route table', () => {
     vi.resetModules()
     const myPage = { name: 'MyPage' }
     const loginPage = { name: 'LoginPage' }
-    vi.doMock('./routes/builtPages', () => ({
-      builtPages: { '/pages/my/my': async () => myPage, '/pages/login/login': async () => loginPage },
+    const settingsPage = { name: 'SettingsPage' }
+    const notBuilt = { name: 'NotBuilt' }
+    vi.doMock('./routes/startPages', () => ({
+      startPages: { '/pages/my/my': async () => myPage, '/pages/login/login': async () => loginPage },
     }))
+    vi.doMock('./routes/builtPages', () => ({ builtPages: { '/pages/my/mySetting': async () => settingsPage } }))
+    vi.doMock('@/components/not-built-page/NotBuiltPage.vue', () => ({ default: notBuilt }))
     const table = await import('./pages')
     await expect(table.routeByPath('/pages/my/my')?.component()).resolves.toBe(myPage)
     await expect(table.routeByPath('/')?.component()).resolves.toBe(loginPage)
-    expect(table.routeByPath('/pages/my/mySetting')?.component).toBe(table.routeByPath('/pages/alarm/alarm')?.component)
+    await expect(table.routeByPath('/pages/my/mySetting')?.component()).resolves.toBe(settingsPage)
+    await expect(table.routeByPath('/pages/alarm/alarm')?.component()).resolves.toMatchObject({ default: notBuilt })
+    vi.doUnmock('./routes/startPages')
     vi.doUnmock('./routes/builtPages')
+    vi.doUnmock('@/components/not-built-page/NotBuiltPage.vue')
   })
 })
 

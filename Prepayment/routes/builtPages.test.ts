@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { routes } from '@/pages'
 import { builtPages } from './builtPages'
+import { startPages } from './startPages'
 
 const routePaths = new Set(routes.flatMap((row) => (row.alias ? [row.path, row.alias] : [row.path])))
 
@@ -18,5 +19,9 @@ describe('built pages', () => {
     '/pages/my/mySetting',
   ])('hold %s', (path) => {
     expect(builtPages[path]).toBeTypeOf('function')
+  })
+
+  it('hold every page the start-up loads itself', () => {
+    expect(Object.keys(startPages).filter((path) => !builtPages[path])).toEqual([])
   })
 })

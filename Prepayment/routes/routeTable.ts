@@ -1,6 +1,7 @@
 import type { RouteRow } from '@platform/screen/types'
 import { AREA_PAGES } from './areaPages'
-import { builtPages, type PageLoader } from './builtPages'
+import type { PageLoader } from './builtPages'
+import { startPages } from './startPages'
 import { FRAMEWORK_ROUTES } from './frameworkRoutes'
 import { pageComponentName, parsePageList } from './pageList'
 import { areaPageStyle, GLOBAL_PAGE_STYLE } from './pageStyle'
@@ -10,12 +11,20 @@ export const ENTRY_ALIAS = '/pages/login/login'
 
 const notBuiltPage: PageLoader = () => import('@/components/not-built-page/NotBuiltPage.vue')
 
+/** The loader of the first of `paths` that has a page file; the not-built page when none has. */
 function pageLoader(...paths: string[]): PageLoader {
   for (const path of paths) {
-    const loader = builtPages[path]
+    const loader = startPages[path]
     if (loader) return loader
   }
-  return notBuiltPage
+  return async () => {
+    const { builtPages } = await import('./builtPages')
+    for (const path of paths) {
+      const loader = builtPages[path]
+      if (loader) return loader()
+    }
+    return notBuiltPage()
+  }
 }
 
 function entryRow(): RouteRow {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { md5Hex } from './md5Hex'
 
@@ -12,5 +13,11 @@ describe('md5Hex', () => {
     ['Plain {x} @ | name 😀', 'b3de5c2bc6d0a5185ecc64407c0cd734'],
   ])('%j', (text, digest) => {
     expect(md5Hex(text)).toBe(digest)
+  })
+
+  // The padding changes shape where the length field no longer fits the last block.
+  it.each([1, 3, 54, 55, 56, 57, 63, 64, 65, 119, 120, 128, 1000])('matches the standard digest at %i bytes', (length) => {
+    const text = Array.from({ length }, (_, i) => String.fromCharCode(32 + ((i * 7) % 95))).join('')
+    expect(md5Hex(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'))
   })
 })
