@@ -1,64 +1,21 @@
-import { gcm } from '@noble/ciphers/aes.js'
-import { bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js'
+import { csrfTokenWith, isCipherKey, openText, sealText } from '../../common/cipher'
 import { config } from './config'
 
-/**
- * AES-256-GCM with the key of the settings file. Shared with the back end (and the simulator),
- * so the format is fixed: base64 of a 12-byte nonce followed by the sealed text.
- * The key ships with the app, so this only keeps values out of plain sight; TLS protects them.
- */
-const NONCE_BYTES = 12
-
-/** AES-256: 32 bytes, written as 64 hex digits. */
-const KEY_PATTERN = /^[0-9a-fA-F]{64}$/
-
-/** Whether `value` can serve as the key; start-up refuses to run with one that cannot. */
-export function isCipherKey(value: unknown): value is string {
-  return typeof value === 'string' && KEY_PATTERN.test(value)
-}
-
-function key(secret = config()?.cipherKey): Uint8Array {
-  // There is no key to fall back to: one shipped in the code would be the same for every deployment.
-  if (!isCipherKey(secret)) throw new Error('cipherKey of static/config.js is missing or is not 64 hex digits')
-  return hexToBytes(secret)
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let s = ''
-  for (const b of bytes) s += String.fromCharCode(b)
-  return btoa(s)
-}
-
-function fromBase64(text: string): Uint8Array {
-  const s = atob(text)
-  const out = new Uint8Array(s.length)
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i)
-  return out
-}
-
-function nonce(): Uint8Array {
-  return globalThis.crypto.getRandomValues(new Uint8Array(NONCE_BYTES))
-}
+// The sealing itself is shared with the home app; this app's key comes from its settings file.
+export { isCipherKey }
 
 export function encrypt(text: string, secret?: string): string {
-  const iv = nonce()
-  const sealed = gcm(key(secret), iv).encrypt(utf8ToBytes(text))
-  const out = new Uint8Array(iv.length + sealed.length)
-  out.set(iv)
-  out.set(sealed, iv.length)
-  return toBase64(out)
+  return sealText(text, secret ?? config()?.cipherKey)
 }
 
 /** Throws when the text was not sealed with this key. */
 export function decrypt(text: string, secret?: string): string {
-  const all = fromBase64(text)
-  if (all.length <= NONCE_BYTES) throw new Error('cipher text too short')
-  return bytesToUtf8(gcm(key(secret), all.subarray(0, NONCE_BYTES)).decrypt(all.subarray(NONCE_BYTES)))
+  return openText(text, secret ?? config()?.cipherKey)
 }
 
 /** The CSRF header: the sending time, sealed, so the back end can tell a fresh request from a replay. */
 export function csrfTokenEncrypt(now: number = Date.now()): string {
-  return encrypt(JSON.stringify({ t: now }))
+  return csrfTokenWith(config()?.cipherKey, now)
 }
 
 export const CipherUtils = { encrypt, decrypt, csrfTokenEncrypt }

@@ -1,0 +1,4 @@
+import { assembleSet } from '../shownKeys'
+import { MessagesEnUs } from '../tables/enUs'
+
+export default assembleSet(MessagesEnUs)

@@ -1,0 +1,6 @@
+import { MessagesEsAr as MainEsAr } from '../../../Prepayment/locales/tables/esAR'
+import { tableFrom } from './difference'
+import { esArDifference } from './esArDifference'
+
+/** The English table of es-AR; fr-BE and vi-VN carry copies of it. */
+export const MessagesEsAr = tableFrom(MainEsAr, esArDifference)
