@@ -1,0 +1,4 @@
+import AppShell from './AppShell.vue'
+import { start } from './core/startup/start'
+
+start(AppShell)

@@ -1,0 +1,44 @@
+import type { Component } from 'vue'
+import type { PageStyle, RouteRow } from '@platform/screen/types'
+
+/** Every screen draws its own bar. */
+export const PAGE_STYLE: PageStyle = {
+  navigationStyle: 'custom',
+  navigationBarTextStyle: 'black',
+  navigationBarBackgroundColor: '#F8F8F8',
+  backgroundColor: '#F8F8F8',
+  enablePullDownRefresh: false,
+  disableScroll: false,
+}
+
+type Loader = () => Promise<Component | { default: Component }>
+
+/** The screen files that exist; a route without one opens a frame that says so. */
+const screens = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+
+function screenOf(file: string): Loader {
+  return screens[`../pages/${file}`] ?? (() => import('./ScreenMissing.vue'))
+}
+
+const row = (path: string, file: string, title = '', extra: Partial<RouteRow> = {}): RouteRow & { title: string } => ({
+  path,
+  name: file.replace(/\.vue$/, '').replace(/\//g, '-'),
+  style: { ...PAGE_STYLE },
+  component: screenOf(file),
+  title,
+  ...extra,
+})
+
+/** Every route of the app. */
+export const HOME_ROUTES: (RouteRow & { title: string })[] = [
+  row('/', 'home/index.vue', '', { alias: '/pages/home/index', entry: true }),
+  row('/pages/home/components/changeProject', 'home/components/changeProject.vue', '切换项目'),
+  row('/pages/dataMonitor/index', 'dataMonitor/index.vue'),
+  row('/pages/overview/index', 'overview/index.vue'),
+  // The screen framework's own location pages.
+  { ...row('/choose-location', ''), name: 'choose-location', component: () => import('./LocationPage.vue') },
+  { ...row('/open-location', ''), name: 'open-location', component: () => import('./LocationPage.vue') },
+]
+
+/** Paths the host may name as the first page. */
+export const START_ROUTES: readonly string[] = HOME_ROUTES.map((r) => r.path)
