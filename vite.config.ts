@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './build/rpx'
 import { copyStatic } from './build/copyStatic'
+import { homeAppBuild } from './build/homeAppBuild'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -64,7 +65,13 @@ export default defineConfig({
   root: here('./Prepayment'),
   base: './',
   publicDir: false,
-  plugins: [noDevtoolsBridge, glyphsOfEachImporter, vue(), copyStatic(here('./Prepayment/static'), here('./dist/Prepayment'))],
+  plugins: [
+    noDevtoolsBridge,
+    glyphsOfEachImporter,
+    vue(),
+    copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
+    homeAppBuild(),
+  ],
   css: { postcss: { plugins: [rpxPostcss] } },
   resolve: {
     alias: {

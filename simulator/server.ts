@@ -16,6 +16,7 @@ import { addCors } from './http/cors'
 import { framePage } from './http/hostModules'
 import { BodyTooLarge, readBody, send, sendJson } from './http/io'
 import { serveStatic } from './http/staticFiles'
+import { createHomeAppSim, type HomeAppSim } from './homeApp/homeApp'
 import { answerMapService, isMapService } from './mapService/mapService'
 import { projectPictureOf } from './backend/data/projectsWorld'
 import type { BridgeCallRecord, HostConfig, HostMode, RecordedRequest, ScriptedAnswer } from './types'
@@ -47,6 +48,8 @@ export interface RequestFilter {
 }
 
 export interface Simulator {
+  /** The home energy app's host, settings and back ends. */
+  readonly home: HomeAppSim
   /** E.g. "http://127.0.0.1:8360", no trailing "/". */
   readonly url: string
   readonly world: World
@@ -97,6 +100,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
   let log: RecordedRequest[] = []
   let bridge: BridgeCallRecord[] = []
   let url = ''
+  const home = createHomeAppSim(distDir, () => url)
   const defaultHost = (): HostConfig =>
     mergeHost({ mode: 'android', payBaseDNS: url, token: operatorToken, languageType: 'en' }, opts.hostConfig ?? {})
   let host: HostConfig = { mode: 'android' }
@@ -114,6 +118,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     })
 
   const sim: Simulator = {
+    home,
     get url() {
       return url
     },
@@ -169,6 +174,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
       scripts.clear()
       host = defaultHost()
       faultMode = opts.faultMode ?? null
+      home.reset()
     },
   }
 
@@ -216,6 +222,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
       res.writeHead(204).end()
       return
     }
+    if (await home.handle(req, res, reqUrl)) return
     if (isBackend(reqUrl.pathname)) return answerBackendRequest(req, res)
     if (isMapService(reqUrl.pathname)) return answerMapServiceRequest(req, res)
     const picture = projectPictureOf(reqUrl.pathname)

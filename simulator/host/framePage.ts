@@ -46,6 +46,7 @@ export function renderFramePage(serverUrl: string): string {
 </div>
 <div class="panel">
   <h1>Simulated native host</h1>
+  <div><a href="/RiveDUD/">Home energy app</a></div>
   <div>Server: <span id="server"></span> &middot; Host: <span id="mode"></span></div>
   <div class="row">
     <button id="back" type="button">Back key</button>

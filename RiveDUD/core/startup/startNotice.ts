@@ -22,7 +22,11 @@ export function showStartNotice(problem: StartProblem, root: HTMLElement | null 
   notice.dataset.problem = problem
   notice.setAttribute('role', 'alert')
   notice.style.cssText = 'padding:120px 24px;text-align:center;font-size:15px;line-height:1.6;color:#555;'
-  notice.textContent = TEXTS[problem]
+  for (const line of TEXTS[problem]) {
+    const p = document.createElement('p')
+    p.textContent = line
+    notice.appendChild(p)
+  }
   root.appendChild(notice)
 }
 

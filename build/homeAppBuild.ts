@@ -1,0 +1,45 @@
+import { fileURLToPath, URL } from 'node:url'
+import { build, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { copyStatic } from './copyStatic'
+import { rpxPostcss } from './rpx'
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
+
+/**
+ * The home energy app is a program of its own: once the main app is written, it is built from
+ * RiveDUD/ into dist/RiveDUD/, beside it, with relative paths and its static files as they stand.
+ */
+export function homeAppBuild(): Plugin {
+  return {
+    name: 'home-app-build',
+    apply: 'build',
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root: here('../RiveDUD'),
+        base: './',
+        publicDir: false,
+        logLevel: 'warn',
+        plugins: [vue(), copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD'))],
+        css: { postcss: { plugins: [rpxPostcss] } },
+        resolve: {
+          alias: {
+            '@platform': here('../platform'),
+            'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+          },
+        },
+        define: {
+          __VUE_I18N_FULL_INSTALL__: false,
+          __VUE_I18N_LEGACY_API__: false,
+          __INTLIFY_PROD_DEVTOOLS__: false,
+          __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+          __VUE_OPTIONS_API__: true,
+          __VUE_PROD_DEVTOOLS__: false,
+          __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+        },
+        build: { outDir: here('../dist/RiveDUD'), emptyOutDir: true, target: 'es2019', chunkSizeWarningLimit: 1500 },
+      })
+    },
+  }
+}

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '../support/fixtures'
+import { shoot } from '../support/settled'
+import type { HomeHostConfig } from '../../simulator/homeApp/types'
+
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
+
+async function openHome(
+  page: Page,
+  sim: { url: string; home: { setHost(change: Partial<HomeHostConfig>): void } },
+  host: Partial<HomeHostConfig>,
+) {
+  sim.home.setHost(host)
+  await page.goto(`${sim.url}/RiveDUD/index.html`)
+}
+
+const roads = [
+  { mode: 'ems-android', language: 'zh', locale: 'zh-CN', asked: [] as string[], emsToken: 'home-token' },
+  { mode: 'ems-ios', language: 'en', locale: 'en-US', asked: ['iOS'], emsToken: 'home-token' },
+  { mode: 'zent', language: 'es-AR', locale: 'es-AR', asked: ['ovt_init'], emsToken: null },
+] as const
+
+test.describe('the home app starts from its host', () => {
+  for (const road of roads) {
+    test(`${road.mode}: opens the page the host names, in the language it hands over`, async ({ page, sim }) => {
+      await openHome(page, sim, { mode: road.mode, language: road.language, pageUrl: '/pages/overview/index' })
+      await expect(page.locator('[data-screen-missing]')).toHaveText('/pages/overview/index')
+      await expect(page).toHaveURL(/#\/pages\/overview\/index$/)
+      expect(await stored(page, 'Lanuage')).toBe(road.locale)
+      expect(await stored(page, 'EMSTOKEN')).toBe(road.emsToken)
+      await expect.poll(() => sim.home.calls().map((c) => c.name)).toEqual(road.asked)
+      // The iOS record holds the token in clear: it does not outlive the start.
+      expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()
+      await shoot(page, test.info().outputPath(`${road.mode}.png`))
+    })
+  }
+
+  test('EMS takes "zh-CN" from the host as English, and the entry route opens the home', async ({ page, sim }) => {
+    await openHome(page, sim, { mode: 'ems-android', language: 'zh-CN', pageUrl: '/' })
+    await expect(page.locator('[data-screen-missing]')).toHaveText('/')
+    expect(await stored(page, 'Lanuage')).toBe('en-US')
+  })
+})
+
+test.describe('a start that cannot go on says so', () => {
+  for (const [name, iosRecord] of [
+    ['no record', null],
+    ['a record that is not JSON', '{token: x'],
+  ] as const) {
+    test(`iOS with ${name}`, async ({ page, sim }) => {
+      await openHome(page, sim, { mode: 'ems-ios', iosRecord })
+      await expect(page.locator('#start-notice')).toContainText('did not receive its sign-in')
+      await expect(page.locator('html')).not.toHaveAttribute('data-mounted', 'true')
+    })
+  }
+
+  test('Zent without an answer waits with a notice, and a late answer still starts the app', async ({ page, sim }) => {
+    await openHome(page, sim, { mode: 'zent', ovtInitDelayMs: 6500, language: 'en-US' })
+    await expect(page.locator('#start-notice')).toContainText('waiting for its sign-in', { timeout: 6000 })
+    await shoot(page, test.info().outputPath('waiting.png'))
+    await expect(page.locator('[data-screen-missing]')).toHaveText('/pages/home/index', { timeout: 5000 })
+    await expect(page.locator('#start-notice')).toHaveCount(0)
+  })
+})

@@ -1,0 +1,38 @@
+import { HOME_HOST_MODES } from './types'
+
+/** The home energy app in a phone-sized frame, opened in the host mode chosen above it. */
+export function homeFramePage(): string {
+  const options = HOME_HOST_MODES.map((mode) => `<option value="${mode}">${mode}</option>`).join('')
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<title>Home energy app simulator</title>
+<style>
+  body { margin: 0; padding: 16px; display: flex; gap: 24px; font: 14px/1.4 system-ui, sans-serif; background: #eef1f4; }
+  .phone { flex: none; width: 375px; height: 740px; border: 10px solid #222; border-radius: 28px; overflow: hidden; background: #fff; }
+  .phone iframe { width: 100%; height: 100%; border: 0; }
+  .row { margin: 8px 0; }
+</style>
+</head>
+<body>
+<div class="phone"><iframe id="app" title="Home app"></iframe></div>
+<div>
+  <h1>Simulated host of the home energy app</h1>
+  <div class="row"><label>Host <select id="mode">${options}</select></label></div>
+  <div class="row"><label>Language <input id="language" value="en" size="8"></label> (EMS: "zh" is Chinese; Zent: a locale code)</div>
+  <div class="row"><label>First page <input id="page" value="/pages/home/index" size="30"></label></div>
+  <div class="row"><button id="open" type="button">Open</button> <a href="/">Main app</a></div>
+</div>
+<script>
+  function open() {
+    var q = new URLSearchParams({ host: mode.value, language: language.value, page: page.value });
+    document.getElementById('app').src = '/RiveDUD/index.html?' + q.toString();
+  }
+  document.getElementById('open').onclick = open;
+  open();
+</script>
+</body>
+</html>
+`
+}
