@@ -5,7 +5,18 @@ import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 
 export default tseslint.config(
-  { ignores: ['.shots/**', 'dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'Prepayment/static/**', 'devices/**'] },
+  {
+    ignores: [
+      '.shots/**',
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'Prepayment/static/**',
+      'RiveDUD/static/**',
+      'devices/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

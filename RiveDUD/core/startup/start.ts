@@ -30,7 +30,8 @@ async function mount(shell: Component, translator: Translator): Promise<void> {
   const app = createApp(shell)
   app.use(translator)
   app.use(store)
-  app.component('app-content-view', AppContentView)
+  // Screens write it as <app-content-view>.
+  app.component('AppContentView', AppContentView)
   app.config.globalProperties.$bridge = NativeBridge
   app.config.globalProperties.$currentDevice = PlatformProbe
   app.config.globalProperties.$language = LanguageService
