@@ -1,6 +1,6 @@
 import { assembleSet } from '../shownKeys'
 import { MessagesEnUs } from '../tables/enUs'
-import { MessagesEsAr } from '../tables/esAr'
+import { MessagesViVn } from '../tables/esAr'
 
 // The English copies lack the home screens' own words: they take the en-US ones.
-export default assembleSet(MessagesEsAr, MessagesEnUs)
+export default assembleSet(MessagesViVn, MessagesEnUs)

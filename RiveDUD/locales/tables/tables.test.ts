@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MessagesEnUs } from './enUs'
-import { MessagesEsAr } from './esAr'
+import { MessagesEsAr, MessagesFrBe, MessagesViVn } from './esAr'
 import { MessagesZhCn } from './zhCn'
 import type { MessageSet } from './difference'
 
@@ -73,6 +73,13 @@ describe('the message tables', () => {
     expect(rows.slice(0, count)).toEqual(sizes(opening))
     expect(total(rows.slice(0, count))).toBe(texts)
     expect(rows.slice(-2)).toEqual(sizes(CLOSING))
+  })
+
+  it('fr-BE and vi-VN hold copies of es-AR, each its own object', () => {
+    expect(MessagesFrBe).toEqual(MessagesEsAr)
+    expect(MessagesViVn).toEqual(MessagesEsAr)
+    expect(MessagesFrBe.common).not.toBe(MessagesEsAr.common)
+    expect(MessagesViVn.common).not.toBe(MessagesFrBe.common)
   })
 
   it('every value is a text, two levels deep', () => {
