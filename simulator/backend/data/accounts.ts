@@ -7,6 +7,9 @@ import { nameMap } from './nameMap'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
+/** The refusal of an owner name another account holds; the app knows it by the same code. */
+export const OWNER_NAME_TAKEN = '10006'
+
 /** An account the world keeps: always with its id, its meters each carrying `owner_id`. */
 export interface StoredAccount extends OwnerAccount {
   id: number

@@ -1,9 +1,16 @@
 import dayjs from 'dayjs'
 import type { AccountMeter, OwnerAccount } from '../../../Prepayment/api/ownerAccountApi'
-import { OWNER_NAME_TAKEN } from '../../../Prepayment/api/ownerAccountApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { pricePlanSeeds } from '../data/prepaidFormsPlans'
-import { accountsWorld, offeredElectricRooms, offeredWaterRooms, TIME, type AccountsWorld, type StoredAccount } from '../data/accounts'
+import {
+  accountsWorld,
+  OWNER_NAME_TAKEN,
+  offeredElectricRooms,
+  offeredWaterRooms,
+  TIME,
+  type AccountsWorld,
+  type StoredAccount,
+} from '../data/accounts'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 
 const PATH = '/prepayment/owner_account'
