@@ -110,7 +110,8 @@ function accountSeeds(rooms: AccountRoom[], start: dayjs.Dayjs): StoredAccount[]
       meterWaterList,
       ljkh: 0,
       payMode: 1,
-      createTime: start.add(i, 'day').format(TIME),
+      // The accounts with meters are the newest, so the list shows them first.
+      createTime: start.add(OWNERS.length - i, 'day').format(TIME),
       updateUserId: 1,
     }
   })

@@ -174,7 +174,7 @@ test('meter forms: nothing handed back without a room and a plan, a meter listed
 }) => {
   await openApp()
   const form = await openFromMenu(page, 'Create account', ROOM_FORM)
-  const add = async (kind: 'Eletric meter' | 'Water meter', route: string, room: string) => {
+  const add = async (kind: 'Eletric meter' | 'Water meter', route: string) => {
     await form.locator('.account-meters__add').click()
     await page.locator('.van-action-sheet:visible .van-action-sheet__item', { hasText: kind }).click()
     const meterForm = pageOf(page, route)
@@ -182,7 +182,7 @@ test('meter forms: nothing handed back without a room and a plan, a meter listed
     return meterForm
   }
 
-  const electric = await add('Eletric meter', ELECTRIC, 'Room 605')
+  const electric = await add('Eletric meter', ELECTRIC)
   await expect(fieldError(electric, 'room')).toHaveText('Please select')
   await expect(fieldError(electric, 'plan')).toHaveText('Please select')
   await shoot(page, '/tmp/accounts-electric-refused.png')
@@ -194,13 +194,13 @@ test('meter forms: nothing handed back without a room and a plan, a meter listed
   await electric.locator('.account-meter__submit').click()
   await expect(cards(form)).toHaveCount(1)
 
-  const water = await add('Water meter', WATER, 'Room 605')
+  const water = await add('Water meter', WATER)
   await expect(fieldError(water, 'room')).toHaveText('Room number')
   await expect(fieldError(water, 'plan')).toHaveText('Water price plan')
   await pageOf(page, WATER).locator('.van-nav-bar__left').click()
   await expect(cards(form)).toHaveCount(1)
 
-  const again = await add('Eletric meter', ELECTRIC, 'Room 605')
+  const again = await add('Eletric meter', ELECTRIC)
   await pick(page, input(again, 'room'), 'Room 605')
   await pick(page, input(again, 'plan'), 'Dormitory flat rate')
   await again.locator('.account-meter__submit').click()
