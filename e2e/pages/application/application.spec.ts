@@ -89,6 +89,8 @@ test.describe('application page with the current project', () => {
       'Open account',
       'Electric meter list',
       'Dormitory subsidy',
+      'Create account',
+      'Cancelled accounts',
     ])
     await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText(['Daily/monthly/yearly report', 'Energy ranking', 'Carbon module'])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
@@ -216,6 +218,8 @@ test.describe('application page with the current project', () => {
       'Room management',
       'Electric meter list',
       'Dormitory subsidy',
+      'Create account',
+      'Cancelled accounts',
     ])
     await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
   })
