@@ -235,3 +235,74 @@ for (const row of FORMS) {
     })
   }
 }
+
+interface AccountFormCase {
+  route: string
+  /** From the home to the empty form. */
+  open: (page: Page) => Promise<void>
+}
+
+const ACCOUNT_FORMS: AccountFormCase[] = [
+  {
+    route: '/pages/prepaid/roomManagement/createAccount',
+    open: (page) => page.locator('.menu-grid__text', { hasText: /^Create account$/ }).click(),
+  },
+  {
+    route: '/pages/prepaid/openAccount/createAccount',
+    open: async (page) => {
+      await page.locator('.menu-grid__text', { hasText: /^Open account$/ }).click()
+      await pageOf(page, '/pages/prepaid/openAccount/accountList').locator('.account-list__add').click()
+    },
+  },
+]
+
+const ACCOUNT_TYPED: Record<string, string> = {
+  ownerName: 'Zhou Ming',
+  password: 'Secret#1',
+  tel: '138 0000 1234',
+  address: '5 Lake Road',
+  remark: 'front desk',
+}
+
+const accountField = (form: Locator, name: string) => form.locator(`input[name="${name}"], textarea[name="${name}"]`)
+const saves = (sim: Simulator) => sim.requests({ method: 'POST', path: '/prepayment/owner_account/save' }).map((r) => JSON.parse(r.body))
+const savedAs = { owner_name: 'Zhou Ming', tel: '138 0000 1234', address: '5 Lake Road', remark: 'front desk' }
+
+for (const row of ACCOUNT_FORMS) {
+  for (const mode of FAULT_MODES) {
+    test(`${row.route} under ${mode}: the submit keeps every input, then saves once the back end answers`, async ({
+      page,
+      sim,
+      openApp,
+    }) => {
+      await openApp()
+      await mounted(page)
+      await row.open(page)
+      const form = pageOf(page, row.route)
+      for (const [name, value] of Object.entries(ACCOUNT_TYPED)) await accountField(form, name).fill(value)
+
+      sim.setFaultMode(mode)
+      await form.locator('.account-form__submit').click()
+      if (mode === 'dataNull') {
+        // A name check and a save whose answer is success without data: the account went.
+        await expect(form).toHaveCount(0)
+        expect(saves(sim)).toEqual([expect.objectContaining(savedAs)])
+        return
+      }
+      if (mode === 'noAnswer') {
+        await expect(mask(page)).toBeVisible()
+        await page.clock.runFor(COMMAND_TIME_MS)
+      } else {
+        await expect(toast(page).first()).toBeVisible()
+      }
+      await expect(mask(page)).toBeHidden()
+      for (const [name, value] of Object.entries(ACCOUNT_TYPED)) await expect(accountField(form, name)).toHaveValue(value)
+      expect(saves(sim)).toEqual([])
+
+      sim.setFaultMode(null)
+      await form.locator('.account-form__submit').click()
+      await expect(form).toHaveCount(0)
+      expect(saves(sim)).toEqual([expect.objectContaining(savedAs)])
+    })
+  }
+}

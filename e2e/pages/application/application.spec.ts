@@ -90,6 +90,8 @@ test.describe('application page with the current project', () => {
       'Electric meter list',
       'Dormitory subsidy',
       'Water meter list',
+      'Create account',
+      'Cancelled accounts',
     ])
     await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText(['Daily/monthly/yearly report', 'Energy ranking', 'Carbon module'])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
@@ -218,6 +220,8 @@ test.describe('application page with the current project', () => {
       'Electric meter list',
       'Dormitory subsidy',
       'Water meter list',
+      'Create account',
+      'Cancelled accounts',
     ])
     await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
   })
