@@ -35,8 +35,9 @@ export function useCommandMenu(options: CommandMenuOptions) {
 
   const selected = ref<string | null>(null)
   const busy = ref(false)
-  /** The entry whose sub-choices are open. */
+  /** The entry whose sub-choices were asked for last, and whether their list is open. */
   const choosing = ref<MenuEntry | null>(null)
+  const choiceOpen = ref(false)
 
   const entries = computed(() => {
     const host = options.host()
@@ -93,17 +94,19 @@ export function useCommandMenu(options: CommandMenuOptions) {
 
   function press(entry: MenuEntry): void {
     selected.value = entry.label
-    if (entry.choices) choosing.value = entry
-    else void dispatch(entry, null)
+    if (entry.choices) {
+      choosing.value = entry
+      choiceOpen.value = true
+    } else void dispatch(entry, null)
   }
 
   /** A sub-choice was confirmed; closing the list without one does nothing. */
   function choose(index: number): void {
     const entry = choosing.value
-    choosing.value = null
+    choiceOpen.value = false
     const choice = entry?.choices?.[index]
     if (entry && choice) void dispatch(entry, choice.value)
   }
 
-  return { entries, selected, busy, choosing, choiceLabels, press, choose }
+  return { entries, selected, busy, choiceOpen, choiceLabels, press, choose }
 }
