@@ -15,7 +15,7 @@ vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), register
 
 const sim = useSignedInSimulator()
 
-const send = (command: Partial<DormCommand> & Record<string, unknown>) =>
+const send = (command: Record<string, unknown>) =>
   DormitoryApi.sendCommand(command as DormCommand)
     .diableHandleFail()
     .request()

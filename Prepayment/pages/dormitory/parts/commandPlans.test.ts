@@ -80,7 +80,7 @@ describe('the room detail menus', () => {
   ])('electric %s (%s)', (label, choice, expected) => {
     const got = plan(MENU_HOSTS.roomElectric, label, choice)
     expect(got).toMatchObject(expected)
-    if (got?.kind === 'form') expect(got.payload).toEqual(expected.payload)
+    if (got?.kind === 'form') expect(got.payload).toEqual((expected as { payload: unknown }).payload)
     if (got?.kind === 'direct') expect(got.body).toEqual((expected as { body: unknown }).body)
   })
 
