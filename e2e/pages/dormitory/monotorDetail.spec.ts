@@ -29,18 +29,20 @@ const tabs = (detail: Locator) => detail.locator('.room-detail__tab')
 const activeTab = (detail: Locator) => detail.locator('.room-detail__tab--active')
 const cellTitles = (detail: Locator) => detail.locator('.meter-cells__cell .van-cell__title').allTextContents()
 
-/** The monitor on water, then the room. */
-async function openFromWater(page: Page, monitor: Locator, roomNo: string): Promise<Locator> {
+/** The monitor on another energy type, then the room. */
+async function openFromEnergy(page: Page, monitor: Locator, roomNo: string, energy: string): Promise<Locator> {
   await monitor.locator('.sifting__trigger').click()
   const drawer = page.locator('.sifting__drawer')
   await drawer.locator('input[name="energyType"]').click()
   const picker = page.locator('.van-popup:visible .van-picker')
-  await picker.locator('.van-picker-column__item', { hasText: /^Water$/ }).click()
+  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${energy}$`) }).click()
   await picker.locator('.van-picker__confirm').click()
   await drawer.locator('.sifting__search').click()
   await expect(monitor.locator('.monitor-card__consumption').first()).toContainText('Water consumption')
   return openRoom(page, monitor, roomNo)
 }
+
+const openFromWater = (page: Page, monitor: Locator, roomNo: string) => openFromEnergy(page, monitor, roomNo, 'Water')
 
 /** Server times of a command and of the first read of `path` after it, in ms apart. */
 function gapAfterCommand(sim: Simulator, path: string): number | undefined {
@@ -129,6 +131,15 @@ test.describe('room detail', () => {
     detail = await openRoom(page, monitor, 'B-101')
     await expect(tabs(detail)).toHaveText(['Water'])
     await expect(activeTab(detail)).toHaveText('Water')
+    await expect(cell(detail, 'Meter status')).toHaveText('Alarm')
+  })
+
+  test('from the gas monitor the room opens on its gas tab, read with the energy as text', async ({ sim, openApp, page }) => {
+    prepareDormitory(sim)
+    const detail = await openFromEnergy(page, await openMonitor(page, openApp), 'A-101', 'Gas')
+    await expect(activeTab(detail)).toHaveText('Gas')
+    expect(fieldsOf(sim, OTHER)).toEqual([{ energyId: '3', roomId: 31 }])
+    expect(fieldsOf(sim, ELECTRIC)).toEqual([])
     await expect(cell(detail, 'Meter status')).toHaveText('Alarm')
   })
 
