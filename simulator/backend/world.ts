@@ -8,6 +8,7 @@ import { addPrepaidMenu } from './data/prepaidMenu'
 import { addWaterMenu } from './data/waterMenu'
 import { addProjectManageMenu } from './data/projectsWorld'
 import { addAccountsMenu } from './data/accounts'
+import { addDormitoryMenu } from './data/dormitoryWorld'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -105,6 +106,7 @@ export function createWorld(): World {
   addWaterMenu(world)
   addProjectManageMenu(world)
   addAccountsMenu(world)
+  addDormitoryMenu(world)
   return world
 }
 

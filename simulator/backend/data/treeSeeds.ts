@@ -123,8 +123,17 @@ export const projectTreeSeeds: Record<number, ProjectTreeSeed> = {
           { id: 1311, name: 'A-101', roomId: 31, roomSystemType: 2 },
           { id: 1312, name: 'A-102', roomId: 32, roomSystemType: 2 },
           { id: 1313, name: 'Warden office', roomId: 33, roomSystemType: 1 },
+          {
+            id: 1302,
+            name: 'Dormitory A floor 2',
+            children: [
+              { id: 1321, name: 'A-201', roomId: 34, roomSystemType: 2 },
+              { id: 1322, name: 'A-202', roomId: 35, roomSystemType: 2 },
+            ],
+          },
         ],
       },
+      { id: 1303, name: 'Dormitory B', children: [{ id: 1331, name: 'B-101', roomId: 36, roomSystemType: 2 }] },
     ],
   },
 }
