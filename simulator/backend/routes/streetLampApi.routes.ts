@@ -1,4 +1,3 @@
-import { ok } from '../envelope'
 import { lightWorld } from '../data/lightLamps'
 import { input, isBlank, text, notYetCalled, type Route } from './context'
 import { scope, projectName, page } from './sharedModuleAnswers'
