@@ -41,8 +41,9 @@ export function useLampControl({ popup, projectId, t, refreshData, onRefresh }: 
       send: () => endpoint(body).request(),
     })
     if (outcome.sent) {
-      tell(outcome.answer, 2000)
+      // Told once the list has been read again: the reload's loading mask would take the toast's place.
       await refreshData()
+      tell(outcome.answer, 2000)
       return
     }
     // The password was refused, cancelled or could not be checked: nothing went, so the control
@@ -81,6 +82,7 @@ export function useLampControl({ popup, projectId, t, refreshData, onRefresh }: 
         batch.progress = progressSending(batch.progress)
         try {
           const answer = await endpoint(batchCommand(lamp, choice, projectId())).request()
+          // Each lamp's toast gives way to the loading mask of the next command, as every toast does.
           void refreshData()
           tell(answer)
         } catch {
