@@ -83,7 +83,7 @@ test.describe('application page with the current project', () => {
   test('the grid: one card per top node, "/basicData" without the my-page entries, hidden children left out', async ({ openApp }) => {
     const page = await openHome(openApp)
     const cards = appPage(page).locator('.menu-grid__card')
-    await expect(cards.locator('.menu-grid__title')).toHaveText(['Prepaid management', 'Energy analysis', 'Basic data'])
+    await expect(cards.locator('.menu-grid__title')).toHaveText(['Prepaid management', 'Energy analysis', 'Basic data', 'Lighting'])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
       'Open account',
@@ -92,6 +92,7 @@ test.describe('application page with the current project', () => {
     ])
     await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText(['Daily/monthly/yearly report', 'Energy ranking', 'Carbon module'])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
+    await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText(['Lamp monitor', 'Switch log', 'Policy log', 'Group settings'])
   })
 
   test('four columns; a node the whitelist does not know shows the placeholder and opens nothing', async ({ sim, openApp }) => {
@@ -226,7 +227,7 @@ test.describe('application page with the current project', () => {
     await pullDown(page)
     await expect(page.getByText('menu down')).toBeVisible()
     await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
-    await expect(appPage(page).locator('.menu-grid__title')).toHaveText(['Prepaid management', 'Energy analysis', 'Basic data'])
+    await expect(appPage(page).locator('.menu-grid__title')).toHaveText(['Prepaid management', 'Energy analysis', 'Basic data', 'Lighting'])
   })
 
   test('the change-project icon opens the change-project page; the counts are read again on return', async ({ sim, openApp }) => {
