@@ -31,7 +31,8 @@ export const lampCommands = (sim: Simulator) =>
     .map((r) => ({ path: r.path.replace('/basic', ''), body: r.fields, time: r.time }))
 
 export const lampQueries = (sim: Simulator) => sim.requests({ method: 'POST', path: LAMPS }).map((r) => r.fields as Record<string, unknown>)
-export const logQueries = (sim: Simulator) => sim.requests({ method: 'POST', path: LOGS }).map((r) => JSON.parse(r.body) as Record<string, unknown>)
+export const logQueries = (sim: Simulator) =>
+  sim.requests({ method: 'POST', path: LOGS }).map((r) => JSON.parse(r.body) as Record<string, unknown>)
 
 /** A menu entry of the home, tapped; answers its page. */
 export async function fromMenu(page: Page, text: string, route: string): Promise<Locator> {

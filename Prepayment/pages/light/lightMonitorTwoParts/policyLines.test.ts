@@ -19,7 +19,15 @@ describe('policy detail lines by controller kind', () => {
     [
       'kind 8: its range, then its points',
       8,
-      { Mode: 2, StartDate: '2024-05-01', EndDate: '2024-09-30', List: [{ Type: 1, Time: '19:30' }, { Type: 0, Time: '05:30' }] },
+      {
+        Mode: 2,
+        StartDate: '2024-05-01',
+        EndDate: '2024-09-30',
+        List: [
+          { Type: 1, Time: '19:30' },
+          { Type: 0, Time: '05:30' },
+        ],
+      },
       ['RANGE 2024-05-01~2024-09-30', 'ON 19:30', 'OFF 05:30'],
     ],
     [
@@ -50,13 +58,38 @@ describe('policy detail lines by controller kind', () => {
       {
         Mode: 1,
         List: [
-          { StartTime: '2024-05-01', EndTime: '2024-09-30', List: [{ Time: '19:00', Value: 100 }, { Time: '23:30', Value: 0 }] },
-          { StartTime: '2024-10-01', EndTime: '2025-04-30', List: [{ Time: '17:30', Value: 80 }, { Time: '23:00', Value: '0' }] },
+          {
+            StartTime: '2024-05-01',
+            EndTime: '2024-09-30',
+            List: [
+              { Time: '19:00', Value: 100 },
+              { Time: '23:30', Value: 0 },
+            ],
+          },
+          {
+            StartTime: '2024-10-01',
+            EndTime: '2025-04-30',
+            List: [
+              { Time: '17:30', Value: 80 },
+              { Time: '23:00', Value: '0' },
+            ],
+          },
         ],
       },
       ['RANGE 2024-05-01~2024-09-30', 'ON 19:00', 'OFF 23:30', 'RANGE 2024-10-01~2025-04-30', 'ON 17:30', 'OFF 23:00'],
     ],
-    ['kind 3 timing: points by value', 3, { Mode: 2, List: [{ Time: '18:00', Value: 100 }, { Time: '06:00', Value: 0 }] }, ['ON 18:00', 'OFF 06:00']],
+    [
+      'kind 3 timing: points by value',
+      3,
+      {
+        Mode: 2,
+        List: [
+          { Time: '18:00', Value: 100 },
+          { Time: '06:00', Value: 0 },
+        ],
+      },
+      ['ON 18:00', 'OFF 06:00'],
+    ],
     ['kind 3 with another mode: nothing', 3, { Mode: 5, List: [{ Time: '18:00', Value: 1 }] }, []],
     ['another kind: nothing', 9, { Mode: 2, List: [{ Type: 1, Time: '18:00' }] }, []],
     ['no kind: nothing', '', { Mode: 2, List: [{ Type: 1, Time: '18:00' }] }, []],

@@ -47,7 +47,10 @@ describe('the group editor', () => {
   })
 
   it('edits a listed group: its id kept, its controllers shown by id until they load', () => {
-    const form = formOfRow({ id: 7, projectId: 1, projectName: 'P', groupName: 'G', deviceId: 31, remark: '', lampList: '[3,1]' }, ['3', '1'])
+    const form = formOfRow({ id: 7, projectId: 1, projectName: 'P', groupName: 'G', deviceId: 31, remark: '', lampList: '[3,1]' }, [
+      '3',
+      '1',
+    ])
     expect(form).toMatchObject({ id: 7, controllerText: '3,1', controllerIds: ['3', '1'] })
     expect(saveBody(form)).toMatchObject({ id: 7, lampList: '[3,1]' })
   })
