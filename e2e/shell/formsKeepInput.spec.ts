@@ -306,3 +306,83 @@ for (const row of ACCOUNT_FORMS) {
     })
   }
 }
+
+/** Forms reached from a menu entry of the home, each with what the operator enters and how. */
+interface MenuFormCase {
+  form: string
+  /** The home's entry, then the list page's way into the form. */
+  open: (page: Page) => Promise<Locator>
+  fill: (page: Page, form: Locator) => Promise<void>
+  /** The inputs as the form must still show them. */
+  shown: Record<string, string>
+  /** The save request's path, and the button that sends it. */
+  save: string
+  saveButton: string
+}
+
+const GROUP_EDITOR = '/pages/light/groupSetting/addGroupSetting'
+
+const MENU_FORMS: MenuFormCase[] = [
+  {
+    form: 'addGroupSetting',
+    open: async (page) => {
+      await page.locator('.menu-grid__text', { hasText: /^Group settings$/ }).click()
+      await pageOf(page, '/pages/light/groupSetting/groupSetting').locator('.group-setting__add').click()
+      const form = pageOf(page, GROUP_EDITOR)
+      await expect(form.locator('input[name="project"]')).toHaveValue('Riverside Campus')
+      return form
+    },
+    fill: async (page, form) => {
+      await form.locator('input[name="groupName"]').fill('North road')
+      await form.locator('textarea[name="remark"]').fill('by the gate')
+      await form.locator('input[name="controllers"]').click()
+      const picker = pageOf(page, '/pages/light/groupSetting/selectView')
+      await picker.locator('.controller-picker__entry[data-serial="TK7000001"]').click()
+      await picker.locator('.controller-picker__confirm').click()
+    },
+    shown: { project: 'Riverside Campus', groupName: 'North road', controllers: 'TK7000001', remark: 'by the gate' },
+    save: '/prepayment/lamp_group_setting/save',
+    saveButton: '.group-editor__save',
+  },
+]
+
+const shownInput = (form: Locator, name: string) => form.locator(`input[name="${name}"], textarea[name="${name}"]`)
+
+for (const row of MENU_FORMS) {
+  for (const mode of FAULT_MODES) {
+    test(`${row.form} under ${mode}: the save keeps what was entered, then goes once the back end answers`, async ({
+      page,
+      sim,
+      openApp,
+    }) => {
+      await openApp()
+      await mounted(page)
+      const form = await row.open(page)
+      await row.fill(page, form)
+      for (const [name, value] of Object.entries(row.shown)) await expect(shownInput(form, name)).toHaveValue(value)
+      const saves = () => sim.requests({ method: 'POST', path: row.save })
+
+      sim.setFaultMode(mode)
+      await form.locator(row.saveButton).click()
+      await expect.poll(() => saves().length).toBe(1)
+      if (mode === 'dataNull') {
+        // A success without data: the save went, and the form closed.
+        await expect(form).toHaveCount(0)
+        return
+      }
+      if (mode === 'noAnswer') {
+        await expect(mask(page)).toBeVisible()
+        await page.clock.runFor(COMMAND_TIME_MS)
+      }
+      await expect(mask(page)).toBeHidden()
+      await expect(form).toBeVisible()
+      for (const [name, value] of Object.entries(row.shown)) await expect(shownInput(form, name)).toHaveValue(value)
+
+      sim.setFaultMode(null)
+      await form.locator(row.saveButton).click()
+      await expect(form).toHaveCount(0)
+      expect(saves()).toHaveLength(2)
+      expect(saves()[1].fields).toEqual(saves()[0].fields)
+    })
+  }
+}

@@ -9,6 +9,7 @@ import { addWaterMenu } from './data/waterMenu'
 import { addProjectManageMenu } from './data/projectsWorld'
 import { addAccountsMenu } from './data/accounts'
 import { addDormitoryMenu } from './data/dormitoryWorld'
+import { addLightingMenu } from './data/lightLamps'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -107,6 +108,7 @@ export function createWorld(): World {
   addProjectManageMenu(world)
   addAccountsMenu(world)
   addDormitoryMenu(world)
+  addLightingMenu(world)
   return world
 }
 

@@ -88,6 +88,7 @@ test.describe('application page with the current project', () => {
       'Energy analysis',
       'Basic data',
       'Dormitory management',
+      'Lighting',
     ])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
@@ -101,6 +102,7 @@ test.describe('application page with the current project', () => {
     await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText(['Daily/monthly/yearly report', 'Energy ranking', 'Carbon module'])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
     await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText(['Room monitor'])
+    await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Lamp monitor', 'Switch log', 'Policy log', 'Group settings'])
   })
 
   test('four columns; a node the whitelist does not know shows the placeholder and opens nothing', async ({ sim, openApp }) => {
@@ -243,6 +245,7 @@ test.describe('application page with the current project', () => {
       'Energy analysis',
       'Basic data',
       'Dormitory management',
+      'Lighting',
     ])
   })
 

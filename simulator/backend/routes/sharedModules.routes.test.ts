@@ -335,7 +335,7 @@ const shapes: Record<string, Check> = {
   '/prepayment/lamporder/strategy': nul,
   '/prepayment/lamp_group/list': list(['id', 'groupName'], 2),
   '/prepayment/lamp_strategy/list_by_page': page('projectName', 'lampNo', 'swicthId', 'meterSn', 'userName', 'status', 'createTime'),
-  '/prepayment/lightmonitor/light_monitor': page('lampNo', 'lampName', 'status'),
+  '/prepayment/lightmonitor/light_monitor': page('metersn', 'gatewaysn', 'meterName', 'status', 'stragetyType', 'dk', 'lightscale'),
   '/prepayment/lamporder/control': nul,
   '/prepayment/lamporder/Batchcontrol': nul,
   '/prepayment/lamporder/tkr600Control': nul,
