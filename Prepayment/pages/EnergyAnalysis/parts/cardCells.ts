@@ -16,10 +16,12 @@ export function figureWithUnit(value: unknown, unit: string): string {
  * unit), then the total. Figures show as the server sends them.
  */
 export function periodCells(row: Pick<EnergyReportRow, 'list' | 'sum'>, unit: string, totalText: string): CardCell[] {
-  return [
-    ...(row.list ?? []).map((entry) => ({ label: entry.time, value: figureWithUnit(entry.value, unit) })),
-    { label: totalText, value: figureWithUnit(row.sum, unit) },
-  ]
+  return [...entryCells(row.list, unit), { label: totalText, value: figureWithUnit(row.sum, unit) }]
+}
+
+/** One cell per sub-period, without a total. */
+export function entryCells(list: EnergyReportRow['list'], unit: string): CardCell[] {
+  return (list ?? []).map((entry) => ({ label: entry.time, value: figureWithUnit(entry.value, unit) }))
 }
 
 /** The totals card's cells: the same form over the totals. */
