@@ -63,3 +63,15 @@ export async function pickNodes(page: Page, names: string[], label = 'Node name'
   if (await done.count()) await done.click()
   await expect(popup).toBeHidden()
 }
+
+/** The tariff slots a sign-in before this start stored, as the user store takes them back. */
+export async function storeRateSettings(page: Page, names: string[]): Promise<void> {
+  const rateNames = JSON.stringify(Object.fromEntries(names.map((name, i) => [`rate${i + 1}`, name])))
+  await page.addInitScript(
+    ([count, text]) => {
+      localStorage.setItem('Rate_Count', count)
+      localStorage.setItem('Rate_Names', JSON.stringify(text))
+    },
+    [String(names.length), rateNames] as const,
+  )
+}

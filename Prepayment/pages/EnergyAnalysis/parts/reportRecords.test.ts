@@ -18,7 +18,14 @@ describe('report cells', () => {
   })
 
   it('gives a row a cell per sub-period, with costs when asked, and keeps 0 in the totals row', () => {
-    const row = { name: 'A', list: [{ time: '01:00', value: 0, cost: 2 }, { time: '02:00', value: 3, cost: 0 }], sum: 3 }
+    const row = {
+      name: 'A',
+      list: [
+        { time: '01:00', value: 0, cost: 2 },
+        { time: '02:00', value: 3, cost: 0 },
+      ],
+      sum: 3,
+    }
     expect(rowCells(row, true)).toMatchObject({ '01:00': '--', '01:00_cost': 2, '02:00': 3, '02:00_cost': '--', sum: 3 })
     expect(rowCells(row)).not.toHaveProperty('01:00_cost')
     expect(totalsRow({ list: [{ time: '01:00', value: 0 }], sum: 0 }, 'Total')).toEqual({ name: 'Total', sum: 0, '01:00': 0 })
