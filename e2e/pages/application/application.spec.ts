@@ -225,6 +225,7 @@ test.describe('application page with the current project', () => {
       'Room management',
       'Electric meter list',
       'Dormitory subsidy',
+      'Energy table',
     ])
     await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
   })
