@@ -10,6 +10,7 @@ import { addProjectManageMenu } from './data/projectsWorld'
 import { addAccountsMenu } from './data/accounts'
 import { addDormitoryMenu } from './data/dormitoryWorld'
 import { addLightingMenu } from './data/lightLamps'
+import { addEnergyAnalysisMenu } from './data/energyMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -109,6 +110,7 @@ export function createWorld(): World {
   addAccountsMenu(world)
   addDormitoryMenu(world)
   addLightingMenu(world)
+  addEnergyAnalysisMenu(world)
   return world
 }
 

@@ -98,8 +98,15 @@ test.describe('application page with the current project', () => {
       'Water meter list',
       'Create account',
       'Cancelled accounts',
+      'Energy table',
     ])
-    await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText(['Daily/monthly/yearly report', 'Energy ranking', 'Carbon module'])
+    await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText([
+      'Daily/monthly/yearly report',
+      'Energy ranking',
+      'Carbon module',
+      ...['Time-of-use cost', 'Time-of-use energy', 'Reverse time-of-use', 'Collection detail', 'Collection report'],
+      ...['Formula collection', 'Energy cost report', 'Organization energy', 'Reverse energy', 'Quarter-hour energy'],
+    ])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
     await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText(['Room monitor'])
     await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Lamp monitor', 'Switch log', 'Policy log', 'Group settings'])
@@ -107,6 +114,8 @@ test.describe('application page with the current project', () => {
 
   test('four columns; a node the whitelist does not know shows the placeholder and opens nothing', async ({ sim, openApp }) => {
     const energy = sim.world.menus[1][1]
+    // the group's own three entries, then the two added here
+    energy.children!.splice(3)
     for (const path of ['energyTrend', 'unknownReport']) {
       energy.children!.push({ id: path, path, menuType: 2, name: JSON.stringify({ 'en-US': path, 'zh-CN': path }) })
     }
@@ -230,6 +239,7 @@ test.describe('application page with the current project', () => {
       'Water meter list',
       'Create account',
       'Cancelled accounts',
+      'Energy table',
     ])
     await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
   })

@@ -1,4 +1,5 @@
 import { TreeKinds, type TreeKindKey } from './treeKinds'
+import { residenceHalls } from './energyNodes'
 
 /** A meter of a project: what the meter rows of the trees and the loop lists show. */
 export interface TreeMeterSeed {
@@ -53,6 +54,7 @@ export const projectTreeSeeds: Record<number, ProjectTreeSeed> = {
       meter(10, 'Library water', 2),
       meter(11, 'Canteen gas', 3),
       meter(12, 'Canteen main'),
+      meter(13, 'Residence halls main'),
     ],
     trees: {
       [TreeKinds.energy]: [
@@ -65,6 +67,7 @@ export const projectTreeSeeds: Record<number, ProjectTreeSeed> = {
             { id: 105, name: 'Canteen', meters: [11, 12] },
           ],
         },
+        residenceHalls,
       ],
       [TreeKinds.subEnergy]: [
         { id: 201, name: 'Lighting', energyType: 1, meters: [8] },
