@@ -16,3 +16,6 @@ export function stateTagOf(eventState: unknown): StateTag | null {
   if (eventState === null || eventState === undefined) return null
   return Object.hasOwn(TAGS, String(eventState).trim()) ? TAGS[String(eventState).trim()] : null
 }
+
+/** What a value the device did not send shows. */
+export const MISSING_VALUE = '--'
