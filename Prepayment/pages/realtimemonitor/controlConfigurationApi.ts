@@ -32,7 +32,8 @@ export interface ControlDeliveryCommand {
 export const ControlConfigurationApi = {
   /** `data`: the `ControlConfiguration` list of the device model. */
   getList: (data: { deviceId: unknown }) => ApiRequest.POST('/prepayment/zent_control_configuration/list', data, 'json'),
-  commandDelivery: (data: ControlDeliveryCommand) => ApiRequest.POST('/prepayment/zent_control_configuration/commandDelivery', data, 'json'),
+  commandDelivery: (data: ControlDeliveryCommand) =>
+    ApiRequest.POST('/prepayment/zent_control_configuration/commandDelivery', data, 'json'),
   getListByPage: (data: Fields) => ApiRequest.POST('/prepayment/zent_control_configuration/list_by_page', data, 'json'),
   create: (data: Fields) => ApiRequest.POST('/prepayment/zent_control_configuration/create', data, 'json'),
   update: (data: Fields) => ApiRequest.POST('/prepayment/zent_control_configuration/update', data, 'json'),

@@ -39,7 +39,16 @@ test.describe('real-time device monitor', () => {
     const page = await open(sim, openApp)
     await expect(pageOf(page, DEVICE).locator('.van-nav-bar__title')).toHaveText('Real-time monitor')
     expect(listBodies(sim)).toEqual([
-      { eventStateList: [0, 1, 2, 3], current: 1, pageSize: '15', projectId: 1, search: '', meterIdList: ALL_METERS, topId: '', energyId: '' },
+      {
+        eventStateList: [0, 1, 2, 3],
+        current: 1,
+        pageSize: '15',
+        projectId: 1,
+        search: '',
+        meterIdList: ALL_METERS,
+        topId: '',
+        energyId: '',
+      },
     ])
     const [meters] = sim.requests({ method: 'POST', path: '/basic/prepayment/monitor/getAllMeterList' })
     expect(meters.fields).toEqual({ projectId: '1' })
@@ -47,7 +56,11 @@ test.describe('real-time device monitor', () => {
     expect(sim.requests({ path: '/basic/prepayment/dropdownparam/get_dropdown' })[0].fields).toEqual({ parameterCode: 'StateType' })
 
     const first = card(page, DEVICE, 'Main breaker 1')
-    await expect(first.locator('.device-card__line')).toHaveText(['Gateway id:GW240001', 'Meter address:SW00001001', 'Meter type:ZT-SW breaker'])
+    await expect(first.locator('.device-card__line')).toHaveText([
+      'Gateway id:GW240001',
+      'Meter address:SW00001001',
+      'Meter type:ZT-SW breaker',
+    ])
     await expect(cards(page, DEVICE).locator('.device-card__state').first()).toHaveText('Online')
     await expect(card(page, DEVICE, 'Main breaker 2').locator('.device-card__state')).toHaveText('Alarm')
     await expect(card(page, DEVICE, 'Lighting breaker 1').locator('.device-card__state')).toHaveText('Error')
@@ -79,7 +92,9 @@ test.describe('real-time device monitor', () => {
       const page = await open(sim, openApp)
       for (const [name, enabled] of cases) {
         const row = card(page, DEVICE, name)
-        const values = await row.locator('.device-card__button:not([disabled])').evaluateAll((b) => b.map((e) => e.getAttribute('data-value')))
+        const values = await row
+          .locator('.device-card__button:not([disabled])')
+          .evaluateAll((b) => b.map((e) => e.getAttribute('data-value')))
         expect(values, name).toEqual(enabled)
       }
     })
@@ -94,7 +109,9 @@ test.describe('real-time device monitor', () => {
     await passwordDialog(page).locator('input[type="password"]').fill(PASSWORD)
     await passwordDialog(page).locator('.van-dialog__confirm').click()
     await expect(toast(page)).toHaveText('Success!')
-    expect(bodies(sim, 'meterSet/getMeterControl')).toEqual([{ sn: device.meterSN, swicthId: device.swicthId, btnType: 'ForceSwitch', value: '0' }])
+    expect(bodies(sim, 'meterSet/getMeterControl')).toEqual([
+      { sn: device.meterSN, swicthId: device.swicthId, btnType: 'ForceSwitch', value: '0' },
+    ])
     const before = listBodies(sim).length
     await page.clock.runFor(1400)
     expect(listBodies(sim)).toHaveLength(before)
@@ -128,7 +145,15 @@ test.describe('real-time device monitor', () => {
     await field(page, 0).locator('.factory-tree__kind').click()
     await pickInSelect(page, 'Energy tree')
     await expect.poll(() => listBodies(sim).length).toBe(2)
-    expect(listBodies(sim)[1]).toEqual({ eventStateList: [0, 1, 2, 3], current: 1, pageSize: '15', projectId: 1, search: '', meterIdList: [], energyTreeList: [] })
+    expect(listBodies(sim)[1]).toEqual({
+      eventStateList: [0, 1, 2, 3],
+      current: 1,
+      pageSize: '15',
+      projectId: 1,
+      search: '',
+      meterIdList: [],
+      energyTreeList: [],
+    })
     // A meter of the tree: its energy types, the first chosen, and the list of that meter.
     await field(page, 0).locator('.tree-select__control').click()
     const tree = page.locator('.tree-select__popup:visible')
@@ -180,7 +205,13 @@ test.describe('real-time device monitor', () => {
     await card(page, DEVICE, 'Main breaker 2').locator('.device-card__cell').click()
     await expect(page).toHaveURL(/#\/pages\/realtimemonitor\/monitorDetail\?/)
     const query = Object.fromEntries(new URLSearchParams(page.url().split('?')[1]))
-    expect(query).toEqual({ meterAddr: device.meterAddr, meterName: 'Main breaker 2', swicthId: device.swicthId, eventState: '1', deviceName: 'ZT-SW breaker' })
+    expect(query).toEqual({
+      meterAddr: device.meterAddr,
+      meterName: 'Main breaker 2',
+      swicthId: device.swicthId,
+      eventState: '1',
+      deviceName: 'ZT-SW breaker',
+    })
     expect(monitorWorld(sim.world).commands).toEqual([])
   })
 })

@@ -61,7 +61,14 @@ test.describe('configured controls', () => {
     await expect(valueDialog(page)).toHaveCount(0)
     const device = deviceNamed(sim, 'Main breaker 1')
     expect(bodies(sim, 'zent_control_configuration/commandDelivery')).toEqual([
-      { switchId: device.swicthId, meterAddr: device.meterAddr, controlName: 'Current limit', controlType: 3, electricParamCode: 'Ilim', value: '100' },
+      {
+        switchId: device.swicthId,
+        meterAddr: device.meterAddr,
+        controlName: 'Current limit',
+        controlType: 3,
+        electricParamCode: 'Ilim',
+        value: '100',
+      },
     ])
     await page.clock.runFor(1500)
     await expect.poll(() => bodies(sim, LIST).length).toBe(before + 1)

@@ -24,8 +24,20 @@ test.describe('leakage monitor', () => {
       'Current:10.2',
     ])
     // No values at all; a 0, a null and an empty text.
-    await expect(lines('Leakage monitor 2')).toHaveText(['Meter type:ZT-EL leakage', 'Leakage Current:--', 'Temperature:--', 'Voltage:--', 'Current:--'])
-    await expect(lines('Leakage monitor 3')).toHaveText(['Meter type:ZT-EL leakage', 'Leakage Current:0', 'Temperature:--', 'Voltage:--', 'Current:8.1'])
+    await expect(lines('Leakage monitor 2')).toHaveText([
+      'Meter type:ZT-EL leakage',
+      'Leakage Current:--',
+      'Temperature:--',
+      'Voltage:--',
+      'Current:--',
+    ])
+    await expect(lines('Leakage monitor 3')).toHaveText([
+      'Meter type:ZT-EL leakage',
+      'Leakage Current:0',
+      'Temperature:--',
+      'Voltage:--',
+      'Current:8.1',
+    ])
     // Value 20 shows here; a page code this list does not open shows disabled; the timer policy opens.
     const third = card(page, LEAKAGE, 'Leakage monitor 3')
     await expect(buttonOf(third, 'SunriseSetting')).toBeDisabled()
@@ -65,7 +77,9 @@ test.describe('leakage monitor', () => {
     await passwordDialog(page).locator('.van-dialog__confirm').click()
     await expect(toast(page)).toHaveText('Success!')
     const device = deviceNamed(sim, 'Leakage monitor 1')
-    expect(bodies(sim, 'meterSet/getMeterControl')).toEqual([{ sn: device.meterSN, swicthId: device.swicthId, btnType: 'ForceSwitch', value: '1' }])
+    expect(bodies(sim, 'meterSet/getMeterControl')).toEqual([
+      { sn: device.meterSN, swicthId: device.swicthId, btnType: 'ForceSwitch', value: '1' },
+    ])
     await page.clock.runFor(400)
     expect(listBodies(sim)).toHaveLength(1)
     await page.clock.runFor(100)

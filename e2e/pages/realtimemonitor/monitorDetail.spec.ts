@@ -11,7 +11,9 @@ const detail = (page: Page) => pageOf(page, DETAIL)
 const chart = (page: Page) => detail(page).locator('.monitor-detail__chart')
 const valueTexts = (page: Page) => detail(page).locator('.monitor-detail__value-text')
 const curveBodies = (sim: Simulator) =>
-  sim.requests({ method: 'POST', path: '/basic/prepayment/monitor/historical_curve' }).map((r) => JSON.parse(r.body) as Record<string, unknown>)
+  sim
+    .requests({ method: 'POST', path: '/basic/prepayment/monitor/historical_curve' })
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>)
 
 async function openDetail(sim: Simulator, openApp: Parameters<typeof openMonitorPage>[1], name: string): Promise<Page> {
   const page = await openMonitorPage(sim, openApp, 'Real-time monitor', DEVICE, { clock: CLOCK })

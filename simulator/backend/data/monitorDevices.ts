@@ -57,7 +57,12 @@ export const monitorButtons = {
 const ALL_BUTTONS = Object.values(monitorButtons)
 
 /** Device models; 61 and 63 carry configured controls, 62 none. */
-export const monitorModels: Record<number, string> = { 61: 'ZT-SW breaker', 62: 'ZT-SW2 breaker', 63: 'Valve controller', 64: 'ZT-EL leakage' }
+export const monitorModels: Record<number, string> = {
+  61: 'ZT-SW breaker',
+  62: 'ZT-SW2 breaker',
+  63: 'Valve controller',
+  64: 'ZT-EL leakage',
+}
 
 interface Spec {
   name: string
@@ -152,10 +157,28 @@ export const controlSeeds: Record<number, Array<Record<string, unknown>>> = {
       valueName0: 'Off',
       valueName1: 'On',
     },
-    { id: 3, deviceId: 61, controlName: 'Current limit', controlType: 3, electricParamCode: 'Ilim', valueType: 3, minValue: 0, maxValue: '100' },
+    {
+      id: 3,
+      deviceId: 61,
+      controlName: 'Current limit',
+      controlType: 3,
+      electricParamCode: 'Ilim',
+      valueType: 3,
+      minValue: 0,
+      maxValue: '100',
+    },
   ],
   63: [
-    { id: 4, deviceId: 63, controlName: 'Valve', controlType: 2, electricParamCode: 'Valve', valueType: '2', valueName0: 'Shut', valueName1: 'Open' },
+    {
+      id: 4,
+      deviceId: 63,
+      controlName: 'Valve',
+      controlType: 2,
+      electricParamCode: 'Valve',
+      valueType: '2',
+      valueName0: 'Shut',
+      valueName1: 'Open',
+    },
   ],
 }
 
@@ -205,7 +228,12 @@ export const stateTypeSeeds = [
   { id: 301, parameterName: 'online', parameterValue: 0, nameMap: nameMap('Online', '在线', 'En línea', 'En ligne', 'Trực tuyến') },
   { id: 302, parameterName: 'alarm', parameterValue: 1, nameMap: nameMap('Alarm', '报警', 'Alarma', 'Alarme', 'Báo động') },
   { id: 303, parameterName: 'fault', parameterValue: 2, nameMap: nameMap('Fault', '故障', 'Falla', 'Défaut', 'Lỗi') },
-  { id: 304, parameterName: 'offline', parameterValue: 3, nameMap: nameMap('Offline', '离线', 'Fuera de línea', 'Hors ligne', 'Ngoại tuyến') },
+  {
+    id: 304,
+    parameterName: 'offline',
+    parameterValue: 3,
+    nameMap: nameMap('Offline', '离线', 'Fuera de línea', 'Hors ligne', 'Ngoại tuyến'),
+  },
 ]
 
 /** The leakage monitor's entry in the "/monitor" group of the monitoring sub-system, once. */

@@ -21,7 +21,11 @@ const phases = (code: string, en: string, zh: string, unit: string, base: number
 /** The groups with history, by the code the curve request sends as `paramType`. */
 export const curveGroups = [
   { paramType: 1, nameMap: nameMap('Voltage', '电压', 'Voltaje', 'Tension', 'Điện áp'), params: phases('U', 'Voltage', '电压', 'V', 219) },
-  { paramType: 2, nameMap: nameMap('Current', '电流', 'Corriente', 'Courant', 'Dòng điện'), params: phases('I', 'Current', '电流', 'A', 11) },
+  {
+    paramType: 2,
+    nameMap: nameMap('Current', '电流', 'Corriente', 'Courant', 'Dòng điện'),
+    params: phases('I', 'Current', '电流', 'A', 11),
+  },
   {
     paramType: 3,
     nameMap: nameMap('Power', '功率', 'Potencia', 'Puissance', 'Công suất'),
@@ -49,7 +53,8 @@ export function deviceValueSet(device: MonitorDevice, now = dayjs()) {
     nameMap: JSON.parse(g.nameMap) as Record<string, string>,
     list: g.params.map((p) => value(p.en, p.zh, sample(p.base, hour, device.id), p.unit)),
   }))
-  if (device.deviceId === null) return { updateTime: null, bigParamsList: measured.slice(0, 2).map((g) => ({ ...g, list: g.list.slice(0, 2) })) }
+  if (device.deviceId === null)
+    return { updateTime: null, bigParamsList: measured.slice(0, 2).map((g) => ({ ...g, list: g.list.slice(0, 2) })) }
   return {
     updateTime: now.startOf('minute').format(TIME),
     bigParamsList: [
@@ -75,7 +80,9 @@ export function deviceValueSet(device: MonitorDevice, now = dayjs()) {
 
 /** The groups a device has history for; a breaker without a model has none. */
 export const deviceCurveGroups = (device: MonitorDevice) =>
-  device.deviceId === null ? [] : curveGroups.map((g) => ({ paramType: g.paramType, nameMap: JSON.parse(g.nameMap) as Record<string, string> }))
+  device.deviceId === null
+    ? []
+    : curveGroups.map((g) => ({ paramType: g.paramType, nameMap: JSON.parse(g.nameMap) as Record<string, string> }))
 
 /** Hourly samples of one group over the asked window, none before the device was commissioned or after now. */
 export function deviceCurve(device: MonitorDevice, paramType: unknown, start: string, end: string, now = dayjs()) {

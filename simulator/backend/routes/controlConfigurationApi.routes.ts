@@ -33,9 +33,21 @@ export const routes: Route[] = [
       return ok(pageOf(Object.values(monitorWorld(ctx.world).controls).flat(), f.pageIndex ?? f.current, f.pageSize))
     },
   },
-  { method: 'POST', path: '/prepayment/zent_control_configuration/create', handle: (ctx) => (isBlank(input(ctx).controlName) ? missing('controlName') : ok(null)) },
-  { method: 'POST', path: '/prepayment/zent_control_configuration/update', handle: (ctx) => (isBlank(input(ctx).id) ? missing('id') : ok(null)) },
-  { method: 'GET', path: '/prepayment/zent_control_configuration/deleteByIds', handle: (ctx) => (isBlank(input(ctx).ids) ? missing('ids') : ok(null)) },
+  {
+    method: 'POST',
+    path: '/prepayment/zent_control_configuration/create',
+    handle: (ctx) => (isBlank(input(ctx).controlName) ? missing('controlName') : ok(null)),
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/zent_control_configuration/update',
+    handle: (ctx) => (isBlank(input(ctx).id) ? missing('id') : ok(null)),
+  },
+  {
+    method: 'GET',
+    path: '/prepayment/zent_control_configuration/deleteByIds',
+    handle: (ctx) => (isBlank(input(ctx).ids) ? missing('ids') : ok(null)),
+  },
   {
     method: 'POST',
     path: '/prepayment/zent_control_configuration/getElectricParamListByDeviceId',

@@ -10,10 +10,7 @@ export type PageCode = (typeof PAGE_CODES)[number]
 export const LIST_PAGES: readonly PageCode[] = ['TimeControl', 'ParamSetting', 'PolicySetting', 'EcIdSetting']
 
 /** What a tap on a button does: open a page, send a command, or nothing at all. */
-export type ButtonAction =
-  | { kind: 'page'; code: PageCode }
-  | { kind: 'command'; btnType: string; value: string }
-  | { kind: 'none' }
+export type ButtonAction = { kind: 'page'; code: PageCode } | { kind: 'command'; btnType: string; value: string } | { kind: 'none' }
 
 const isPageCode = (value: string): value is PageCode => (PAGE_CODES as readonly string[]).includes(value)
 
@@ -50,7 +47,10 @@ export function enabledByState(lockSta: unknown, rlyRepSta: unknown): readonly s
 }
 
 /** The row's buttons with `disabled` set: by the lock and maintenance states, and when the tap would do nothing. */
-export function handleBtn(row: Pick<RealtimeDeviceRow, 'lockSta' | 'rlyRepSta' | 'btnValueList'>, opens: readonly PageCode[]): ControlButton[] {
+export function handleBtn(
+  row: Pick<RealtimeDeviceRow, 'lockSta' | 'rlyRepSta' | 'btnValueList'>,
+  opens: readonly PageCode[],
+): ControlButton[] {
   const enabled = enabledByState(row.lockSta, row.rlyRepSta)
   return (row.btnValueList ?? []).map((button) => ({
     ...button,
@@ -88,7 +88,11 @@ export function pageOfCode(code: PageCode, row: RealtimeDeviceRow): string | nul
     case 'PolicySetting':
       return pageUrl('/pages/basemodel/control/policySetting', { Id: row.id, projectId: row.projectId })
     case 'EcIdSetting':
-      return pageUrl('/pages/basemodel/control/EcIdSetting', { switchId: row.swicthId, meterAddr: row.meterAddr, deviceName: row.deviceName2 })
+      return pageUrl('/pages/basemodel/control/EcIdSetting', {
+        switchId: row.swicthId,
+        meterAddr: row.meterAddr,
+        deviceName: row.deviceName2,
+      })
     default:
       return null
   }

@@ -84,4 +84,8 @@ export function plansToSend(plans: readonly TimeControlPlan[]): TimeControlPlan[
 }
 
 /** "HH:mm:ss" of the picker's hour, minute and second. */
-export const clockTimeOf = (parts: readonly unknown[]) => parts.slice(0, 3).map((p) => String(p ?? '0').padStart(2, '0')).join(':')
+export const clockTimeOf = (parts: readonly unknown[]) =>
+  parts
+    .slice(0, 3)
+    .map((p) => String(p ?? '0').padStart(2, '0'))
+    .join(':')
