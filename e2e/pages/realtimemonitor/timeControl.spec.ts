@@ -25,8 +25,8 @@ test.describe('time control plans', () => {
   test('reads the stored plans, edits them and sends them all, then goes back', async ({ sim, openApp }) => {
     const device = deviceNamed(sim, 'Canteen gas valve')
     const page = await openTimeControl(sim, openApp, 'Canteen gas valve')
-    expect(bodies(sim, 'policy/get_policy_by_param')).toEqual([{ Type: 3, SwicthId: device.swicthId, MeterSn: device.meterSN }])
     await expect(boxes(page)).toHaveCount(3)
+    expect(bodies(sim, 'policy/get_policy_by_param')).toEqual([{ Type: 3, SwicthId: device.swicthId, MeterSn: device.meterSN }])
     const days = (i: number) => boxes(page).nth(i).locator('.plan-box__day')
     await expect(boxes(page).nth(2).locator('.van-checkbox[aria-checked="true"]')).toHaveText(['Sunday', 'Saturday'])
     await expect(boxes(page).nth(1).locator('input[name="time2-1"]')).toHaveValue('2024-05-01')
