@@ -386,3 +386,86 @@ for (const row of MENU_FORMS) {
     })
   }
 }
+
+/** Forms sent without the operation password, reached from their list; one row per form. */
+interface PlainFormCase {
+  form: string
+  open: (page: Page, sim: Simulator, openApp: () => Promise<Page>) => Promise<Locator>
+  /** Types into the form; answers what the request must carry of it. */
+  type: (form: Locator) => Promise<Record<string, unknown>>
+  path: string
+  /** Where the page goes after a save. */
+  after: string
+}
+
+const PLAIN_FORMS: PlainFormCase[] = [
+  {
+    form: 'timeControl',
+    open: async (page, sim, openApp) => {
+      sim.world.subSystems.reverse()
+      await openApp()
+      await mounted(page)
+      await page.locator('.menu-grid__text', { hasText: /^Real-time monitor$/ }).click()
+      const row = pageOf(page, '/pages/realtimemonitor/device').locator('.device-card', {
+        has: page.locator('.device-card__name', { hasText: /^Canteen gas valve$/ }),
+      })
+      await row.locator('.device-card__button[data-value="TimeControl"]').click()
+      const dialog = page.locator('.van-dialog:visible', { has: page.locator('input[type="password"]') })
+      await dialog.locator('input[type="password"]').fill(PASSWORD)
+      await dialog.locator('.van-dialog__confirm').click()
+      const form = pageOf(page, '/pages/realtimemonitor/timeControl')
+      await expect(form.locator('.plan-box')).toHaveCount(3)
+      return form
+    },
+    type: async (form) => {
+      await form.locator('input[name="PolicyName-0"]').fill('Office hours')
+      return { PolicyName: 'Office hours' }
+    },
+    path: '/prepayment/lamporder/light_strategy',
+    after: '/pages/realtimemonitor/device',
+  },
+]
+
+for (const row of PLAIN_FORMS) {
+  for (const mode of FAULT_MODES) {
+    test(`${row.form} under ${mode}: the save keeps what was typed, then goes once the back end answers`, async ({
+      page,
+      sim,
+      openApp,
+    }) => {
+      const form = await row.open(page, sim, openApp)
+      const typed = await row.type(form)
+      const saves = () =>
+        sim.requests({ method: 'POST', path: `/basic${row.path}` }).map((r) => JSON.parse(r.body) as Record<string, unknown>)
+      const carries = () => expect(JSON.stringify(saves().at(-1))).toContain(JSON.stringify(typed).slice(1, -1))
+      const inputs = () => form.locator('input[name^="PolicyName"]').first()
+
+      sim.setFaultMode(mode)
+      await form.locator('.time-control__submit').click()
+      if (mode === 'dataNull') {
+        await expect(toast(page).first()).toHaveText('Success!')
+        await expect(pageOf(page, row.after)).toBeVisible()
+        carries()
+        return
+      }
+      if (mode === 'noAnswer') {
+        await expect(mask(page)).toBeVisible()
+        await page.clock.runFor(COMMAND_TIME_MS)
+      } else {
+        await expect(toast(page).first()).toBeVisible()
+      }
+      await expect(mask(page)).toBeHidden()
+      await expect(form).toBeVisible()
+      await expect(inputs()).toHaveValue('Office hours')
+      expect(saves()).toHaveLength(1)
+      carries()
+
+      sim.setFaultMode(null)
+      sim.clearLog()
+      await form.locator('.time-control__submit').click()
+      await expect(toast(page).first()).toHaveText('Success!')
+      await expect(pageOf(page, row.after)).toBeVisible()
+      carries()
+    })
+  }
+}

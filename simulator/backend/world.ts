@@ -11,6 +11,7 @@ import { addAccountsMenu } from './data/accounts'
 import { addDormitoryMenu } from './data/dormitoryWorld'
 import { addLightingMenu } from './data/lightLamps'
 import { addEnergyAnalysisMenu } from './data/energyMenu'
+import { addMonitorMenu } from './data/monitorDevices'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -111,6 +112,7 @@ export function createWorld(): World {
   addDormitoryMenu(world)
   addLightingMenu(world)
   addEnergyAnalysisMenu(world)
+  addMonitorMenu(world)
   return world
 }
 
