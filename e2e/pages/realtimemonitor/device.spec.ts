@@ -8,7 +8,7 @@ import type { Simulator } from '../../../simulator/server'
 import { bodies, buttonOf, card, cards, deviceNamed, DEVICE, openMonitorPage, PASSWORD, passwordDialog, toast } from './monitorPages'
 
 const LIST = 'monitor/meter_list_by_page'
-const ALL_METERS = [7, 8, 9, 10, 11, 12]
+const ALL_METERS = [7, 8, 9, 10, 11, 12, 13]
 const listBodies = (sim: Simulator) => bodies(sim, LIST)
 const drawer = (page: Page) => page.locator('.sifting__drawer')
 const field = (page: Page, index: number) => drawer(page).locator('.sifting-item').nth(index)

@@ -4,6 +4,7 @@ import type { AccountMeter, ElectricRoomOffer, IndustryEntry, OwnerAccount, Wate
 import type { CancelledAccount } from '../../../Prepayment/pages/prepaid/cancelledAccountApi'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
+import { addMenuEntries } from './menuEntries'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -211,8 +212,8 @@ const button = (code: string): MenuNode => ({ path: code, name: nameMap(code, co
 export const accountListButtons = ['add', 'edit', 'delete2']
 
 const accountEntries: MenuNode[] = [
-  entry(107, 'createAccount', 'Create account', '创建账户', 'Crear cuenta', 'Créer un compte', 'Tạo tài khoản'),
-  entry(108, 'user/cancelAccount', 'Cancelled accounts', '销户记录', 'Cuentas canceladas', 'Comptes clôturés', 'Tài khoản đã hủy'),
+  entry(109, 'createAccount', 'Create account', '创建账户', 'Crear cuenta', 'Créer un compte', 'Tạo tài khoản'),
+  entry(110, 'user/cancelAccount', 'Cancelled accounts', '销户记录', 'Cuentas canceladas', 'Comptes clôturés', 'Tài khoản đã hủy'),
 ]
 
 /** Adds the account pages to sub-system 1's "/Prepayment" group and the list's buttons to "Open account", once. */
@@ -222,7 +223,5 @@ export function addAccountsMenu(world: World): void {
   group.children ??= []
   const openAccount = group.children.find((c) => c.path === 'user/openAccount')
   if (openAccount && !openAccount.children?.length) openAccount.children = accountListButtons.map(button)
-  for (const node of accountEntries) {
-    if (!group.children.some((c) => c.id === node.id)) group.children.push(structuredClone(node))
-  }
+  addMenuEntries(world, 1, '/Prepayment', accountEntries)
 }

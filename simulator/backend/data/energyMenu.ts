@@ -1,6 +1,7 @@
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
+import { addMenuEntries } from './menuEntries'
 
 const entry = (id: number, path: string, en: string, zh: string): MenuNode => ({
   id,
@@ -24,17 +25,10 @@ export const energyReportEntries: MenuNode[] = [
 ]
 
 /** The day, month and year table sits in the "/Prepayment" group, as its menu path says. */
-export const prepaidEnergyEntry = entry(107, 'user/DMYReportWithoutPrice', 'Energy table', '日月年能耗表')
-
-function addTo(world: World, groupPath: string, entries: MenuNode[]): void {
-  const group = world.menus[1]?.find((node) => node.path === groupPath)
-  if (!group) return
-  group.children ??= []
-  for (const e of entries) if (!group.children.some((c) => c.id === e.id)) group.children.push(structuredClone(e))
-}
+export const prepaidEnergyEntry = entry(111, 'user/DMYReportWithoutPrice', 'Energy table', '日月年能耗表')
 
 /** Adds the energy report entries to sub-system 1's menu, once. */
 export function addEnergyAnalysisMenu(world: World): void {
-  addTo(world, '/EnergyAnalysis', energyReportEntries)
-  addTo(world, '/Prepayment', [prepaidEnergyEntry])
+  addMenuEntries(world, 1, '/EnergyAnalysis', energyReportEntries)
+  addMenuEntries(world, 1, '/Prepayment', [prepaidEnergyEntry])
 }

@@ -2,6 +2,7 @@ import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
 import { monitorPlanSeeds, type StoredPlan } from './monitorPlans'
+import { addMenuEntries } from './menuEntries'
 
 /** A row button as the monitor lists send it. */
 export interface MonitorButton {
@@ -238,14 +239,11 @@ export const stateTypeSeeds = [
 
 /** The leakage monitor's entry in the "/monitor" group of the monitoring sub-system, once. */
 export function addMonitorMenu(world: World): void {
-  const group = world.menus[2]?.find((node) => node.path === '/monitor')
-  if (!group) return
-  group.children ??= []
   const entry: MenuNode = {
     id: 403,
     path: 'leakageMonitor',
     menuType: 2,
     name: nameMap('Leakage monitor', '漏电监测', 'Monitor de fugas', 'Surveillance des fuites', 'Giám sát rò điện'),
   }
-  if (!group.children.some((c) => c.id === entry.id)) group.children.push(entry)
+  addMenuEntries(world, 2, '/monitor', [entry])
 }
