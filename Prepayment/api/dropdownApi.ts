@@ -33,4 +33,6 @@ export const DropdownApi = {
   getVerifyFlag: () => ApiRequest.GET('/prepayment/dropdownparam/get_verify_flag'),
   /** `data`: the text "true" when the password is right. */
   VerifyPass: (data: OperationPasswordCheck) => ApiRequest.POST('/prepayment/dropdownparam/verify_password', data, 'json'),
+  /** `data`: the stored picture's path, relative to the server address. */
+  DownloadPictrue: (query: { id: string | number }) => ApiRequest.GET('/prepayment/attachment/get_img_path', query),
 }

@@ -5,6 +5,7 @@ import type { NoticeAnswer, VersionInfo } from '../../Prepayment/api/versionApi'
 import { appVersionSeed, h5VersionSeed, noticeSeed } from './data/appInfo'
 import { menuSeeds, subSystemSeeds } from './data/menus'
 import { addPrepaidMenu } from './data/prepaidMenu'
+import { addMeterRecordsMenu } from './data/meterRecords'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -99,6 +100,7 @@ export function createWorld(): World {
     nextId: { user: 2, project: projectSeeds.length + 1, token: 1 },
   })
   addPrepaidMenu(world)
+  addMeterRecordsMenu(world)
   return world
 }
 

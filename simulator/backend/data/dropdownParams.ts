@@ -1,6 +1,7 @@
 import type { DropdownParam } from '../../../Prepayment/api/dropdownApi'
 import { nameMap } from './nameMap'
 import { connectionStatusSeeds } from './sharedDevices'
+import { deviceTypeSeeds } from './meterRecordsKinds'
 
 function entry(id: number, parameterValue: string | number, en: string, zh: string, es: string, fr: string, vi: string): DropdownParam {
   return { id, parameterName: en, parameterValue, nameMap: nameMap(en, zh, es, fr, vi) }
@@ -19,4 +20,5 @@ export const dropdownSeeds: Record<string, DropdownParam[]> = {
     entry(202, 2, 'Online payment', '线上支付', 'Pago en línea', 'Paiement en ligne', 'Thanh toán trực tuyến'),
   ],
   ConnectionStatus: connectionStatusSeeds,
+  DeviceType: deviceTypeSeeds,
 }
