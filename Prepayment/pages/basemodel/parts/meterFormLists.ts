@@ -64,3 +64,18 @@ export function nameRefusal(error: unknown): string {
   const text = (error as { errorMsg?: unknown } | null)?.errorMsg
   return typeof text === 'string' && text !== '' ? text : t('message.fail')
 }
+
+/**
+ * A check asked again for the same text answers as before without a request: leaving a field right
+ * after typing in it would otherwise put the loading mask over the tap that left it (the save).
+ * `forget` makes the next check ask the server again, as a save does.
+ */
+export function rememberedCheck(ask: (text: string) => Promise<true | string>, keyOf: (text: string) => string) {
+  let last: { key: string; answer: Promise<true | string> } | null = null
+  const check = newestCheck((text: string) => {
+    const key = keyOf(text)
+    if (last?.key !== key) last = { key, answer: ask(text) }
+    return last.answer
+  })
+  return { check, forget: () => void (last = null) }
+}

@@ -32,15 +32,19 @@ export function useFormSave() {
   const saving = ref(false)
 
   function report(r: SavedReport): void {
-    showToast({ title: t('message.success'), icon: r.icon })
+    const toast = () => showToast({ title: t('message.success'), icon: r.icon })
     const back = () => void navigateBack().catch(() => undefined)
-    const tell = () => {
-      channel.emit(r.event, r.payload)
-      if (r.backAfter > 0) setTimeout(back, r.backAfter)
-      else back()
+    if (r.reportAfter > 0) {
+      toast()
+      setTimeout(() => (channel.emit(r.event, r.payload), back()), r.reportAfter)
+      return
     }
-    if (r.reportAfter > 0) setTimeout(tell, r.reportAfter)
-    else tell()
+    // The opener's reload puts up the loading mask, which would take the toast away: the toast
+    // comes after the report, in the same moment, and the mask gives way to it.
+    channel.emit(r.event, r.payload)
+    toast()
+    if (r.backAfter > 0) setTimeout(back, r.backAfter)
+    else back()
   }
 
   async function run(steps: () => Promise<SavedReport | null>): Promise<void> {

@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { InspectionDefectApi } from '@/api/inspectionDefectApi'
 import { MeterApi } from '@/api/meterApi'
 import { ApiRequest } from '@/core/http'
-import { classificationLabel, classificationList, listOf, nameRefusal, newestCheck, useFormLists } from './meterFormLists'
+import { classificationLabel, classificationList, listOf, nameRefusal, rememberedCheck, useFormLists } from './meterFormLists'
 import { storedPicture } from './meterPictures'
 import { classificationOf, isElectric, parseIdList, parseRow } from './meterRecordRules'
 import type { DeviceModelEntry, MeterRecord, PictureEntry, StoredFile } from './meterRecordTypes'
@@ -133,17 +133,20 @@ export function useMeterRecordForm() {
     if (entry) Object.assign(model, { deviceTypeName: classificationLabel(entry), deviceType: entry.parameterValue })
   }
 
-  const checkName = newestCheck(async (meterName: string): Promise<true | string> => {
-    if (model.projectId === '' || model.projectId === null) return true
-    const query: Record<string, unknown> = { meterName, projectId: model.projectId, meterId: recordId.value ?? '' }
-    if (energyId !== '') query.energyId = energyId
-    try {
-      await MeterApi.meterNameVerity(query).disableShowFail().request()
-      return true
-    } catch (error) {
-      return nameRefusal(error)
-    }
-  })
+  const nameCheck = rememberedCheck(
+    async (meterName: string): Promise<true | string> => {
+      if (model.projectId === '' || model.projectId === null) return true
+      const query: Record<string, unknown> = { meterName, projectId: model.projectId, meterId: recordId.value ?? '' }
+      if (energyId !== '') query.energyId = energyId
+      try {
+        await MeterApi.meterNameVerity(query).disableShowFail().request()
+        return true
+      } catch (error) {
+        return nameRefusal(error)
+      }
+    },
+    (meterName) => JSON.stringify([meterName, model.projectId, recordId.value]),
+  )
 
   return {
     model,
@@ -157,6 +160,7 @@ export function useMeterRecordForm() {
     chooseGateway,
     chooseModel,
     chooseClassification,
-    checkName,
+    checkName: nameCheck.check,
+    forgetName: nameCheck.forget,
   }
 }

@@ -64,8 +64,9 @@ export function useMeterRecordList(options: MeterRecordListOptions): MeterRecord
     } catch {
       return // told already; the row stays
     }
-    showToast({ title: t(options.remove.done.title), icon: options.remove.done.icon })
+    // the reload's mask gives way to the toast that follows it
     reload()
+    showToast({ title: t(options.remove.done.title), icon: options.remove.done.icon })
   }
 
   if (options.loadAtOnce !== false) reload()
