@@ -74,7 +74,7 @@ export async function uploadPictures(pictures: PictureEntry[], headers: Record<s
     if (pending) hideLoading()
   })
   if (failed) {
-    showToast({ title: t('meterRecords.uploadFailed').replace('{name}', pictureName(failed)), icon: 'fail', duration: 3000 })
+    showToast({ title: `${t('app.imageTip')}: ${pictureName(failed)}`, icon: 'fail', duration: 3000 })
     return null
   }
   return pictureIds(pictures)
