@@ -5,6 +5,7 @@ import { test, expect, mounted } from '../support/fixtures'
 import { addPrepaidMenu } from '../../simulator/backend/data/prepaidMenu'
 import { prepaidWorld, rebuildPrepaidWorld } from '../../simulator/backend/data/prepaidMeters'
 import { addWaterMenu } from '../../simulator/backend/data/waterMenu'
+import { addInstrumentMenu } from '../../simulator/backend/data/meterRecords'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
@@ -466,6 +467,147 @@ for (const row of PLAIN_FORMS) {
       await expect(toast(page).first()).toHaveText('Success!')
       await expect(pageOf(page, row.after)).toBeVisible()
       carries()
+    })
+  }
+}
+
+// ---- meter record forms: reached from their lists; the first call of a save is the name check
+// (or the save itself, for the ratios), which each fault mode refuses.
+
+interface RecordFormCase {
+  form: string
+  /** The page the app opens at, when not the home. */
+  route?: string
+  /** From the home to the filled form. */
+  open: (page: Page, sim: Simulator) => Promise<Locator>
+  typed: Record<string, string>
+  /** The request that stores the form, and what it carries of the typed values. */
+  save: string
+  sent: (typed: Record<string, string>) => Record<string, unknown>
+}
+
+const RECORDS = '/pages/basemodel'
+
+async function recordList(page: Page, sim: Simulator, entry: string, route: string): Promise<Locator> {
+  addInstrumentMenu(sim.world)
+  await mounted(page)
+  await page.locator('.menu-grid__text', { hasText: new RegExp(`^${entry}$`) }).click()
+  const list = pageOf(page, route)
+  await expect(list.locator('.meter-records__card').first()).toBeVisible()
+  return list
+}
+
+async function pickFirst(page: Page, form: Locator, name: string, entry: string): Promise<void> {
+  await control(form, name).click()
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await picker.locator('.van-picker-column__item', { hasText: entry }).first().click()
+  await picker.locator('.van-picker__confirm').click()
+  await expect(picker).toBeHidden()
+}
+
+const RECORD_FORMS: RecordFormCase[] = [
+  {
+    form: 'metermanage/edit',
+    route: '/pages/my/my',
+    open: async (page) => {
+      await mounted(page)
+      await pageOf(page, '/pages/my/my')
+        .locator('.van-cell__title', { hasText: /^\s*Meters\s*$/ })
+        .click()
+      const list = pageOf(page, `${RECORDS}/metermanage/meterManage`)
+      await expect(list.locator('.meter-records__card').first()).toBeVisible()
+      await list.locator('.meter-records__add').click()
+      const form = pageOf(page, `${RECORDS}/metermanage/edit`)
+      await pickFirst(page, form, 'gatewayName', 'GW240001')
+      await pickFirst(page, form, 'deviceTypeName', 'Electric meter')
+      return form
+    },
+    typed: { meterSn: '000000000097', meterName: 'Gate meter', pt: '3', ct: '60', remark: 'new' },
+    save: '/prepayment/meter/save',
+    sent: (t) => ({ meterSn: t.meterSn, meterName: t.meterName, pt: t.pt, ct: t.ct, remark: t.remark }),
+  },
+  {
+    form: 'nbInstrument/add',
+    open: async (page, sim) => {
+      const list = await recordList(page, sim, 'NB instruments', `${RECORDS}/nbInstrument/index`)
+      await list.locator('.meter-records__add').click()
+      const form = pageOf(page, `${RECORDS}/nbInstrument/add`)
+      await pickFirst(page, form, 'projectId', 'Riverside Campus')
+      await pickFirst(page, form, 'model', 'LXSY NB water meter')
+      await pickFirst(page, form, 'deviceTypeName', 'Water meter')
+      return form
+    },
+    typed: { imei: '861234567890077', meterName: 'Gate water', remark: 'by the gate' },
+    save: '/prepayment/meter_nb/add_or_edit',
+    sent: (t) => ({ imei: t.imei, meterName: t.meterName, remark: t.remark }),
+  },
+  {
+    form: 'threeWayDevice/add',
+    open: async (page, sim) => {
+      const list = await recordList(page, sim, 'Devices of other makes', `${RECORDS}/threeWayDevice/threeWayDevice`)
+      await list.locator('.meter-records__add').click()
+      const form = pageOf(page, `${RECORDS}/threeWayDevice/add`)
+      await pickFirst(page, form, 'deviceTypeName', 'Controller')
+      return form
+    },
+    typed: { meterSn: 'LAMP77', meterName: 'Gate lamps', remark: 'east side' },
+    save: '/prepayment/meter_nb/add_or_edit_meter',
+    sent: (t) => ({ meterSn: t.meterSn, meterName: t.meterName, remark: t.remark }),
+  },
+  {
+    form: 'metermanage/ratioSetting',
+    open: async (page, sim) => {
+      const list = await recordList(page, sim, 'NB instruments', `${RECORDS}/nbInstrument/index`)
+      await list.locator('.meter-records__card', { hasText: 'Gatehouse NB meter' }).locator('.option-button__handle').click()
+      await page.locator('.van-popover:visible .option-button__row', { hasText: 'Ratio setting' }).click()
+      return pageOf(page, `${RECORDS}/metermanage/ratioSetting`)
+    },
+    typed: { pt: '12', ct: '300' },
+    save: '/prepayment/meter/update_pt_ct',
+    sent: (t) => ({ pt: t.pt, ct: t.ct }),
+  },
+]
+
+/** A field of the record forms by name: an input or, for a remark, a text area. */
+const control = (form: Locator, name: string) => form.locator(`[name="${name}"]`)
+async function typeRecord(form: Locator, typed: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(typed)) await control(form, name).fill(value)
+}
+async function expectRecord(form: Locator, typed: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(typed)) await expect(control(form, name)).toHaveValue(value)
+}
+
+const savesOf = (sim: Simulator, path: string) => sim.requests({ method: 'POST', path }).map((r) => r.fields)
+
+for (const row of RECORD_FORMS) {
+  for (const mode of FAULT_MODES) {
+    test(`${row.form} under ${mode}: the save keeps what was typed, then goes once the back end answers`, async ({
+      page,
+      sim,
+      openApp,
+    }) => {
+      await openApp(undefined, row.route ? { route: row.route } : undefined)
+      const form = await row.open(page, sim)
+      await typeRecord(form, row.typed)
+      sim.setFaultMode(mode)
+      await form.locator('.meter-form__save').click()
+      if (mode === 'dataNull') {
+        await expect(toast(page).first()).toHaveText('Success!')
+        expect(savesOf(sim, row.save)).toEqual([expect.objectContaining(row.sent(row.typed))])
+        return
+      }
+      if (mode === 'noAnswer') {
+        await expect(mask(page)).toBeVisible()
+        await page.clock.runFor(COMMAND_TIME_MS)
+      }
+      await expect(mask(page)).toBeHidden()
+      await expect(form).toBeVisible()
+      await expectRecord(form, row.typed)
+      sim.setFaultMode(null)
+      sim.clearLog()
+      await form.locator('.meter-form__save').click()
+      await expect(toast(page).first()).toHaveText('Success!')
+      expect(savesOf(sim, row.save)).toEqual([expect.objectContaining(row.sent(row.typed))])
     })
   }
 }

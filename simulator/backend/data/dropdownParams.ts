@@ -3,6 +3,7 @@ import { nameMap } from './nameMap'
 import { connectionStatusSeeds } from './sharedDevices'
 import { coinTypeSeeds } from './projectsWorld'
 import { stateTypeSeeds } from './monitorDevices'
+import { deviceTypeSeeds } from './meterRecordsKinds'
 
 function entry(id: number, parameterValue: string | number, en: string, zh: string, es: string, fr: string, vi: string): DropdownParam {
   return { id, parameterName: en, parameterValue, nameMap: nameMap(en, zh, es, fr, vi) }
@@ -23,4 +24,5 @@ export const dropdownSeeds: Record<string, DropdownParam[]> = {
   ConnectionStatus: connectionStatusSeeds,
   CoinType: coinTypeSeeds,
   StateType: stateTypeSeeds,
+  DeviceType: deviceTypeSeeds,
 }
