@@ -31,7 +31,7 @@ const refused = async (request: ApiRequest, text: RegExp) => {
 
 describe('meter records of the world', () => {
   it.each([
-    ['general electric meters', { energyId: 1, meterType: 1, meterCategory: 0 }, (r: Row) => r.energyId === 1 && r.meterCategory === 0, 20],
+    ['general electric meters', { energyId: 1, meterType: 1, meterCategory: 0 }, (r: Row) => r.energyId === 1 && r.meterCategory === 0, 21],
     ['water meters of every category', { energyId: '2', meterType: '2' }, (r: Row) => r.energyId === 2, 4],
     ['NB instruments', { NBType: 1, meterCategory: 1 }, (r: Row) => r.meterCategory === 1, 3],
     ['devices of other makes', { meterCategory: 2 }, (r: Row) => r.meterCategory === 2, 2],

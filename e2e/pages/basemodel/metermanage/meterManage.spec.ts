@@ -178,7 +178,7 @@ test.describe('meter list', () => {
   test('deletes a row after the confirmation, then shows page 1 again', async ({ sim, openApp }) => {
     const { page, list } = await openList(sim, openApp)
     await scrollToBottom(list)
-    await expect(cards(list)).toHaveCount(20)
+    await expect(cards(list)).toHaveCount(21)
     await rowAction(page, cardOf(list, 'Library main'), 'Delete')
     await expect(dialog(page).locator('.van-dialog__header')).toHaveText('Reminder')
     await expect(dialog(page).locator('.van-dialog__message')).toHaveText('Are you sure you want to delete it?')
