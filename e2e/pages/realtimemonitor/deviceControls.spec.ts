@@ -80,6 +80,7 @@ test.describe('configured controls', () => {
   }) => {
     const page = await openMonitorPage(sim, openApp, 'Real-time monitor', DEVICE, { clock: CLOCK })
     await expect(cards(page, DEVICE)).toHaveCount(15)
+    const firstReads = bodies(sim, LIST).length
     await openControls(page, 'Main breaker 1')
     await popover(page).getByText('Trip now').click()
     await expect(toast(page)).toHaveText('Success!')
@@ -91,6 +92,9 @@ test.describe('configured controls', () => {
     await valueDialog(page).getByText('On', { exact: true }).click()
     await valueDialog(page).locator('.van-dialog__confirm').click()
     await expect.poll(() => bodies(sim, 'zent_control_configuration/commandDelivery').length).toBe(2)
+    // Both commands' re-reads are due by now, so the count below is the failure's own.
+    await page.clock.runFor(1500)
+    await expect.poll(() => bodies(sim, LIST).length).toBe(firstReads + 2)
 
     sim.script('POST', '/prepayment/zent_control_configuration/commandDelivery', { errorMsg: 'gateway offline', times: 1 })
     await openControls(page, 'Canteen gas valve')
