@@ -10,6 +10,9 @@ export default mergeConfig(
       include: ['Prepayment/**/*.test.ts', 'platform/**/*.test.ts', 'simulator/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
       restoreMocks: true,
+      // Component tests mount the control kit and the simulator: seconds each on a busy machine.
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
       // vant's style entries import CSS, which only the bundler can load
       server: { deps: { inline: [/vant/] } },
     },
