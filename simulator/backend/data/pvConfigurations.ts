@@ -95,29 +95,31 @@ export function deletePvConfigurations(world: World, ids: number[]): void {
 
 const button = (code: string): MenuNode => ({ path: code, name: nameMap(code, code, code, code, code), menuType: 3, permission: true })
 
-/** The PV pages' entries of the "/Prepayment" group; the configuration list carries its buttons. */
-export const pvMenuEntries: MenuNode[] = [
-  {
-    id: 410,
-    path: '/photovoltaic/photoVoltaicManage',
-    menuType: 2,
-    name: nameMap('PV configuration', '光伏配置', 'Configuración FV', 'Configuration PV', 'Cấu hình PV'),
-    children: ['add', 'edit', 'delete'].map(button),
-  },
-  {
-    id: 411,
-    path: '/photovoltaic/station',
-    menuType: 2,
-    name: nameMap('PV station', '光伏电站', 'Estación FV', 'Centrale PV', 'Trạm PV'),
-  },
-]
+/** The PV group of the monitoring sub-system; the configuration list carries its buttons. */
+export const pvMenuGroup: MenuNode = {
+  id: 450,
+  path: '/photovoltaic',
+  menuType: 1,
+  name: nameMap('Photovoltaic', '光伏', 'Fotovoltaica', 'Photovoltaïque', 'Quang điện'),
+  children: [
+    {
+      id: 451,
+      path: 'photoVoltaicManage',
+      menuType: 2,
+      name: nameMap('PV configuration', '光伏配置', 'Configuración FV', 'Configuration PV', 'Cấu hình PV'),
+      children: ['add', 'edit', 'delete'].map(button),
+    },
+    {
+      id: 452,
+      path: 'station',
+      menuType: 2,
+      name: nameMap('PV station', '光伏电站', 'Estación FV', 'Centrale PV', 'Trạm PV'),
+    },
+  ],
+}
 
-/** Adds the PV entries to sub-system 1's "/Prepayment" group, once. */
+/** Adds the PV group to sub-system 2 (monitoring), once. */
 export function addPvMenu(world: World): void {
-  const group = world.menus[1]?.find((node) => node.path === '/Prepayment')
-  if (!group) return
-  group.children ??= []
-  for (const entry of pvMenuEntries) {
-    if (!group.children.some((c) => c.id === entry.id)) group.children.push(structuredClone(entry))
-  }
+  const menus = (world.menus[2] ??= [])
+  if (!menus.some((node) => node.id === pvMenuGroup.id)) menus.push(structuredClone(pvMenuGroup))
 }
