@@ -9,7 +9,9 @@ const LIST_PATH = '/prepayment/photo_voltaic/list_by_page'
 const DELETE = '/prepayment/photo_voltaic/deleteByIds'
 
 const listBodies = (sim: Simulator) =>
-  sim.requests({ method: 'POST', path: LIST_PATH }).map((r) => [r.fields?.current, r.fields?.pageSize, r.fields?.projectId, r.fields?.search])
+  sim
+    .requests({ method: 'POST', path: LIST_PATH })
+    .map((r) => [r.fields?.current, r.fields?.pageSize, r.fields?.projectId, r.fields?.search])
 
 test.describe('PV configuration list', () => {
   test('shows each configuration as a card, pages by the page count and searches from the keyboard', async ({ sim, openApp }) => {

@@ -31,8 +31,8 @@ const seed = (id: number, projectId: number, pvName: string, meters: [number, nu
 export function pvConfigurationSeeds(): PvConfigurationSeed[] {
   return [
     seed(1, 1, 'Library roof PV', [7, 9, 12], 'south roof'),
-    seed(2, 1, 'Canteen carport PV', [12, 11, 7], '', 1),
-    seed(3, 2, 'Harbour tower facade PV', [21, 23, 22], 'west facade'),
+    seed(2, 1, 'Canteen carport PV', [12, 9, 7], '', 1),
+    seed(3, 2, 'Harbour tower facade PV', [21, 22, 21], 'west facade'),
     ...Array.from({ length: 14 }, (_, i) => seed(4 + i, 1, `Teaching block PV ${i + 1}`, [7, 8, 9], '', i % 5 === 0 ? 1 : 0)),
   ]
 }
