@@ -1,8 +1,9 @@
 import dayjs from 'dayjs'
+import type { World } from '../world'
 import { sample } from './sharedMonitoring'
 
 /** The plant the station page and the board describe: the back end's choice, not the caller's. */
-export const pvStationInfo = {
+const stationInfoSeed = {
   stationName: 'Library roof PV',
   address: '18 Riverside Road',
   inverterCount: 2,
@@ -10,6 +11,23 @@ export const pvStationInfo = {
   gridConnectedVoltage: 400,
   realTimeP: 300,
   picUrl: '[]',
+}
+
+interface PvStationWorld {
+  /** null answers a success without data. */
+  info: typeof stationInfoSeed | null
+}
+
+const worlds = new WeakMap<object, PvStationWorld>()
+
+/** The station of a world, which a test may change. */
+export function pvStation(world: World): PvStationWorld {
+  let station = worlds.get(world.platform)
+  if (!station) {
+    station = { info: { ...stationInfoSeed } }
+    worlds.set(world.platform, station)
+  }
+  return station
 }
 
 export const pvStationStatistic = {

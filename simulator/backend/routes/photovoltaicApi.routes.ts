@@ -1,7 +1,7 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { projectsOf } from '../world'
 import { deletePvConfigurations, pvConfigurationRow, pvWorld, savePvConfiguration } from '../data/pvConfigurations'
-import { pvDailyPowerCurve, pvEnergyTrend, pvStationInfo, pvStationStatistic, pvStationWeather } from '../data/pvStation'
+import { pvDailyPowerCurve, pvEnergyTrend, pvStation, pvStationStatistic, pvStationWeather } from '../data/pvStation'
 import { sample } from '../data/sharedMonitoring'
 import { dayCurve, energyFlow, energyStatistics, inverterSeeds, inverterSeries, weather } from '../data/sharedEnergy'
 import { input, isBlank, text, type Route } from './context'
@@ -72,7 +72,7 @@ export const routes: Route[] = [
     path: '/prepayment/photo_voltaic/get_san_huan',
     handle: always(() => ({ dayEnergy: 412.5, monthEnergy: 9630.2, yearEnergy: 101230.8 })),
   },
-  { method: 'GET', path: '/prepayment/pv_station/get_station_info', handle: always(() => pvStationInfo) },
+  { method: 'GET', path: '/prepayment/pv_station/get_station_info', handle: (ctx) => ok(pvStation(ctx.world).info) },
   { method: 'GET', path: '/prepayment/pv_station/get_weather', handle: always(() => pvStationWeather) },
   { method: 'GET', path: '/prepayment/pv_station/energy_trend', handle: always((_ctx, f) => pvEnergyTrend(Number(text(f.scope)))) },
   { method: 'GET', path: '/prepayment/pv_station/get_daily_power_curve', handle: always(() => pvDailyPowerCurve()) },
