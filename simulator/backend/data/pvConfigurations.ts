@@ -118,8 +118,20 @@ export const pvMenuGroup: MenuNode = {
   ],
 }
 
-/** Adds the PV group to sub-system 2 (monitoring), once. */
+/** The inverter list, an entry of the monitoring group. */
+export const inverterMenuEntry: MenuNode = {
+  id: 460,
+  path: 'inverter',
+  menuType: 2,
+  name: nameMap('Inverter monitoring', '逆变器监测', 'Monitoreo de inversores', 'Surveillance des onduleurs', 'Giám sát biến tần'),
+}
+
+/** Adds the PV group and the inverter list to sub-system 2 (monitoring), once. */
 export function addPvMenu(world: World): void {
   const menus = (world.menus[2] ??= [])
   if (!menus.some((node) => node.id === pvMenuGroup.id)) menus.push(structuredClone(pvMenuGroup))
+  const monitor = menus.find((node) => node.path === '/monitor')
+  if (monitor && !monitor.children?.some((c) => c.id === inverterMenuEntry.id)) {
+    monitor.children = [...(monitor.children ?? []), structuredClone(inverterMenuEntry)]
+  }
 }
