@@ -13,6 +13,7 @@ import { addLightingMenu } from './data/lightLamps'
 import { addEnergyAnalysisMenu } from './data/energyMenu'
 import { addMonitorMenu } from './data/monitorDevices'
 import { addMeterRecordsMenu } from './data/meterRecords'
+import { addPvMenu } from './data/pvConfigurations'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -115,6 +116,7 @@ export function createWorld(): World {
   addEnergyAnalysisMenu(world)
   addMonitorMenu(world)
   addMeterRecordsMenu(world)
+  addPvMenu(world)
   return world
 }
 
