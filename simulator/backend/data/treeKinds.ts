@@ -1,7 +1,7 @@
 import type { TreeType } from '../../../Prepayment/api/treeApi'
 
 /** Keys of the tree kinds the world knows; the sub-energy kind is the one "NoSub" leaves out. */
-export const TreeKinds = { energy: 1, subEnergy: 2, area: 4, department: 5, lighting: 7, airConditioner: 6 } as const
+export const TreeKinds = { energy: 1, subEnergy: 2, area: 4, department: 5, lighting: 7 } as const
 
 export type TreeKindKey = (typeof TreeKinds)[keyof typeof TreeKinds]
 

@@ -1,5 +1,4 @@
 import { TreeKinds, type TreeKindKey } from './treeKinds'
-import { airConditionerTreeSeeds } from './airConditionerTree'
 
 /** A meter of a project: what the meter rows of the trees and the loop lists show. */
 export interface TreeMeterSeed {
@@ -81,7 +80,6 @@ export const projectTreeSeeds: Record<number, ProjectTreeSeed> = {
         { id: 502, name: 'Logistics', meters: [10, 11, 12] },
       ],
       [TreeKinds.lighting]: [{ id: 701, name: 'Campus lamps', meters: [8] }],
-      [TreeKinds.airConditioner]: airConditionerTreeSeeds,
     },
     rooms: [
       {
