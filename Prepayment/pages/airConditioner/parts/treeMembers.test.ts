@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { treeBackend } from '@/components/energy-tree-select/treeBackend.fixture'
 
@@ -16,8 +17,8 @@ const rows = () => [
   { id: 3, name: 'Annex' },
 ]
 
-function mountMember(component: unknown, props: Record<string, unknown> = {}) {
-  const wrapper = mount(component as never, {
+function mountMember(component: Component, props: Record<string, unknown> = {}) {
+  const wrapper = mount(component, {
     props,
     global: { mocks: { $t: (key: string) => key }, stubs: { teleport: true }, provide: { store: { getters: { projectId: 5 } } } },
   })
@@ -41,7 +42,7 @@ describe('energyTopTree', () => {
       branchNodesFirst: true,
       placeholder: 'message.select',
     })
-    expect((control().props('options') as Array<{ label: string }>).map((o) => o.label)).toEqual(['Block', 'Annex'])
+    expect((control().props('options') as unknown as Array<{ label: string }>).map((o) => o.label)).toEqual(['Block', 'Annex'])
   })
 
   it('drops the whole choice when one node is deselected, and tells the parent', async () => {
