@@ -14,6 +14,7 @@ import { addEnergyAnalysisMenu } from './data/energyMenu'
 import { addMonitorMenu } from './data/monitorDevices'
 import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
+import { addAirConditionerMenu } from './data/airConditioners'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -117,6 +118,7 @@ export function createWorld(): World {
   addMonitorMenu(world)
   addMeterRecordsMenu(world)
   addPvMenu(world)
+  addAirConditionerMenu(world)
   return world
 }
 
