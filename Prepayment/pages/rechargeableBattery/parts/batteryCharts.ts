@@ -1,4 +1,6 @@
-import type { CategoryLabel, EnergyChartData } from '@/components/energy-chart'
+import type { EnergyChartData } from '@/components/energy-chart'
+
+type CategoryLabel = string | number
 import type { BatteryCellRealtime, CellHistory, PackHistory } from '../batteryApi'
 import { cellNumber } from './batteryRows'
 
