@@ -152,5 +152,6 @@ export const BatteryApi = {
   getUPSList: (query: { projectId: Id; upsName: string }) => ApiRequest.POST('/prepayment/ups/getUPSList', query, 'json'),
   getUpsData: (query: { pageIndex: number; pageSize: number; upsId: Id; packName?: string }) =>
     ApiRequest.POST('/prepayment/ups/getPackRealtimeData', query, 'json'),
-  getHistoryData: (query: { meterNo: string; code: string } & TimeRange) => ApiRequest.POST('/prepayment/ups/getHistoryData', query, 'json'),
+  getHistoryData: (query: { meterNo: string; code: string } & TimeRange) =>
+    ApiRequest.POST('/prepayment/ups/getHistoryData', query, 'json'),
 }

@@ -2,7 +2,12 @@ import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
 
-const button = (code: string, permission: boolean): MenuNode => ({ path: code, name: nameMap(code, code, code, code, code), menuType: 3, permission })
+const button = (code: string, permission: boolean): MenuNode => ({
+  path: code,
+  name: nameMap(code, code, code, code, code),
+  menuType: 3,
+  permission,
+})
 
 /** The battery and UPS pages of sub-system 1; the UPS list refuses its operator the delete. */
 export const batteryMenuGroup: MenuNode = {

@@ -1,4 +1,10 @@
-import type { BatteryCellRealtime, BatteryMeter, BatteryPack, BatteryPackRealtime, UpsRecord } from '../../../Prepayment/pages/rechargeableBattery/batteryApi'
+import type {
+  BatteryCellRealtime,
+  BatteryMeter,
+  BatteryPack,
+  BatteryPackRealtime,
+  UpsRecord,
+} from '../../../Prepayment/pages/rechargeableBattery/batteryApi'
 import type { World } from '../world'
 
 /** A battery meter of the world; `packMeterId` ties a cell to the meter of its pack. */
@@ -28,7 +34,13 @@ function buildBatteryWorld(): BatteryWorld {
     const serial = `BP${String(id).padStart(2, '0')}`
     const packMeterId = String(9000 + id)
     // every fifth pack meter has no name and is listed under its serial
-    meters.push({ id: packMeterId, meterSn: `${serial}_0`, meterName: id % 5 === 0 ? '' : `Pack meter ${id}`, projectId: 1, meterNo: `M${serial}0` })
+    meters.push({
+      id: packMeterId,
+      meterSn: `${serial}_0`,
+      meterName: id % 5 === 0 ? '' : `Pack meter ${id}`,
+      projectId: 1,
+      meterNo: `M${serial}0`,
+    })
     const cells = id === LONG_PACK_ID ? LONG_PACK_CELLS : CELLS_PER_PACK
     const batteryList: { meterId: string }[] = []
     for (let n = 1; n <= cells; n++) {

@@ -115,7 +115,13 @@ function upsPackPage(ctx: RouteContext) {
   const packs = (ups?.packList ?? [])
     .map(({ packId }) => battery.packs.find((p) => String(p.id) === String(packId)))
     .filter((p): p is BatteryWorld['packs'][number] => !!p && contains(p.packName, text(f.packName)))
-  return ok(pageOf(packs.map((p) => packRealtime(p, packMeterNo(battery, p))), f.pageIndex, f.pageSize))
+  return ok(
+    pageOf(
+      packs.map((p) => packRealtime(p, packMeterNo(battery, p))),
+      f.pageIndex,
+      f.pageSize,
+    ),
+  )
 }
 
 function cellPage(ctx: RouteContext) {
@@ -141,7 +147,14 @@ function cellHistory(ctx: RouteContext) {
   const f = input(ctx)
   const timeList = hoursOf(text(f.startTime), text(f.endTime))
   const n = timeList.length
-  return ok({ timeList, SOCList: wave(n, 80, 8), SOHList: wave(n, 90, 1, 3), UList: wave(n, 13.3, 0.3), RList: wave(n, 2.3, 0.2, 2), TempList: wave(n, 26, 2, 1) })
+  return ok({
+    timeList,
+    SOCList: wave(n, 80, 8),
+    SOHList: wave(n, 90, 1, 3),
+    UList: wave(n, 13.3, 0.3),
+    RList: wave(n, 2.3, 0.2, 2),
+    TempList: wave(n, 26, 2, 1),
+  })
 }
 
 export const routes: Route[] = [
@@ -154,7 +167,11 @@ export const routes: Route[] = [
     path: '/prepayment/battery/getBatteries',
     handle: (ctx) => {
       const projectId = text(input(ctx).projectId)
-      return ok(batteryWorld(ctx.world).meters.filter((m) => String(m.projectId) === projectId).map(meterRow))
+      return ok(
+        batteryWorld(ctx.world)
+          .meters.filter((m) => String(m.projectId) === projectId)
+          .map(meterRow),
+      )
     },
   },
   {
@@ -162,7 +179,11 @@ export const routes: Route[] = [
     path: '/prepayment/battery/getPackBatteries',
     handle: (ctx) => {
       const meterId = text(input(ctx).meterId)
-      return ok(batteryWorld(ctx.world).meters.filter((m) => m.packMeterId === meterId).map(meterRow))
+      return ok(
+        batteryWorld(ctx.world)
+          .meters.filter((m) => m.packMeterId === meterId)
+          .map(meterRow),
+      )
     },
   },
   { method: 'POST', path: '/prepayment/battery/saveOrUpdate', handle: saveBattery },
@@ -173,7 +194,9 @@ export const routes: Route[] = [
     path: '/prepayment/battery/getPackList',
     handle: (ctx) => {
       const f = input(ctx)
-      const rows = batteryWorld(ctx.world).packs.filter((p) => String(p.projectId) === text(f.projectId) && contains(p.packName, text(f.packName)))
+      const rows = batteryWorld(ctx.world).packs.filter(
+        (p) => String(p.projectId) === text(f.projectId) && contains(p.packName, text(f.packName)),
+      )
       return ok(rows.map((p) => ({ id: p.id, packName: p.packName })))
     },
   },
@@ -193,7 +216,9 @@ export const routes: Route[] = [
     path: '/prepayment/ups/getUPSList',
     handle: (ctx) => {
       const f = input(ctx)
-      const rows = batteryWorld(ctx.world).ups.filter((u) => String(u.projectId) === text(f.projectId) && contains(u.upsName, text(f.upsName)))
+      const rows = batteryWorld(ctx.world).ups.filter(
+        (u) => String(u.projectId) === text(f.projectId) && contains(u.upsName, text(f.upsName)),
+      )
       return ok(rows.map((u) => ({ id: u.id, upsName: u.upsName })))
     },
   },

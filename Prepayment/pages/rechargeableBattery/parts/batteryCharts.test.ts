@@ -33,13 +33,34 @@ describe('baselines', () => {
       NAMES,
     )
     expect(resistance.xAxisData).toEqual(['1', '2'])
-    expect(resistance.series.map((s) => s.data)).toEqual([[2.1, 2.4], ['2.000', '0.000'], ['2.600', '0.000'], ['3.000', '0.000']])
+    expect(resistance.series.map((s) => s.data)).toEqual([
+      [2.1, 2.4],
+      ['2.000', '0.000'],
+      ['2.600', '0.000'],
+      ['3.000', '0.000'],
+    ])
     expect(resistance.legendData).toEqual(['R', 'Base', '1.3x', '1.5x'])
   })
 
   it.each([
-    ['a baseline', 2, [['2.000', '2.000'], ['2.600', '2.600'], ['3.000', '3.000']]],
-    ['no baseline', undefined, [['--', '--'], ['--', '--'], ['--', '--']]],
+    [
+      'a baseline',
+      2,
+      [
+        ['2.000', '2.000'],
+        ['2.600', '2.600'],
+        ['3.000', '3.000'],
+      ],
+    ],
+    [
+      'no baseline',
+      undefined,
+      [
+        ['--', '--'],
+        ['--', '--'],
+        ['--', '--'],
+      ],
+    ],
   ])('a cell curve with %s draws its lines at every time', (_, rav, lines) => {
     const [, resistance] = cellCurves({ timeList: ['a', 'b'], RList: [1, 2] }, rav, NAMES)
     expect(resistance.series.slice(1).map((s) => s.data)).toEqual(lines)

@@ -70,7 +70,10 @@ const markedLine = (name: string, data: unknown[], color: string, lowColour: str
 })
 
 /** The four charts over a pack's cells, in screen order: health, resistance, voltage, temperature. */
-export function packCellCharts(cells: readonly BatteryCellRealtime[], names: BaselineNames & { voltage: string; temperature: string }): EnergyChartData[] {
+export function packCellCharts(
+  cells: readonly BatteryCellRealtime[],
+  names: BaselineNames & { voltage: string; temperature: string },
+): EnergyChartData[] {
   const labels: CategoryLabel[] = cells.map((c) => cellNumber(c.meterSn))
   const rav = cells.map((c) => baselineOf(c.RAV) ?? 0)
   const health: EnergyChartData = {
@@ -84,28 +87,61 @@ export function packCellCharts(cells: readonly BatteryCellRealtime[], names: Bas
     series: [
       { name: names.resistance, type: 'bar', barMaxWidth: 30, color: TEAL, data: cells.map((c) => c.R) },
       { ...dashedLine(names.baseline, rav.map(fixed3), '#D61616') },
-      { ...dashedLine(names.times13, rav.map((r) => fixed3(r * 1.3)), '#E6A23C') },
-      { ...dashedLine(names.times15, rav.map((r) => fixed3(r * 1.5)), '#51ADE2') },
+      {
+        ...dashedLine(
+          names.times13,
+          rav.map((r) => fixed3(r * 1.3)),
+          '#E6A23C',
+        ),
+      },
+      {
+        ...dashedLine(
+          names.times15,
+          rav.map((r) => fixed3(r * 1.5)),
+          '#51ADE2',
+        ),
+      },
     ],
     legendData: [names.resistance, names.baseline, names.times13, names.times15],
     yAxis: [{ type: 'value', name: 'mΩ' }],
   }
   const voltage: EnergyChartData = {
     xAxisData: labels,
-    series: [markedLine(names.voltage, cells.map((c) => c.U), '#51ADE3', '#74D9DD')],
+    series: [
+      markedLine(
+        names.voltage,
+        cells.map((c) => c.U),
+        '#51ADE3',
+        '#74D9DD',
+      ),
+    ],
     legendData: [names.voltage],
     yAxis: [{ type: 'value', name: 'V' }],
   }
   const temperature: EnergyChartData = {
     xAxisData: labels,
-    series: [markedLine(names.temperature, cells.map((c) => c.Temp), '#E6A462', '#FFA800')],
+    series: [
+      markedLine(
+        names.temperature,
+        cells.map((c) => c.Temp),
+        '#E6A462',
+        '#FFA800',
+      ),
+    ],
     legendData: [names.temperature],
     yAxis: [{ type: 'value', name: '℃' }],
   }
   return [health, resistance, voltage, temperature]
 }
 
-const smoothLine = (name: string, data: unknown[], extra: Record<string, unknown> = {}) => ({ name, type: 'line', data, smooth: true, symbol: 'none', ...extra })
+const smoothLine = (name: string, data: unknown[], extra: Record<string, unknown> = {}) => ({
+  name,
+  type: 'line',
+  data,
+  smooth: true,
+  symbol: 'none',
+  ...extra,
+})
 
 /** The four curves of one cell, in screen order: charge and health, resistance, voltage, temperature. */
 export function cellCurves(history: CellHistory | null | undefined, rav: unknown, names: BaselineNames): EnergyChartData[] {
@@ -135,7 +171,12 @@ export function cellCurves(history: CellHistory | null | undefined, rav: unknown
       yAxis: [{ type: 'value', name: 'mΩ' }],
     },
     { xAxisData: x, series: [smoothLine('', list(history?.UList))], legendData: [], yAxis: [{ type: 'value', name: 'V', interval: 3 }] },
-    { xAxisData: x, series: [smoothLine('', list(history?.TempList))], legendData: [], yAxis: [{ type: 'value', name: '°C', interval: 3 }] },
+    {
+      xAxisData: x,
+      series: [smoothLine('', list(history?.TempList))],
+      legendData: [],
+      yAxis: [{ type: 'value', name: '°C', interval: 3 }],
+    },
   ]
 }
 

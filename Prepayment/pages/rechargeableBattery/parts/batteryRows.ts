@@ -36,7 +36,14 @@ export type PreparedPack = Omit<BatteryPackRealtime, 'BatteryStatus' | 'U' | 'I'
 
 /** A pack row as both pack lists show it and hand it to their details. */
 export function preparePack(row: BatteryPackRealtime): PreparedPack {
-  const prepared: PreparedPack = { ...row, BatteryStatus: dashed(row.BatteryStatus), U: dashed(row.U), I: dashed(row.I), SOC: dashed(row.SOC), SOH: dashed(row.SOH) }
+  const prepared: PreparedPack = {
+    ...row,
+    BatteryStatus: dashed(row.BatteryStatus),
+    U: dashed(row.U),
+    I: dashed(row.I),
+    SOC: dashed(row.SOC),
+    SOH: dashed(row.SOH),
+  }
   const charge = CHARGE_TEXT[String(prepared.BatteryStatus)]
   if (charge) prepared.BatteryStatusName = charge
   const state = stateOf(row.eventState)

@@ -20,9 +20,22 @@ describe('choice summary', () => {
 
 describe('battery meters', () => {
   it('a serial holding "_0" anywhere is a pack meter; nameless meters take their serial', () => {
-    const { packMeters, cells } = splitMeters([meter('1', 'A_0'), meter('2', 'X_0_9', null), meter('3', 'A_1'), meter('4', 'LOOSE'), meter('5', 'A_10', '')])
-    expect(packMeters.map((m) => [m.id, m.meterName])).toEqual([['1', 'Meter 1'], ['2', 'X_0_9']])
-    expect(cells.map((m) => [m.id, m.meterName])).toEqual([['3', 'Meter 3'], ['4', 'Meter 4'], ['5', 'A_10']])
+    const { packMeters, cells } = splitMeters([
+      meter('1', 'A_0'),
+      meter('2', 'X_0_9', null),
+      meter('3', 'A_1'),
+      meter('4', 'LOOSE'),
+      meter('5', 'A_10', ''),
+    ])
+    expect(packMeters.map((m) => [m.id, m.meterName])).toEqual([
+      ['1', 'Meter 1'],
+      ['2', 'X_0_9'],
+    ])
+    expect(cells.map((m) => [m.id, m.meterName])).toEqual([
+      ['3', 'Meter 3'],
+      ['4', 'Meter 4'],
+      ['5', 'A_10'],
+    ])
     expect(splitMeters(null)).toEqual({ packMeters: [], cells: [] })
   })
 

@@ -15,7 +15,10 @@ export const packLabel = (pack: UpsPackChoice) => (blank(pack.meterName) ? Strin
 /** A meter whose serial holds "_0" measures a whole pack; every other one is a cell. */
 export function splitMeters(meters: readonly BatteryMeter[] | null | undefined): { packMeters: BatteryMeter[]; cells: BatteryMeter[] } {
   const named = (meters ?? []).map((m) => (blank(m.meterName) ? { ...m, meterName: m.meterSn } : m))
-  return { packMeters: named.filter((m) => String(m.meterSn).includes('_0')), cells: named.filter((m) => !String(m.meterSn).includes('_0')) }
+  return {
+    packMeters: named.filter((m) => String(m.meterSn).includes('_0')),
+    cells: named.filter((m) => !String(m.meterSn).includes('_0')),
+  }
 }
 
 /** The rows whose id is among the saved ids, in the saved order; rows no longer offered drop out. */

@@ -18,17 +18,13 @@ export type FieldRules<Field extends string> = Record<Field, { empty: () => bool
  * What the pack and UPS forms share: the project choice, the required-field rules (on change and
  * at save), the save that reports to the list, and the row an edit page is handed on "edit".
  */
-export function useManageForm<Field extends string, Row>(rules: FieldRules<Field>, onEdit: (row: Row) => void) {
+export function useManageForm<Field extends string>(rules: FieldRules<Field>) {
   const { channel, reportToOpener } = useOpenerReport()
   const projects = ref<ProjectChoice[]>([])
   const projectShown = ref(false)
   const project = ref<{ id: string | number | ''; name: string }>({ id: '', name: '' })
   const problems = ref<Partial<Record<Field, string>>>({})
   const saving = ref(false)
-
-  channel.on('edit', (row: Row) => {
-    if (row && typeof row === 'object') onEdit(row)
-  })
 
   void ProjectApi.getUserProjectList({ search: '' })
     .request<ProjectChoice[]>()
@@ -65,5 +61,12 @@ export function useManageForm<Field extends string, Row>(rules: FieldRules<Field
     }
   }
 
-  return { projects, projectShown, project, problems, changed, pickedProject, save }
+  /** The edit page's row, once its opener hands it over. */
+  function onEditRow<Row>(fill: (row: Row) => void): void {
+    channel.on('edit', (row: Row) => {
+      if (row && typeof row === 'object') fill(row)
+    })
+  }
+
+  return { onEditRow, projects, projectShown, project, problems, changed, pickedProject, save }
 }
