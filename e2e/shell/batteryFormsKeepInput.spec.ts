@@ -97,7 +97,11 @@ const FORMS: BatteryFormCase[] = [
 
 for (const row of FORMS) {
   for (const mode of FAULT_MODES) {
-    test(`${row.form} under ${mode}: a refused save keeps every input, then saves it once the back end answers`, async ({ page, sim, openApp }) => {
+    test(`${row.form} under ${mode}: a refused save keeps every input, then saves it once the back end answers`, async ({
+      page,
+      sim,
+      openApp,
+    }) => {
       const form = await row.open(page, () => openApp())
       await form.locator(`input[name="${row.name}"]`).fill(row.typed)
       await page.clock.install()

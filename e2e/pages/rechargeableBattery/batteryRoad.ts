@@ -33,3 +33,16 @@ export async function rowMenu(page: Page, card: Locator, entry: string): Promise
   await card.locator('.option-button__handle').click()
   await page.locator('.van-popover:visible').getByText(entry, { exact: true }).click()
 }
+
+/** Picks a range of days of the calendar's last month (the month of today) and confirms. */
+export async function pickDays(page: Page, first: number, last: number): Promise<void> {
+  const calendar = page.locator('.van-calendar:visible')
+  const day = (n: number) => calendar.locator('.van-calendar__day', { hasText: new RegExp(`^${n}$`) }).last()
+  await day(first).click()
+  await day(last).click()
+  await calendar.locator('.van-calendar__confirm').click()
+  await expect(calendar).toHaveCount(0)
+}
+
+/** A clock that runs on from a fixed day: the default ranges are counted from it. */
+export const CLOCK = new Date('2026-03-20T10:15:00')

@@ -6,12 +6,12 @@ export const PAGE_SIZE = 15
 
 /**
  * The paging road of every battery list: page 1 replaces, later pages append, a failed page keeps
- * what is shown and its number. `query` builds the body from the filter in force.
+ * what is shown and its number. Until `ready`, reaching the bottom asks nothing.
  */
 export function usePagedCards<Row, Shown = Row>(
   request: (pageIndex: number, pageSize: number) => ApiRequest,
   prepare: (row: Row) => Shown,
-  options: { pullDown?: boolean } = {},
+  options: { pullDown?: boolean; ready?: () => boolean } = {},
 ): PagedList<Shown> {
   const list = usePagedList<Shown>({
     pageSize: PAGE_SIZE,
@@ -22,5 +22,6 @@ export function usePagedCards<Row, Shown = Row>(
     },
   })
   // Without pull-down a refresh does nothing; the bottom still pages on.
-  return usePagedPage(list, options.pullDown ? {} : { refresh: () => undefined })
+  const more = () => (options.ready && !options.ready() ? undefined : void list.loadMore())
+  return usePagedPage(list, options.pullDown ? { more } : { more, refresh: () => undefined })
 }
