@@ -9,7 +9,7 @@ const withUnit = (value: unknown, unit: string) => (dashed(value) === DASH ? DAS
 /** The six items of the applied pack's summary; `key` marks a value that is a message key. */
 export function packSummary(pack: Partial<BatteryPackRealtime> | null): { label: string; colon: boolean; value: string; key?: boolean }[] {
   const p = pack ?? {}
-  const charge = CHARGE[String(p.BatteryStatus)]
+  const charge = CHARGE[String(dashed(p.BatteryStatus))]
   return [
     { label: 'SOC:', colon: false, value: withUnit(p.SOC, '%') },
     { label: 'batteryPack.groupPressure', colon: true, value: withUnit(p.U, 'V') },
