@@ -5,6 +5,7 @@ import { test, expect, mounted } from '../support/fixtures'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import { pageOf } from '../support/screen'
 import { REQUEST_TIMEOUT_MS } from '../../Prepayment/core/http/timeouts'
+import { addBatteryMenu } from '../../simulator/backend/data/batteryMenu'
 
 const FOLDER = '/pages/rechargeableBattery'
 const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
@@ -102,6 +103,7 @@ for (const row of FORMS) {
       sim,
       openApp,
     }) => {
+      addBatteryMenu(sim.world, '1')
       const form = await row.open(page, () => openApp())
       await form.locator(`input[name="${row.name}"]`).fill(row.typed)
       await page.clock.install()

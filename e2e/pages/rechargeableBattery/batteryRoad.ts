@@ -2,11 +2,13 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, mounted } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import type { Simulator } from '../../../simulator/server'
+import { addBatteryMenu } from '../../../simulator/backend/data/batteryMenu'
 
 export const FOLDER = '/pages/rechargeableBattery'
 
 /** Opens one of the battery pages from the home's menu grid, as an operator does. */
-export async function fromMenu(page: Page, openApp: () => Promise<Page>, menu: string, route: string): Promise<Locator> {
+export async function fromMenu(sim: Simulator, page: Page, openApp: () => Promise<Page>, menu: string, route: string): Promise<Locator> {
+  addBatteryMenu(sim.world, '1')
   await openApp()
   await mounted(page)
   await page.locator('.menu-grid__text', { hasText: new RegExp(`^\\s*${menu}\\s*$`) }).click()

@@ -51,9 +51,12 @@ export const batteryMenuGroup: MenuNode = {
   ],
 }
 
-/** Adds the battery group to sub-system 1's menu, once. */
-export function addBatteryMenu(world: World): void {
-  const menu = world.menus[1]
+/**
+ * Adds the battery group to a sub-system's menu, once: the monitoring one by default, which leaves
+ * the prepaid home as it was; a test that opens the pages from the prepaid home passes "1".
+ */
+export function addBatteryMenu(world: World, subSystem = '2'): void {
+  const menu = world.menus[subSystem]
   if (!menu || menu.some((node) => node.id === batteryMenuGroup.id)) return
   menu.push(structuredClone(batteryMenuGroup))
 }

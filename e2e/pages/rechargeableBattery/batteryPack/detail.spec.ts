@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../../../support/fixtures'
+import type { Simulator } from '../../../../simulator/server'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { answersHandled } from '../../../support/pageRequests'
@@ -10,8 +11,8 @@ const LIST = `${FOLDER}/batteryPack/index`
 const DETAIL = `${FOLDER}/batteryPack/detail`
 const HISTORY = '/prepayment/ups/getHistoryData'
 
-async function openDetail(page: Page, openApp: () => Promise<Page>, pack: string) {
-  await fromMenu(page, openApp, 'Battery packs', LIST)
+async function openDetail(sim: Simulator, page: Page, openApp: () => Promise<Page>, pack: string) {
+  await fromMenu(sim, page, openApp, 'Battery packs', LIST)
   await pageOf(page, LIST).locator('.pack-card').filter({ hasText: pack }).locator('.pack-card__foot').click()
   const detail = pageOf(page, DETAIL)
   await expect(detail.locator('.pack-detail__figure')).toHaveCount(12)
@@ -26,7 +27,7 @@ const figure = (detail: ReturnType<typeof pageOf>, label: string) =>
 
 test.describe('battery pack detail', () => {
   test('shows the twelve figures and the SOC curve of the last three days and today', async ({ page, sim, openApp }) => {
-    const detail = await openDetail(page, () => openApp(undefined, { clock: CLOCK }), 'Pack BP01')
+    const detail = await openDetail(sim, page, () => openApp(undefined, { clock: CLOCK }), 'Pack BP01')
     await expect(detail.locator('.van-nav-bar__title')).toHaveText('Details')
     await expect(detail.locator('.pack-detail__time')).toHaveText('2026-12-20 08:30:00')
     await expect(figure(detail, 'Ghr')).toHaveText('2500μΩ')
@@ -43,15 +44,15 @@ test.describe('battery pack detail', () => {
     await shoot(page, 'test-results/battery-pack-detail.png')
   })
 
-  test('a pack without values shows "--" for its cell numbers and 0 with its unit', async ({ page, openApp }) => {
-    const detail = await openDetail(page, () => openApp(undefined, { clock: CLOCK }), 'Pack BP03')
+  test('a pack without values shows "--" for its cell numbers and 0 with its unit', async ({ page, sim, openApp }) => {
+    const detail = await openDetail(sim, page, () => openApp(undefined, { clock: CLOCK }), 'Pack BP03')
     await expect(figure(detail, 'Hbn')).toHaveText('--')
     await expect(figure(detail, 'Ghbv')).toHaveText('0V')
     await expect(figure(detail, 'Glr')).toHaveText('--μΩ')
   })
 
   test('refuses a range over three days, takes a shorter one and asks the chosen parameter', async ({ page, sim, openApp }) => {
-    const detail = await openDetail(page, () => openApp(undefined, { clock: CLOCK }), 'Pack BP01')
+    const detail = await openDetail(sim, page, () => openApp(undefined, { clock: CLOCK }), 'Pack BP01')
     await answersHandled(page, HISTORY, 1)
     await detail.locator('.pack-detail__param').click()
     await pick(page, 'Group pressure')

@@ -13,7 +13,7 @@ const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
 
 test.describe('battery pack list', () => {
   test('opens on the first UPS unit with its packs prepared for display', async ({ page, sim, openApp }) => {
-    const list = await fromMenu(page, openApp, 'Battery packs', LIST)
+    const list = await fromMenu(sim, page, openApp, 'Battery packs', LIST)
     await expect(cards(page)).toHaveCount(15)
     await expect(list.locator('.van-nav-bar__title')).toHaveText('Battery packs')
     await expect(list.locator('.pack-list__ups')).toHaveText('UPS North')
@@ -38,7 +38,7 @@ test.describe('battery pack list', () => {
   })
 
   test('a UPS picked in the drawer governs the list only once searched, from page 1', async ({ page, sim, openApp }) => {
-    const list = await fromMenu(page, openApp, 'Battery packs', LIST)
+    const list = await fromMenu(sim, page, openApp, 'Battery packs', LIST)
     await expect(cards(page)).toHaveCount(15)
     await scrollToBottom(list)
     await expect(cards(page)).toHaveCount(18)

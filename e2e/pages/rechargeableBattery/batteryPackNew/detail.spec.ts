@@ -10,7 +10,7 @@ const CELLS = '/prepayment/battery/getBatteryRealtimeData'
 
 test.describe('battery pack detail, second layout', () => {
   test('shows the eleven figure cards and asks the first 200 cells of the pack', async ({ page, sim, openApp }) => {
-    await fromMenu(page, openApp, 'Battery pack monitor', LIST)
+    await fromMenu(sim, page, openApp, 'Battery pack monitor', LIST)
     await pageOf(page, LIST).locator('.pack-card').filter({ hasText: 'Pack BP01' }).click()
     const detail = pageOf(page, DETAIL)
     const cards = detail.locator('.figure-card')

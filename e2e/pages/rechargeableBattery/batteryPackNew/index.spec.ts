@@ -11,7 +11,7 @@ const cards = (page: Page) => pageOf(page, LIST).locator('.pack-card')
 
 test.describe('battery pack list, second layout', () => {
   test('lists the first UPS unit without a search; a picked UPS changes nothing until Filter', async ({ page, sim, openApp }) => {
-    const list = await fromMenu(page, openApp, 'Battery pack monitor', LIST)
+    const list = await fromMenu(sim, page, openApp, 'Battery pack monitor', LIST)
     await expect(cards(page)).toHaveCount(15)
     await expect(list.locator('.pack-list__ups-field')).toHaveText('UPS North')
     await expect(cards(page).filter({ hasText: 'Pack BP03' })).toContainText('Group pressure --V')

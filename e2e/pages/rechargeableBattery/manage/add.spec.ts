@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../../../support/fixtures'
+import type { Simulator } from '../../../../simulator/server'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { toast } from '../../../support/signedInApp'
@@ -11,8 +12,8 @@ const SAVE = '/prepayment/battery/saveOrUpdate'
 
 const field = (page: Page, name: string) => pageOf(page, ADD).locator(`.battery-form__${name}`)
 
-async function openAdd(page: Page, openApp: () => Promise<Page>) {
-  const list = await fromMenu(page, openApp, 'Battery pack management', LIST)
+async function openAdd(sim: Simulator, page: Page, openApp: () => Promise<Page>) {
+  const list = await fromMenu(sim, page, openApp, 'Battery pack management', LIST)
   await expect(list.locator('.battery-manage__card')).toHaveCount(15)
   await list.locator('.battery-manage__add').click()
   const form = pageOf(page, ADD)
@@ -27,7 +28,7 @@ async function choose(page: Page, name: string, label: string) {
 
 test.describe('battery pack add', () => {
   test("refuses an empty form with each field's message and sends nothing", async ({ page, sim, openApp }) => {
-    const { form } = await openAdd(page, openApp)
+    const { form } = await openAdd(sim, page, openApp)
     await form.locator('.battery-form__save').click()
     for (const [name, message] of [
       ['project', 'Please select'],
@@ -44,7 +45,7 @@ test.describe('battery pack add', () => {
     sim,
     openApp,
   }) => {
-    const { list, form } = await openAdd(page, openApp)
+    const { list, form } = await openAdd(sim, page, openApp)
     await choose(page, 'project', 'Riverside Campus')
     expect(bodies(sim, 'GET', '/prepayment/battery/getBatteries')).toEqual([{ projectId: '1' }])
     await form.locator('input[name="packName"]').fill('Pack East')
@@ -74,8 +75,8 @@ test.describe('battery pack add', () => {
     await expect.poll(() => bodies(sim, 'POST', '/prepayment/battery/list_by_page')).toEqual([{ pageIndex: 1, pageSize: 15, search: '' }])
   })
 
-  test('a new project clears the pack meter and the cells', async ({ page, openApp }) => {
-    await openAdd(page, openApp)
+  test('a new project clears the pack meter and the cells', async ({ page, sim, openApp }) => {
+    await openAdd(sim, page, openApp)
     await choose(page, 'project', 'Riverside Campus')
     await choose(page, 'meter', 'Pack meter 1')
     await expect(field(page, 'cells').locator('.select-field__text')).toHaveText('Cell 1-1...  +3')

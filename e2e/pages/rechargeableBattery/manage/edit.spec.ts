@@ -16,7 +16,7 @@ test.describe('battery pack edit', () => {
     // one saved cell is no longer among the project's meters
     const pack = batteryWorld(sim.world).packs[0]
     pack.batteryList = [{ meterId: '1003' }, { meterId: '777' }, { meterId: '1001' }]
-    const list = await fromMenu(page, openApp, 'Battery pack management', LIST)
+    const list = await fromMenu(sim, page, openApp, 'Battery pack management', LIST)
     await rowMenu(page, list.locator('.battery-manage__card').first(), 'Edit')
     const form = pageOf(page, EDIT)
     await expect(form.locator('.van-nav-bar__title')).toHaveText('Edit')

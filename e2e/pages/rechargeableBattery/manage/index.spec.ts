@@ -9,7 +9,7 @@ const PAGES = '/prepayment/battery/list_by_page'
 
 test.describe('battery pack management list', () => {
   test('lists the packs page by page, searches from page 1 and titles itself from the menu', async ({ page, sim, openApp }) => {
-    const list = await fromMenu(page, openApp, 'Battery pack management', LIST)
+    const list = await fromMenu(sim, page, openApp, 'Battery pack management', LIST)
     await expect(list.locator('.van-nav-bar__title')).toHaveText('Battery pack management')
     const cards = list.locator('.battery-manage__card')
     await expect(cards).toHaveCount(15)
@@ -32,7 +32,7 @@ test.describe('battery pack management list', () => {
   })
 
   test('deletes a pack after asking, sending its id as a JSON array, and reloads page 1', async ({ page, sim, openApp }) => {
-    const list = await fromMenu(page, openApp, 'Battery pack management', LIST)
+    const list = await fromMenu(sim, page, openApp, 'Battery pack management', LIST)
     const cards = list.locator('.battery-manage__card')
     await expect(cards).toHaveCount(15)
 
@@ -50,7 +50,7 @@ test.describe('battery pack management list', () => {
   })
 
   test('a failed delete keeps the list as it is', async ({ page, sim, openApp }) => {
-    const list = await fromMenu(page, openApp, 'Battery pack management', LIST)
+    const list = await fromMenu(sim, page, openApp, 'Battery pack management', LIST)
     const cards = list.locator('.battery-manage__card')
     await expect(cards).toHaveCount(15)
     sim.setFaultMode('failure')

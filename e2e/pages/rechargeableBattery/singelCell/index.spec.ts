@@ -11,7 +11,7 @@ const cells = (page: Page) => pageOf(page, LIST).locator('.cell-card')
 
 test.describe('single cell list', () => {
   test('applies the first pack: its summary and its cells, each value "--" where missing', async ({ page, sim, openApp }) => {
-    const list = await fromMenu(page, openApp, 'Single cells', LIST)
+    const list = await fromMenu(sim, page, openApp, 'Single cells', LIST)
     await expect(cells(page)).toHaveCount(4)
     expect(bodies(sim, 'POST', '/prepayment/battery/getPackList')).toEqual([{ projectId: 1, packName: '' }])
     expect(bodies(sim, 'GET', '/prepayment/battery/getPackRealtimeData')).toEqual([{ packId: '1' }])
@@ -26,7 +26,7 @@ test.describe('single cell list', () => {
     sim,
     openApp,
   }) => {
-    const list = await fromMenu(page, openApp, 'Single cells', LIST)
+    const list = await fromMenu(sim, page, openApp, 'Single cells', LIST)
     await expect(cells(page)).toHaveCount(4)
     await list.locator('.cell-list__pack-field').click()
     await pick(page, 'Pack BP20')

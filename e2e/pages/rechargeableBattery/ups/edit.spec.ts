@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../../../support/fixtures'
+import type { Simulator } from '../../../../simulator/server'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { toast } from '../../../support/signedInApp'
@@ -11,8 +12,8 @@ const SAVE = '/prepayment/ups/saveOrUpdate'
 
 const summary = (form: ReturnType<typeof pageOf>) => form.locator('.battery-form__packs .select-field')
 
-async function openList(page: Page, openApp: () => Promise<Page>) {
-  const list = await fromMenu(page, openApp, 'UPS management', LIST)
+async function openList(sim: Simulator, page: Page, openApp: () => Promise<Page>) {
+  const list = await fromMenu(sim, page, openApp, 'UPS management', LIST)
   await expect(list.locator('.battery-manage__card')).toHaveCount(2)
   return list
 }
@@ -25,7 +26,7 @@ test.describe('UPS add and edit', () => {
   }) => {
     // pack 5's meter has no name; pack 99 is gone from the project
     batteryWorld(sim.world).ups[1].packList = [{ packId: 5 }, { packId: 99 }, { packId: 19 }]
-    const list = await openList(page, openApp)
+    const list = await openList(sim, page, openApp)
     await rowMenu(page, list.locator('.battery-manage__card').nth(1), 'Edit')
     const form = pageOf(page, `${FOLDER}/ups/edit`)
     await expect(form.locator('input[name="upsName"]')).toHaveValue('UPS South')
@@ -52,7 +53,7 @@ test.describe('UPS add and edit', () => {
     sim,
     openApp,
   }) => {
-    const list = await openList(page, openApp)
+    const list = await openList(sim, page, openApp)
     await list.locator('.battery-manage__add').click()
     const form = pageOf(page, `${FOLDER}/ups/add`)
     await form.locator('.battery-form__save').click()

@@ -7,7 +7,7 @@ const LIST = `${FOLDER}/ups/index`
 
 test.describe('UPS management list', () => {
   test('lists the UPS units; a refused delete shows "No Permission" and sends nothing', async ({ page, sim, openApp }) => {
-    const list = await fromMenu(page, openApp, 'UPS management', LIST)
+    const list = await fromMenu(sim, page, openApp, 'UPS management', LIST)
     const cards = list.locator('.battery-manage__card')
     await expect(cards).toHaveCount(2)
     await expect(cards.first()).toContainText('UPS name:UPS North')
