@@ -15,6 +15,7 @@ import { addMonitorMenu } from './data/monitorDevices'
 import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
 import { addAirConditionerMenu } from './data/airConditioners'
+import { addBatteryMenu } from './data/batteryMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -119,6 +120,7 @@ export function createWorld(): World {
   addMeterRecordsMenu(world)
   addPvMenu(world)
   addAirConditionerMenu(world)
+  addBatteryMenu(world)
   return world
 }
 
