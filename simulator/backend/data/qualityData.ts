@@ -57,7 +57,7 @@ export const qualityHarmonicMenu = [
 const wave = (order: number, phase: number) => Math.round((4 / order + phase * 0.3) * 100) / 100
 
 /**
- * A spectrum as the back end holds it: the first point of each phase is the distortion total; voltage
+ * A spectrum as the back end holds it: a harmonic one starts each phase with the distortion total; voltage
  * codes carry "UaHr" and the order, current codes end in the order (two digits, three for inter-harmonics, in tenths).
  */
 export function qualitySpectrum(electric: string, type: number, parity: string) {
@@ -66,8 +66,11 @@ export function qualitySpectrum(electric: string, type: number, parity: string) 
     const digits = String(order).padStart(type === 1 ? 3 : 2, '0')
     return electric === 'U' ? `UaHr${digits}` : `I${letter}Hr${digits}`
   }
+  // Only the harmonic spectrum leads with the distortion total.
+  const total = (letter: string, p: number) =>
+    type === 1 ? [] : [{ paramCode: electric === 'U' ? 'UaHr00' : `I${letter}THD`, value: 3.2 + p }]
   const phase = (letter: string, p: number) => [
-    { paramCode: electric === 'U' ? 'UaHr00' : `I${letter}THD`, value: 3.2 + p },
+    ...total(letter, p),
     ...orders.map((o) => ({ paramCode: code(o, letter), value: wave(o, p) })),
   ]
   return { phaseA: phase('a', 0), phaseB: phase('b', 1), phaseC: phase('c', 2) }
