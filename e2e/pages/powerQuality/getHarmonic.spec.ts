@@ -12,7 +12,7 @@ test.describe('harmonic spectrum', () => {
     const page = await openQualityPage(openApp, 'Harmonic spectrum', ROUTE)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'current')).labels.length).toBeGreaterThan(0)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'voltage')).labels.length).toBeGreaterThan(0)
-    expect(sim.requests({ method: 'POST', path: SPECTRUM }).map((r) => r.fields)).toEqual([
+    expect(sim.requests({ method: 'POST', path: SPECTRUM }).map((r) => r.fields ?? {})).toEqual([
       { electriaParam: 'U', meterId: 7, parity: 'all', type: 0 },
       { electriaParam: 'I', meterId: 7, parity: 'all', type: 0 },
     ])
@@ -40,7 +40,7 @@ test.describe('harmonic spectrum', () => {
     await expect(drawer(page).locator('[data-field="parity"]')).toHaveCount(0)
     await searchInDrawer(page)
     await expect.poll(() => sim.requests({ method: 'POST', path: SPECTRUM }).length).toBe(6)
-    const bodies = sim.requests({ method: 'POST', path: SPECTRUM }).map((r) => r.fields)
+    const bodies = sim.requests({ method: 'POST', path: SPECTRUM }).map((r) => r.fields ?? {})
     expect(bodies.slice(4).sort((a, b) => String(a.electriaParam).localeCompare(String(b.electriaParam)))).toEqual([
       { electriaParam: 'I', meterId: 7, parity: 'odd', type: 1 },
       { electriaParam: 'U', meterId: 7, parity: 'odd', type: 1 },

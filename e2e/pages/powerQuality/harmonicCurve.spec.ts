@@ -13,7 +13,7 @@ test.describe('harmonic curves', () => {
   test('asks for the first item of the first group over today and draws it as chart and table', async ({ sim, openApp }) => {
     const opened = await openQualityPage(openApp, 'Harmonic curves', ROUTE)
     await expect.poll(async () => (await chartInput(opened, ROUTE, 'curve')).series.length).toBe(1)
-    const [body] = sim.requests({ method: 'POST', path: HISTORY }).map((r) => r.fields)
+    const [body] = sim.requests({ method: 'POST', path: HISTORY }).map((r) => r.fields ?? {})
     const day = String(body.startTime).slice(0, 10)
     expect(body).toEqual({ electricParams: ['UaHr03'], startTime: `${day} 00:00:00`, endTime: `${day} 23:59:59`, meterNo: '000000000007' })
     const chart = await chartInput(opened, ROUTE, 'curve')
@@ -36,7 +36,7 @@ test.describe('harmonic curves', () => {
     await expect(drawer(page).locator('[data-field="items"]')).toHaveText('3rd harmonic Ua +2')
     await searchInDrawer(page)
     await expect(headers(page)).toHaveText(['Time', '3rd harmonic Ua(%)', '5th harmonic Ua(%)', '7th harmonic Ua(%)'])
-    expect(sim.requests({ method: 'POST', path: HISTORY }).map((r) => r.fields.electricParams)).toEqual([
+    expect(sim.requests({ method: 'POST', path: HISTORY }).map((r) => r.fields?.electricParams)).toEqual([
       ['UaHr03'],
       ['UaHr03', 'UaHr05', 'UaHr07'],
     ])

@@ -19,7 +19,7 @@ test.describe('steady-state monitoring', () => {
   test('asks for the first meter by itself and shows each value as the answer holds it', async ({ sim, openApp }) => {
     const page = await openQualityPage(openApp, 'Steady-state monitoring', ROUTE)
     await expect(row(page, 'voltage', 'Effective value(V)').first().locator('td').nth(1)).toHaveText('220.4')
-    expect(sim.requests({ method: 'POST', path: STATUS }).map((r) => r.fields)).toEqual([{ id: 7 }])
+    expect(sim.requests({ method: 'POST', path: STATUS }).map((r) => r.fields ?? {})).toEqual([{ id: 7 }])
     // the number 0, the text "0", an empty text and null; a key sent twice keeps its later value
     expect((await cells(page, 'voltage', 'Effective value(V)'))[0 + 3]).toBe('--')
     expect(await cells(page, 'voltage', 'Fluctuation(%)')).toEqual(['Fluctuation(%)', '0', '--', '--'])
@@ -44,7 +44,7 @@ test.describe('steady-state monitoring', () => {
     await chooseInSelect(page, 'meter', 'Canteen main')
     await searchInDrawer(page)
     await expect(toast(page)).toContainText('meter offline')
-    expect(sim.requests({ method: 'POST', path: STATUS }).map((r) => r.fields)).toEqual([{ id: 7 }, { id: 12 }])
+    expect(sim.requests({ method: 'POST', path: STATUS }).map((r) => r.fields ?? {})).toEqual([{ id: 7 }, { id: 12 }])
     expect(new Set(await valueCells(page).allTextContents())).toEqual(new Set(['--']))
   })
 })
