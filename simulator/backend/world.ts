@@ -7,7 +7,6 @@ import { menuSeeds, subSystemSeeds } from './data/menus'
 import { addPrepaidMenu } from './data/prepaidMenu'
 import { addWaterMenu } from './data/waterMenu'
 import { addProjectManageMenu } from './data/projectsWorld'
-import { addQualityMenu } from './data/qualityData'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -104,7 +103,6 @@ export function createWorld(): World {
   addPrepaidMenu(world)
   addWaterMenu(world)
   addProjectManageMenu(world)
-  addQualityMenu(world)
   return world
 }
 

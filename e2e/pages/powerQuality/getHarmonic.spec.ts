@@ -9,7 +9,7 @@ const PHASES = ['Phase a', 'Phase b', 'Phase c']
 
 test.describe('harmonic spectrum', () => {
   test('asks for voltage and current of the first meter and labels the orders of each chart', async ({ sim, openApp }) => {
-    const page = await openQualityPage(openApp, 'Harmonic spectrum', ROUTE)
+    const page = await openQualityPage(sim, openApp, 'Harmonic spectrum', ROUTE)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'current')).labels.length).toBeGreaterThan(0)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'voltage')).labels.length).toBeGreaterThan(0)
     expect(sim.requests({ method: 'POST', path: SPECTRUM }).map((r) => r.fields ?? {})).toEqual([
@@ -25,7 +25,7 @@ test.describe('harmonic spectrum', () => {
   })
 
   test('hands on the parity, keeps it for inter-harmonics, and keeps a chart whose answer failed', async ({ sim, openApp }) => {
-    const page = await openQualityPage(openApp, 'Harmonic spectrum', ROUTE)
+    const page = await openQualityPage(sim, openApp, 'Harmonic spectrum', ROUTE)
     await expect.poll(async () => (await pageRequests(page, new RegExp(SPECTRUM))).length).toBe(2)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'current')).labels.length).toBe(7)
 

@@ -11,7 +11,7 @@ const bodyRows = (page: Page) => pageOf(page, ROUTE).locator('.vxe-table--body-w
 
 test.describe('harmonic curves', () => {
   test('asks for the first item of the first group over today and draws it as chart and table', async ({ sim, openApp }) => {
-    const opened = await openQualityPage(openApp, 'Harmonic curves', ROUTE)
+    const opened = await openQualityPage(sim, openApp, 'Harmonic curves', ROUTE)
     await expect.poll(async () => (await chartInput(opened, ROUTE, 'curve')).series.length).toBe(1)
     const [body] = sim.requests({ method: 'POST', path: HISTORY }).map((r) => r.fields ?? {})
     const day = String(body.startTime).slice(0, 10)
@@ -25,7 +25,7 @@ test.describe('harmonic curves', () => {
   })
 
   test('asks for the chosen items in their order, and clears without asking for a group without items', async ({ sim, openApp }) => {
-    const page = await openQualityPage(openApp, 'Harmonic curves', ROUTE)
+    const page = await openQualityPage(sim, openApp, 'Harmonic curves', ROUTE)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'curve')).series.length).toBe(1)
 
     await openDrawer(page, ROUTE)

@@ -7,7 +7,7 @@ const HISTORY = '/prepayment/energy_quality/get_history_data'
 
 test.describe('load curve', () => {
   test('asks for the active powers and draws the total in both charts', async ({ sim, openApp }) => {
-    const page = await openQualityPage(openApp, 'Load curve', ROUTE)
+    const page = await openQualityPage(sim, openApp, 'Load curve', ROUTE)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'total')).series.length).toBe(1)
     const [body] = sim.requests({ method: 'POST', path: HISTORY }).map((r) => r.fields ?? {})
     expect(body).toMatchObject({ electricParams: ['Pa', 'Pb', 'Pc', 'P'], meterNo: '000000000007' })

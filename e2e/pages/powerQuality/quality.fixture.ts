@@ -2,9 +2,12 @@ import type { Page } from '@playwright/test'
 import { expect } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { settled } from '../../support/settled'
+import { addQualityMenu } from '../../../simulator/backend/data/qualityData'
+import type { Simulator } from '../../../simulator/server'
 
-/** Opens a power-quality page from its entry on the home's menu grid. */
-export async function openQualityPage(openApp: () => Promise<Page>, menuText: string, route: string): Promise<Page> {
+/** Grants the power-quality menu, then opens one of its pages from its entry on the home's menu grid. */
+export async function openQualityPage(sim: Simulator, openApp: () => Promise<Page>, menuText: string, route: string): Promise<Page> {
+  addQualityMenu(sim.world)
   const page = await openApp()
   await expect(page).toHaveURL(/#\/pages\/application\/application$/)
   await settled(page)

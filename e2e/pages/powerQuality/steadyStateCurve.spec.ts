@@ -12,7 +12,7 @@ const firstCells = (page: Page) =>
 
 test.describe('steady-state curve', () => {
   test('asks for the chosen phases and names series, legend and columns by the English names', async ({ sim, openApp }) => {
-    const page = await openQualityPage(openApp, 'Steady-state curve', ROUTE)
+    const page = await openQualityPage(sim, openApp, 'Steady-state curve', ROUTE)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'steady')).series.length).toBe(3)
     expect(sim.requests({ method: 'POST', path: HISTORY })[0].fields?.electricParams).toEqual(['Ua', 'Ub', 'Uc'])
 
@@ -30,7 +30,7 @@ test.describe('steady-state curve', () => {
   })
 
   test('empties the chart data and the table after a failed answer', async ({ sim, openApp }) => {
-    const page = await openQualityPage(openApp, 'Steady-state curve', ROUTE)
+    const page = await openQualityPage(sim, openApp, 'Steady-state curve', ROUTE)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'steady')).series.length).toBe(3)
     sim.script('POST', HISTORY, { errorMsg: 'history down', times: 1 })
     await openDrawer(page, ROUTE)

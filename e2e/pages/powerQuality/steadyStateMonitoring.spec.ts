@@ -17,7 +17,7 @@ const valueCells = (page: Page) => pageOf(page, ROUTE).locator('[data-section] t
 
 test.describe('steady-state monitoring', () => {
   test('asks for the first meter by itself and shows each value as the answer holds it', async ({ sim, openApp }) => {
-    const page = await openQualityPage(openApp, 'Steady-state monitoring', ROUTE)
+    const page = await openQualityPage(sim, openApp, 'Steady-state monitoring', ROUTE)
     await expect(row(page, 'voltage', 'Effective value(V)').first().locator('td').nth(1)).toHaveText('220.4')
     expect(sim.requests({ method: 'POST', path: STATUS }).map((r) => r.fields ?? {})).toEqual([{ id: 7 }])
     // the number 0, the text "0", an empty text and null; a key sent twice keeps its later value
@@ -33,7 +33,7 @@ test.describe('steady-state monitoring', () => {
 
   test('shows "--" in every cell while the answer is out, and after a failed one', async ({ sim, openApp }) => {
     sim.script('POST', STATUS, { delayMs: 4000, times: 1 })
-    const page = await openQualityPage(openApp, 'Steady-state monitoring', ROUTE)
+    const page = await openQualityPage(sim, openApp, 'Steady-state monitoring', ROUTE)
     await expect.poll(() => sim.requests({ method: 'POST', path: STATUS }).length).toBe(1)
     await expect(valueCells(page)).toHaveCount(9 * 3 + 2 * 3 + 2 * 3 + 2 * 3 + 3 * 3 + 3 + 1)
     expect(new Set(await valueCells(page).allTextContents())).toEqual(new Set(['--']))

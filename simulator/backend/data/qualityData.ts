@@ -139,7 +139,7 @@ export const qualityMenuGroup: MenuNode = {
   ].map(([path, en, zh], i) => ({ id: 701 + i, path, menuType: 2, name: nameMap(en, zh, en, en, en) })),
 }
 
-/** Adds the power-quality group to sub-system 1's menu, once. */
+/** Adds the power-quality group to sub-system 1's menu, once (the worlds that grant it to the operator). */
 export function addQualityMenu(world: World): void {
   const menu = (world.menus[1] ??= [])
   if (!menu.some((node) => node.id === qualityMenuGroup.id)) menu.push(structuredClone(qualityMenuGroup))
