@@ -243,7 +243,7 @@ const shapes: Record<string, Check> = {
   ]),
   '/prepayment/inverter/inverter_detail_curve': (d) => expect((d as Array<{ name: string }>).map((s) => s.name)).toEqual(['Pac', 'Uac']),
   '/prepayment/inverter/environment_curve': list(['createTime', 'Irradiance', 'Temp']),
-  '/prepayment/energy_quality/harmonic_monitoring': list(['name', 'data'], 2),
+  '/prepayment/energy_quality/harmonic_monitoring': list(['name', 'param'], 2),
   '/prepayment/energy_quality/get_harmonic_drop_down_menu': list(['Id', 'nameMap', 'Children']),
   '/prepayment/energy_quality/three_phase_unbalance': rec('ia', 'ua'),
   '/prepayment/energy_quality/get_meter_list': list(['meterId', 'meterName']),
@@ -265,7 +265,7 @@ const shapes: Record<string, Check> = {
   '/prepayment/energy_quality/get_history_phase_info_list': list(['createTime', 'ia', 'angleUc']),
   '/prepayment/energy_quality/get_quality_meter_list': list(['id', 'meterNo', 'meterName']),
   '/prepayment/energy_quality/get_history_data': (d) =>
-    expect((d as Array<{ name: string }>).map((c) => c.name)).toEqual(['time', 'Ua', 'Ub']),
+    expect((d as Array<{ name: { map: Record<string, string> } }>).map((c) => c.name.map['en-US'])).toEqual(['Time', 'Ua', 'Ub']),
   '/prepayment/energy_quality/get_harmonic_spectrum': rec('phaseA', 'phaseB', 'phaseC'),
   '/prepayment/meter/get_meter_params_status': (d) => list(['key', 'unit', 'value', 'falg'])((d as { params: unknown }).params),
   '/prepayment/energy/get_dropdown_paramtype_by_meterId': list(['key', 'nameMap']),
