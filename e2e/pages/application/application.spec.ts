@@ -89,6 +89,7 @@ test.describe('application page with the current project', () => {
       'Basic data',
       'Dormitory management',
       'Lighting',
+      'Equipment control',
     ])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
@@ -110,6 +111,7 @@ test.describe('application page with the current project', () => {
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
     await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText(['Room monitor'])
     await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Lamp monitor', 'Switch log', 'Policy log', 'Group settings'])
+    await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText(['Air conditioner monitor'])
   })
 
   test('four columns; a node the whitelist does not know shows the placeholder and opens nothing', async ({ sim, openApp }) => {
@@ -256,6 +258,7 @@ test.describe('application page with the current project', () => {
       'Basic data',
       'Dormitory management',
       'Lighting',
+      'Equipment control',
     ])
   })
 
