@@ -1,3 +1,5 @@
+import { runsOn, WEEKDAY_KEYS } from '@/core/utils/weekdays'
+
 /** One switching time of a plan. */
 export interface TimeControlAction {
   Type: number
@@ -35,15 +37,7 @@ export const ONE_DAY = '2'
 export const WEEKLY = '1'
 
 /** Weekday names, Sunday first: the order of `time1` and of the characters of a weekly `Time`. */
-export const WEEKDAY_KEYS = [
-  'patrol.Sunday',
-  'patrol.Monday',
-  'patrol.Tuesday',
-  'patrol.Wednesday',
-  'patrol.Thursday',
-  'patrol.Friday',
-  'patrol.Saturday',
-] as const
+export { WEEKDAY_KEYS }
 
 const isWeekly = (mode: unknown) => String(mode ?? '') === WEEKLY
 const isOneDay = (mode: unknown) => String(mode ?? '') === ONE_DAY
@@ -53,7 +47,7 @@ export const newTimePoint = (): TimeControlAction => ({ Type: 1, Value: 1, TimeT
 /** The weekday flags of a weekly `Time`: day i is ticked when character i is "1"; characters past the seventh count for nothing. */
 export function weekdaysOf(time: unknown, names: readonly string[]): WeekdayFlag[] {
   const text = typeof time === 'string' ? time : ''
-  return names.map((name, i) => ({ name, checked: text.charAt(i) === '1' }))
+  return names.map((name, i) => ({ name, checked: runsOn(text, i) }))
 }
 
 /** The seven characters of a weekly `Time`, Sunday first. */
