@@ -6,6 +6,7 @@ import { appVersionSeed, h5VersionSeed, noticeSeed } from './data/appInfo'
 import { menuSeeds, subSystemSeeds } from './data/menus'
 import { addPrepaidMenu } from './data/prepaidMenu'
 import { addWaterMenu } from './data/waterMenu'
+import { addAlarmMenu } from './data/alarmMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -101,6 +102,7 @@ export function createWorld(): World {
   })
   addPrepaidMenu(world)
   addWaterMenu(world)
+  addAlarmMenu(world)
   return world
 }
 
