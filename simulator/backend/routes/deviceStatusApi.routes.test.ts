@@ -2,7 +2,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceStatusApi } from '../../../Prepayment/api/deviceStatusApi'
 import type { PageResult } from '../envelope'
-import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
