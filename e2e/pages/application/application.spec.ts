@@ -83,7 +83,13 @@ test.describe('application page with the current project', () => {
   test('the grid: one card per top node, "/basicData" without the my-page entries, hidden children left out', async ({ openApp }) => {
     const page = await openHome(openApp)
     const cards = appPage(page).locator('.menu-grid__card')
-    await expect(cards.locator('.menu-grid__title')).toHaveText(['Prepaid management', 'Energy analysis', 'Basic data'])
+    await expect(cards.locator('.menu-grid__title')).toHaveText([
+      'Prepaid management',
+      'Energy analysis',
+      'Basic data',
+      'Alarm management',
+      'Operations management',
+    ])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
       'Open account',
@@ -93,6 +99,7 @@ test.describe('application page with the current project', () => {
     ])
     await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText(['Daily/monthly/yearly report', 'Energy ranking', 'Carbon module'])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
+    await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])
   })
 
   test('four columns; a node the whitelist does not know shows the placeholder and opens nothing', async ({ sim, openApp }) => {
