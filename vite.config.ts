@@ -4,8 +4,12 @@ import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './build/rpx'
 import { copyStatic } from './build/copyStatic'
+import { startChunks } from './build/startChunks'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
+
+// The start shows the home (the login page when no one is signed in) before any other page.
+const start = startChunks(['/pages/application/application.vue', '/pages/login/login.vue'])
 
 const NO_DEVTOOLS = '\0no-devtools-api'
 
@@ -64,7 +68,13 @@ export default defineConfig({
   root: here('./Prepayment'),
   base: './',
   publicDir: false,
-  plugins: [noDevtoolsBridge, glyphsOfEachImporter, vue(), copyStatic(here('./Prepayment/static'), here('./dist/Prepayment'))],
+  plugins: [
+    noDevtoolsBridge,
+    glyphsOfEachImporter,
+    start.plugin,
+    vue(),
+    copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
+  ],
   css: { postcss: { plugins: [rpxPostcss] } },
   resolve: {
     alias: {
@@ -90,6 +100,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2019',
     chunkSizeWarningLimit: 1500,
+    // A page's loader names only the chunks the start has not loaded already (their styles stay named).
+    modulePreload: { resolveDependencies: (_file, deps) => start.notLoadedAtStart(deps) },
     // Tiny chunks of plain definitions join a chunk loaded with them: each file fetched is compressed
     // on its own, so many small ones cost more bytes (and requests) than one.
     // The chunk that took in the request layer keeps its name, so it can be told apart in the

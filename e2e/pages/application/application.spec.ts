@@ -235,7 +235,13 @@ test.describe('application page with the current project', () => {
     await pullDown(page)
     await expect(page.getByText('menu down')).toBeVisible()
     await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
-    await expect(appPage(page).locator('.menu-grid__title')).toHaveText(['Prepaid management', 'Energy analysis', 'Basic data'])
+    await expect(appPage(page).locator('.menu-grid__title')).toHaveText([
+      'Prepaid management',
+      'Energy analysis',
+      'Basic data',
+      'Alarm management',
+      'Operations management',
+    ])
   })
 
   test('the change-project icon opens the change-project page; the counts are read again on return', async ({ sim, openApp }) => {
