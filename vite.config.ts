@@ -101,7 +101,7 @@ export default defineConfig({
     target: 'es2019',
     chunkSizeWarningLimit: 1500,
     // A page's loader names only the chunks the start has not loaded already (their styles stay named).
-    modulePreload: { resolveDependencies: (_file, deps) => start.notLoadedAtStart(deps) },
+    modulePreload: { resolveDependencies: (file, deps) => start.notLoadedAtStart(file, deps) },
     // Tiny chunks of plain definitions join a chunk loaded with them: each file fetched is compressed
     // on its own, so many small ones cost more bytes (and requests) than one.
     // The chunk that took in the request layer keeps its name, so it can be told apart in the

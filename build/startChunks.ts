@@ -7,26 +7,41 @@ import type { Plugin } from 'vite'
  * those already loaded adds bytes to that screen for each page and fetches nothing. A chunk left
  * out is still loaded by the page's own imports, and styles are always named.
  */
-export function startChunks(firstPages: readonly string[]): { plugin: Plugin; notLoadedAtStart: (deps: string[]) => string[] } {
+export function startChunks(firstPages: readonly string[]): {
+  plugin: Plugin
+  notLoadedAtStart: (file: string, deps: string[]) => string[]
+} {
   const loaded = new Set<string>()
+  const entryLoaded = new Set<string>()
+  const firstPageFiles = new Set<string>()
   const plugin: Plugin = {
     name: 'start-chunks',
     apply: 'build',
     enforce: 'pre',
     generateBundle(_options, bundle) {
-      loaded.clear()
-      const visit = (file: string) => {
-        const chunk = bundle[file]
-        if (loaded.has(file) || !chunk || chunk.type !== 'chunk') return
-        loaded.add(file)
-        chunk.imports.forEach(visit)
+      for (const set of [loaded, entryLoaded, firstPageFiles]) set.clear()
+      const visit = (into: Set<string>) => {
+        const step = (file: string) => {
+          const chunk = bundle[file]
+          if (into.has(file) || !chunk || chunk.type !== 'chunk') return
+          into.add(file)
+          chunk.imports.forEach(step)
+        }
+        return step
       }
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue
-        const firstPage = firstPages.some((page) => chunk.facadeModuleId?.endsWith(page))
-        if (chunk.isEntry || firstPage) visit(chunk.fileName)
+        if (chunk.isEntry) [loaded, entryLoaded].forEach((set) => visit(set)(chunk.fileName))
+        else if (firstPages.some((page) => chunk.facadeModuleId?.endsWith(page))) {
+          firstPageFiles.add(chunk.fileName)
+          visit(loaded)(chunk.fileName)
+        }
       }
     },
   }
-  return { plugin, notLoadedAtStart: (deps) => deps.filter((dep) => !loaded.has(dep)) }
+  return {
+    plugin,
+    // the first pages themselves still preload what they need beyond the entry's
+    notLoadedAtStart: (file, deps) => deps.filter((dep) => !(firstPageFiles.has(file) ? entryLoaded : loaded).has(dep)),
+  }
 }
