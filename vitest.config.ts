@@ -7,7 +7,7 @@ export default mergeConfig(
     root: '.',
     test: {
       environment: 'happy-dom',
-      include: ['Prepayment/**/*.test.ts', 'platform/**/*.test.ts', 'simulator/**/*.test.ts'],
+      include: ['Prepayment/**/*.test.ts', 'platform/**/*.test.ts', 'simulator/**/*.test.ts', 'build/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
       restoreMocks: true,
       // vant's style entries import CSS, which only the bundler can load
