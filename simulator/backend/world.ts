@@ -16,6 +16,7 @@ import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
 import { addAirConditionerMenu } from './data/airConditioners'
 import { addBatteryMenu } from './data/batteryMenu'
+import { addAlarmMenu } from './data/alarmMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -121,6 +122,7 @@ export function createWorld(): World {
   addPvMenu(world)
   addAirConditionerMenu(world)
   addBatteryMenu(world)
+  addAlarmMenu(world)
   return world
 }
 

@@ -90,6 +90,8 @@ test.describe('application page with the current project', () => {
       'Dormitory management',
       'Lighting',
       'Equipment control',
+      'Alarm management',
+      'Operations management',
     ])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
@@ -112,6 +114,7 @@ test.describe('application page with the current project', () => {
     await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText(['Room monitor'])
     await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Lamp monitor', 'Switch log', 'Policy log', 'Group settings'])
     await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText(['Air conditioner monitor'])
+    await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])
   })
 
   test('four columns; a node the whitelist does not know shows the placeholder and opens nothing', async ({ sim, openApp }) => {
@@ -259,6 +262,8 @@ test.describe('application page with the current project', () => {
       'Dormitory management',
       'Lighting',
       'Equipment control',
+      'Alarm management',
+      'Operations management',
     ])
   })
 
