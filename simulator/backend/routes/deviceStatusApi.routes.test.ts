@@ -25,12 +25,12 @@ async function meters(change: Record<string, unknown> = {}): Promise<PageResult<
 }
 
 describe('communication status routes', () => {
-  it('hold 16 gateways and 31 meters in project 1, in every state, some meters without isResumableMap', async () => {
+  it('hold 16 gateways and 32 meters in project 1, in every state, some meters without isResumableMap', async () => {
     const g = await gateways()
     expect(g.pagination.total).toBe(16)
     expect(new Set(g.list.map((r) => r.communicationStatus))).toEqual(new Set([0, 1, 2]))
     const m = await meters()
-    expect(m.pagination.total).toBe(31)
+    expect(m.pagination.total).toBe(32)
     expect(new Set(m.list.map((r) => r.communicationStatus))).toEqual(new Set([0, 1, 2]))
     expect(m.list.some((r) => r.isResumableMap === undefined)).toBe(true)
     expect(m.list.some((r) => typeof r.isResumableMap === 'string')).toBe(true)
