@@ -12,6 +12,7 @@ import { addDormitoryMenu } from './data/dormitoryWorld'
 import { addLightingMenu } from './data/lightLamps'
 import { addEnergyAnalysisMenu } from './data/energyMenu'
 import { addMonitorMenu } from './data/monitorDevices'
+import { addRoomsMenu } from './data/roomsWorld'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -113,6 +114,7 @@ export function createWorld(): World {
   addLightingMenu(world)
   addEnergyAnalysisMenu(world)
   addMonitorMenu(world)
+  addRoomsMenu(world)
   return world
 }
 
