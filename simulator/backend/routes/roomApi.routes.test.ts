@@ -104,7 +104,7 @@ describe('room charges', () => {
         .charges.filter((c) => !before.has(c.id))
         .map((c) => c.roomNo),
     ).toEqual(['Room 102', 'Room 101'])
-    const added = data.list.find((c) => !before.has(c.id))
+    const added = (data.list ?? []).find((c) => !before.has(c.id))
     expect(added).toMatchObject({ chargeName: 'Key deposit' })
     await RoomChargeApi.delete({ ids: `[${added!.id}]` }).request()
     expect(state().charges.some((c) => c.id === added!.id)).toBe(false)
