@@ -128,7 +128,7 @@ test('deleting a room and a charge: confirmed, sent, and the tab read again from
   await expect(rooms.locator('.charge-tab__card').first()).toContainText('Room 102')
 })
 
-test('accounts: a refused code shows the no-permission dialog; editing reloads after the form reports', async ({ page, sim, openApp }) => {
+test('accounts: a refused code shows the no-permission dialog; edit hands the row to the account form', async ({ page, sim, openApp }) => {
   await openApp()
   const rooms = await openRooms(page)
   await tab(rooms, 'User information')
@@ -139,4 +139,13 @@ test('accounts: a refused code shows the no-permission dialog; editing reloads a
   await dialog(page).locator('.van-dialog__cancel').click()
   expect(sent(sim, '/prepayment/owner_account/delete')).toEqual([])
   await expect(rooms.locator('.account-tab__add')).toBeVisible()
+
+  await card.locator('.option-button__handle').click()
+  await page.locator('.option-button__row', { hasText: 'Edit' }).click()
+  const form = page.locator('.screen-page[data-page="/pages/prepaid/roomManagement/createAccount"]')
+  await expect(form.locator('input[name="ownerName"]')).toHaveValue('Li Wei')
+  // Back without saving: the accounts are not read again.
+  await form.locator('.van-nav-bar__left').click()
+  await expect(form).toHaveCount(0)
+  expect(sent(sim, paths.accounts)).toHaveLength(1)
 })
