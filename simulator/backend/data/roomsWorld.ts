@@ -167,15 +167,17 @@ export const roomPageButtons: [code: string, granted: boolean][] = [
   ['delete3', false],
 ]
 
-/** Gives the room management entry every button code of its page, once. */
+/** Gives the room management entry every button code of its page, once; what else hangs on it stays. */
 export function addRoomsMenu(world: World): void {
   const group = world.menus[1]?.find((node) => node.path === '/Prepayment')
   const entry = group?.children?.find((node) => node.path === 'basicData/roomManagement')
   if (!entry) return
-  entry.children = roomPageButtons.map(([code, permission]): MenuNode => ({
+  const others = (entry.children ?? []).filter((node) => node.menuType !== 3 || !roomPageButtons.some(([code]) => code === node.path))
+  const buttons = roomPageButtons.map(([code, permission]): MenuNode => ({
     path: code,
     name: nameMap(code, code, code, code, code),
     menuType: 3,
     permission,
   }))
+  entry.children = [...buttons, ...others]
 }
