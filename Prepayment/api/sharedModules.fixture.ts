@@ -490,7 +490,7 @@ const tables: Array<[string, object, Row[]]> = [
         { roomId: 1, meterId: 10, money: 50, openType: 0 },
       ],
       ['getRoomInfo', 'POST', '/prepayment/room/get_room_roomInfo', 'json', page({ roomId: '', roomNo: '', topId: '' })],
-      ['roomNoExist', 'GET', '/prepayment/room/room_no_exist', 'query-json', { projectId: 1, roomNo: 'Room 301' }],
+      ['roomNoExist', 'GET', '/prepayment/room/room_no_exist', 'query-json', { projectId: 1, roomNo: 'Room 999' }],
       [
         'roomNoExist3',
         'GET',
@@ -498,7 +498,7 @@ const tables: Array<[string, object, Row[]]> = [
         'query-json',
         { projectId: 1, roomNo: 'Room 101', meterId: 7, meterWaterId: '', id: 1 },
       ],
-      ['getRoomSave', 'POST', '/prepayment/room/get_room_save', 'json', { id: null, projectId: 1, roomNo: 'Room 301', topId: 1003 }],
+      ['getRoomSave', 'POST', '/prepayment/room/get_room_save', 'json', { id: null, projectId: 1, roomNo: 'Room 999', topId: 1003 }],
       ['deleteByIds', 'GET', '/prepayment/room/deleteByIds', 'query', { ids: '[3]' }],
       [
         'getRoomMeterwaterInfo',

@@ -17,6 +17,7 @@ import { addPvMenu } from './data/pvConfigurations'
 import { addAirConditionerMenu } from './data/airConditioners'
 import { addBatteryMenu } from './data/batteryMenu'
 import { addAlarmMenu } from './data/alarmMenu'
+import { addRoomsMenu } from './data/roomsWorld'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -123,6 +124,7 @@ export function createWorld(): World {
   addAirConditionerMenu(world)
   addBatteryMenu(world)
   addAlarmMenu(world)
+  addRoomsMenu(world)
   return world
 }
 
