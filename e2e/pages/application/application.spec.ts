@@ -114,7 +114,7 @@ test.describe('application page with the current project', () => {
     await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText(['Room monitor'])
     await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Lamp monitor', 'Switch log', 'Policy log', 'Group settings'])
     await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText(['Air conditioner monitor'])
-    await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])
+    await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])
   })
 
   test('four columns; a node the whitelist does not know shows the placeholder and opens nothing', async ({ sim, openApp }) => {

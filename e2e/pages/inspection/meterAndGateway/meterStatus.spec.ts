@@ -28,7 +28,7 @@ async function openDialog(page: Page, meter: Locator): Promise<void> {
 }
 
 test.describe('meter communication status', () => {
-  test('cards with the state icon and the server’s word; three loads for 31 meters', async ({ sim, openApp, page }) => {
+  test('cards with the state icon and the server’s word; three loads for 32 meters', async ({ sim, openApp, page }) => {
     await open(page, openApp)
     expect(bodies(sim)).toEqual([{ communicationStatus: '', pageIndex: 1, pageSize: 15, projectId: 1, search: '' }])
     const icon = (id: number) => card(page, id).locator('.meter-card__icon')
@@ -57,7 +57,7 @@ test.describe('meter communication status', () => {
     await scrollToBottom(pageOf(page, PAGE))
     await expect(cards(page)).toHaveCount(30)
     await scrollToBottom(pageOf(page, PAGE))
-    await expect(cards(page)).toHaveCount(31)
+    await expect(cards(page)).toHaveCount(32)
     await expect(pageOf(page, PAGE).locator('.load-more')).toHaveText('No more')
     expect(bodies(sim).map((b) => b.pageIndex)).toEqual([1, 2, 3])
   })
