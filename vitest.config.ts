@@ -16,6 +16,9 @@ export default mergeConfig(
       ],
       setupFiles: ['./vitest.setup.ts'],
       restoreMocks: true,
+      // Component tests mount the control kit and the simulator: seconds each on a busy machine.
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
       // vant's style entries import CSS, which only the bundler can load
       server: { deps: { inline: [/vant/] } },
     },

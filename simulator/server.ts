@@ -9,12 +9,13 @@ import { faultAnswer, isFaultMode, type FaultMode } from './backend/faultMode'
 import { forLog, parseRequest } from './backend/requestLog'
 import { backendPath, replacesBody, ScriptBook, scriptedBody } from './backend/scripts'
 import { setPrepaidMeterCount } from './backend/data/prepaidMeters'
+import { fileAt, keepUpload } from './backend/data/uploads'
 import { createWorld, operatorToken, refuseTokens, refusalStatus, resetWorld, type World } from './backend/world'
 import { handleControl } from './http/control'
 import { fromOwnPages, ownHostsOf } from './http/controlOrigin'
 import { addCors } from './http/cors'
 import { framePage } from './http/hostModules'
-import { BodyTooLarge, readBody, send, sendJson } from './http/io'
+import { BodyTooLarge, readBody, readBodyBytes, send, sendJson } from './http/io'
 import { serveStatic } from './http/staticFiles'
 import { createHomeAppSim, type HomeAppSim } from './homeApp/homeApp'
 import { answerMapService, isMapService } from './mapService/mapService'
@@ -179,7 +180,8 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
   }
 
   async function answerBackendRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const body = await readBody(req)
+    const bytes = await readBodyBytes(req)
+    const body = bytes.toString('utf8')
     const request = parseRequest({ method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, body }, cipherKey)
     log.push(forLog(request))
     const scripted = scripts.take(request.method, request.path) ?? faultAnswer(faultMode, request.method, request.path)
@@ -192,6 +194,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     if (scripted?.delayMs) await wait(scripted.delayMs)
     const payload = scripted && replacesBody(scripted) ? scriptedBody(scripted) : answerBackend(world, request, cipherKey)
     const status = scripted?.status ?? refusalStatus(world, request, payload) ?? 200
+    if (!scripted) keepUpload(world, request, bytes, payload)
     if (typeof payload === 'string') send(res, status, payload, 'text/plain; charset=utf-8', scripted?.statusText)
     else sendJson(res, status, payload, scripted?.statusText)
   }
@@ -223,6 +226,8 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
       return
     }
     if (await home.handle(req, res, reqUrl)) return
+    const file = req.method === 'GET' ? fileAt(world, reqUrl.pathname) : null
+    if (file) return send(res, 200, file.bytes, file.type)
     if (isBackend(reqUrl.pathname)) return answerBackendRequest(req, res)
     if (isMapService(reqUrl.pathname)) return answerMapServiceRequest(req, res)
     const picture = projectPictureOf(reqUrl.pathname)

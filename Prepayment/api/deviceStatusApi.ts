@@ -5,7 +5,8 @@ type Fields = Record<string, unknown>
 /** A change of device model for several meters at once. */
 export interface DeviceChange {
   deviceId: string | number
-  idList: Array<string | number>
+  /** Several meters, or one meter's id. */
+  idList: Array<string | number> | string | number
 }
 
 /** Communication state of gateways and meters. */

@@ -45,8 +45,8 @@ export const DropdownApi = {
   getVerifyFlag: () => ApiRequest.GET('/prepayment/dropdownparam/get_verify_flag'),
   /** `data`: the text "true" when the password is right. */
   VerifyPass: (data: OperationPasswordCheck) => ApiRequest.POST('/prepayment/dropdownparam/verify_password', data, 'json'),
-  /** `data`: the picture's path relative to the server address (or its attachment record). */
-  DownloadPictrue: (query: { id: string | number }) => ApiRequest.GET('/prepayment/attachment/get_img', query),
+  /** `data`: the stored picture's path, relative to the server address. */
+  DownloadPictrue: (query: { id: string | number }) => ApiRequest.GET('/prepayment/attachment/get_img_path', query),
   /** `data`: the root organisation nodes {id, name, children}. */
   getOrganizeTree: () => ApiRequest.GET('/prepayment/organize/get_organize_tree'),
   /** `success` "1" once stored for every project of `idList`. */

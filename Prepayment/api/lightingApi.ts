@@ -22,3 +22,37 @@ export const LightingApi = {
   lightRate: (data: Fields) => ApiRequest.POST('/prepayment/lightmonitor/light_rate', data, 'json'),
   lightDuration: (data: Fields) => ApiRequest.POST('/prepayment/lightmonitor/light_duration', data, 'json'),
 }
+
+/** A name from the server in the five locales: an object, or its JSON text. */
+type ServerName = Record<string, string> | string | null
+
+/** One parameter of a device's latest values. */
+export interface RealtimeParam {
+  nameMap: ServerName
+  value: unknown
+  unit?: string | null
+  paramCode?: string
+  /** Written by `addLocals`. */
+  langKey?: string
+}
+
+/** `data` of `meterRealTimeData`: the device's latest values, in parameter groups. */
+export interface RealtimeValueSet {
+  updateTime?: string | null
+  bigParamsList?: Array<{ nameMap: ServerName; list?: RealtimeParam[] | null; langKey?: string }> | null
+}
+
+/** One quantity `getBigParamList` offers for a curve. */
+export interface BigParamGroup {
+  /** Sent as `paramType` for its curve. */
+  paramType: string | number
+  nameMap: ServerName
+  langKey?: string
+}
+
+/** `data` of `getHistoricalCurve`: the parameters of one quantity and their points in time order. */
+export interface HistoryCurveSet {
+  paramsList?: Array<{ paramCode: string; paramName?: string | null; unit?: string | null }> | null
+  /** Each point: `createTime` and one value under each parameter's `paramCode`. */
+  historicalCurve?: Array<Record<string, unknown> & { createTime: string }> | null
+}

@@ -3,7 +3,7 @@
 import type { Browser, Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { HOME_DRAWN } from '../support/firstScreen'
-import { lookAtTop, reportViewErrors, settled, watchPage, type PageProbe } from '../support/pageProbe'
+import { lookAtTop, nextFrames, reportViewErrors, settled, watchPage, type PageLook, type PageProbe } from '../support/pageProbe'
 import { registeredPageNames, routePaths, screenCall, stackRoutes } from '../support/screenDriver'
 import { pageComponentName } from '../../Prepayment/routes/pageList'
 import { FAULT_MODES, type FaultMode } from '../../simulator/backend/faultMode'
@@ -16,6 +16,8 @@ const ENTRY_ALIAS = '/pages/login/login'
  * screen. Every other page must show something of its own below the bar.
  */
 const FRAME_ONLY = new Set(['/pages/prepaid/batchPower/allowOpen'])
+/** How long a page may take to show anything once it has settled. */
+const BLANK_WAIT_MS = 5000
 /** Browser pages that walk the route table side by side, each its own share of the paths. */
 const LANES = 3
 
@@ -56,11 +58,22 @@ async function visit(lane: Lane, path: string, mode: FaultMode): Promise<{ probl
   await screenCall(page, 'navigateTo', { url: path })
   const top = page.locator('.screen-page').last()
   await expect(top).toHaveAttribute('data-page', path)
+  // Its code has loaded and it has mounted (or its load failed): before that the stack shows nothing of it.
+  await expect(
+    page.locator(`.screen-page[data-page="${path}"][data-mounted], .screen-page[data-page="${path}"] .screen-page-error`).first(),
+  ).toBeAttached({ timeout: 30_000 })
   await expect(top.locator('.screen-page-loading')).toHaveCount(0)
   await settled(page, probe, { answersHeld: mode === 'noAnswer' })
-  const look = await lookAtTop(page)
+  const blank = (seen: PageLook) => (FRAME_ONLY.has(path) ? !seen.frame : !seen.text && seen.controls === 0)
+  // A page may draw a moment after it settles (a chunk of its own still coming on a busy machine):
+  // blank means it shows nothing for the whole wait, not at one instant.
+  let look = await lookAtTop(page)
+  for (const until = Date.now() + BLANK_WAIT_MS; !look.loadFailed && blank(look) && Date.now() < until;) {
+    await nextFrames(page)
+    look = await lookAtTop(page)
+  }
   if (look.loadFailed) problems.push('the page did not load')
-  else if (FRAME_ONLY.has(path) ? !look.frame : !look.text && look.controls === 0) problems.push('blank screen')
+  else if (blank(look)) problems.push('blank screen')
   // One mask serves every call and the first call to end hides it, so it must show only while none of
   // the page's calls has ended (an answer the start-up's exemptions let through ends one).
   const now = probe.requests()

@@ -49,9 +49,15 @@ export async function meterListFromHome(page: Page, entry: MeterListEntry = ELEC
 export async function openPageWithRecord(page: Page, url: string, event: string, record: unknown): Promise<void> {
   await page.evaluate(
     async ({ url, event, record }) => {
-      // A page clock leaves no resource timings, so the chunks are read from the page's module links.
+      // A page clock leaves no resource timings, so the chunks are read from the page's module links
+      // and from the entry's own imports (the pages' preload lists leave out what the start loaded).
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"]')?.src
+      const entryImports = entry
+        ? [...(await (await fetch(entry)).text()).matchAll(/from"(\.\/[^"]+\.js)"/g)].map((m) => new URL(m[1], entry).href)
+        : []
       const chunks = [...document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[rel="modulepreload"], script[type="module"]')]
         .map((e) => ('href' in e ? e.href : e.src))
+        .concat(entryImports)
         .filter((u) => /\/assets\/[^/]+\.js$/.test(u))
       const signature = /^function [\w$]+\([\w$]+\)\{return [\w$]+\("navigateTo",/
       for (const chunk of chunks) {

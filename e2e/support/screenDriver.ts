@@ -20,9 +20,15 @@ export type ScreenCall = 'navigateTo' | 'navigateBack' | 'reLaunch'
  * Calls one navigation function of the app's screen framework. The functions are found among the
  * exports of the scripts the page has loaded, by the name each one reports its outcome under.
  */
-export async function screenCall(page: Page, name: ScreenCall, options: Record<string, unknown> = {}): Promise<void> {
+export async function screenCall(
+  page: Page,
+  name: ScreenCall,
+  options: Record<string, unknown> = {},
+  /** For `navigateTo`: what the opener then emits on the opened page's channel, as an opening page does. */
+  handOver?: { event: string; payload: unknown },
+): Promise<void> {
   await page.evaluate(
-    async ({ name, options }) => {
+    async ({ name, options, handOver }) => {
       type Calls = Record<string, (options: Record<string, unknown>) => Promise<unknown>>
       const holder = globalThis as unknown as { __screenCalls?: Calls }
       if (!holder.__screenCalls) {
@@ -47,9 +53,14 @@ export async function screenCall(page: Page, name: ScreenCall, options: Record<s
         }
         holder.__screenCalls = calls
       }
-      await holder.__screenCalls[name](options)
+      const result = await holder.__screenCalls[name](options)
+      if (handOver)
+        (result as { eventChannel: { emit: (event: string, payload: unknown) => void } }).eventChannel.emit(
+          handOver.event,
+          handOver.payload,
+        )
     },
-    { name, options },
+    { name, options, handOver },
   )
 }
 

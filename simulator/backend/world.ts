@@ -7,6 +7,17 @@ import { menuSeeds, subSystemSeeds } from './data/menus'
 import { addPrepaidMenu } from './data/prepaidMenu'
 import { addWaterMenu } from './data/waterMenu'
 import { addProjectManageMenu } from './data/projectsWorld'
+import { addAccountsMenu } from './data/accounts'
+import { addDormitoryMenu } from './data/dormitoryWorld'
+import { addLightingMenu } from './data/lightLamps'
+import { addEnergyAnalysisMenu } from './data/energyMenu'
+import { addMonitorMenu } from './data/monitorDevices'
+import { addMeterRecordsMenu } from './data/meterRecords'
+import { addPvMenu } from './data/pvConfigurations'
+import { addAirConditionerMenu } from './data/airConditioners'
+import { addBatteryMenu } from './data/batteryMenu'
+import { addAlarmMenu } from './data/alarmMenu'
+import { addRoomsMenu } from './data/roomsWorld'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -103,6 +114,17 @@ export function createWorld(): World {
   addPrepaidMenu(world)
   addWaterMenu(world)
   addProjectManageMenu(world)
+  addAccountsMenu(world)
+  addDormitoryMenu(world)
+  addLightingMenu(world)
+  addEnergyAnalysisMenu(world)
+  addMonitorMenu(world)
+  addMeterRecordsMenu(world)
+  addPvMenu(world)
+  addAirConditionerMenu(world)
+  addBatteryMenu(world)
+  addAlarmMenu(world)
+  addRoomsMenu(world)
   return world
 }
 

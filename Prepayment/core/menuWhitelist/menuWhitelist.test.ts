@@ -16,7 +16,6 @@ const EMPTY_URL_PATHS = [
   '/Prepayment/user/returnMeterRecord',
   '/Prepayment/user/recharge',
   '/Prepayment/user/batchIssued',
-  '/Alarm/alarmInfo',
   '/Alarm/alarmDispatch',
   '/Alarm/alarmHandling',
 ]
@@ -25,7 +24,7 @@ const EMPTY_URL_PATHS = [
 const URL_WITHOUT_ROUTE = '/pages/safeEle/alarm/index'
 
 describe('menu whitelist rows', () => {
-  it('holds 156 distinct enabled paths, 12 of them without a page', () => {
+  it('holds 156 distinct enabled paths, 11 of them without a page', () => {
     expect(whiteList).toHaveLength(156)
     expect(new Set(whiteList.map((r) => r.path)).size).toBe(156)
     expect(whiteList.every((r) => r.enable === true)).toBe(true)

@@ -45,7 +45,7 @@ export const WHITE_LIST_ROWS: ReadonlyArray<readonly [path: string, url: string]
   ['/Prepayment/user/batchIssued', ''],
   ['/demandAnalysis/maximumDemandReport', '/pages/prepaid/demandAnalysis/maximumDemandReport'],
   ['/demandAnalysis/demandMonitoring', '/pages/prepaid/demandAnalysis/demandMonitoring'],
-  ['/Alarm/alarmInfo', ''],
+  ['/Alarm/alarmInfo', '/pages/alarm/alarm'],
   ['/Alarm/alarmDispatch', ''],
   ['/Alarm/alarmHandling', ''],
   ['/operation-management/patrolPlan', '/pages/prepaid/inspectionPlan/InsepctionPlan'],

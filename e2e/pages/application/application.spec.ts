@@ -83,20 +83,44 @@ test.describe('application page with the current project', () => {
   test('the grid: one card per top node, "/basicData" without the my-page entries, hidden children left out', async ({ openApp }) => {
     const page = await openHome(openApp)
     const cards = appPage(page).locator('.menu-grid__card')
-    await expect(cards.locator('.menu-grid__title')).toHaveText(['Prepaid management', 'Energy analysis', 'Basic data'])
+    await expect(cards.locator('.menu-grid__title')).toHaveText([
+      'Prepaid management',
+      'Energy analysis',
+      'Basic data',
+      'Dormitory management',
+      'Lighting',
+      'Equipment control',
+      'Alarm management',
+      'Operations management',
+    ])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
       'Open account',
       'Electric meter list',
       'Dormitory subsidy',
       'Water meter list',
+      'Create account',
+      'Cancelled accounts',
+      'Energy table',
     ])
-    await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText(['Daily/monthly/yearly report', 'Energy ranking', 'Carbon module'])
+    await expect(cards.nth(1).locator('.menu-grid__text')).toHaveText([
+      'Daily/monthly/yearly report',
+      'Energy ranking',
+      'Carbon module',
+      ...['Time-of-use cost', 'Time-of-use energy', 'Reverse time-of-use', 'Collection detail', 'Collection report'],
+      ...['Formula collection', 'Energy cost report', 'Organization energy', 'Reverse energy', 'Quarter-hour energy'],
+    ])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
+    await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText(['Room monitor'])
+    await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Lamp monitor', 'Switch log', 'Policy log', 'Group settings'])
+    await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText(['Air conditioner monitor'])
+    await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])
   })
 
   test('four columns; a node the whitelist does not know shows the placeholder and opens nothing', async ({ sim, openApp }) => {
     const energy = sim.world.menus[1][1]
+    // the group's own three entries, then the two added here
+    energy.children!.splice(3)
     for (const path of ['energyTrend', 'unknownReport']) {
       energy.children!.push({ id: path, path, menuType: 2, name: JSON.stringify({ 'en-US': path, 'zh-CN': path }) })
     }
@@ -218,6 +242,9 @@ test.describe('application page with the current project', () => {
       'Electric meter list',
       'Dormitory subsidy',
       'Water meter list',
+      'Create account',
+      'Cancelled accounts',
+      'Energy table',
     ])
     await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
   })
@@ -228,7 +255,16 @@ test.describe('application page with the current project', () => {
     await pullDown(page)
     await expect(page.getByText('menu down')).toBeVisible()
     await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
-    await expect(appPage(page).locator('.menu-grid__title')).toHaveText(['Prepaid management', 'Energy analysis', 'Basic data'])
+    await expect(appPage(page).locator('.menu-grid__title')).toHaveText([
+      'Prepaid management',
+      'Energy analysis',
+      'Basic data',
+      'Dormitory management',
+      'Lighting',
+      'Equipment control',
+      'Alarm management',
+      'Operations management',
+    ])
   })
 
   test('the change-project icon opens the change-project page; the counts are read again on return', async ({ sim, openApp }) => {

@@ -2,6 +2,8 @@ import type { DropdownParam } from '../../../Prepayment/api/dropdownApi'
 import { nameMap } from './nameMap'
 import { connectionStatusSeeds } from './sharedDevices'
 import { coinTypeSeeds } from './projectsWorld'
+import { stateTypeSeeds } from './monitorDevices'
+import { deviceTypeSeeds } from './meterRecordsKinds'
 
 function entry(id: number, parameterValue: string | number, en: string, zh: string, es: string, fr: string, vi: string): DropdownParam {
   return { id, parameterName: en, parameterValue, nameMap: nameMap(en, zh, es, fr, vi) }
@@ -21,4 +23,6 @@ export const dropdownSeeds: Record<string, DropdownParam[]> = {
   ],
   ConnectionStatus: connectionStatusSeeds,
   CoinType: coinTypeSeeds,
+  StateType: stateTypeSeeds,
+  DeviceType: deviceTypeSeeds,
 }

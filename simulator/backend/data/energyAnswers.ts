@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { nameMapOf } from './energyNames'
+import { GAPPED_NODE, gapped, reportNameOf } from './energyNodes'
 import { figure, nodeNames, percentText, periodOf, round2, subPeriods, type EnergyInput } from './energyFigures'
 
 const SLOTS = ['j', 'f', 'p', 'g', 'sg', 'jf', 'f1', 'f2']
@@ -17,7 +18,7 @@ export function rateRows(input: EnergyInput, withCost: boolean, totalAsNameMap: 
       row[`${slot}value`] = used
       value += used
       if (withCost) {
-        row[`${slot}cost`] = round2(used * 0.9)
+        row[`${slot}cost`] = name === GAPPED_NODE && slot === 'p' ? null : round2(used * 0.9)
         cost += used * 0.9
       }
     }
@@ -27,7 +28,7 @@ export function rateRows(input: EnergyInput, withCost: boolean, totalAsNameMap: 
   })
   const total: Record<string, unknown> = { name: totalAsNameMap ? TOTAL_NAME : 'Total' }
   for (const key of Object.keys(rows[0] ?? {}).filter((k) => k !== 'name')) {
-    total[key] = round2(rows.reduce((a, r) => a + Number(r[key]), 0))
+    total[key] = round2(rows.reduce((a, r) => a + Number(r[key] ?? 0), 0))
   }
   return [...rows, total]
 }
@@ -59,6 +60,7 @@ export function collectRows(input: EnergyInput, withFormula: boolean) {
       }
       return meter
     })
+    if (name === GAPPED_NODE) meters[1].endValue = null
     const first = meters.reduce((a, m) => a + Number(m.startValue), 0)
     const diff = meters.reduce((a, m) => a + Number(m.diffValue), 0)
     const row: Record<string, unknown> = {
@@ -71,6 +73,7 @@ export function collectRows(input: EnergyInput, withFormula: boolean) {
       collectValueList: meters,
     }
     if (withFormula) row.formula = meters.map((m) => m.meterName).join(' + ')
+    if (name === GAPPED_NODE) row.startValue = null
     return row
   })
 }
@@ -417,10 +420,11 @@ export function quarterHourRows(input: EnergyInput) {
     (_, q) => `${String(Math.floor(q / 4)).padStart(2, '0')}:${String((q % 4) * 15).padStart(2, '0')}`,
   )
   return nodeNames(input).map((name) => {
-    const list = quarters.map((time) => {
-      const value = round2(figure(name, time) / 40)
-      return { time, value, cost: round2(value * 0.85) }
+    const list = quarters.map((time, q) => {
+      const value = gapped(name, q, round2(figure(name, time) / 40))
+      return { time, value, cost: value === null ? null : round2(value * 0.85) }
     })
-    return { name, list, sum: round2(list.reduce((a, e) => a + e.value, 0)), sumCost: round2(list.reduce((a, e) => a + e.cost, 0)) }
+    const total = (field: 'value' | 'cost') => round2(list.reduce((a, e) => a + (e[field] ?? 0), 0))
+    return { name: reportNameOf(name), list, sum: total('value'), sumCost: total('cost') }
   })
 }

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs'
+import { gapped } from './energyNodes'
 
 /** The fields of an energy request the answers are made from. */
 export type EnergyInput = Record<string, unknown>
@@ -15,7 +16,7 @@ export function figure(...seed: unknown[]): number {
 
 export const round2 = (n: number) => Math.round(n * 100) / 100
 
-const sum = (values: number[]) => round2(values.reduce((a, b) => a + b, 0))
+const sum = (values: Array<number | null | undefined>) => round2(values.reduce<number>((a, b) => a + (b ?? 0), 0))
 
 function firstText(input: EnergyInput, ...names: string[]): string {
   for (const name of names) {
@@ -90,8 +91,8 @@ export function nodeNames(input: EnergyInput): string[] {
 /** One period entry of a report row. */
 export interface PeriodEntry {
   time: string
-  value: number
-  cost?: number
+  value: number | null
+  cost?: number | null
 }
 
 export interface ReportRow {
@@ -112,9 +113,9 @@ export function reportRows(input: EnergyInput, withCost = false): ReportRow[] {
   const periods = subPeriods(input)
   const calType = Number(input.calType) || 1
   return nodeNames(input).map((name) => {
-    const list = periods.map((time) => {
-      const value = round2(figure(name, time, calType) / (calType === 3 ? 2 : 1))
-      return withCost ? { time, value, cost: round2(value * 0.85) } : { time, value }
+    const list = periods.map((time, i) => {
+      const value = gapped(name, i, round2(figure(name, time, calType) / (calType === 3 ? 2 : 1)))
+      return withCost ? { time, value, cost: value === null ? null : round2(value * 0.85) } : { time, value }
     })
     const row: ReportRow = { name, list, sum: sum(list.map((e) => e.value)) }
     if (withCost) row.sumCost = sum(list.map((e) => e.cost ?? 0))
@@ -127,7 +128,7 @@ export function reportTotal(input: EnergyInput, withCost = false): ReportTotal {
   const rows = reportRows(input, withCost)
   const list = subPeriods(input).map((time, i) => {
     const value = sum(rows.map((r) => r.list[i].value))
-    return withCost ? { time, value, cost: sum(rows.map((r) => r.list[i].cost ?? 0)) } : { time, value }
+    return withCost ? { time, value, cost: sum(rows.map((r) => r.list[i].cost)) } : { time, value }
   })
   const total: ReportTotal = { list, sum: sum(rows.map((r) => r.sum)) }
   if (withCost) total.sumCost = sum(rows.map((r) => r.sumCost ?? 0))

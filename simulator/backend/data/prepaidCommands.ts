@@ -63,27 +63,41 @@ const setPrice: Effect = (meter, f) => {
   return undefined
 }
 
-const saleTypes: Record<string, string> = { '17': '1', '18': '2', '19': '3' }
-
-const moneyCommand: Effect = (meter, f) => {
-  const type = String(f.commandType)
-  if (String(f.saleType ?? '') !== saleTypes[type]) return `saleType must be ${saleTypes[type]} for command ${type}`
-  const m = money(f, type === '18')
-  if (typeof m === 'string') return m
-  const r = meter.row
-  const remain = Number(r.powerRemain ?? 0)
-  if (type === '19') {
-    if (m > remain) return 'The refund exceeds the remaining amount'
-    r.powerRemain = round2(remain - m)
-    return undefined
-  }
-  r.powerRemain = round2(remain + m)
-  r.totalMoney = round2(Number(r.totalMoney ?? 0) + m)
-  if (type === '17') r.buyTimes = Number(r.buyTimes ?? 0) + 1
-  return undefined
+/** A meter kind's recharge, correction and refund command types, and what a refund past the balance answers. */
+export interface MoneyCommands {
+  sale: string
+  correction: string
+  refund: string
+  overdrawn: string
+  /** When given, a `buyType` sent must be one of these. */
+  payTypes?: ReadonlySet<string>
 }
 
-const setAlarm: Effect = (meter, f) => {
+/** The recharge (counted as a purchase), the signed correction and the refund, all on the balance. */
+export function moneyEffect(c: MoneyCommands): (meter: { row: object }, f: Fields) => string | undefined {
+  const saleTypes: Record<string, string> = { [c.sale]: '1', [c.correction]: '2', [c.refund]: '3' }
+  return (meter, f) => {
+    const type = String(f.commandType)
+    if (String(f.saleType ?? '') !== saleTypes[type]) return `saleType must be ${saleTypes[type]} for command ${type}`
+    if (c.payTypes && f.buyType !== undefined && !c.payTypes.has(String(f.buyType))) return 'buyType must be a payment method of "PayType"'
+    const m = money(f, type === c.correction)
+    if (typeof m === 'string') return m
+    const r = meter.row as Record<string, unknown>
+    const remain = Number(r.powerRemain ?? 0)
+    if (type === c.refund) {
+      if (m > remain) return c.overdrawn
+      r.powerRemain = round2(remain - m)
+      return undefined
+    }
+    r.powerRemain = round2(remain + m)
+    r.totalMoney = round2(Number(r.totalMoney ?? 0) + m)
+    if (type === c.sale) r.buyTimes = Number(r.buyTimes ?? 0) + 1
+    return undefined
+  }
+}
+
+/** The two alarm amounts, the second no higher than the first. */
+export function setAlarms(meter: { row: object }, f: Fields): string | undefined {
   const a = numberIn(f.alarmA, AMOUNT)
   const b = numberIn(f.alarmB, AMOUNT)
   if (a === undefined || b === undefined) return 'alarmA and alarmB must be amounts with at most two decimals'
@@ -91,6 +105,14 @@ const setAlarm: Effect = (meter, f) => {
   Object.assign(meter.row, { alarmA: a, alarmB: b })
   return undefined
 }
+
+const moneyCommand: Effect = moneyEffect({
+  sale: '17',
+  correction: '18',
+  refund: '19',
+  overdrawn: 'The refund exceeds the remaining amount',
+})
+const setAlarm: Effect = setAlarms
 
 const setPowerLimit: Effect = (meter, f) => {
   const limit = numberIn(f.powerLimit, NUMBER)

@@ -1,6 +1,7 @@
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
+import { addMenuEntries } from './menuEntries'
 
 const button = (code: string): MenuNode => ({ path: code, name: nameMap(code, code, code, code, code), menuType: 3, permission: true })
 
@@ -47,10 +48,5 @@ export const prepaidMenuEntries: MenuNode[] = [
 
 /** Adds the prepaid meter entries to sub-system 1's "/Prepayment" group, once. */
 export function addPrepaidMenu(world: World): void {
-  const group = world.menus[1]?.find((node) => node.path === '/Prepayment')
-  if (!group) return
-  group.children ??= []
-  for (const entry of prepaidMenuEntries) {
-    if (!group.children.some((c) => c.id === entry.id)) group.children.push(structuredClone(entry))
-  }
+  addMenuEntries(world, 1, '/Prepayment', prepaidMenuEntries)
 }

@@ -50,6 +50,8 @@ export const deviceModelSeeds: DeviceModelSeed[] = [
   { id: 4, deviceName: 'NB-DDS666', showName: 'NB-DDS666 NB meter', type: '1', energyId: 1, meterCategory: 1, deviceType: 'nbMeter' },
   { id: 5, deviceName: 'TKR600', showName: 'TKR600 lamp controller', type: '1', energyId: 1, meterCategory: 2, deviceType: 'lamp' },
   { id: 6, deviceName: 'JTY-GD', showName: 'JTY-GD smoke sensor', type: '1', energyId: null, meterCategory: 1, deviceType: 'smoke' },
+  { id: 7, deviceName: 'LXSY_S_NB', showName: 'LXSY NB water meter', type: '1', energyId: 2, meterCategory: 1, deviceType: 'nbWaterMeter' },
+  { id: 8, deviceName: 'G4-RF', showName: 'G4 gas meter', type: '1', energyId: 3, meterCategory: 0, deviceType: 'gasMeter' },
 ]
 
 export const gatewaySeeds: GatewaySeed[] = [

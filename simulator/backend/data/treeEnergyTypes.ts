@@ -12,7 +12,8 @@ export const energyTypeSeeds: EnergyType[] = [
     nameMap: nameMap('Electricity', '电', 'Electricidad', 'Électricité', 'Điện'),
   },
   { id: 2, code: 'water', unit: 't', tceUnit: 'kgce', carbonUnit: 'kg', nameMap: nameMap('Water', '水', 'Agua', 'Eau', 'Nước') },
-  { id: 3, code: 'gas', unit: 'm³', tceUnit: 'kgce', carbonUnit: 'kg', nameMap: nameMap('Gas', '燃气', 'Gas', 'Gaz', 'Khí đốt') },
+  // no coal or CO2 units are set for gas
+  { id: 3, code: 'gas', unit: 'm³', nameMap: nameMap('Gas', '燃气', 'Gas', 'Gaz', 'Khí đốt') },
 ]
 
 /** Electricity categories of the electric parameter look-ups. */

@@ -1,4 +1,5 @@
 import { TreeKinds, type TreeKindKey } from './treeKinds'
+import { residenceHalls } from './energyNodes'
 
 /** A meter of a project: what the meter rows of the trees and the loop lists show. */
 export interface TreeMeterSeed {
@@ -53,6 +54,7 @@ export const projectTreeSeeds: Record<number, ProjectTreeSeed> = {
       meter(10, 'Library water', 2),
       meter(11, 'Canteen gas', 3),
       meter(12, 'Canteen main'),
+      meter(13, 'Residence halls main'),
     ],
     trees: {
       [TreeKinds.energy]: [
@@ -65,6 +67,7 @@ export const projectTreeSeeds: Record<number, ProjectTreeSeed> = {
             { id: 105, name: 'Canteen', meters: [11, 12] },
           ],
         },
+        residenceHalls,
       ],
       [TreeKinds.subEnergy]: [
         { id: 201, name: 'Lighting', energyType: 1, meters: [8] },
@@ -123,8 +126,17 @@ export const projectTreeSeeds: Record<number, ProjectTreeSeed> = {
           { id: 1311, name: 'A-101', roomId: 31, roomSystemType: 2 },
           { id: 1312, name: 'A-102', roomId: 32, roomSystemType: 2 },
           { id: 1313, name: 'Warden office', roomId: 33, roomSystemType: 1 },
+          {
+            id: 1302,
+            name: 'Dormitory A floor 2',
+            children: [
+              { id: 1321, name: 'A-201', roomId: 34, roomSystemType: 2 },
+              { id: 1322, name: 'A-202', roomId: 35, roomSystemType: 2 },
+            ],
+          },
         ],
       },
+      { id: 1303, name: 'Dormitory B', children: [{ id: 1331, name: 'B-101', roomId: 36, roomSystemType: 2 }] },
     ],
   },
 }

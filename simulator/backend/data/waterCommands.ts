@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { dropdownSeeds } from './dropdownParams'
-import { AMOUNT, money, numberIn, PRICE } from './prepaidCommands'
+import { moneyEffect, numberIn, PRICE, setAlarms } from './prepaidCommands'
 import type { PrepaidWorld } from './prepaidMeters'
 import { waterHasAccount, waterMeterById, type WaterMeter } from './waterMeters'
 import { waterReadingAt } from './waterReadings'
@@ -27,36 +27,15 @@ const setPrice: Effect = (meter, f) => {
   return undefined
 }
 
-const saleTypes: Record<string, string> = { '21': '1', '22': '2', '23': '3' }
-const payTypes = new Set((dropdownSeeds.PayType ?? []).map((entry) => String(entry.parameterValue)))
+const moneyCommand: Effect = moneyEffect({
+  sale: '21',
+  correction: '22',
+  refund: '23',
+  overdrawn: 'The refund exceeds the balance',
+  payTypes: new Set((dropdownSeeds.PayType ?? []).map((entry) => String(entry.parameterValue))),
+})
 
-const moneyCommand: Effect = (meter, f) => {
-  const type = String(f.commandType)
-  if (String(f.saleType ?? '') !== saleTypes[type]) return `saleType must be ${saleTypes[type]} for command ${type}`
-  if (f.buyType !== undefined && !payTypes.has(String(f.buyType))) return 'buyType must be a payment method of "PayType"'
-  const m = money(f, type === '22')
-  if (typeof m === 'string') return m
-  const r = meter.row
-  const remain = Number(r.powerRemain ?? 0)
-  if (type === '23') {
-    if (m > remain) return 'The refund exceeds the balance'
-    r.powerRemain = round2(remain - m)
-    return undefined
-  }
-  r.powerRemain = round2(remain + m)
-  r.totalMoney = round2(Number(r.totalMoney ?? 0) + m)
-  if (type === '21') r.buyTimes = Number(r.buyTimes ?? 0) + 1
-  return undefined
-}
-
-const setAlarm: Effect = (meter, f) => {
-  const a = numberIn(f.alarmA, AMOUNT)
-  const b = numberIn(f.alarmB, AMOUNT)
-  if (a === undefined || b === undefined) return 'alarmA and alarmB must be amounts with at most two decimals'
-  if (b > a) return 'The second alarm amount must not exceed the first'
-  Object.assign(meter.row, { alarmA: a, alarmB: b })
-  return undefined
-}
+const setAlarm: Effect = setAlarms
 
 /** A forced valve leaves prepaid control; the restore hands the valve back to the balance. */
 const valveTo =

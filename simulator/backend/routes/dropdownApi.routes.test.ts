@@ -36,10 +36,7 @@ const calls: Record<keyof typeof DropdownApi, [() => ApiRequest, (data: unknown)
   getDropdown: [() => DropdownApi.getDropdown({ parameterCode: 'IncomeChannel' }), dictionary],
   getVerifyFlag: [() => DropdownApi.getVerifyFlag(), (data) => expect(data).toBe('1')],
   VerifyPass: [() => DropdownApi.VerifyPass({ password: operationPasswordSeed.password }), (data) => expect(data).toBe('true')],
-  DownloadPictrue: [
-    () => DropdownApi.DownloadPictrue({ id: 901 }),
-    (data) => expect(data).toMatchObject({ absolutePath: '/files/projects/901.svg' }),
-  ],
+  DownloadPictrue: [() => DropdownApi.DownloadPictrue({ id: 801 }), (data) => expect(data).toBe('/files/attachments/801.jpg')],
   getOrganizeTree: [
     () => DropdownApi.getOrganizeTree(),
     (data) => expect(data).toContainEqual(expect.objectContaining({ id: 1, name: expect.any(String), children: expect.any(Array) })),

@@ -229,6 +229,29 @@ describe('energy answers follow the request', () => {
     expect(JSON.parse(rows.at(-1)!.name)).toMatchObject({ 'en-US': 'Total', 'zh-CN': '合计' })
   })
 
+  it('leaves holes in the Library readings and names the teaching block in every locale, in the rows but not the rankings', () => {
+    const teaching = { dataType: 0, id: 102, topId: 102, meterIdList: null, name: 'Teaching block' }
+    const rows = (
+      call('report2', { ...body, energyTreeList: [nodes[0], teaching] }).data as {
+        list: Array<{ name: string; list: Array<{ value: unknown }> }>
+      }
+    ).list
+    expect(rows[0].list.slice(0, 3).map((e) => typeof e.value)).toEqual(['number', 'number', 'object'])
+    expect(rows[0].list[1].value).toBe(0)
+    expect(rows[0].list[2].value).toBeNull()
+    expect(JSON.parse(rows[1].name)).toMatchObject({ 'en-US': 'Teaching block', 'zh-CN': '教学楼' })
+    const rank = call('getEnergyRankEF', { ...body, energyTreeList: [teaching] }).data as Array<{ name: string }>
+    expect(rank[0].name).toBe('Teaching block')
+  })
+
+  it('reports the chosen organisations by their names in the nested tree', () => {
+    const tree = [{ id: 'org-1', name: 'Group', children: [{ id: 'project-1', name: 'Riverside Campus', children: [] }] }]
+    const query = { ...may, type: 'D', codeList: ['project-1', 'org-1'], organizeProjectTreeList: tree, pageIndex: 1, pageSize: 15 }
+    const page = call('organizationReport', query).data as { list: Array<{ name: string }> }
+    expect(page.list.map((r) => r.name)).toEqual(['Riverside Campus', 'Group'])
+    expect((call('organizationReportTotal', query).data as { list: unknown[] }).list).toHaveLength(24)
+  })
+
   it('refuses a request without a sign-in', () => {
     const request = EnergyAnalysisApi.report2(body)
     const raw = {

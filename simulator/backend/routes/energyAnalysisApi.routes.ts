@@ -26,6 +26,8 @@ import {
   yearCompare,
 } from '../data/energyAnswers'
 import { periodOf, reportRows, reportTotal, type EnergyInput } from '../data/energyFigures'
+import { reportNameOf } from '../data/energyNodes'
+import { organizationRows, organizationTotal } from '../data/energyOrganization'
 import { input, isBlank, type Route, type RouteContext } from './context'
 
 type Answer = (f: EnergyInput) => unknown
@@ -34,8 +36,9 @@ const paged =
   (rows: (f: EnergyInput) => unknown[]): Answer =>
   (f) =>
     pageOf(rows(f), f.pageIndex, f.pageSize)
-const report = (f: EnergyInput) => reportRows(f)
-const reportWithCost = (f: EnergyInput) => reportRows(f, true)
+// The report rows name some nodes in every locale; the rankings keep the plain names.
+const report = (f: EnergyInput) => reportRows(f).map((row) => ({ ...row, name: reportNameOf(row.name) }))
+const reportWithCost = (f: EnergyInput) => reportRows(f, true).map((row) => ({ ...row, name: reportNameOf(row.name) }))
 const totals = (f: EnergyInput) => reportTotal(f)
 const collect =
   (withFormula: boolean): Answer =>
@@ -108,8 +111,8 @@ const answers: Record<string, Answer> = {
   [`${ENERGY}electric_data2`]: electricSeries,
   [`${ENERGY}currentReport`]: current,
   [`${ENERGY}currentReport2`]: current,
-  [`${ENERGY}organization_energy_report_multi`]: paged(report),
-  [`${ENERGY}organization_energy_report_total`]: totals,
+  [`${ENERGY}organization_energy_report_multi`]: paged(organizationRows),
+  [`${ENERGY}organization_energy_report_total`]: organizationTotal,
   [`${ENERGY}get_multiRate2_multi`]: (f) => rateRows(f, false, true),
   [`${ENERGY}collect_detail`]: collect(false),
 
@@ -124,9 +127,9 @@ const answers: Record<string, Answer> = {
   [`${ANALYSIS}get_total_energy`]: useTotals,
   [`${ANALYSIS}get_energy_chart`]: chartSeries,
   [`${ANALYSIS}get_energy_collection`]: chartSeries,
-  [`${ANALYSIS}get_energy_table`]: report,
+  [`${ANALYSIS}get_energy_table`]: (f) => reportRows(f),
   [`${ANALYSIS}get_energy_jfpg`]: (f) => rateRows(f, true, false),
-  [`${ANALYSIS}get_energy_report`]: report,
+  [`${ANALYSIS}get_energy_report`]: (f) => reportRows(f),
 
   '/prepayment/average_power/average_power_report': averagePower,
   '/prepayment/average_power/average_power_report2': averagePower,

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs'
 import { ok } from '../envelope'
 import { paramGroups } from '../data/sharedMonitoring'
-import { harmonicMenu, harmonicSpectrum, meterParamsStatus, phaseInfo, qualityCurves, qualityMeterSeeds } from '../data/sharedEnergy'
+import { phaseInfo } from '../data/sharedEnergy'
+import { qualityHarmonicMenu, qualityHistory, qualityMeters, qualityParamStates, qualitySpectrum } from '../data/qualityData'
 import { text, type Route } from './context'
 import { TIME, listOf, always, loopsOf } from './sharedModuleAnswers'
 
@@ -9,9 +10,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/energy_quality/harmonic_monitoring',
-    handle: always((_ctx, f) => qualityCurves(listOf(f.electricParams ?? f.paramCodes).map(text), text(f.startTime))),
+    handle: always((_ctx, f) => qualityHistory(listOf(f.collectionName ?? f.electricParams).map(text), text(f.startTime))),
   },
-  { method: 'GET', path: '/prepayment/energy_quality/get_harmonic_drop_down_menu', handle: always(() => harmonicMenu) },
+  { method: 'GET', path: '/prepayment/energy_quality/get_harmonic_drop_down_menu', handle: always(() => qualityHarmonicMenu) },
   {
     method: 'POST',
     path: '/prepayment/energy_quality/three_phase_unbalance',
@@ -27,14 +28,18 @@ export const routes: Route[] = [
       return Array.from({ length: 24 }, (_, h) => ({ createTime: from.add(h, 'hour').format(TIME), ...phaseInfo(h) }))
     }),
   },
-  { method: 'GET', path: '/prepayment/energy_quality/get_quality_meter_list', handle: always(() => qualityMeterSeeds) },
+  { method: 'GET', path: '/prepayment/energy_quality/get_quality_meter_list', handle: always(() => qualityMeters) },
   {
     method: 'POST',
     path: '/prepayment/energy_quality/get_history_data',
-    handle: always((_ctx, f) => qualityCurves(listOf(f.electricParams).map(text), text(f.startTime))),
+    handle: always((_ctx, f) => qualityHistory(listOf(f.electricParams).map(text), text(f.startTime))),
   },
-  { method: 'POST', path: '/prepayment/energy_quality/get_harmonic_spectrum', handle: always(() => harmonicSpectrum()) },
-  { method: 'POST', path: '/prepayment/meter/get_meter_params_status', handle: always(() => ({ params: meterParamsStatus })) },
+  {
+    method: 'POST',
+    path: '/prepayment/energy_quality/get_harmonic_spectrum',
+    handle: always((_ctx, f) => qualitySpectrum(text(f.electriaParam), Number(f.type) || 0, text(f.parity) || 'all')),
+  },
+  { method: 'POST', path: '/prepayment/meter/get_meter_params_status', handle: always(() => ({ params: qualityParamStates })) },
   {
     method: 'POST',
     path: '/prepayment/energy/get_dropdown_paramtype_by_meterId',

@@ -1,7 +1,7 @@
-import { ok } from '../envelope'
+import { ErrorCodes, fail, ok } from '../envelope'
 import { gatewaySeeds } from '../data/sharedDevices'
 import { input, text, type Route } from './context'
-import { sameAs, page, accepted, always, gatewayRows, taken } from './sharedModuleAnswers'
+import { sameAs, page, accepted, gatewayRows, taken } from './sharedModuleAnswers'
 
 export const routes: Route[] = [
   { method: 'POST', path: '/prepayment/gateway/list_by_page', handle: (ctx) => page(ctx, gatewayRows(ctx)) },
@@ -17,5 +17,10 @@ export const routes: Route[] = [
   { method: 'POST', path: '/prepayment/gateway/save', handle: accepted('gatewaySn') },
   { method: 'POST', path: '/prepayment/gateway/reset', handle: accepted('SwicthId') },
   { method: 'POST', path: '/prepayment/gateway/set_timeZone', handle: accepted('SwicthId') },
-  { method: 'POST', path: '/exchange/publish/updateSn', handle: always(() => null) },
+  {
+    method: 'POST',
+    path: '/exchange/publish/updateSn',
+    // a replacement is the data-centre server's to publish; the main back end does not take it
+    handle: (ctx) => (ctx.request.path.startsWith('/basic/') ? fail(ErrorCodes.notFound, 'Not the data-centre server') : ok(null)),
+  },
 ]

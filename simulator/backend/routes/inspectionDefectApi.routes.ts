@@ -1,7 +1,8 @@
 import { ok } from '../envelope'
 import { meterSeeds } from '../data/sharedDevices'
 import { input, text, type Route } from './context'
-import { holds, listOf, sameAs, page, accepted, always, taken, defectsIn, filesOf, defectDetail } from './sharedModuleAnswers'
+import { storedFiles } from '../data/uploads'
+import { holds, listOf, sameAs, page, accepted, always, taken, defectsIn, defectDetail } from './sharedModuleAnswers'
 
 export const routes: Route[] = [
   {
@@ -28,5 +29,10 @@ export const routes: Route[] = [
       return exists ? taken('Meter') : ok(null)
     },
   },
-  { method: 'GET', path: '/prepayment/attachment/query_by_id_list_str', handle: always((_ctx, f) => filesOf(listOf(f.idList))) },
+  // the world's attachments and every file uploaded since, in the order of the ids
+  {
+    method: 'GET',
+    path: '/prepayment/attachment/query_by_id_list_str',
+    handle: always((ctx, f) => storedFiles(ctx.world, listOf(f.idList))),
+  },
 ]

@@ -1,34 +1,63 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { meterSeeds } from '../data/sharedDevices'
 import { attachmentSeeds } from '../data/sharedInspection'
 import { projectAttachmentOf } from '../data/projectsWorld'
-import { input, text, type Route } from './context'
-import { sameAs, page, accepted, meterRows, gatewayRows, meterNameTaken, nextFileId, taken } from './sharedModuleAnswers'
+import { meterRecordsWorld } from '../data/meterRecords'
+import { input, isBlank, text, type Route, type RouteContext } from './context'
+import { sameAs, page, accepted, gatewayRows, listOf, nextFileId, taken } from './sharedModuleAnswers'
+import { addressTaken, listed, nameTaken, recordOf, removeRows, rowOf, rowsIn, saveRow } from './meterRecordAnswers'
+
+function save(meterCategory: number) {
+  return (ctx: RouteContext) => {
+    const f = input(ctx)
+    if (isBlank(f.meterName)) return fail(ErrorCodes.badRequest, 'meterName is required')
+    if (nameTaken(ctx, f.meterName, f.projectId ?? rowOf(ctx, f.id)?.projectId, f.id)) return taken('Meter name')
+    const saved = saveRow(ctx, f, meterCategory)
+    return typeof saved === 'string' ? fail(ErrorCodes.badRequest, saved) : ok(null)
+  }
+}
+
+const removed = (field: string) => (ctx: RouteContext) => {
+  const ids = input(ctx)[field]
+  if (isBlank(ids)) return fail(ErrorCodes.badRequest, `${field} is required`)
+  return removeRows(ctx, field === 'id' ? [ids] : ids) ? ok(null) : fail(ErrorCodes.notFound, 'Meter not found')
+}
+
+function attachmentOf(id: unknown) {
+  return attachmentSeeds.find((a) => sameAs(id, a.id))
+}
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/prepayment/meter_nb/delete', handle: accepted('id') },
-  { method: 'POST', path: '/prepayment/meter/list_by_page', handle: (ctx) => page(ctx, meterRows(ctx)) },
+  { method: 'GET', path: '/prepayment/meter_nb/delete', handle: removed('id') },
+  { method: 'POST', path: '/prepayment/meter/list_by_page', handle: (ctx) => page(ctx, listed(ctx)) },
   {
     method: 'POST',
     path: '/prepayment/meter/verify',
     handle: (ctx) => {
       const f = input(ctx)
-      const clash = meterSeeds.some((m) => sameAs(f.gatewayId, m.gatewayId) && m.meterSn === text(f.meterSn) && !sameAs(f.id, m.id))
-      return clash ? taken('Meter address under this gateway') : ok(null)
+      if (isBlank(f.gatewayId) || isBlank(f.meterSn)) return fail(ErrorCodes.badRequest, 'gatewayId and meterSn are required')
+      return addressTaken(ctx, f.gatewayId, f.meterSn, f.id) ? taken('Meter address under this gateway') : ok(null)
     },
   },
   { method: 'GET', path: '/prepayment/meter/deleteByIds', handle: accepted('ids') },
-  { method: 'POST', path: '/prepayment/meter/save', handle: accepted('meterName') },
+  { method: 'POST', path: '/prepayment/meter/save', handle: save(0) },
   { method: 'POST', path: '/prepayment/premeter/prepay_meter_save', handle: accepted('meterName') },
-  { method: 'POST', path: '/prepayment/meter/list', handle: (ctx) => ok(meterRows(ctx)) },
+  { method: 'POST', path: '/prepayment/meter/list', handle: (ctx) => ok(listed(ctx)) },
   { method: 'POST', path: '/prepayment/gateway/list', handle: (ctx) => ok(gatewayRows(ctx)) },
-  { method: 'GET', path: '/prepayment/meter/deleteById', handle: accepted('ids') },
+  { method: 'GET', path: '/prepayment/meter/deleteById', handle: removed('ids') },
   {
     method: 'GET',
     path: '/prepayment/attachment/get_img',
     handle: (ctx) => {
-      const file = attachmentSeeds.find((a) => sameAs(input(ctx).id, a.id)) ?? projectAttachmentOf(ctx.world, input(ctx).id)
+      const file = attachmentOf(input(ctx).id) ?? projectAttachmentOf(ctx.world, input(ctx).id)
       return file ? ok(file) : fail(ErrorCodes.notFound, 'File not found')
+    },
+  },
+  {
+    method: 'GET',
+    path: '/prepayment/attachment/get_img_path',
+    handle: (ctx) => {
+      const file = attachmentOf(input(ctx).id)
+      return file ? ok(file.absolutePath) : fail(ErrorCodes.notFound, 'File not found')
     },
   },
   {
@@ -37,20 +66,41 @@ export const routes: Route[] = [
     handle: (ctx) => {
       const isMultipart = (ctx.request.headers['content-type'] ?? '').includes('multipart/form-data')
       if (!isMultipart || !/name="file"/.test(ctx.request.body)) return fail(ErrorCodes.badRequest, 'file is required')
-      return ok(nextFileId(ctx.world))
+      const id = nextFileId(ctx.world)
+      meterRecordsWorld(ctx.world).uploads.push(id)
+      return ok(id)
     },
   },
-  { method: 'GET', path: '/prepayment/meter/meter_name_exist', handle: (ctx) => (meterNameTaken(ctx) ? taken('Meter name') : ok(null)) },
-  { method: 'POST', path: '/prepayment/meter_nb/add_or_edit', handle: accepted('meterName') },
-  { method: 'POST', path: '/prepayment/meter_nb/add_or_edit_meter', handle: accepted('meterName') },
+  {
+    method: 'GET',
+    path: '/prepayment/meter/meter_name_exist',
+    handle: (ctx) => {
+      const f = input(ctx)
+      return nameTaken(ctx, f.meterName, f.projectId, f.meterId) ? taken('Meter name') : ok(null)
+    },
+  },
+  { method: 'POST', path: '/prepayment/meter_nb/add_or_edit', handle: save(1) },
+  { method: 'POST', path: '/prepayment/meter_nb/add_or_edit_meter', handle: save(2) },
   {
     method: 'POST',
     path: '/prepayment/meter_nb/list_by_page',
     handle: (ctx) =>
       page(
         ctx,
-        meterRows(ctx).filter((m) => m.meterCategory !== 0),
+        rowsIn(ctx)
+          .filter((r) => r.meterCategory !== 0)
+          .map((r) => recordOf(ctx, r)),
       ),
   },
-  { method: 'POST', path: '/prepayment/meter/update_pt_ct', handle: accepted('meterIdList') },
+  {
+    method: 'POST',
+    path: '/prepayment/meter/update_pt_ct',
+    handle: (ctx) => {
+      const f = input(ctx)
+      const rows = listOf(f.meterIdList).map((id) => rowOf(ctx, id))
+      if (!rows.length || rows.some((r) => !r)) return fail(ErrorCodes.notFound, 'Meter not found')
+      for (const r of rows) Object.assign(r!, { pt: text(f.pt), ct: text(f.ct) })
+      return ok(null)
+    },
+  },
 ]

@@ -1,22 +1,43 @@
 import { electricParamsOfModel } from '../data/sharedDevices'
 import { bigParamGroups, controlButtons, ecIdSettingSeeds, historyCurveSet, paramGroups, realtimeValueSet } from '../data/sharedMonitoring'
-import { text, type Route } from './context'
-import { page, accepted, always, seedOf, monitored, electric, bySensor } from './sharedModuleAnswers'
+import { input, text, type Route } from './context'
+import { lampBigParams, lampCurve, lampPolicyInForce, lampRealtime } from '../data/lightAnswers'
+import { page, accepted, always, seedOf, monitored, bySensor } from './sharedModuleAnswers'
+import { deviceListPage, leakagePage, latestValues, curveGroupsOf, curveOf, meterControl, storedPlans, storePlans } from './monitorAnswers'
+import { ok } from '../envelope'
 
 export const routes: Route[] = [
-  { method: 'POST', path: '/prepayment/monitor/meter_list_by_page', handle: (ctx) => page(ctx, monitored(ctx, electric)) },
-  { method: 'POST', path: '/prepayment/monitor/meter_real_time_data', handle: always((_ctx, f) => realtimeValueSet(seedOf(f))) },
+  { method: 'POST', path: '/prepayment/monitor/meter_list_by_page', handle: deviceListPage },
+  {
+    method: 'POST',
+    path: '/prepayment/monitor/meter_real_time_data',
+    handle: latestValues((ctx, f) => lampRealtime(ctx.world, f) ?? realtimeValueSet(seedOf(f))),
+  },
   {
     method: 'POST',
     path: '/prepayment/monitor/historical_curve',
-    handle: always((_ctx, f) => historyCurveSet(text(f.paramType), text(f.startTime), text(f.endTime), seedOf(f))),
+    handle: curveOf(
+      (ctx, f) => lampCurve(ctx.world, f) ?? historyCurveSet(text(f.paramType), text(f.startTime), text(f.endTime), seedOf(f)),
+    ),
   },
-  { method: 'POST', path: '/prepayment/monitor/get_big_param_list', handle: always(() => bigParamGroups()) },
+  {
+    method: 'POST',
+    path: '/prepayment/monitor/get_big_param_list',
+    handle: curveGroupsOf((ctx, f) => lampBigParams(ctx.world, f) ?? bigParamGroups()),
+  },
   { method: 'GET', path: '/prepayment/monitor/getBtnValue', handle: always(() => controlButtons) },
-  { method: 'POST', path: '/prepayment/meterSet/getMeterControl', handle: accepted('swicthId') },
-  { method: 'POST', path: '/prepayment/lamporder/light_strategy', handle: accepted('List') },
-  { method: 'POST', path: '/prepayment/policy/get_policy_by_param', handle: always(() => ({ CreateTime: '', List: [] })) },
-  { method: 'POST', path: '/prepayment/monitor/electric_safety_meter_list_by_page', handle: (ctx) => page(ctx, monitored(ctx, electric)) },
+  { method: 'POST', path: '/prepayment/meterSet/getMeterControl', handle: meterControl },
+  { method: 'POST', path: '/prepayment/lamporder/light_strategy', handle: storePlans },
+  {
+    method: 'POST',
+    path: '/prepayment/policy/get_policy_by_param',
+    // A lamp's policies in force, or a device's stored time plans.
+    handle: (ctx) => {
+      const lamp = lampPolicyInForce(ctx.world, input(ctx))
+      return lamp ? ok(lamp) : storedPlans(ctx)
+    },
+  },
+  { method: 'POST', path: '/prepayment/monitor/electric_safety_meter_list_by_page', handle: leakagePage },
   { method: 'POST', path: '/prepayment/monitor/fire_water_meter_list_by_page', handle: (ctx) => page(ctx, monitored(ctx, bySensor)) },
   { method: 'POST', path: '/prepayment/monitor/fire_alarm_meter_list_by_page', handle: (ctx) => page(ctx, monitored(ctx, bySensor)) },
   { method: 'POST', path: '/prepayment/monitor/get_electric_param_by_deviceid', handle: always(() => electricParamsOfModel) },

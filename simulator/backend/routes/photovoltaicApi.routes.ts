@@ -1,18 +1,21 @@
-import { ok } from '../envelope'
+import { ErrorCodes, fail, ok } from '../envelope'
+import { projectsOf } from '../world'
+import { deletePvConfigurations, pvConfigurationRow, pvWorld, savePvConfiguration } from '../data/pvConfigurations'
+import { pvDailyPowerCurve, pvEnergyTrend, pvStation, pvStationStatistic, pvStationWeather } from '../data/pvStation'
 import { sample } from '../data/sharedMonitoring'
-import {
-  dayCurve,
-  energyFlow,
-  energyStatistics,
-  energyTrend,
-  inverterSeeds,
-  inverterSeries,
-  stationInfo,
-  stationStatistic,
-  weather,
-} from '../data/sharedEnergy'
-import { input, text, type Route } from './context'
-import { scope, holds, listOf, page, accepted, always, metersIn, electric, pvIn, pvRecord } from './sharedModuleAnswers'
+import { dayCurve, energyFlow, energyStatistics, inverterSeeds, inverterSeries, weather } from '../data/sharedEnergy'
+import { input, isBlank, text, type Route } from './context'
+import { scope, holds, listOf, page, always, metersIn, electric, pvIn, pvRecord } from './sharedModuleAnswers'
+
+/** `ids` as the app sends it: the JSON text of a list of numbers. */
+function idList(value: unknown): number[] | null {
+  try {
+    const list: unknown = JSON.parse(text(value))
+    return Array.isArray(list) && list.every((id) => typeof id === 'number') ? list : null
+  } catch {
+    return null
+  }
+}
 
 export const routes: Route[] = [
   { method: 'POST', path: '/prepayment/photo_voltaic/list', handle: (ctx) => ok(pvIn(ctx).map((p) => pvRecord(ctx.world, p))) },
@@ -21,13 +24,17 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/photo_voltaic/list_by_page',
-    handle: (ctx) =>
-      page(
-        ctx,
-        pvIn(ctx)
-          .filter((p) => holds(input(ctx).search, p.pvName))
-          .map((p) => pvRecord(ctx.world, p)),
-      ),
+    handle: (ctx) => {
+      const f = input(ctx)
+      const open = projectsOf(ctx.world, ctx.user).map((p) => p.id)
+      const named = isBlank(f.projectId) ? null : Number(f.projectId)
+      // the search box is labelled with the project name, the plant's name is found as well
+      const rows = pvWorld(ctx.world)
+        .configurations.filter((c) => open.includes(c.projectId) && (named === null || c.projectId === named))
+        .map((c) => pvConfigurationRow(ctx.world, c))
+        .filter((c) => holds(f.search, c.projectName, c.pvName))
+      return page(ctx, rows)
+    },
   },
   {
     method: 'GET',
@@ -39,18 +46,37 @@ export const routes: Route[] = [
           .map((m) => ({ id: m.id, meterName: m.meterName })),
       ),
   },
-  { method: 'POST', path: '/prepayment/photo_voltaic/save', handle: accepted('projectId') },
-  { method: 'GET', path: '/prepayment/photo_voltaic/deleteByIds', handle: accepted('ids') },
+  {
+    method: 'POST',
+    path: '/prepayment/photo_voltaic/save',
+    handle: (ctx) => {
+      const f = input(ctx)
+      const missing = ['projectId', 'pvName', 'incomingMeterId', 'pvMeterId', 'girdMeterId'].find((k) => isBlank(f[k]))
+      if (missing) return fail(ErrorCodes.badRequest, `${missing} is required`)
+      const saved = savePvConfiguration(ctx.world, f as Parameters<typeof savePvConfiguration>[1])
+      return saved ? ok(null) : fail(ErrorCodes.badRequest, 'No such configuration')
+    },
+  },
+  {
+    method: 'GET',
+    path: '/prepayment/photo_voltaic/deleteByIds',
+    handle: (ctx) => {
+      const ids = idList(input(ctx).ids)
+      if (!ids) return fail(ErrorCodes.badRequest, 'ids must be a JSON list of ids')
+      deletePvConfigurations(ctx.world, ids)
+      return ok(null)
+    },
+  },
   {
     method: 'POST',
     path: '/prepayment/photo_voltaic/get_san_huan',
     handle: always(() => ({ dayEnergy: 412.5, monthEnergy: 9630.2, yearEnergy: 101230.8 })),
   },
-  { method: 'GET', path: '/prepayment/pv_station/get_station_info', handle: always(() => stationInfo) },
-  { method: 'GET', path: '/prepayment/pv_station/get_weather', handle: always(() => weather) },
-  { method: 'GET', path: '/prepayment/pv_station/energy_trend', handle: always((_ctx, f) => energyTrend(Number(text(f.scope)))) },
-  { method: 'GET', path: '/prepayment/pv_station/get_daily_power_curve', handle: always(() => ({ list: dayCurve(['power']) })) },
-  { method: 'GET', path: '/prepayment/pv_station/get_statistic', handle: always(() => stationStatistic) },
+  { method: 'GET', path: '/prepayment/pv_station/get_station_info', handle: (ctx) => ok(pvStation(ctx.world).info) },
+  { method: 'GET', path: '/prepayment/pv_station/get_weather', handle: always(() => pvStationWeather) },
+  { method: 'GET', path: '/prepayment/pv_station/energy_trend', handle: always((_ctx, f) => pvEnergyTrend(Number(text(f.scope)))) },
+  { method: 'GET', path: '/prepayment/pv_station/get_daily_power_curve', handle: always(() => pvDailyPowerCurve()) },
+  { method: 'GET', path: '/prepayment/pv_station/get_statistic', handle: always(() => pvStationStatistic) },
   {
     method: 'POST',
     path: '/prepayment/pv_station/get_energy_curve',

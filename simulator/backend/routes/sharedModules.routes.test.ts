@@ -140,7 +140,8 @@ const shapes: Record<string, Check> = {
   '/prepayment/gateway/gateway_list_status': page('gatewaySn', 'communicationStatus'),
   '/prepayment/meter/meter_list_status': (d) => {
     page('meterName', 'communicationStatus')(d)
-    expect((d as { list: Array<{ communicationStatus: number }> }).list.every((r) => r.communicationStatus === 1)).toBe(true)
+    // the sample asks for "1", the dictionary's offline: rows count only 1 as online
+    expect((d as { list: Array<{ communicationStatus: number }> }).list.every((r) => r.communicationStatus !== 1)).toBe(true)
   },
   '/prepayment/meter/multi_change_device': nul,
   '/prepayment/monitor/meter_list_by_page': page(
@@ -222,16 +223,16 @@ const shapes: Record<string, Check> = {
   '/prepayment/photo_voltaic/list': list(['id', 'pvName', 'projectName']),
   '/prepayment/photo_voltaic/get_diagram': list(['time', 'power']),
   '/prepayment/photo_voltaic/get_scale': rec('capacity'),
-  '/prepayment/photo_voltaic/list_by_page': page('id', 'pvName', 'projectId'),
+  '/prepayment/photo_voltaic/list_by_page': page('id', 'pvName', 'projectId', 'girdMeterId', 'gmName'),
   '/prepayment/photo_voltaic/get_meter_by_projectId': list(['id', 'meterName']),
   '/prepayment/photo_voltaic/save': nul,
   '/prepayment/photo_voltaic/deleteByIds': nul,
   '/prepayment/photo_voltaic/get_san_huan': rec('dayEnergy'),
-  '/prepayment/pv_station/get_station_info': rec('stationName', 'capacity'),
-  '/prepayment/pv_station/get_weather': rec('weather', 'temperature'),
-  '/prepayment/pv_station/energy_trend': list(['time', 'energy'], 30),
-  '/prepayment/pv_station/get_daily_power_curve': rec('list'),
-  '/prepayment/pv_station/get_statistic': rec('dayEnergy', 'totalEnergy'),
+  '/prepayment/pv_station/get_station_info': rec('stationName', 'volume', 'realTimeP', 'picUrl'),
+  '/prepayment/pv_station/get_weather': rec('Irradiance', 'Temp'),
+  '/prepayment/pv_station/energy_trend': list(['time', 'value'], 28),
+  '/prepayment/pv_station/get_daily_power_curve': rec('P', 'irradiance', 'energyData'),
+  '/prepayment/pv_station/get_statistic': rec('dayEPI', 'totalEPI', 'carbon', 'tree'),
   '/prepayment/pv_station/get_energy_curve': rec('list'),
   '/prepayment/pv_station/get_energy_statistics': rec('dayEnergy', 'totalEnergy'),
   '/prepayment/pv_station/real_weather': rec('weather'),
@@ -243,7 +244,7 @@ const shapes: Record<string, Check> = {
   ]),
   '/prepayment/inverter/inverter_detail_curve': (d) => expect((d as Array<{ name: string }>).map((s) => s.name)).toEqual(['Pac', 'Uac']),
   '/prepayment/inverter/environment_curve': list(['createTime', 'Irradiance', 'Temp']),
-  '/prepayment/energy_quality/harmonic_monitoring': list(['name', 'data'], 2),
+  '/prepayment/energy_quality/harmonic_monitoring': list(['name', 'param'], 2),
   '/prepayment/energy_quality/get_harmonic_drop_down_menu': list(['Id', 'nameMap', 'Children']),
   '/prepayment/energy_quality/three_phase_unbalance': rec('ia', 'ua'),
   '/prepayment/energy_quality/get_meter_list': list(['meterId', 'meterName']),
@@ -265,7 +266,7 @@ const shapes: Record<string, Check> = {
   '/prepayment/energy_quality/get_history_phase_info_list': list(['createTime', 'ia', 'angleUc']),
   '/prepayment/energy_quality/get_quality_meter_list': list(['id', 'meterNo', 'meterName']),
   '/prepayment/energy_quality/get_history_data': (d) =>
-    expect((d as Array<{ name: string }>).map((c) => c.name)).toEqual(['time', 'Ua', 'Ub']),
+    expect((d as Array<{ name: { map: Record<string, string> } }>).map((c) => c.name.map['en-US'])).toEqual(['Time', 'Ua', 'Ub']),
   '/prepayment/energy_quality/get_harmonic_spectrum': rec('phaseA', 'phaseB', 'phaseC'),
   '/prepayment/meter/get_meter_params_status': (d) => list(['key', 'unit', 'value', 'falg'])((d as { params: unknown }).params),
   '/prepayment/energy/get_dropdown_paramtype_by_meterId': list(['key', 'nameMap']),
@@ -335,7 +336,7 @@ const shapes: Record<string, Check> = {
   '/prepayment/lamporder/strategy': nul,
   '/prepayment/lamp_group/list': list(['id', 'groupName'], 2),
   '/prepayment/lamp_strategy/list_by_page': page('projectName', 'lampNo', 'swicthId', 'meterSn', 'userName', 'status', 'createTime'),
-  '/prepayment/lightmonitor/light_monitor': page('lampNo', 'lampName', 'status'),
+  '/prepayment/lightmonitor/light_monitor': page('metersn', 'gatewaysn', 'meterName', 'status', 'stragetyType', 'dk', 'lightscale'),
   '/prepayment/lamporder/control': nul,
   '/prepayment/lamporder/Batchcontrol': nul,
   '/prepayment/lamporder/tkr600Control': nul,

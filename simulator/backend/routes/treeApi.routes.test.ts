@@ -80,7 +80,7 @@ const treeCalls: Record<keyof typeof TopTreeApi, [() => ApiRequest, Check]> = {
     () => TopTreeApi.getPrepay_tree({ projectId: 3, roomSystemType: 2 }),
     (d) => {
       treeRows()(d)
-      expect((d as TreeNode[]).filter((r) => r.type === '1').map((r) => r.roomId)).toEqual([31, 32])
+      expect((d as TreeNode[]).filter((r) => r.type === '1').map((r) => r.roomId)).toEqual([31, 32, 34, 35, 36])
     },
   ],
   getEnergyTop_tree: [() => TopTreeApi.getEnergyTop_tree({ projectId: 1, search: '', type: 5 }), nodesOnly(treeRows(2))],

@@ -1,5 +1,6 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { TreeKinds } from '../data/treeKinds'
+import { withAirConditionerTree } from '../data/airConditionerTree'
 import { roomRows, searchRows, treeRows } from '../data/treeRows'
 import { input, isBlank, text, type Route } from './context'
 import {
@@ -53,7 +54,7 @@ export const routes: Route[] = [
       return ok(searchRows(roomRows(trees, roomSystemType), text(f.search)))
     }),
   },
-  { method: 'POST', path: '/prepayment/top/energy_top_tree', handle: kindTree(false) },
+  { method: 'POST', path: '/prepayment/top/energy_top_tree', handle: withAirConditionerTree(kindTree(false)) },
   { method: 'POST', path: '/prepayment/top/energy_top_tree_always', handle: kindTree(false) },
   {
     method: 'GET',

@@ -41,8 +41,3 @@ export const PrepaidCommandTable: readonly MeterCommandEntry[] = [
 
 /** Commands that a meter without an opened account still takes: close, open, refresh and history. */
 export const WITHOUT_ACCOUNT: ReadonlySet<number> = new Set([11, 12, 9, 110])
-
-/** The slot price fields of a time-of-use meter, slot 1 first. */
-export const RateSlotKeys = ['jprice', 'fprice', 'pprice', 'gprice', 'sgprice', 'jfprice', 'f1price', 'f2price'] as const
-
-export type RateSlotKey = (typeof RateSlotKeys)[number]

@@ -1,6 +1,6 @@
 import type { DetailRowContext, LabelledValue, Translate } from '@/components/prepaid-meter'
 import type { PrepaidMeterRow } from '../prepaidMeterApi'
-import { RateSlotKeys, type RateSlotKey } from './electricCommands'
+import { rateSlots, readRateNames, type RateSlotKey } from '@/components/rate-slots'
 
 /** One label and value pair of the meter's state group. */
 export type DetailRow = LabelledValue
@@ -8,7 +8,7 @@ export type DetailRow = LabelledValue
 /** A prepared rate-price row: its label, and the slot field its value comes from. */
 export interface RatePriceRow {
   label: string
-  field: RateSlotKey
+  field: RateSlotKey<'meterPrice'>
 }
 
 const MISSING = '--'
@@ -34,31 +34,14 @@ export function rateCoinUnit(coinUnit: unknown): string {
   return isMissing(coinUnit) || coinUnit === '' ? '¥' : String(coinUnit)
 }
 
-/** The slot names the sign-in gave, or null when they cannot be read as JSON text of an object. */
-function slotNames(rateNames: unknown): Record<string, unknown> | null {
-  if (typeof rateNames !== 'string' || rateNames === '') return null
-  try {
-    const names: unknown = JSON.parse(rateNames)
-    return names && typeof names === 'object' && !Array.isArray(names) ? (names as Record<string, unknown>) : null
-  } catch {
-    return null
-  }
-}
-
 /**
  * The rate-price rows of a time-of-use meter, prepared once per page: one per tariff slot of the
  * platform, labelled with the slot's name. Names that cannot be read give no rows.
  */
 export function ratePriceRows(rateCount: unknown, rateNames: unknown, t: Translate): RatePriceRow[] {
-  if (isMissing(rateCount) || rateCount === '') return []
-  const names = slotNames(rateNames)
-  if (!names) return []
-  const count = Math.min(Math.max(Math.trunc(Number(rateCount)) || 0, 0), RateSlotKeys.length)
+  if (isMissing(rateCount) || rateCount === '' || !readRateNames(rateNames)) return []
   const priceText = t('userManage.price')
-  return RateSlotKeys.slice(0, count).map((field, i) => {
-    const name = names[`rate${i + 1}`]
-    return { label: `${isMissing(name) ? '' : String(name)}${priceText}`, field }
-  })
+  return rateSlots('meterPrice', rateCount, rateNames).map(({ key, name }) => ({ label: `${name}${priceText}`, field: key }))
 }
 
 function togetherRow(record: PrepaidMeterRow, coinUnit: string, t: Translate): DetailRow[] {

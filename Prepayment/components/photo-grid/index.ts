@@ -1,0 +1,3 @@
+import PhotoGrid from './PhotoGrid.vue'
+
+export { PhotoGrid }

@@ -1,0 +1,4 @@
+import RoomSifting from './RoomSifting.vue'
+
+export { RoomSifting }
+export type { RoomSift } from './types'

@@ -1,0 +1,3 @@
+import USelectTitle from './USelectTitle.vue'
+
+export { USelectTitle }

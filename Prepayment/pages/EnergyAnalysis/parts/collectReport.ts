@@ -1,0 +1,160 @@
+import type { TreeNode } from '@/api/treeApi'
+import type { ZentTimeValue } from '@/components/zent-time-range'
+import type { PageResult } from '@/core/utils/paging'
+import { energyTreeRefsOf, MISSING, treeRowsOf, type EnergyTreeRef } from './reportRecords'
+import { REPORT_PAGE_SIZE } from './reportBodies'
+import type { CardCell } from './cardCells'
+
+/** A meter's readings in a collection row (the formula report sends fewer fields). */
+export type CollectMeterValue = Record<string, unknown> & { meterName?: unknown }
+
+/** One node of a collection answer. */
+export interface CollectRow {
+  roomNo?: unknown
+  startTime?: unknown
+  startValue?: unknown
+  endTime?: unknown
+  endValue?: unknown
+  diffValue?: unknown
+  formula?: unknown
+  collectValueList?: CollectMeterValue[] | null
+  [field: string]: unknown
+}
+
+/** `data` of the collection answers. */
+export interface CollectAnswer {
+  unit?: string | null
+  page?: PageResult<CollectRow> | null
+}
+
+export interface CollectQuery {
+  calType: '1'
+  code: string | number
+  time: string
+  endTime: string
+  type: string
+  pageIndex: number
+  pageSize: number
+  energyTreeList: EnergyTreeRef[] | TreeNode[]
+}
+
+const isEmpty = (value: unknown) => value === null || value === undefined || value === ''
+export const orMissing = (value: unknown): string => (isEmpty(value) ? MISSING : String(value))
+/** A reading with its unit directly after it, or "--" alone. */
+export const withUnit = (value: unknown, unit: string): string => (isEmpty(value) ? MISSING : `${String(value)}${unit}`)
+
+/** How each collection report sends its nodes and the end of its period. */
+export type CollectKind = 'detail' | 'collection' | 'formula'
+
+/** The body of a collection search; the collection report keeps the whole end hour of a custom range. */
+export function collectQueryOf(
+  kind: CollectKind,
+  time: Partial<ZentTimeValue>,
+  code: string | number,
+  treeData: TreeNode | TreeNode[] | undefined,
+): CollectQuery {
+  const end = String(time.zentEndTime ?? '')
+  const rows = treeRowsOf(treeData)
+  return {
+    calType: '1',
+    code,
+    time: String(time.zentStartTime ?? ''),
+    endTime: kind === 'collection' && time.dateSelectFlag === 'C' && end.length >= 13 ? `${end.slice(0, 13)}:59:59` : end,
+    type: String(time.dateSelectFlag ?? ''),
+    pageIndex: 1,
+    pageSize: REPORT_PAGE_SIZE,
+    energyTreeList: kind === 'formula' ? rows : energyTreeRefsOf(rows),
+  }
+}
+
+const SLOTS = ['', 'J', 'F', 'P', 'G'] as const
+const READINGS = ['startValue', 'endValue', 'diffValue'] as const
+
+/** A card of the detail report: one meter of a node, or the node alone when it has none. */
+export type CollectDetailCard = Record<string, string>
+
+/** The detail report's cards of a page of rows, one per meter of each node, "--" in every empty field. */
+export function detailCards(rows: readonly CollectRow[]): CollectDetailCard[] {
+  const fields = ['meterName', 'sn', 'startTime', 'endTime', ...SLOTS.flatMap((slot) => READINGS.map((r) => `${r}${slot}`))]
+  return rows.flatMap((row) => {
+    const head = { circuitName: orMissing(row.roomNo), diffValueAll: orMissing(row.diffValue) }
+    const meters = row.collectValueList?.length ? row.collectValueList : [{}]
+    return meters.map((meter) => {
+      const card: CollectDetailCard = { ...head }
+      for (const field of fields) card[field] = orMissing((meter as Record<string, unknown>)[field])
+      return card
+    })
+  })
+}
+
+/** A detail field's title and the card field it shows. */
+export interface DetailField {
+  title: string
+  field: string
+}
+
+type Translate = (key: string) => string
+
+/**
+ * The fields of a detail card, in order: eight with the time-of-use readings hidden, twenty with
+ * them. A title of a reading ends with the unit in brackets when the answer gave one.
+ */
+export function detailFields(hideSlots: boolean, unit: string, t: Translate): DetailField[] {
+  const withUnitTitle = (text: string) => (unit ? `${text}(${unit})` : text)
+  const reading = (key: string, slotText = '') => withUnitTitle(`${slotText}${t(key)}`)
+  const base: DetailField[] = [
+    { title: t('diagram.topName'), field: 'meterName' },
+    { title: t('meter.sn'), field: 'sn' },
+    { title: t('common.startTime2'), field: 'startTime' },
+    { title: reading('energy.startingValue'), field: 'startValue' },
+    { title: t('common.endTime2'), field: 'endTime' },
+    { title: reading('energy.endingValue'), field: 'endValue' },
+    { title: reading('energy.differenceValue'), field: 'diffValue' },
+  ]
+  const slotTexts: Record<string, string> = { J: 'common.sharp', F: 'common.peak', P: 'common.flat', G: 'common.valley' }
+  const slots = hideSlots
+    ? []
+    : (['J', 'F', 'P', 'G'] as const).flatMap((slot) => [
+        { title: reading('energy.startingValue', t(slotTexts[slot])), field: `startValue${slot}` },
+        { title: reading('energy.endingValue', t(slotTexts[slot])), field: `endValue${slot}` },
+        { title: reading('energy.differenceValue', t(slotTexts[slot])), field: `diffValue${slot}` },
+      ])
+  return [...base, ...slots, { title: t('energy.total'), field: 'diffValueAll' }]
+}
+
+/** The five fields of a collection report card; readings carry the unit. */
+export function collectionCells(row: CollectRow, unit: string, t: Translate): CardCell[] {
+  return [
+    { label: t('common.startTime2'), value: orMissing(row.startTime) },
+    { label: t('energy.startingValue'), value: withUnit(row.startValue, unit) },
+    { label: t('common.endTime2'), value: orMissing(row.endTime) },
+    { label: t('energy.endingValue'), value: withUnit(row.endValue, unit) },
+    { label: t('energy.differenceValue'), value: withUnit(row.diffValue, unit) },
+  ]
+}
+
+/** A block of the formula report: one meter of the node. */
+export interface FormulaBlock {
+  heading: string
+  lines: CardCell[]
+}
+
+export function formulaBlocks(row: CollectRow, unit: string, t: Translate): FormulaBlock[] {
+  return (row.collectValueList ?? []).map((meter) => ({
+    heading: `${t('loopSettings.loop')}:${orMissing(meter.meterName)}`,
+    lines: [
+      { label: t('energy.startingValue'), value: withUnit(meter.startValue, unit) },
+      { label: t('energy.endingValue'), value: withUnit(meter.endValue, unit) },
+      { label: t('energy.differenceValue'), value: withUnit(meter.diffValue, unit) },
+      { label: t('newFactory.meterInstanceCode'), value: orMissing(meter.meterInstanceCode) },
+    ],
+  }))
+}
+
+/** The two closing lines of a formula card: the formula and the node's difference, without unit. */
+export function formulaFooter(row: CollectRow, t: Translate): CardCell[] {
+  return [
+    { label: t('newFactory.formula'), value: orMissing(row.formula) },
+    { label: t('energy.total'), value: orMissing(row.diffValue) },
+  ]
+}

@@ -1,0 +1,20 @@
+import { computed, ref } from 'vue'
+import { useI18n } from 'vue-i18n'
+import { useStore } from 'vuex'
+import { useLatestAsk } from './latestAsk'
+import { rateColumns, rateTitles, type RateRow } from './rateReport'
+
+/** The time-of-use cards: a card per row, its slots named as the account's rates are. */
+export function useRateCards() {
+  const { t } = useI18n()
+  const store = useStore()
+  const columns = rateColumns(
+    { rateCount: store.getters.rateCount, rateNames: store.getters.rateNames },
+    t('subsidized.electricity'),
+    t('energy.total'),
+  )
+  const rows = ref<RateRow[]>([])
+  const titles = computed(() => rateTitles(rows.value, store.getters.lang))
+  const ask = useLatestAsk<RateRow[]>()
+  return { columns, rows, titles, ask }
+}

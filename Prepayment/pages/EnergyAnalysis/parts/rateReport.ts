@@ -1,0 +1,116 @@
+import type { TreeNode } from '@/api/treeApi'
+import type { DateChoice } from '@/components/date-select'
+import { rateSlots } from '@/components/rate-slots'
+import { DATE_TIME_FORMAT, dayjs } from '@/core/dates'
+import { energyTreeRefsOf, localName, MISSING, treeRowsOf, type EnergyTreeRef, type PeriodLetter } from './reportRecords'
+import { periodLetterOf } from './reportBodies'
+import type { CardCell } from './cardCells'
+
+/** A row of a time-of-use answer: its name and one figure per slot key; the last row is the total. */
+export type RateRow = Record<string, unknown> & { name?: unknown }
+
+/** User rate settings as the user store keeps them. */
+export interface RateSettings {
+  rateCount: unknown
+  rateNames: unknown
+}
+
+const isAbsent = (value: unknown) => value === null || value === undefined
+const orMissing = (value: unknown) => (isAbsent(value) ? MISSING : String(value))
+
+type Line = readonly [string, string, string]
+
+/**
+ * The lines of a card of the report with costs: one per slot in use (its name alone, the slot's
+ * cost, the slot's energy), then the total line; an absent figure reads "--".
+ */
+export function costRateLines(row: RateRow, settings: RateSettings, totalText: string): Line[] {
+  const costs = rateSlots('reportCost', settings.rateCount, settings.rateNames)
+  const energies = rateSlots('reportEnergy', settings.rateCount, settings.rateNames)
+  return [
+    ...energies.map((slot, i): Line => [slot.name, orMissing(row[costs[i].key]), orMissing(row[slot.key])]),
+    [totalText, orMissing(row.cost), orMissing(row.value)],
+  ]
+}
+
+/** One column of the energy-only reports: its title and the field it reads. */
+export interface RateColumn {
+  title: string
+  field: string
+}
+
+/** Per slot its name followed by the electricity text, reading the slot's energy; then the total, reading `value`. */
+export function rateColumns(settings: RateSettings, electricityText: string, totalText: string): RateColumn[] {
+  return [
+    ...rateSlots('reportEnergy', settings.rateCount, settings.rateNames).map((slot) => ({
+      title: `${slot.name}${electricityText}`,
+      field: slot.key,
+    })),
+    { title: totalText, field: 'value' },
+  ]
+}
+
+/** How the energy-only reports write a figure: with "--" and the unit, or exactly as sent. */
+export type RateValueForm = 'withUnit' | 'asSent'
+
+export function rateCells(row: RateRow, columns: readonly RateColumn[], form: RateValueForm): CardCell[] {
+  return columns.map(({ title, field }) => {
+    const value = row[field]
+    const text = form === 'withUnit' ? `${orMissing(value)}kW·h` : isAbsent(value) ? '' : String(value)
+    return { label: title, value: text }
+  })
+}
+
+/** The cards' titles: every row's name, the last (the total) in the current language. */
+export function rateTitles(rows: readonly RateRow[], locale: string): string[] {
+  return rows.map((row, i) => (i === rows.length - 1 ? localName(row.name, locale) : String(row.name ?? '')))
+}
+
+/** The body of the energy per slot report, from a date-type field. */
+export function multiRate2Body(date: Partial<DateChoice>, treeData: TreeNode | TreeNode[] | undefined) {
+  const rows = treeRowsOf(treeData)
+  return {
+    time: date.date?.startTime ?? '',
+    endTime: date.date?.endTime ? dayjs(date.date.endTime).endOf('day').format(DATE_TIME_FORMAT) : '',
+    type: periodLetterOf(date.dateType),
+    // the server counts meters from the nodes; a meter row is named but not listed
+    topIdList: rows.filter((row) => Number(row.dataType) !== 1).map((row) => row.id),
+    roomName: rows.map((row) => row.name),
+  }
+}
+
+const UNITS: Partial<Record<PeriodLetter, 'day' | 'month' | 'quarter' | 'year'>> = {
+  D: 'day',
+  W: 'day',
+  M: 'month',
+  Q: 'quarter',
+  Y: 'year',
+  C: 'day',
+}
+
+/** The period bounds of the reverse report: whole days, months, quarters or years around the chosen ones. */
+export function reverseBounds(letter: PeriodLetter, startTime: string, endTime: string): { startTime: string; endTime: string } {
+  const unit = UNITS[letter] ?? 'day'
+  if (!startTime || !endTime) return { startTime, endTime }
+  return {
+    startTime: dayjs(startTime).startOf(unit).format(DATE_TIME_FORMAT),
+    endTime: dayjs(endTime).endOf(unit).format(DATE_TIME_FORMAT),
+  }
+}
+
+export interface ReverseRateBody {
+  startTime: string
+  endTime: string
+  type: PeriodLetter
+  energyTreeList: EnergyTreeRef[]
+}
+
+/** The body of the reverse energy per slot report; a week goes Monday to Sunday as the filter shows it. */
+export function reverseRateBody(date: Partial<DateChoice>, treeData: TreeNode | TreeNode[] | undefined): ReverseRateBody {
+  const type = periodLetterOf(date.dateType)
+  return {
+    ...reverseBounds(type, date.date?.startTime ?? '', date.date?.endTime ?? ''),
+    type,
+    energyTreeList: energyTreeRefsOf(treeRowsOf(treeData)),
+  }
+}

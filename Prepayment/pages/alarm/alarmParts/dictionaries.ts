@@ -1,0 +1,24 @@
+import { addLocals, t } from '@/core/language'
+import type { AlarmDictionaryEntry } from '../alarmEventApi'
+import type { AlarmChip } from './listRules'
+
+const entriesOf = (data: unknown): AlarmDictionaryEntry[] =>
+  Array.isArray(data) ? data.filter((e): e is AlarmDictionaryEntry => !!e && typeof e === 'object') : []
+
+/** Dictionary entries as chips: their names registered as literal texts, each checked. */
+export function chipsOf(data: unknown): AlarmChip[] {
+  const entries = entriesOf(data).map((e) => ({ ...e })) as AlarmChip[]
+  addLocals('nameMap', entries)
+  for (const chip of entries) {
+    chip.name = chip.langKey ? t(chip.langKey) : ''
+    chip.checked = true
+  }
+  return entries
+}
+
+/** The work-order states among the dictionaries `getEventType` answers. */
+export const eventStatesOf = (data: unknown) =>
+  data && typeof data === 'object' ? (data as Record<string, unknown>).EventState : undefined
+
+/** A description that is empty counts as one whose texts are empty, so that it can be registered. */
+export const EMPTY_NAME_MAP = { 'en-US': '', 'zh-CN': '' }

@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest'
+import { AxiosError } from 'axios'
+import { NoAnswer } from '@/components/prepaid-meter/commandAnswer'
+
+vi.mock('@/core/language', () => ({ t: (key: string) => (key === 'message.fail' ? 'Fail!' : key) }))
+
+const { alarmFailureText } = await import('./alarmFailure')
+
+const answered = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, {
+  status: 500,
+} as never)
+const dropped = new AxiosError('Network Error', 'ERR_NETWORK')
+
+describe('alarmFailureText', () => {
+  it.each([
+    [
+      'a refusal: its errorMsg as sent',
+      { success: '0', errorCode: 'E1', errorMsg: 'Already {distributed} | <b>x</b>' },
+      'Already {distributed} | <b>x</b>',
+    ],
+    ['a refusal without errorMsg', { success: '0', errorCode: 'E1' }, 'Fail!'],
+    ['a refusal whose errorMsg is no text', { success: '0', errorMsg: null }, 'Fail!'],
+    ['a dropped connection', dropped, 'Fail!'],
+    ['our own time-out', new NoAnswer(), 'Fail!'],
+    ['an HTTP failure: the request layer has said it', answered, null],
+    ['a status other than 200: said too', new Error('Bad Gateway'), null],
+    ['a lapsed sign-in', undefined, null],
+  ])('%s', (_case, failure, text) => {
+    expect(alarmFailureText(failure)).toBe(text)
+  })
+})

@@ -1,0 +1,81 @@
+import { ref } from 'vue'
+import { useOpenerReport } from '@/components/opener-report'
+import { t } from '@/core/language'
+import { hideLoading, navigateBack, showLoading, showToast } from '@platform/screen'
+import { pictureName, uploadMissing, uploadPicture } from './meterPictures'
+import { pictureIds } from './meterRecordRules'
+import type { PictureEntry } from './meterRecordTypes'
+
+type Id = string | number
+
+/** The payload the device forms report a save with; the lists do not read it. */
+export const SAVED_PAYLOAD = { data: 'data from test page for someEvent' }
+
+export interface SavedReport {
+  event: string
+  payload: unknown
+  /** The success toast's icon. */
+  icon: 'success' | 'none'
+  /** Milliseconds between the toast and the report with the way back (0: at once). */
+  reportAfter: number
+  /** Milliseconds between the report and the way back. */
+  backAfter: number
+}
+
+/**
+ * A form's save, once: later taps while it runs do nothing. On success it shows the toast, tells
+ * the opener and goes back on the times the form gives. Nothing changes the form, so a refused save
+ * keeps every input.
+ */
+export function useFormSave() {
+  const { channel } = useOpenerReport()
+  const saving = ref(false)
+
+  function report(r: SavedReport): void {
+    const toast = () => showToast({ title: t('message.success'), icon: r.icon })
+    const back = () => void navigateBack().catch(() => undefined)
+    if (r.reportAfter > 0) {
+      toast()
+      setTimeout(() => (channel.emit(r.event, r.payload), back()), r.reportAfter)
+      return
+    }
+    // The opener's reload puts up the loading mask, which would take the toast away: the toast
+    // comes after the report, in the same moment, and the mask gives way to it.
+    channel.emit(r.event, r.payload)
+    toast()
+    if (r.backAfter > 0) setTimeout(back, r.backAfter)
+    else back()
+  }
+
+  async function run(steps: () => Promise<SavedReport | null>): Promise<void> {
+    if (saving.value) return
+    saving.value = true
+    try {
+      const done = await steps()
+      if (done) report(done)
+    } catch {
+      // the request layer or the step itself has told the operator
+    } finally {
+      saving.value = false
+    }
+  }
+
+  return { saving, run }
+}
+
+/**
+ * Sends the pictures not sent yet and answers the ids the record keeps; null when one could not be
+ * sent: that one is named and nothing is saved, so no picture is lost behind a success.
+ */
+export async function uploadPictures(pictures: PictureEntry[], headers: Record<string, string>): Promise<Id[] | null> {
+  const pending = pictures.some((p) => p.file && p.uploadedId === undefined)
+  if (pending) showLoading({ title: t('app.loading') })
+  const failed = await uploadMissing(pictures, (file) => uploadPicture(file, headers)).finally(() => {
+    if (pending) hideLoading()
+  })
+  if (failed) {
+    showToast({ title: `${t('app.imageTip')}: ${pictureName(failed)}`, icon: 'fail', duration: 3000 })
+    return null
+  }
+  return pictureIds(pictures)
+}

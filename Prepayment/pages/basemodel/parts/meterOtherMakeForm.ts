@@ -1,0 +1,102 @@
+import { reactive, ref } from 'vue'
+import { DeviceModelApi } from '@/api/deviceModelApi'
+import { DropdownApi } from '@/api/dropdownApi'
+import { ProjectApi } from '@/api/projectApi'
+import { AuthCache } from '@/core/authCache'
+import { joinPath } from '@/core/http'
+import { getLocalMessageNameMap } from '@/core/language'
+import { classificationLabel, classificationList, listOf, useFormLists } from './meterFormLists'
+import { classificationOf, parseIdList } from './meterRecordRules'
+import type { DeviceModelEntry, MeterRecord, PictureEntry, ProjectEntry } from './meterRecordTypes'
+import type { OtherMakeModel } from './meterSaveBodies'
+
+type Id = string | number
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+export const emptyOtherMake = (): OtherMakeModel => ({
+  projectName: '',
+  projectId: '',
+  modelName: '',
+  deviceId: '',
+  meterSn: '',
+  meterName: '',
+  deviceTypeName: '',
+  deviceType: '',
+  remark: '',
+})
+
+/** State and requests of the add and edit pages of devices of other makes. */
+export function useOtherMakeForm(editing: boolean) {
+  const model = reactive(emptyOtherMake())
+  const lists = useFormLists()
+  const pictures = ref<PictureEntry[]>([])
+  const recordId = ref<Id | undefined>(undefined)
+
+  function showClassification(): void {
+    const entry = classificationOf(lists.classifications.value, model.deviceType, true)
+    if (entry) model.deviceTypeName = classificationLabel(entry)
+  }
+
+  void listOf<ProjectEntry>(ProjectApi.getUserProjectList({ search: '' }), 'layer').then((entries) => {
+    lists.projects.value = entries
+    const first = entries[0]
+    if (!editing && first && model.projectId === '') Object.assign(model, { projectName: first.projectName, projectId: first.id })
+  })
+  void listOf<DeviceModelEntry>(DeviceModelApi.deviceNoPageList({ deviceName: '', search: '', type: 1 }), 'layer').then((entries) => {
+    lists.models.value = entries
+    const first = entries[0]
+    if (!editing && first && model.deviceId === '') Object.assign(model, { modelName: textOf(first.showName), deviceId: first.id })
+  })
+  void classificationList().then((entries) => {
+    lists.classifications.value = entries
+    showClassification()
+  })
+
+  async function pictureOf(id: Id): Promise<void> {
+    try {
+      const { data } = await DropdownApi.DownloadPictrue({ id }).request<string>()
+      if (typeof data === 'string' && data !== '')
+        pictures.value.push({ url: joinPath(AuthCache.getCacheIP(), data), storedId: id, isImage: true })
+    } catch {
+      // told by the request layer; that picture is not shown
+    }
+  }
+
+  function fill(row: MeterRecord): void {
+    recordId.value = row.id
+    Object.assign(model, {
+      modelName: textOf(row.showName),
+      deviceId: row.deviceId ?? '',
+      projectName: textOf(row.projectName),
+      projectId: row.projectId ?? '',
+      meterSn: textOf(row.meterSn),
+      meterName: textOf(row.meterName),
+      remark: textOf(row.remark),
+    })
+    if (row.deviceType !== undefined && row.deviceType !== null && row.deviceType !== '') model.deviceType = row.deviceType
+    const nameMap = row.deviceTypeNameMap
+    if (nameMap && Object.keys(nameMap).length) model.deviceTypeName = textOf(getLocalMessageNameMap(nameMap))
+    showClassification()
+    if (row.url !== undefined && row.url !== null) {
+      pictures.value = []
+      // each picture shows as its answer comes
+      for (const id of parseIdList(row.url)) void pictureOf(id)
+    }
+  }
+
+  function chooseProject(index: number): void {
+    const p = lists.projects.value[index]
+    if (p) Object.assign(model, { projectName: p.projectName, projectId: p.id })
+  }
+  function chooseModel(index: number): void {
+    const m = lists.models.value[index]
+    if (m) Object.assign(model, { modelName: textOf(m.showName), deviceId: m.id })
+  }
+  function chooseClassification(index: number): void {
+    const entry = lists.classifications.value[index]
+    if (entry) Object.assign(model, { deviceTypeName: classificationLabel(entry), deviceType: entry.parameterValue })
+  }
+
+  return { model, lists, pictures, recordId, fill, chooseProject, chooseModel, chooseClassification }
+}

@@ -1,0 +1,58 @@
+import { ApiRequest, joinPath } from '@/core/http'
+import { uploadFile } from '@platform/screen'
+import type { PictureEntry, StoredFile } from './meterRecordTypes'
+
+type Id = string | number
+
+const UPLOAD_PATH = '/prepayment/attachment/upload_file'
+
+/** The picker takes images only; the server keeps what it is sent. */
+export const isImageFile = (file: File) => /^image\//.test(file.type)
+
+/** A stored picture's entry: shown from the server, kept by its id. */
+export function storedPicture(file: StoredFile, base: string): PictureEntry {
+  return { url: joinPath(base, file.absolutePath), storedId: file.id, isImage: true }
+}
+
+/** The file id of an upload answer, or undefined when the server did not take the picture. */
+export function uploadedIdOf(statusCode: number, text: string): Id | undefined {
+  if (statusCode !== 200) return undefined
+  try {
+    const answer = JSON.parse(text) as { success?: unknown; data?: unknown }
+    const id = answer?.success === '1' ? answer.data : undefined
+    return typeof id === 'string' || typeof id === 'number' ? (id === '' ? undefined : id) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Sends one picture as the upload endpoint wants it; the headers are those the form opened with. */
+export function uploadPicture(file: File, headers: Record<string, string>): Promise<Id | undefined> {
+  return uploadFile({ url: joinPath(ApiRequest.baseURL(), UPLOAD_PATH), file, name: 'file', header: headers }).then(
+    (answer) => uploadedIdOf(answer.statusCode, answer.data),
+    () => undefined,
+  )
+}
+
+/**
+ * Uploads the added pictures that have no id yet, one after another, and stops at the first that
+ * fails: that one is answered, and the save must not go on. Pictures already sent keep their ids,
+ * so a save tried again sends only what is missing.
+ */
+export async function uploadMissing(entries: PictureEntry[], send: (file: File) => Promise<Id | undefined>): Promise<PictureEntry | null> {
+  for (const entry of entries) {
+    if (!entry.file || entry.uploadedId !== undefined) continue
+    entry.status = 'uploading'
+    const id = await send(entry.file)
+    if (id === undefined) {
+      entry.status = 'failed'
+      return entry
+    }
+    entry.uploadedId = id
+    entry.status = 'done'
+  }
+  return null
+}
+
+/** The name the operator knows a picture by. */
+export const pictureName = (entry: PictureEntry) => entry.file?.name ?? String(entry.url ?? '')

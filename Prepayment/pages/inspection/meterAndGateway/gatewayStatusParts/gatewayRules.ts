@@ -1,0 +1,35 @@
+import type { InspectionRecord } from '@/components/energy-sifting'
+
+export const STATUS_PAGE_SIZE = 15
+
+/** A gateway's row of the communication status list. */
+export interface GatewayStatusRow {
+  projectName?: string
+  gatewaySn?: string
+  lastCollectionTime?: string
+  /** 0 offline, 1 online, any other value alarm. */
+  communicationStatus?: number | string
+  [field: string]: unknown
+}
+
+export interface GatewayQuery {
+  communicationStatus: string
+  gateway: string
+  pageIndex: number
+  pageSize: number
+  projectId: unknown
+}
+
+/** Message key of a gateway's state; a code sent as text reads as the number. */
+export function gatewayStatusKey(status: unknown): string {
+  const code = status === '' || status === null || status === undefined ? NaN : Number(status)
+  return code === 0 ? 'common.offline' : code === 1 ? 'common.online' : 'common.state3'
+}
+
+export function gatewayQuery(
+  filter: Pick<InspectionRecord, 'communicationStatusId' | 'gatewayNo'>,
+  pageIndex: number,
+  projectId: unknown,
+): GatewayQuery {
+  return { communicationStatus: filter.communicationStatusId, gateway: filter.gatewayNo, pageIndex, pageSize: STATUS_PAGE_SIZE, projectId }
+}

@@ -1,0 +1,64 @@
+import { mdiWifi, mdiWifiOff } from '@mdi/js'
+import type { InspectionRecord } from '@/components/energy-sifting'
+import type { NameMap } from '@/core/language'
+import { nameMapText } from '@/core/language/nameMap'
+
+/** A meter's row of the communication status list. */
+export interface MeterStatusRow {
+  id: number | string
+  projectName?: string
+  gatewaySn?: string
+  meterSn?: string
+  deviceName?: string
+  meterName?: string
+  /** 1 online, any other value offline. */
+  communicationStatus?: number | string
+  isResumableMap?: NameMap | null
+  offlineTime2?: string
+  lastCollectionTime?: string
+  [field: string]: unknown
+}
+
+export interface MeterQuery {
+  communicationStatus: string
+  pageIndex: number
+  pageSize: number
+  projectId: unknown
+  search: string
+}
+
+/** A meter model of the model dialog. */
+export interface DeviceModelRecord {
+  id: number | string
+  showName: string
+  [field: string]: unknown
+}
+
+export interface LinkIcon {
+  path: string
+  color: string
+  name: 'wifi' | 'wifi-off'
+}
+
+const ONLINE: LinkIcon = { path: mdiWifi, color: '#45ac4f', name: 'wifi' }
+const OFFLINE: LinkIcon = { path: mdiWifiOff, color: '#d71619', name: 'wifi-off' }
+
+export const linkIconOf = (status: unknown): LinkIcon => (status !== '' && status !== null && Number(status) === 1 ? ONLINE : OFFLINE)
+
+/** The server's word on the meter's state in the current locale; empty when it gives none. */
+export function resumableText(row: Pick<MeterStatusRow, 'isResumableMap'>, lang: string): string {
+  const value = row.isResumableMap
+  if (value === null || value === undefined || value === '') return ''
+  return nameMapText(value, lang) ?? ''
+}
+
+export function meterQuery(
+  filter: Pick<InspectionRecord, 'communicationStatusId' | 'search'>,
+  pageIndex: number,
+  projectId: unknown,
+): MeterQuery {
+  return { communicationStatus: filter.communicationStatusId, pageIndex, pageSize: 15, projectId, search: filter.search }
+}
+
+/** The form body of a model change: the model and the one meter's id as a number. */
+export const modelChange = (modelId: number | string, row: Pick<MeterStatusRow, 'id'>) => ({ deviceId: modelId, idList: Number(row.id) })

@@ -1,0 +1,119 @@
+import type { DayRange } from './lightingRange'
+import { rangeEnd, rangeStart } from './lightingRange'
+import type { LampPair } from './lampTypes'
+
+/** The body of the command log request, fields in the order the back end has them. */
+export interface LampLogQuery {
+  endTime: string
+  meterSn: string
+  pageIndex: number
+  pageSize: number
+  search: null
+  startTime: string
+  status: null
+  swicthId: string
+  /** 2 switch log, 1 policy log. */
+  type: 1 | 2
+}
+
+/** One command of the log. */
+export interface LampLogRow {
+  projectName?: string | null
+  lampNo?: string | null
+  swicthId?: string | null
+  meterSn?: string | null
+  /** 0 (number or text) switched the lamp off; anything else, on. */
+  brightness?: number | string | null
+  /** Policy log: 1 a cycle policy, anything else a timing one. */
+  mode?: number | string | null
+  /** Policy log: when the policy acts. */
+  time?: string | null
+  userName?: string | null
+  /** "1" or 1 delivered; anything else failed. */
+  status?: number | string | null
+  createTime?: string | null
+  [field: string]: unknown
+}
+
+type Translate = (key: string) => string
+
+/** One line of a log card. */
+export interface LogLine {
+  label: string
+  value: string
+}
+
+/** What tells the two logs apart. */
+export interface LogKind {
+  type: 1 | 2
+  /** A failed load ends the paging (policy log) or leaves the footer as it was (switch log). */
+  failureEndsPaging: boolean
+  lines: (row: LampLogRow, t: Translate) => LogLine[]
+}
+
+export const PAGE_SIZE = 15
+
+export function logQuery(kind: LogKind, pair: LampPair, range: DayRange, pageIndex: number): LampLogQuery {
+  return {
+    endTime: rangeEnd(range),
+    meterSn: pair.meterAddr,
+    pageIndex,
+    pageSize: PAGE_SIZE,
+    search: null,
+    startTime: rangeStart(range),
+    status: null,
+    swicthId: pair.swicthId,
+    type: kind.type,
+  }
+}
+
+export const isDelivered = (row: LampLogRow): boolean => row.status === 1 || row.status === '1'
+export const isSwitchedOff = (row: LampLogRow): boolean => row.brightness === 0 || row.brightness === '0'
+export const isCyclePolicy = (row: LampLogRow): boolean => String(row.mode ?? '') === '1'
+
+const shown = (value: unknown): string => (value === null || value === undefined || value === '' ? '--' : String(value))
+
+function head(row: LampLogRow, t: Translate): LogLine[] {
+  return [
+    { label: t('project.projectName'), value: shown(row.projectName) },
+    { label: t('diagram.topName'), value: shown(row.lampNo) },
+    { label: t('gateway.gateway'), value: shown(row.swicthId) },
+    { label: t('meter.meterId'), value: shown(row.meterSn) },
+  ]
+}
+
+const switchLine = (row: LampLogRow, t: Translate): LogLine => ({
+  label: t('lightMonitor.switch'),
+  value: t(isSwitchedOff(row) ? 'lightMonitor.off' : 'lightMonitor.on'),
+})
+
+function tail(row: LampLogRow, t: Translate): LogLine[] {
+  return [
+    { label: t('prepaid.operator'), value: shown(row.userName) },
+    { label: t('common.status'), value: t(isDelivered(row) ? 'simulationCal.stateSuccess' : 'simulationCal.stateFail') },
+    { label: t('prepaid.issuedTime'), value: shown(row.createTime) },
+  ]
+}
+
+export const switchLogKind: LogKind = {
+  type: 2,
+  failureEndsPaging: false,
+  lines: (row, t) => [
+    ...head(row, t),
+    switchLine(row, t),
+    { label: t('lightMonitor.light'), value: shown(row.brightness) },
+    ...tail(row, t),
+  ],
+}
+
+export const policyLogKind: LogKind = {
+  type: 1,
+  failureEndsPaging: true,
+  lines: (row, t) => [
+    ...head(row, t),
+    { label: t('policySetting.policyType'), value: t(isCyclePolicy(row) ? 'policyIssuance.cycle' : 'policyIssuance.single') },
+    switchLine(row, t),
+    { label: t('prepaid.executionTime'), value: shown(row.time) },
+    ...tail(row, t),
+  ],
+}

@@ -1,0 +1,20 @@
+import { nextTick, type Ref } from 'vue'
+import type { EnergyChart } from '@/components/energy-chart'
+import type { CurveChart } from './qualityCurves'
+
+type ChartHandle = Pick<InstanceType<typeof EnergyChart>, 'setChartData' | 'initChart'>
+type SeriesRecord = Parameters<ChartHandle['setChartData']>[0][number]
+
+/** Hands a chart its new values and, once the page has taken them, draws it. */
+export async function drawChart(chart: Readonly<Ref<ChartHandle | null | undefined>>, data: CurveChart): Promise<void> {
+  chart.value?.setChartData(data.series as unknown as SeriesRecord[], [...data.labels], [...data.legend], [])
+  await nextTick()
+  chart.value?.initChart()
+}
+
+/** Hands a chart empty values without drawing, so its drawing stays until the next answer. */
+export function emptyChart(chart: Readonly<Ref<ChartHandle | null | undefined>>): void {
+  chart.value?.setChartData([], [], [], [])
+}
+
+export const noCurves = (): CurveChart => ({ labels: [], series: [], legend: [] })

@@ -1,0 +1,2 @@
+export { default as PowerQualitySift } from './PowerQualitySift.vue'
+export type { PowerQualitySiftResult } from './siftState'

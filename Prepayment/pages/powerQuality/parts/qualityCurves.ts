@@ -1,0 +1,79 @@
+import { addLocals, t } from '@/core/language'
+import type { QualityCurve } from '@/api/energyQualityApi'
+import type { TableColumn, TableRow } from '@/components/report-table'
+
+export interface LineSeries {
+  name: string
+  type: 'line'
+  data: Array<string | number>
+}
+
+export interface CurveChart {
+  labels: Array<string | number>
+  series: LineSeries[]
+  legend: string[]
+}
+
+export interface CurveTable {
+  columns: TableColumn[]
+  rows: TableRow[]
+}
+
+const line = (name: string, data: Array<string | number>): LineSeries => ({ name, type: 'line', data: [...data] })
+
+/** Registers the curves' server names and gives back each one's text in the current locale. */
+export function localNames(curves: QualityCurve[]): string[] {
+  addLocals('name.map', curves)
+  return curves.map((curve) => (curve.langKey ? t(curve.langKey) : ''))
+}
+
+/** The English name of a curve, whatever the locale. */
+export const englishName = (curve: QualityCurve): string => curve.name?.map?.['en-US'] ?? ''
+
+/** The chart of a harmonic history: the time axis as labels, one named line per further curve. */
+export function harmonicChart(curves: QualityCurve[], names: string[]): CurveChart {
+  const series = curves.slice(1).map((curve, i) => line(names[i + 1], curve.param))
+  return { labels: [...(curves[0]?.param ?? [])], series, legend: series.map((s) => s.name) }
+}
+
+/** The table of a harmonic history: one column per curve ("key_" and its position), one row per time. */
+export function harmonicTable(curves: QualityCurve[], names: string[]): CurveTable {
+  const columns = curves.map((_curve, i) => ({ key: `key_${i}`, label: i === 0 ? names[0] : `${names[i]}(%)`, fixed: '', width: '' }))
+  const rows = (curves[0]?.param ?? []).map((_time, j) => Object.fromEntries(curves.map((curve, i) => [`key_${i}`, curve.param[j]])))
+  return { columns, rows }
+}
+
+export const steadyFirstColumns = (answered: boolean): TableColumn[] => [
+  { label: 'diagram.topName', key: 'name', fixed: 'left', width: answered ? 100 : 150 },
+  { label: 'diagram.caijTime', key: 'time', ...(answered ? { width: 150 } : {}) },
+]
+
+/** The steady-state chart and table: series and value columns by English name, each row under the meter's name. */
+export function steadyCurves(curves: QualityCurve[], meterName: string): { chart: CurveChart; table: CurveTable } {
+  const labels = [...(curves[0]?.param ?? [])]
+  const values = curves.slice(1)
+  const series = values.map((curve) => line(englishName(curve), curve.param))
+  const columns = [
+    ...steadyFirstColumns(true),
+    ...values.map((curve) => ({ label: englishName(curve), key: englishName(curve), width: 50 })),
+  ]
+  const rows = values.length
+    ? values[0].param.map((_v, j) => ({
+        name: meterName,
+        time: labels[j],
+        ...Object.fromEntries(values.map((curve) => [englishName(curve), curve.param[j]])),
+      }))
+    : []
+  // The legend names the series drawn, so that it matches the curves.
+  return { chart: { labels, series, legend: series.map((s) => s.name) }, table: { columns, rows } }
+}
+
+/** The load curves: every curve after the time axis in the first chart, the total "P" alone in the second. */
+export function loadCurves(curves: QualityCurve[]): { all: CurveChart; total: CurveChart } {
+  const labels = [...(curves[0]?.param ?? [])]
+  const all = curves.slice(1).map((curve) => line(englishName(curve), curve.param))
+  const total = curves.filter((curve) => englishName(curve) === 'P').map((curve) => line('P', curve.param))
+  return { all: { labels, series: all, legend: all.map((s) => s.name) }, total: { labels, series: total, legend: ['P'] } }
+}
+
+export const LOAD_PARAMS = ['Pa', 'Pb', 'Pc', 'P']

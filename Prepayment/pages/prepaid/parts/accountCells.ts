@@ -1,0 +1,19 @@
+import type { CancelledAccount } from '../cancelledAccountApi'
+
+/** A value as a cell shows it: "--" where the record has none. */
+export function shownValue(value: unknown): string {
+  if (value === undefined || value === null) return '--'
+  const text = String(value).trim()
+  return text === '' ? '--' : text
+}
+
+/** The lines of a cancelled account's cell: label key and shown value, the owner's name first. */
+export function cancelledLines(row: CancelledAccount, coinUnit: string): Array<[label: string, value: string]> {
+  const money = shownValue(row.refundMoney)
+  return [
+    ['user.phone', shownValue(row.tel)],
+    ['prepaid.roomNumber', shownValue(row.roomNo)],
+    ['welcome.alarmName3', money === '--' || !coinUnit ? money : `${money}${coinUnit}`],
+    ['openAccount.delaccTime', shownValue(row.cancelTime)],
+  ]
+}

@@ -1,0 +1,28 @@
+import { getStorageSync } from '@platform/screen'
+import { CURRENT_PROJECT_KEY } from '@/store/storageKeys'
+
+/** The coin unit of the current project, as "Current-Project-Info" holds it. */
+export function storedCoinUnit(): string {
+  const info = getStorageSync<{ coinUnit?: unknown }>(CURRENT_PROJECT_KEY)
+  const unit = info && typeof info === 'object' ? info.coinUnit : undefined
+  return unit === undefined || unit === null ? '' : String(unit)
+}
+
+/** A caption with its unit in brackets: "Balance(¥)". */
+export const withUnit = (caption: string, unit: string) => `${caption}(${unit})`
+
+/** A value has one when it is neither empty nor the number 0. */
+export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0
+
+/** The account state line of a room meter: shown for "1" and "0" (number or text), not for the placeholder. */
+export function accountState(userStatus: unknown): 'opened' | 'none' | null {
+  const state = String(userStatus ?? '')
+  return state === '1' ? 'opened' : state === '0' ? 'none' : null
+}
+
+/** `together` as the accounts tab shows it: the message key of Yes or No, or the value as it comes. */
+export function togetherText(together: unknown): { key: string } | { text: string } {
+  if (String(together) === '1') return { key: 'button.yes' }
+  if (String(together) === '0') return { key: 'button.no' }
+  return { text: together === undefined || together === null ? '' : String(together) }
+}

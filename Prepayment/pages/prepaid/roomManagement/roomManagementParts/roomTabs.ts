@@ -1,0 +1,69 @@
+import type { RoomSift } from '@/components/room-sifting'
+
+export const PAGE_SIZE = 15
+
+/** The five tabs, in strip order. */
+export const ROOM_TABS = [
+  { caption: 'app.roomInfo', needsNode: false },
+  { caption: 'app.userInfo', needsNode: false },
+  { caption: 'app.meterInfo', needsNode: true },
+  { caption: 'app.waterMeter', needsNode: true },
+  { caption: 'roomManagement.roomCharge', needsNode: true },
+] as const
+
+export type TabIndex = 0 | 1 | 2 | 3 | 4
+
+/** What the list bodies are built from: the filter's choice, the search texts and the project. */
+export interface RoomListState {
+  branchId: unknown
+  topId: unknown
+  roomNumber: string
+  userName: string
+  projectId: unknown
+}
+
+const blank = (value: unknown) => value === undefined || value === null || String(value) === ''
+
+/** The tree choice a `sift` leaves: both cleared, then taken from the node where it has them. */
+export function siftChoice(sift: RoomSift): { branchId: unknown; topId: unknown } {
+  const node = sift?.treeData ?? {}
+  return { branchId: blank(node.roomId) ? '' : node.roomId, topId: blank(node.id) ? '' : node.id }
+}
+
+/** Whether tab `tab` may send its list request: the meter and charge tabs need a chosen node. */
+export const canLoad = (tab: TabIndex, state: Pick<RoomListState, 'topId'>) => !ROOM_TABS[tab].needsNode || !blank(state.topId)
+
+/** The body of tab `tab`'s list request for page `pageIndex`. */
+export function listBody(tab: TabIndex, state: RoomListState, pageIndex: number): Record<string, unknown> {
+  const paging = { pageIndex, pageSize: PAGE_SIZE }
+  switch (tab) {
+    case 0:
+      return { ...paging, projectId: state.projectId, roomId: state.branchId, roomNo: state.roomNumber, topId: state.topId }
+    case 1:
+      return { ...paging, owner_name: state.userName, startDate: '', endDate: '' }
+    case 2:
+    case 3:
+      return {
+        ...paging,
+        projectId: blank(state.projectId) ? '' : String(state.projectId),
+        roomId: state.branchId,
+        roomNo: state.roomNumber,
+        topId: state.topId,
+        openType: 0,
+      }
+    case 4:
+      return { ...paging, roomId: state.branchId, roomNo: state.roomNumber, topId: state.topId }
+  }
+}
+
+/** The row the electric meter tab shows until its first answer. */
+export const meterPlaceholder = () => ({
+  id: '--',
+  roomNo: '--',
+  powerTotal: '--',
+  powerRemain: '--',
+  powerLimit: '--',
+  alarmA: '--',
+  showPrice: '--',
+  userStatus: '--',
+})

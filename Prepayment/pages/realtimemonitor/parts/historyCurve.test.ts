@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { curveOf } from './historyCurve'
+
+const set = {
+  paramsList: [
+    { paramCode: 'Ua', paramName: 'A相电压', unit: 'V' },
+    { paramCode: 'Ub', paramName: 'B相电压', unit: 'V' },
+  ],
+  historicalCurve: [
+    { createTime: '2024-03-17 00:00:00', Ua: 220.1, Ub: 221 },
+    { createTime: '2024-03-17 01:00:00', Ua: 219.5 },
+  ],
+}
+
+describe('curveOf', () => {
+  it.each([
+    ['en-US', ['Ua', 'Ub']],
+    ['zh-CN', ['A相电压', 'B相电压']],
+    ['vi-VN', ['Ua', 'Ub']],
+  ])('names the lines for %s', (locale, names) => {
+    const chart = curveOf(set, locale)
+    expect(chart.legend).toEqual(names)
+    expect(chart.series.map((s) => s.name)).toEqual(names)
+  })
+
+  it('takes the axis from the sample times and each line from its own field, in order', () => {
+    expect(curveOf(set, 'en-US')).toEqual({
+      unit: 'V',
+      legend: ['Ua', 'Ub'],
+      xAxis: ['2024-03-17 00:00:00', '2024-03-17 01:00:00'],
+      series: [
+        { name: 'Ua', type: 'line', data: [220.1, 219.5] },
+        { name: 'Ub', type: 'line', data: [221, undefined] },
+      ],
+    })
+  })
+
+  it.each([
+    ['no samples', { ...set, historicalCurve: [] }],
+    ['data null', null],
+    ['no lists at all', {}],
+  ])('%s: empties the chart and keeps the unit shown', (_, answer) => {
+    expect(curveOf(answer, 'en-US', 'kW')).toEqual({ unit: 'kW', legend: [], xAxis: [], series: [] })
+  })
+
+  it('a null unit of the first parameter is the empty text', () => {
+    expect(curveOf({ ...set, paramsList: [{ paramCode: 'Ua', paramName: 'A', unit: null }] }, 'en-US', 'V').unit).toBe('')
+  })
+})

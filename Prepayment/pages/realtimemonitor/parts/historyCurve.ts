@@ -1,0 +1,33 @@
+import type { HistoryCurveSet } from './types'
+
+/** What a line chart of one curve is drawn from. */
+export interface CurveChart {
+  unit: string
+  legend: string[]
+  xAxis: string[]
+  series: Array<{ name: string; type: 'line'; data: unknown[] }>
+}
+
+export const EMPTY_CURVE: CurveChart = { unit: '', legend: [], xAxis: [], series: [] }
+
+/**
+ * Axis, legend and lines of a curve answer. Lines are named by the Chinese parameter name in
+ * "zh-CN" and by the parameter code elsewhere. An answer without samples empties the chart and
+ * keeps the unit shown before (`keptUnit`).
+ */
+export function curveOf(set: HistoryCurveSet | null | undefined, locale: string, keptUnit = ''): CurveChart {
+  const samples = Array.isArray(set?.historicalCurve) ? set.historicalCurve : []
+  const params = Array.isArray(set?.paramsList) ? set.paramsList.filter((p) => p && typeof p === 'object') : []
+  if (samples.length === 0) return { ...EMPTY_CURVE, unit: keptUnit }
+  const series = params.map((param) => ({
+    name: String((locale === 'zh-CN' ? param.paramName : param.paramCode) ?? ''),
+    type: 'line' as const,
+    data: samples.map((sample) => sample?.[param.paramCode]),
+  }))
+  return {
+    unit: params[0]?.unit ?? '',
+    legend: series.map((s) => s.name),
+    xAxis: samples.map((sample) => String(sample?.createTime ?? '')),
+    series,
+  }
+}

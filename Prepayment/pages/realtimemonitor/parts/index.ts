@@ -1,0 +1,23 @@
+// The parts the monitoring pages share, in one place: the pages take them from here, so they travel
+// as one chunk of the area instead of many small ones that the build would join to the home's start.
+import './devicePage.css'
+export { default as DeviceCard, type CardLine } from './DeviceCard.vue'
+export {
+  buttonAction,
+  commandOf,
+  detailOf,
+  enabledByState,
+  handleBtn,
+  LIST_PAGES,
+  PAGE_CODES,
+  pageOfCode,
+  prepareButtons,
+  type ButtonAction,
+  type PageCode,
+} from './deviceButtons'
+export { MISSING_VALUE, stateTagOf, type StateTag } from './deviceState'
+export { energyIconOf, GENERIC_ICON } from './energyIcons'
+export { curveOf, EMPTY_CURVE, type CurveChart } from './historyCurve'
+export { useDeviceCommands, type DeviceCommandOptions } from './useDeviceCommands'
+export { MonitorApi } from '@/api/monitorApi'
+export type * from './types'
