@@ -1,5 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue'
-import AppContentView from './app-content-view/AppContentView.vue'
+import { AppContentView } from './app-content-view'
 import type SiftingType from './sifting/Sifting.vue'
 import type SiftingItemType from './sifting-item/SiftingItem.vue'
 

@@ -1,1 +1,1 @@
-export { default as AppContentView } from './AppContentView.vue'
+export { default as AppContentView } from '../../../common/frame/AppContentView.vue'

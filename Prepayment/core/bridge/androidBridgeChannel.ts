@@ -1,4 +1,4 @@
-import { awaitReply, forgetReply, keepHandler } from './bridgeReceiver'
+import { awaitReply, forgetReply, keepHandler } from '../../../common/bridgeReceiver'
 import { androidHost } from './hostWindow'
 import type { BridgeHandler, BridgeReply } from './types'
 import { ANDROID_BRIDGE_METHOD, type BridgeMessage } from './wire'

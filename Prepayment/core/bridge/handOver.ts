@@ -1,7 +1,7 @@
 import { removeStorageSync, setStorageSync } from '@platform/screen/storage'
 import { LANGUAGE_KEY } from '@/core/language/languageService'
 import { androidHost, postToIosHandler } from './hostWindow'
-import { PlatformProbe } from './platformProbe'
+import { PlatformProbe } from '../../../common/platformProbe'
 import type { HandOverResult, LaunchHandOver } from './types'
 
 export const HAND_OVER_ITEM = 'accessToken'

@@ -1,5 +1,5 @@
 import { androidHost, postToIosHandler } from './hostWindow'
-import { PlatformProbe } from './platformProbe'
+import { PlatformProbe } from '../../../common/platformProbe'
 
 /** Leaves the web view for the native app; without a host nothing happens. */
 export function goBackToHost(): void {

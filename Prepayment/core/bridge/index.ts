@@ -1,6 +1,6 @@
 export * from './types'
 export { NativeBridge } from './nativeBridge'
-export { PlatformProbe } from './platformProbe'
+export { PlatformProbe } from '../../../common/platformProbe'
 export { NativeNavigation } from './nativeNavigation'
 export { readHandOver, localeOf } from './handOver'
 export { goBackToHost } from './hostReturn'

@@ -1,4 +1,4 @@
-import { awaitReply, forgetReply, keepHandler } from './bridgeReceiver'
+import { awaitReply, forgetReply, keepHandler } from '../../../common/bridgeReceiver'
 import { postToIosHandler } from './hostWindow'
 import type { BridgeHandler, BridgeReply } from './types'
 import { IOS_BRIDGE_HANDLER, type BridgeMessage } from './wire'

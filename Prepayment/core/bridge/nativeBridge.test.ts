@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { installSimHost, removeSimHost } from '../../../simulator/host/installSimHost'
 import type { HostMode } from '../../../simulator/types'
 import { NativeBridge } from './nativeBridge'
-import { PlatformProbe } from './platformProbe'
+import { PlatformProbe } from '../../../common/platformProbe'
 import { goBackToHost } from './hostReturn'
 
 afterEach(removeSimHost)

@@ -1,6 +1,6 @@
 import { AndroidBridgeAdapter } from './androidBridgeAdapter'
 import { IosBridge } from './iosBridge'
-import { PlatformProbe } from './platformProbe'
+import { PlatformProbe } from '../../../common/platformProbe'
 import type { NativeBridgeApi } from './types'
 
 /**

@@ -1,6 +1,7 @@
-/** A record the host answers a call with; `nfcScan` may answer JSON text instead. */
-export type BridgeReply = (answer: unknown) => void
-export type BridgeHandler = (payload: unknown) => void
+import type { BridgeHandler, BridgeReply } from '../../../common/bridgeReceiver'
+
+/** A host answers a call through a `BridgeReply`; `nfcScan` may answer JSON text instead of a record. */
+export type { BridgeHandler, BridgeReply }
 
 export interface NativeBridgeApi {
   callhandler(name: string, data?: Record<string, unknown> | null, reply?: BridgeReply): void
@@ -20,4 +21,4 @@ export interface HandOverResult extends LaunchHandOver {
   locale: string
 }
 
-export type PlatformName = 'IOS' | 'ANDROID' | 'WEB'
+export type { PlatformName } from '../../../common/platformProbe'

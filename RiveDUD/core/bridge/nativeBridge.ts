@@ -1,7 +1,7 @@
 import { ANDROID_BRIDGE_METHOD, IOS_BRIDGE_HANDLER, type BridgeMessage } from '../../../common/bridgeWire'
-import { awaitReply, forgetReply, keepHandler, type BridgeHandler, type BridgeReply } from './bridgeReceiver'
+import { awaitReply, forgetReply, keepHandler, type BridgeHandler, type BridgeReply } from '../../../common/bridgeReceiver'
 import { hostWindow, postToIos } from './hostWindow'
-import { PlatformProbe } from './platformProbe'
+import { PlatformProbe } from '../../../common/platformProbe'
 
 function sendToAndroid(message: BridgeMessage): void {
   const host = hostWindow().android

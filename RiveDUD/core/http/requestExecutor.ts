@@ -2,7 +2,7 @@ import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
 import { androidLoginOut } from '../bridge/hostCalls'
 import { NativeBridge } from '../bridge/nativeBridge'
-import { PlatformProbe } from '../bridge/platformProbe'
+import { PlatformProbe } from '../../../common/platformProbe'
 import { t } from '../language/languageService'
 import { encodeBody, encodeQuery } from './encoders'
 import { failureText } from './errorCodeTable'

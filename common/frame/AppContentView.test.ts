@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { PlatformProbe } from '@/core/bridge'
+import { PlatformProbe } from '../platformProbe'
 
 const systemInfo = { windowWidth: 375, windowHeight: 700, screenWidth: 375, screenHeight: 812, windowBottom: 50 }
 vi.mock('@platform/screen', () => ({ getSystemInfoSync: () => ({ ...systemInfo }) }))

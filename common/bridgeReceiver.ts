@@ -1,6 +1,10 @@
-import { hostWindow } from './hostWindow'
-import type { BridgeHandler, BridgeReply } from './types'
-import type { BridgeReceiver } from './wire'
+import type { BridgeReceiver } from './bridgeWire'
+
+export type BridgeReply = (answer: unknown) => void
+export type BridgeHandler = (payload: unknown) => void
+
+// Both apps' hosts call back through the same global receiver.
+const host = (): { __nativeBridge?: BridgeReceiver } => globalThis as unknown as { __nativeBridge?: BridgeReceiver }
 
 const pendingReplies = new Map<number, BridgeReply>()
 const handlers = new Map<string, BridgeHandler>()
@@ -23,7 +27,7 @@ const receiver: BridgeReceiver = {
 }
 
 function installReceiver(): void {
-  const win = hostWindow()
+  const win = host()
   if (win.__nativeBridge !== receiver) win.__nativeBridge = receiver
 }
 

@@ -1,5 +1,12 @@
-import { hostWindow } from './hostWindow'
-import type { PlatformName } from './types'
+export type PlatformName = 'IOS' | 'ANDROID' | 'WEB'
+
+/** Only what tells the hosts apart; each app types the rest of its host's globals itself. */
+interface HostGlobals {
+  webkit?: { messageHandlers?: unknown }
+  android?: unknown
+}
+
+const host = (): HostGlobals => globalThis as unknown as HostGlobals
 
 /**
  * Tells the platform by what the native web view injects before the page starts: the iOS host
@@ -9,13 +16,13 @@ import type { PlatformName } from './types'
  */
 export const PlatformProbe = {
   isIOS(): boolean {
-    const handlers = hostWindow().webkit?.messageHandlers
+    const handlers = host().webkit?.messageHandlers
     return typeof handlers === 'object' && handlers !== null
   },
   isAndroid(): boolean {
     if (PlatformProbe.isIOS()) return false
-    const host = hostWindow().android
-    return typeof host === 'object' && host !== null
+    const android = host().android
+    return typeof android === 'object' && android !== null
   },
   platform(): PlatformName {
     if (PlatformProbe.isIOS()) return 'IOS'

@@ -1,2 +1,0 @@
-// The home app frames its screens by the same rule.
-export * from '../../../common/frame/componentFinder'
