@@ -1,15 +1,8 @@
 import type { ResponseType } from 'axios'
 
-export type HttpMethod = 'GET' | 'POST'
+import type { HttpMethod } from '../../../common/requestBuilder'
 
-export type BodyKind = 'form' | 'json' | 'multipart' | 'text'
-
-export const CONTENT_TYPES: Record<BodyKind, string> = {
-  form: 'application/x-www-form-urlencoded',
-  json: 'application/json',
-  multipart: 'multipart/form-data',
-  text: 'text/plain',
-}
+export { CONTENT_TYPES, type BodyKind, type HttpMethod } from '../../../common/requestBuilder'
 
 /** One unsent call as the executor sends it. */
 export interface HomeRequestConfig {
