@@ -1,6 +1,4 @@
-import type { ResponseType } from 'axios'
-
-import type { HttpMethod } from '../../../common/requestBuilder'
+import type { BaseRequestConfig } from '../../../common/requestBuilder'
 
 export { CONTENT_TYPES, type BodyKind, type HttpMethod } from '../../../common/requestBuilder'
 
@@ -13,17 +11,5 @@ export type RequestHeaders = {
   operationPlatform: 'APP'
 }
 
-/** One unsent call as the executor sends it. */
-export interface ApiRequestConfig {
-  baseURL: string
-  method: HttpMethod
-  /** Joined to `baseURL` with exactly one "/". */
-  path: string
-  headers: Record<string, string>
-  params?: Record<string, unknown>
-  data?: unknown
-  timeout?: number
-  responseType?: ResponseType
-  /** Further transport options, handed to the HTTP client by name. */
-  options: Record<string, unknown>
-}
+/** One unsent call as the executor sends it; `path` is joined to `baseURL` with exactly one "/". */
+export type ApiRequestConfig = BaseRequestConfig

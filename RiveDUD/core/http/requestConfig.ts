@@ -1,22 +1,9 @@
-import type { ResponseType } from 'axios'
-
-import type { HttpMethod } from '../../../common/requestBuilder'
+import type { BaseRequestConfig } from '../../../common/requestBuilder'
 
 export { CONTENT_TYPES, type BodyKind, type HttpMethod } from '../../../common/requestBuilder'
 
-/** One unsent call as the executor sends it. */
-export interface HomeRequestConfig {
-  baseURL: string
-  method: HttpMethod
-  /** Begins with "/" and follows the base address directly. */
-  path: string
-  headers: Record<string, string>
-  params?: Record<string, unknown>
-  data?: unknown
-  timeout?: number
-  responseType?: ResponseType
-  /** Further options of the HTTP client, by name. */
-  options: Record<string, unknown>
+/** One unsent call as the executor sends it; `path` begins with "/" and follows the base address directly. */
+export interface HomeRequestConfig extends BaseRequestConfig {
   mock: boolean
 }
 
