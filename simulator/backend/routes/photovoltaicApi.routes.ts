@@ -2,8 +2,9 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { projectsOf } from '../world'
 import { deletePvConfigurations, pvConfigurationRow, pvWorld, savePvConfiguration } from '../data/pvConfigurations'
 import { pvDailyPowerCurve, pvEnergyTrend, pvStation, pvStationStatistic, pvStationWeather } from '../data/pvStation'
-import { sample } from '../data/sharedMonitoring'
-import { dayCurve, energyFlow, energyStatistics, inverterSeeds, inverterSeries, weather } from '../data/sharedEnergy'
+import { dayCurve, energyFlow, energyStatistics, weather } from '../data/sharedEnergy'
+import { inverterMonitorSeeds } from '../data/inverters'
+import { environmentCurve, inverterCurves } from '../data/pvInverterDetail'
 import { input, isBlank, text, type Route } from './context'
 import { scope, holds, listOf, page, always, metersIn, electric, pvIn, pvRecord } from './sharedModuleAnswers'
 
@@ -93,27 +94,24 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/inverter/list',
-    handle: (ctx) =>
-      ok(
-        inverterSeeds
-          .filter((i) => scope(ctx).includes(i.projectId) && holds(input(ctx).search, i.circuitName))
+    handle: (ctx) => {
+      const f = input(ctx)
+      return ok(
+        inverterMonitorSeeds
+          .filter((i) => scope(ctx).includes(i.projectId) && (isBlank(f.projectId) || String(i.projectId) === text(f.projectId)))
+          .filter((i) => holds(f.search, i.circuitName))
           .map(({ id, circuitName }) => ({ id, circuitName })),
-      ),
+      )
+    },
   },
   {
     method: 'POST',
     path: '/prepayment/inverter/inverter_detail_curve',
-    handle: always((_ctx, f) => inverterSeries(listOf(f.paramList).map(text), text(f.startTime))),
+    handle: always((_ctx, f) => inverterCurves(f.inverterId, text(f.type), listOf(f.paramList).map(text), text(f.startTime))),
   },
   {
     method: 'POST',
     path: '/prepayment/inverter/environment_curve',
-    handle: always((_ctx, f) =>
-      inverterSeries(['Irradiance'], text(f.startTime))[0].data.map((p, h) => ({
-        createTime: p.createTime,
-        Irradiance: p.value * 10,
-        Temp: sample(25, h),
-      })),
-    ),
+    handle: always((_ctx, f) => environmentCurve(f.inverterId, text(f.startTime))),
   },
 ]
