@@ -46,7 +46,11 @@ test.describe('inverter detail', () => {
     // a parameter without unit shows its bare value, here missing
     await expect(view.locator('.inverter-detail__ac-cells .value-cells__cell').nth(8)).toHaveText('--Power factor')
     await expect(view.locator('.inverter-detail__input')).toHaveText('PV1')
-    await expect(view.locator('.inverter-detail__dc-cells .value-cells__cell')).toHaveText(['600VInput voltage', '9.5AInput current', '5.7kWInput power'])
+    await expect(view.locator('.inverter-detail__dc-cells .value-cells__cell')).toHaveText([
+      '600VInput voltage',
+      '9.5AInput current',
+      '5.7kWInput power',
+    ])
     await expect(view.locator('#detatilInverterId canvas')).toHaveCount(1)
     expect(sim.requests({ path: /inverter_detail_(status|realtime_data)$/ }).map((r) => r.query)).toEqual([{ id: '101' }, { id: '101' }])
     expect(bodies(sim, '/prepayment/inverter/inverter_detail_overview')).toEqual([{ ...DAY, inverterId: 101 }])
@@ -59,7 +63,11 @@ test.describe('inverter detail', () => {
     const picker = page.locator('.van-popup:visible .van-picker')
     await picker.locator('.van-picker-column__item', { hasText: /^PV2$/ }).click()
     await picker.locator('.van-picker__confirm').click()
-    await expect(view.locator('.inverter-detail__dc-cells .value-cells__cell')).toHaveText(['610VInput voltage', '8.5AInput current', '5.185kWInput power'])
+    await expect(view.locator('.inverter-detail__dc-cells .value-cells__cell')).toHaveText([
+      '610VInput voltage',
+      '8.5AInput current',
+      '5.185kWInput power',
+    ])
     expect(sim.requests()).toHaveLength(asked)
   })
 
@@ -98,7 +106,11 @@ test.describe('inverter detail', () => {
     await expect(view.locator('.inverter-detail__figure').last()).toHaveText(/--kW·h$/)
     // every fourth inverter has no DC input
     await expect(view.locator('.inverter-detail__input')).toHaveText('Please select')
-    await expect(view.locator('.inverter-detail__dc-cells .value-cells__cell')).toHaveText(['--VInput voltage', '--AInput current', '--kWInput power'])
+    await expect(view.locator('.inverter-detail__dc-cells .value-cells__cell')).toHaveText([
+      '--VInput voltage',
+      '--AInput current',
+      '--kWInput power',
+    ])
   })
 
   test.describe('the history links hand over the inverter and its side', () => {

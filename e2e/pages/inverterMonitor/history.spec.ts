@@ -47,7 +47,14 @@ test.describe('inverter history', () => {
     await expect(view.locator('#historyInverterId canvas')).toHaveCount(1)
     await shoot(page, '/tmp/inverter-history-ac.png')
 
-    await choose(page, view, 'Line voltage AB', ['Voltage', 'Current', 'Total active power', 'Frequency', 'Power factor', 'Line voltage AB'])
+    await choose(page, view, 'Line voltage AB', [
+      'Voltage',
+      'Current',
+      'Total active power',
+      'Frequency',
+      'Power factor',
+      'Line voltage AB',
+    ])
     await view.locator('.inverter-history__search').click()
     await choose(page, view, 'Current')
     await view.locator('.inverter-history__day').click()

@@ -25,7 +25,10 @@ function queries(id: number, day: string) {
   const span = { startDate: `${day} 00:00:00`, endDate: `${day} 23:59:59` }
   return {
     byName: { queryList: groups.flatMap(([type, ms]) => ms.map((m) => ({ type, meterName: m.name, meterNo: m.meterNo }))), ...span },
-    byAddress: { queryList: groups.flatMap(([type, ms]) => ms.map((m) => ({ type, swicthId: m.switchId, meterAddr: m.meterAddr }))), ...span },
+    byAddress: {
+      queryList: groups.flatMap(([type, ms]) => ms.map((m) => ({ type, swicthId: m.switchId, meterAddr: m.meterAddr }))),
+      ...span,
+    },
   }
 }
 const search = (id: number, day: string) => {
@@ -87,10 +90,9 @@ test.describe('PV details', () => {
     await expect.poll(() => figureReads(sim)).toHaveLength(3)
     await openDrawer(page, view)
     await pick(page, 'Project name', 'Harbour Office Tower')
-    await expect.poll(() => sim.requests({ path: '/prepayment/photo_voltaic/list' }).map((r) => r.fields)).toEqual([
-      { projectId: 1 },
-      { projectId: '2' },
-    ])
+    await expect
+      .poll(() => sim.requests({ path: '/prepayment/photo_voltaic/list' }).map((r) => r.fields))
+      .toEqual([{ projectId: 1 }, { projectId: '2' }])
     await expect(drawerField(page, 'PV station name').locator('.select-field')).toHaveText('Please select')
     await searchInDrawer(page)
     await expect(view.locator('.power-nodes__pv .power-nodes__text')).toHaveText('-- kw PV power')

@@ -22,8 +22,24 @@ const AC_PARAMS = [
   param('PF', '', 'Power factor', '功率因数'),
   param('Uab', 'V', 'Line voltage AB', 'AB线电压'),
 ]
-const DC_PARAMS = [param('Ua', 'V', 'Input voltage', '输入电压'), param('Ia', 'A', 'Input current', '输入电流'), param('P', 'kW', 'Input power', '输入功率')]
-const BASE: Record<string, number> = { Ua: 230, Ub: 231, Uc: 229, Ia: 42, Ib: 41, Ic: 43, P: 28, F: 50, PF: 0.98, Uab: 400, Irradiance: 650 }
+const DC_PARAMS = [
+  param('Ua', 'V', 'Input voltage', '输入电压'),
+  param('Ia', 'A', 'Input current', '输入电流'),
+  param('P', 'kW', 'Input power', '输入功率'),
+]
+const BASE: Record<string, number> = {
+  Ua: 230,
+  Ub: 231,
+  Uc: 229,
+  Ia: 42,
+  Ib: 41,
+  Ic: 43,
+  P: 28,
+  F: 50,
+  PF: 0.98,
+  Uab: 400,
+  Irradiance: 650,
+}
 
 /** DC inputs per inverter: most have several, every fourth has none. */
 export function dcInputNames(inverter: InverterSeed): string[] {
@@ -71,8 +87,17 @@ export function inverterRealtime(inverter: InverterSeed) {
 export function generationTrend(dateType: number, start: string) {
   const from = dayjs(start).isValid() ? dayjs(start) : dayjs()
   const [unit, count, format] =
-    dateType === 3 ? (['month', 12, 'YYYY-MM'] as const) : dateType === 2 ? (['day', from.daysInMonth(), 'MM-DD'] as const) : (['hour', 24, 'HH:00'] as const)
-  return { list: Array.from({ length: count }, (_, i) => ({ time: from.add(i, unit).format(format), value: sample(dateType === 1 ? 12 : 300, i) })) }
+    dateType === 3
+      ? (['month', 12, 'YYYY-MM'] as const)
+      : dateType === 2
+        ? (['day', from.daysInMonth(), 'MM-DD'] as const)
+        : (['hour', 24, 'HH:00'] as const)
+  return {
+    list: Array.from({ length: count }, (_, i) => ({
+      time: from.add(i, unit).format(format),
+      value: sample(dateType === 1 ? 12 : 300, i),
+    })),
+  }
 }
 
 function samples(codes: string[], start: string, seed: number) {

@@ -50,7 +50,13 @@ describe('detail charts', () => {
   it('draws power and irradiance on two axes from the first curve', () => {
     const chart = powerCurveChart(
       [
-        { name: 'AC', list: [{ createTime: '08:00', P: 3, Irradiance: 200 }, { createTime: '09:00', P: 5 }] },
+        {
+          name: 'AC',
+          list: [
+            { createTime: '08:00', P: 3, Irradiance: 200 },
+            { createTime: '09:00', P: 5 },
+          ],
+        },
         { name: 'other', list: [{ createTime: 'x', P: 99 }] },
       ],
       names,

@@ -3,7 +3,8 @@ import { acCurve, acEntries, codesOf, dcCurve, dcEntries } from './historyRules'
 
 const t = (key: string) => `t:${key}`
 const nameOf = (p: { code: string }) => `name ${p.code}`
-const params = (...codes: string[]) => codes.map((code) => ({ code, unit: code.startsWith('U') ? 'V' : code.startsWith('I') ? 'A' : 'kW', nameMap: '' }))
+const params = (...codes: string[]) =>
+  codes.map((code) => ({ code, unit: code.startsWith('U') ? 'V' : code.startsWith('I') ? 'A' : 'kW', nameMap: '' }))
 
 describe('history entries', () => {
   it.each([

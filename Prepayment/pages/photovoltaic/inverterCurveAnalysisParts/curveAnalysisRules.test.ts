@@ -34,7 +34,13 @@ describe('curve charts', () => {
     expect(chart.yAxis.map((y) => y.name)).toEqual(['areaMonitor.irradiance(W/m²)', 'log.temperature(℃)'])
   })
   it('AC: total power of the first curve', () => {
-    const chart = acChart([{ name: 'AC', list: [{ createTime: '08:00', P: 12 }] }, { name: 'x', list: [{ createTime: 'y', P: 1 }] }], t)
+    const chart = acChart(
+      [
+        { name: 'AC', list: [{ createTime: '08:00', P: 12 }] },
+        { name: 'x', list: [{ createTime: 'y', P: 1 }] },
+      ],
+      t,
+    )
     expect(chart).toMatchObject({ labels: ['08:00'], legend: ['newEnergy.totalPower'], yAxis: [{ name: 'newEnergy.totalPower(kW)' }] })
   })
   it.each([[null], [[]], [[{ name: 'AC' }]], [{}]])('an answer without samples draws empty: %j', (answer) => {

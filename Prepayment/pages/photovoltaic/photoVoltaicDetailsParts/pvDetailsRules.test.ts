@@ -18,12 +18,24 @@ describe('meterQuery', () => {
     })
   })
   it('or by address', () => {
-    expect(meterQuery(entry, '2024-03-15', 'address').queryList.map((q) => q)).toContainEqual({ type: 'gird', swicthId: 'GW4', meterAddr: 'A4' })
+    expect(meterQuery(entry, '2024-03-15', 'address').queryList.map((q) => q)).toContainEqual({
+      type: 'gird',
+      swicthId: 'GW4',
+      meterAddr: 'A4',
+    })
   })
 })
 
 it.each([
-  [[{ id: 1, pvName: 'a', icMeterShowFlag: 1 }, { id: 2, pvName: 'b', icMeterShowFlag: '1' }, { id: 3, pvName: 'c', icMeterShowFlag: 0 }, { id: 4, pvName: 'd' }], [3, 4]],
+  [
+    [
+      { id: 1, pvName: 'a', icMeterShowFlag: 1 },
+      { id: 2, pvName: 'b', icMeterShowFlag: '1' },
+      { id: 3, pvName: 'c', icMeterShowFlag: 0 },
+      { id: 4, pvName: 'd' },
+    ],
+    [3, 4],
+  ],
   [null, []],
 ])('offeredPvs leaves out the configurations flagged 1', (rows, ids) => {
   expect(offeredPvs(rows).map((r) => r.id)).toEqual(ids)
@@ -31,7 +43,14 @@ it.each([
 
 describe('pvChart', () => {
   it.each([
-    ['A, B, C and irradiance: the first and third change places', [{ time: '1', A: 1, B: 2 }, { time: '2', C: 3, irradiance: 4 }], ['C', 'B', 'A', 'irradiance']],
+    [
+      'A, B, C and irradiance: the first and third change places',
+      [
+        { time: '1', A: 1, B: 2 },
+        { time: '2', C: 3, irradiance: 4 },
+      ],
+      ['C', 'B', 'A', 'irradiance'],
+    ],
     ['two curves stay as they are', [{ time: '1', A: 1, B: 2 }], ['A', 'B']],
     ['no rows, no curves', [], []],
   ])('%s', (_what, rows, names) => {
@@ -40,7 +59,10 @@ describe('pvChart', () => {
     expect(chart.series.map((s) => s.name)).toEqual(names)
   })
   it('draws the irradiance on the right axis and leaves gaps where a row lacks a curve', () => {
-    const chart = pvChart([{ time: '1', A: 1, B: 2 }, { time: '2', C: 3, irradiance: 4 }])
+    const chart = pvChart([
+      { time: '1', A: 1, B: 2 },
+      { time: '2', C: 3, irradiance: 4 },
+    ])
     expect(chart.labels).toEqual(['1', '2'])
     expect(chart.series.map((s) => [s.yAxisIndex, s.data])).toEqual([
       [0, [null, 3]],
@@ -61,7 +83,10 @@ it.each([
 })
 
 it.each([
-  [{ incoming: 80.6, pv: 62.4, gird: 18.2 }, { incoming: 80.6, pv: 62.4, gird: 18.2 }],
+  [
+    { incoming: 80.6, pv: 62.4, gird: 18.2 },
+    { incoming: 80.6, pv: 62.4, gird: 18.2 },
+  ],
   [null, { incoming: '--', pv: '--', gird: '--' }],
 ])('ringOf %j', (data, shown) => {
   expect(ringOf(data)).toEqual(shown)

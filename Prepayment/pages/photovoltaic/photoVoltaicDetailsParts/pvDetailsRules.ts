@@ -77,7 +77,12 @@ export function pvChart(rows: unknown): PvChart {
   if (names.length >= 3) [names[0], names[2]] = [names[2], names[0]]
   return {
     labels: list.map((r) => String(r.time ?? '')),
-    series: names.map((name) => ({ name, type: 'line', yAxisIndex: name === 'irradiance' ? 1 : 0, data: list.map((r) => r[name] ?? null) })),
+    series: names.map((name) => ({
+      name,
+      type: 'line',
+      yAxisIndex: name === 'irradiance' ? 1 : 0,
+      data: list.map((r) => r[name] ?? null),
+    })),
     legend: names,
     yAxis: [
       { type: 'value', name: 'kW' },
