@@ -3,6 +3,8 @@ import type { Simulator } from '../../../simulator/server'
 import { pageOf } from '../../support/screen'
 import { openHome } from '../../support/signedInApp'
 
+type OpenWithClock = (h?: object, o?: { clock?: Date }) => Promise<Page>
+
 export const LIST = '/pages/photovoltaic/photoVoltaicManage'
 export const EDITOR = '/pages/photovoltaic/photoVoltaicOperation'
 export const STATION = '/pages/photovoltaic/station'
@@ -16,9 +18,10 @@ export async function openPvPage(
   openApp: (h?: object) => Promise<Page>,
   menu: RegExp,
   route: string,
+  clock?: Date,
 ): Promise<{ page: Page; view: Locator }> {
   sim.world.subSystems = sim.world.subSystems.filter((s) => String(s.id) === '2')
-  const page = await openHome(openApp)
+  const page = await openHome(clock ? (host) => (openApp as OpenWithClock)(host, { clock }) : openApp)
   await page.locator('.menu-grid__text', { hasText: menu }).click()
   const view = pageOf(page, route)
   await expect(view).toBeVisible()

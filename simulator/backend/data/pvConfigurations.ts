@@ -115,6 +115,18 @@ export const pvMenuGroup: MenuNode = {
       menuType: 2,
       name: nameMap('PV station', '光伏电站', 'Estación FV', 'Centrale PV', 'Trạm PV'),
     },
+    {
+      id: 453,
+      path: 'inverterCurveAnalysis',
+      menuType: 2,
+      name: nameMap('Inverter curve analysis', '逆变器曲线分析', 'Análisis de curvas', 'Analyse des courbes', 'Phân tích đường cong'),
+    },
+    {
+      id: 455,
+      path: 'photoVoltaicDetails',
+      menuType: 2,
+      name: nameMap('PV details', '光伏详情', 'Detalles FV', 'Détails PV', 'Chi tiết PV'),
+    },
   ],
 }
 

@@ -1,6 +1,8 @@
 import { inverterMonitorSeeds } from '../data/inverters'
 import { projectsOf } from '../world'
-import { input, notYetCalled, type Route } from './context'
+import { fail, ErrorCodes, ok } from '../envelope'
+import { generationTrend, inverterById, inverterOverviewRecord, inverterRealtime, inverterStatusRecord } from '../data/pvInverterDetail'
+import { input, text, type Route, type RouteContext } from './context'
 import { holds, page } from './sharedModuleAnswers'
 
 // The detail curve ("/prepayment/inverter/inverter_detail_curve") is served with the PV routes,
@@ -20,8 +22,33 @@ export const routes: Route[] = [
       )
     },
   },
-  notYetCalled('GET', '/prepayment/inverter/inverter_detail_status'),
-  notYetCalled('POST', '/prepayment/inverter/inverter_detail_overview'),
-  notYetCalled('POST', '/prepayment/inverter/inverter_power_generation_trend', { list: [] }),
-  notYetCalled('GET', '/prepayment/inverter/inverter_detail_realtime_data'),
+  {
+    method: 'GET',
+    path: '/prepayment/inverter/inverter_detail_status',
+    handle: (ctx) => answer(ctx, input(ctx).id, inverterStatusRecord),
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/inverter/inverter_detail_overview',
+    handle: (ctx) => answer(ctx, input(ctx).inverterId, inverterOverviewRecord),
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/inverter/inverter_power_generation_trend',
+    handle: (ctx) => {
+      const f = input(ctx)
+      return answer(ctx, f.inverterId, () => generationTrend(Number(text(f.dateType)), text(f.startTime)))
+    },
+  },
+  {
+    method: 'GET',
+    path: '/prepayment/inverter/inverter_detail_realtime_data',
+    handle: (ctx) => answer(ctx, input(ctx).id, inverterRealtime),
+  },
 ]
+
+function answer(ctx: RouteContext, id: unknown, read: (inverter: NonNullable<ReturnType<typeof inverterById>>) => unknown) {
+  const inverter = inverterById(id)
+  const open = projectsOf(ctx.world, ctx.user).map((p) => p.id)
+  return inverter && open.includes(inverter.projectId) ? ok(read(inverter)) : fail(ErrorCodes.badRequest, 'No such inverter')
+}

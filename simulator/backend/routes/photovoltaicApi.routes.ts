@@ -2,10 +2,12 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { projectsOf } from '../world'
 import { deletePvConfigurations, pvConfigurationRow, pvWorld, savePvConfiguration } from '../data/pvConfigurations'
 import { pvDailyPowerCurve, pvEnergyTrend, pvStation, pvStationStatistic, pvStationWeather } from '../data/pvStation'
-import { sample } from '../data/sharedMonitoring'
-import { dayCurve, energyFlow, energyStatistics, inverterSeeds, inverterSeries, weather } from '../data/sharedEnergy'
+import { dayCurve, energyFlow, energyStatistics, weather } from '../data/sharedEnergy'
+import { inverterMonitorSeeds } from '../data/inverters'
+import { environmentCurve, inverterCurves } from '../data/pvInverterDetail'
+import { pvDiagram, pvListEntry, pvScale, pvThreeRing } from '../data/pvDetails'
 import { input, isBlank, text, type Route } from './context'
-import { scope, holds, listOf, page, always, metersIn, electric, pvIn, pvRecord } from './sharedModuleAnswers'
+import { scope, holds, listOf, page, always, metersIn, electric } from './sharedModuleAnswers'
 
 /** `ids` as the app sends it: the JSON text of a list of numbers. */
 function idList(value: unknown): number[] | null {
@@ -18,9 +20,18 @@ function idList(value: unknown): number[] | null {
 }
 
 export const routes: Route[] = [
-  { method: 'POST', path: '/prepayment/photo_voltaic/list', handle: (ctx) => ok(pvIn(ctx).map((p) => pvRecord(ctx.world, p))) },
-  { method: 'POST', path: '/prepayment/photo_voltaic/get_diagram', handle: always(() => dayCurve(['power', 'irradiance'])) },
-  { method: 'POST', path: '/prepayment/photo_voltaic/get_scale', handle: always(() => ({ capacity: 120, power: 62.4, scale: 0.52 })) },
+  {
+    method: 'POST',
+    path: '/prepayment/photo_voltaic/list',
+    handle: (ctx) => {
+      const named = text(input(ctx).projectId)
+      const open = projectsOf(ctx.world, ctx.user).map((p) => p.id)
+      const rows = pvWorld(ctx.world).configurations.filter((c) => open.includes(c.projectId) && String(c.projectId) === named)
+      return ok(rows.map(pvListEntry))
+    },
+  },
+  { method: 'POST', path: '/prepayment/photo_voltaic/get_diagram', handle: always((_ctx, f) => pvDiagram(text(f.startDate))) },
+  { method: 'POST', path: '/prepayment/photo_voltaic/get_scale', handle: always(() => pvScale) },
   {
     method: 'POST',
     path: '/prepayment/photo_voltaic/list_by_page',
@@ -70,7 +81,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/photo_voltaic/get_san_huan',
-    handle: always(() => ({ dayEnergy: 412.5, monthEnergy: 9630.2, yearEnergy: 101230.8 })),
+    handle: always(() => pvThreeRing),
   },
   { method: 'GET', path: '/prepayment/pv_station/get_station_info', handle: (ctx) => ok(pvStation(ctx.world).info) },
   { method: 'GET', path: '/prepayment/pv_station/get_weather', handle: always(() => pvStationWeather) },
@@ -93,27 +104,24 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/inverter/list',
-    handle: (ctx) =>
-      ok(
-        inverterSeeds
-          .filter((i) => scope(ctx).includes(i.projectId) && holds(input(ctx).search, i.circuitName))
+    handle: (ctx) => {
+      const f = input(ctx)
+      return ok(
+        inverterMonitorSeeds
+          .filter((i) => scope(ctx).includes(i.projectId) && (isBlank(f.projectId) || String(i.projectId) === text(f.projectId)))
+          .filter((i) => holds(f.search, i.circuitName))
           .map(({ id, circuitName }) => ({ id, circuitName })),
-      ),
+      )
+    },
   },
   {
     method: 'POST',
     path: '/prepayment/inverter/inverter_detail_curve',
-    handle: always((_ctx, f) => inverterSeries(listOf(f.paramList).map(text), text(f.startTime))),
+    handle: always((_ctx, f) => inverterCurves(f.inverterId, text(f.type), listOf(f.paramList).map(text), text(f.startTime))),
   },
   {
     method: 'POST',
     path: '/prepayment/inverter/environment_curve',
-    handle: always((_ctx, f) =>
-      inverterSeries(['Irradiance'], text(f.startTime))[0].data.map((p, h) => ({
-        createTime: p.createTime,
-        Irradiance: p.value * 10,
-        Temp: sample(25, h),
-      })),
-    ),
+    handle: always((_ctx, f) => environmentCurve(f.inverterId, text(f.startTime))),
   },
 ]

@@ -220,14 +220,14 @@ const shapes: Record<string, Check> = {
   '/prepayment/video/monitor_list_by_page': page('deviceSerial', 'channelNo', 'accessToken', 'VideoBrand'),
   '/prepayment/video/do': exactly({ code: '200', msg: 'Operation succeeded' }),
   '/prepayment/video/playBackHIK': exactly([{ VideoBrand: 'HIK', deviceSerial: 'H88880001', videoToken: 'sim-playback-3' }]),
-  '/prepayment/photo_voltaic/list': list(['id', 'pvName', 'projectName']),
-  '/prepayment/photo_voltaic/get_diagram': list(['time', 'power']),
-  '/prepayment/photo_voltaic/get_scale': rec('capacity'),
+  '/prepayment/photo_voltaic/list': list(['id', 'pvName', 'icMeterShowFlag', 'incoming', 'pm', 'gm']),
+  '/prepayment/photo_voltaic/get_diagram': list(['time', 'pvPower', 'irradiance']),
+  '/prepayment/photo_voltaic/get_scale': rec('ssconsumption', 'export', 'import', 'pvscale', 'girdscale'),
   '/prepayment/photo_voltaic/list_by_page': page('id', 'pvName', 'projectId', 'girdMeterId', 'gmName'),
   '/prepayment/photo_voltaic/get_meter_by_projectId': list(['id', 'meterName']),
   '/prepayment/photo_voltaic/save': nul,
   '/prepayment/photo_voltaic/deleteByIds': nul,
-  '/prepayment/photo_voltaic/get_san_huan': rec('dayEnergy'),
+  '/prepayment/photo_voltaic/get_san_huan': rec('incoming', 'pv', 'gird'),
   '/prepayment/pv_station/get_station_info': rec('stationName', 'volume', 'realTimeP', 'picUrl'),
   '/prepayment/pv_station/get_weather': rec('Irradiance', 'Temp'),
   '/prepayment/pv_station/energy_trend': list(['time', 'value'], 28),
@@ -238,12 +238,13 @@ const shapes: Record<string, Check> = {
   '/prepayment/pv_station/real_weather': rec('weather'),
   '/prepayment/pv_station/get_energy_flow': rec('pvPower', 'gridPower', 'loadPower'),
   '/prepayment/pv_station/get_energy_balance': rec('generation'),
-  '/prepayment/inverter/list': exactly([
-    { id: 1, circuitName: 'Inverter 1' },
-    { id: 2, circuitName: 'Inverter 2' },
-  ]),
-  '/prepayment/inverter/inverter_detail_curve': (d) => expect((d as Array<{ name: string }>).map((s) => s.name)).toEqual(['Pac', 'Uac']),
-  '/prepayment/inverter/environment_curve': list(['createTime', 'Irradiance', 'Temp']),
+  '/prepayment/inverter/list': list(['id', 'circuitName'], 20),
+  '/prepayment/inverter/inverter_detail_curve': (d) => {
+    list(['name', 'list'])(d)
+    list(['createTime', 'P', 'Ua'], 24)((d as Array<{ list: unknown }>)[0].list)
+  },
+  // a few samples lack the temperature
+  '/prepayment/inverter/environment_curve': list(['createTime', 'Irradiance'], 24),
   '/prepayment/energy_quality/harmonic_monitoring': list(['name', 'param'], 2),
   '/prepayment/energy_quality/get_harmonic_drop_down_menu': list(['Id', 'nameMap', 'Children']),
   '/prepayment/energy_quality/three_phase_unbalance': rec('ia', 'ua'),

@@ -1,0 +1,45 @@
+import dayjs from 'dayjs'
+import { gatewayOf, meterSeeds } from './sharedDevices'
+import { sample } from './sharedMonitoring'
+import type { PvConfigurationSeed } from './pvConfigurations'
+
+// The library roof feeds through two PV meters: the list names both.
+const MORE_PV_METERS: Record<number, number[]> = { 1: [8] }
+
+function meterEntry(id: number) {
+  const meter = meterSeeds.find((m) => m.id === id)
+  return {
+    name: meter?.meterName ?? '',
+    meterNo: String(id).padStart(12, '0'),
+    switchId: gatewayOf(meter?.gatewayId)?.gatewaySn ?? '',
+    meterAddr: meter?.meterSn ?? '',
+  }
+}
+
+/** A configuration as the PV details list it: its meters by group. */
+export function pvListEntry(c: PvConfigurationSeed) {
+  return {
+    id: c.id,
+    pvName: c.pvName,
+    icMeterShowFlag: c.icMeterShowFlag,
+    incoming: [meterEntry(c.incomingMeterId)],
+    pm: [c.pvMeterId, ...(MORE_PV_METERS[c.id] ?? [])].map(meterEntry),
+    gm: [meterEntry(c.girdMeterId)],
+  }
+}
+
+/** Curves of a day, hourly; the irradiance goes to the right axis of the page. */
+export function pvDiagram(startDate: string) {
+  const day = dayjs(startDate).isValid() ? dayjs(startDate).startOf('day') : dayjs().startOf('day')
+  const sun = (h: number, base: number, seed: number) => (h < 6 || h > 19 ? 0 : sample(base, h, seed))
+  return Array.from({ length: 24 }, (_, h) => ({
+    time: day.add(h, 'hour').format('HH:mm'),
+    pvPower: sun(h, 60, 0),
+    loadPower: sample(80, h, 1),
+    gridPower: sample(25, h, 2),
+    irradiance: sun(h, 650, 3),
+  }))
+}
+
+export const pvScale = { ssconsumption: 380.1, export: 32.4, import: 120.7, pvscale: 92.15, girdscale: 75.9 }
+export const pvThreeRing = { incoming: 80.6, pv: 62.4, gird: 18.2 }
