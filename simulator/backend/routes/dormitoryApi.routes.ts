@@ -1,4 +1,5 @@
-import { ErrorCodes, fail, ok } from '../envelope'
+import { ErrorCodes, fail, ok, pageOf } from '../envelope'
+import { meterListRows } from '../data/dormitoryAdminMeters'
 import { applyCommand } from '../data/dormitoryCommands'
 import { dormitoryWorld, meterById, meterDetails, monitorTree, otherStatus, roomById, roomRecord } from '../data/dormitoryWorld'
 import { input, isBlank, notYetCalled, text, type Route, type RouteContext } from './context'
@@ -84,8 +85,13 @@ export const routes: Route[] = [
     list: [],
     pagination: { current: 1, pageCount: 0, pageSize: 15, total: 0 },
   }),
-  notYetCalled('POST', '/prepayment/dormitory_batch/get_list_page', {
-    list: [],
-    pagination: { current: 1, pageCount: 0, pageSize: 15, total: 0 },
-  }),
+  {
+    method: 'POST',
+    path: '/prepayment/dormitory_batch/get_list_page',
+    handle: (ctx) => {
+      const f = input(ctx)
+      const dorm = dormitoryOf(ctx)
+      return ok(pageOf(dorm ? meterListRows(dorm, f) : [], f.pageIndex, f.pageSize))
+    },
+  },
 ]
