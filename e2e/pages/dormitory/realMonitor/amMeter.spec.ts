@@ -40,7 +40,12 @@ test.describe('dormitory electric meter list', () => {
     const a101 = meterCard(list, 'A-101')
     await expect(a101.locator('.meter-card__badge')).toHaveText('Normal')
     await expect(a101.locator('.meter-card__figure')).toHaveText(['$86.50', '$20.00', '0.5500$/kW·h', '131.40KW·h'])
-    await expect(a101.locator('.meter-card__mode')).toHaveText(['Prepaid:Open', 'Time Control:Open', 'Negative Control:Open', 'Forced control:Close'])
+    await expect(a101.locator('.meter-card__mode')).toHaveText([
+      'Prepaid:Open',
+      'Time Control:Open',
+      'Negative Control:Open',
+      'Forced control:Close',
+    ])
     await expect(a101.locator('.meter-card__circuit')).toHaveText(['LightingLoop:Open', 'SocketsLoop:Close'])
     // Modes sent as text read like numbers; a meter never heard of shows no balance and no energy.
     await expect(meterCard(list, 'A-201').locator('.meter-card__mode').first()).toHaveText('Prepaid:Open')
@@ -65,7 +70,14 @@ test.describe('dormitory electric meter list', () => {
     await openDrawer(page, list)
     await search(page)
     await expect.poll(() => listQueries(sim).length).toBe(2)
-    expect(listQueries(sim)[1]).toMatchObject({ balance: 1, controlMode: 1, timeMode: 0, color: '', circuitCount: 72, roomIdList: [31, 32, 34, 35] })
+    expect(listQueries(sim)[1]).toMatchObject({
+      balance: 1,
+      controlMode: 1,
+      timeMode: 0,
+      color: '',
+      circuitCount: 72,
+      roomIdList: [31, 32, 34, 35],
+    })
     await expect(list.locator('.meter-card')).toHaveCount(1)
     await expect(list.locator('.meter-card__circuit')).toHaveText(['LightingLoop:Open', 'SocketsLoop:Open', 'Air conditionerLoop:Open'])
   })

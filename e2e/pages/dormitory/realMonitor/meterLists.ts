@@ -38,7 +38,9 @@ export async function openDrawer(page: Page, list: Locator): Promise<void> {
 }
 
 export async function choose(page: Page, label: string, choice: string): Promise<void> {
-  await drawerField(page, label).locator('.van-radio', { hasText: new RegExp(`^${choice}$`) }).click()
+  await drawerField(page, label)
+    .locator('.van-radio', { hasText: new RegExp(`^${choice}$`) })
+    .click()
 }
 
 export async function pick(page: Page, choice: string): Promise<void> {
