@@ -109,6 +109,10 @@ export const dormitoryAdminEntries: MenuNode[] = [
     children: roomDetailButtons.map(button),
   },
   {
+    ...page(807, 'manager', 'Dormitory rooms', '宿舍管理', 'Habitaciones', 'Chambres', 'Phòng ký túc xá'),
+    children: ['add', 'edit', 'delete'].map(button),
+  },
+  {
     ...page(806, 'waterMeterDetail', 'Water meter detail', '水表详情', 'Detalle', 'Détail', 'Chi tiết', true),
     children: roomDetailButtons.map(button),
   },
