@@ -112,6 +112,7 @@ export const dormitoryAdminEntries: MenuNode[] = [
     ...page(807, 'manager', 'Dormitory rooms', '宿舍管理', 'Habitaciones', 'Chambres', 'Phòng ký túc xá'),
     children: ['add', 'edit', 'delete'].map(button),
   },
+  page(808, 'schoolOrder', 'Dormitory orders', '宿舍订单', 'Pedidos', 'Commandes', 'Đơn hàng'),
   {
     ...page(806, 'waterMeterDetail', 'Water meter detail', '水表详情', 'Detalle', 'Détail', 'Chi tiết', true),
     children: roomDetailButtons.map(button),
