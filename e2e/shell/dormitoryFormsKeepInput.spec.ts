@@ -1,100 +1,100 @@
-// A dormitory command form keeps what was entered when its save meets a back end that fails, and
-// sends it once the back end works again. One row per form, in the dormitory pages' row table.
+// A dormitory form keeps what was typed when its save meets a back end that fails, and saves it once
+// the back end works again. One row per form; a new form joins by adding its row.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from '../support/fixtures'
+import { test, expect, mounted } from '../support/fixtures'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
-import { REQUEST_TIMEOUT_MS as COMMAND_TIME_MS } from '../../Prepayment/core/http/timeouts'
-import { DORM_FORMS, dormCommands, DORMITORY_DETAIL, named, openDormForm } from '../pages/dormitory/keepInputRows'
+import { REQUEST_TIMEOUT_MS } from '../../Prepayment/core/http/timeouts'
+import { pickChoice, prepareDormitory } from '../pages/dormitory/dormitoryPages'
 
-const CLOCK = new Date('2024-03-17T09:30:15')
+const input = (form: Locator, name: string) => form.locator(`[name="${name}"]`)
 const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
 const mask = (page: Page) => page.locator('.screen-loading')
+const ROOMS = '/pages/dormitory/manager'
 
-test.beforeEach(async ({ page }) => {
-  // A clock that runs on and that the test can move past the command's time.
-  await page.clock.install({ time: CLOCK })
-})
-
-/** Where a form was opened from and how its save reads. */
-interface SaveRoad {
-  form: Locator
-  /** The page the form returns to. */
-  back: string
-  save: string
-  /** What the command carries. */
-  expected: Record<string, unknown>
-  /** Whether the form asks the operation password itself, each step waiting its own time. */
-  passwordStep: boolean
-  kept: () => Promise<void>
-  /** The command bodies the simulator received. */
-  sent: () => Array<Record<string, unknown>>
+async function roomList(page: Page, openApp: () => Promise<Page>): Promise<Locator> {
+  await openApp()
+  await mounted(page)
+  await page.locator('.menu-grid__text', { hasText: /^Dormitory rooms$/ }).click()
+  const list = pageOf(page, `${ROOMS}/index`)
+  await expect(list.locator('.room-card').first()).toBeVisible()
+  return list
 }
 
-/** Saves under the mode: the form keeps what was entered; once the back end answers the save goes. */
-async function saveKeepsInput(page: Page, sim: Simulator, mode: (typeof FAULT_MODES)[number], road: SaveRoad): Promise<void> {
-  const { form, expected, sent } = road
-  sim.setFaultMode(mode)
-  await form.locator(road.save).click()
-  if (mode === 'dataNull') {
-    // The meter's own answer to a command is success with no data: the command went.
-    await expect(toast(page).first()).toHaveText('Success!')
-    await expect(pageOf(page, road.back)).toBeVisible()
-    expect(sent()).toEqual([expect.objectContaining(expected)])
-    return
-  }
-  if (mode === 'noAnswer') {
-    // The password step's flag (where the form asks it), then the command: each waits its time, behind the loading mask.
-    await expect(mask(page)).toBeVisible()
-    if (road.passwordStep) {
-      await page.clock.runFor(COMMAND_TIME_MS)
-      await expect.poll(() => sent().length).toBe(1)
-      await expect(mask(page)).toBeVisible()
-    }
-    await page.clock.runFor(COMMAND_TIME_MS)
-    await expect(toast(page).first()).toHaveText('Fail!')
-  } else {
-    await expect.poll(() => sent().length).toBe(1)
-    await expect(toast(page).first()).toBeVisible()
-  }
-  await expect(mask(page)).toBeHidden()
-  await expect(form).toBeVisible()
-  await road.kept()
-  expect(sent()).toEqual([expect.objectContaining(expected)])
-
-  sim.setFaultMode(null)
-  sim.clearLog()
-  await form.locator(road.save).click()
-  await expect(toast(page).first()).toHaveText('Success!')
-  expect(sent()).toEqual([expect.objectContaining(expected)])
-  await expect(pageOf(page, road.back)).toBeVisible()
+interface DormFormCase {
+  form: string
+  open: (page: Page, openApp: () => Promise<Page>) => Promise<Locator>
+  typed: Record<string, string>
+  path: string
+  sent: (typed: Record<string, string>) => Record<string, unknown>
 }
 
-for (const row of DORM_FORMS) {
+const DORMITORY_FORMS: DormFormCase[] = [
+  {
+    form: 'add',
+    open: async (page, openApp) => {
+      await (await roomList(page, openApp)).locator('.dorm-rooms__add').click()
+      const form = pageOf(page, `${ROOMS}/add`)
+      await input(form, 'waterMeter').click()
+      await pickChoice(page, '000000000023')
+      await expect(input(form, 'waterMeter')).toHaveValue('000000000023')
+      return form
+    },
+    typed: { roomNo: 'C-301', acreage: '21', livingPopulation: '3', leaderPhone: '13900000077', remark: 'north side' },
+    path: '/prepayment/dormitory/create_dormitory',
+    sent: (t) => ({ ...t, meterWaterId: 23, id: null }),
+  },
+  {
+    form: 'edit',
+    open: async (page, openApp) => {
+      const list = await roomList(page, openApp)
+      await list.locator('.room-card').first().locator('.option-button__handle').click()
+      await page.locator('.option-button__row:visible', { hasText: 'Edit' }).click()
+      const form = pageOf(page, `${ROOMS}/edit`)
+      await expect(input(form, 'roomNo')).toHaveValue('A-101')
+      return form
+    },
+    typed: { roomNo: 'A-101b', acreage: '30', livingPopulation: '5', leaderPhone: '13900000088', remark: 'renovated' },
+    path: '/prepayment/dormitory/update_dormitory',
+    sent: (t) => ({ ...t, id: 31, meterId: 31, meterWaterId: 32 }),
+  },
+]
+
+const saved = (sim: Simulator, path: string) => sim.requests({ method: 'POST', path }).map((r) => r.fields)
+
+for (const row of DORMITORY_FORMS) {
   for (const mode of FAULT_MODES) {
-    test(`dormitory ${row.form} under ${mode}: the save keeps what was entered, then goes once the back end answers`, async ({
-      page,
-      sim,
-      openApp,
-    }) => {
-      const form = await openDormForm(page, openApp, sim, row)
-      for (const [name, value] of Object.entries(row.typed)) await named(form, name).fill(value)
-      await row.choose?.(form)
-      const kept = async () => {
-        for (const [name, value] of Object.entries(row.typed)) await expect(named(form, name)).toHaveValue(value)
-        await row.chosen?.(form)
+    test(`dormitory room ${row.form} under ${mode}: a refused save keeps what was typed, then saves it`, async ({ page, sim, openApp }) => {
+      prepareDormitory(sim)
+      const form = await row.open(page, () => openApp())
+      for (const [name, value] of Object.entries(row.typed)) await input(form, name).fill(value)
+      await page.clock.install()
+      sim.setFaultMode(mode)
+      await form.locator('.dorm-room-form__save').click()
+      if (mode === 'dataNull') {
+        // an empty success is a success: the save went and the form closes
+        await expect(toast(page).first()).toHaveText('Success!')
+        expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
+        return
       }
-      await kept()
-      await saveKeepsInput(page, sim, mode, {
-        form,
-        back: DORMITORY_DETAIL,
-        save: '.dorm-form__save',
-        expected: { roomNo: 'A-101', ...row.sent },
-        passwordStep: false,
-        kept,
-        sent: () => dormCommands(sim),
-      })
+      if (mode === 'noAnswer') {
+        await expect(mask(page)).toBeVisible()
+        await page.clock.runFor(REQUEST_TIMEOUT_MS)
+      } else {
+        await expect(toast(page).first()).toBeVisible()
+      }
+      await expect(mask(page)).toBeHidden()
+      await expect(form).toBeVisible()
+      for (const [name, value] of Object.entries(row.typed)) await expect(input(form, name)).toHaveValue(value)
+
+      sim.setFaultMode(null)
+      sim.clearLog()
+      await form.locator('.dorm-room-form__save').click()
+      await expect(toast(page).first()).toHaveText('Success!')
+      await page.clock.runFor(2000)
+      await expect(form).toHaveCount(0)
+      expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
     })
   }
 }

@@ -9,6 +9,7 @@ import { addWaterMenu } from './data/waterMenu'
 import { addProjectManageMenu } from './data/projectsWorld'
 import { addAccountsMenu } from './data/accounts'
 import { addDormitoryMenu } from './data/dormitoryWorld'
+import { addDormitoryAdminMenu } from './data/dormitoryAdminMeters'
 import { addLightingMenu } from './data/lightLamps'
 import { addEnergyAnalysisMenu } from './data/energyMenu'
 import { addMonitorMenu } from './data/monitorDevices'
@@ -116,6 +117,7 @@ export function createWorld(): World {
   addProjectManageMenu(world)
   addAccountsMenu(world)
   addDormitoryMenu(world)
+  addDormitoryAdminMenu(world)
   addLightingMenu(world)
   addEnergyAnalysisMenu(world)
   addMonitorMenu(world)

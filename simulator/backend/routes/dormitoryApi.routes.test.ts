@@ -6,6 +6,7 @@ import {
   type DormMeterDetail,
   type DormMonitorNode,
 } from '../../../Prepayment/pages/dormitory/dormitoryApi'
+import { RoomApi } from '../../../Prepayment/api/roomApi'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
 import { DORMITORY_PROJECT } from '../data/dormitoryRooms'
 import { operator } from '../world'
@@ -89,5 +90,47 @@ describe('dormitory commands', () => {
       loseTimes2: 0,
       commitTimes2: 0,
     })
+  })
+})
+
+describe('dormitory meter lists', () => {
+  const rooms = async (query: Record<string, unknown>) => {
+    operator(sim().world)!.projectid = DORMITORY_PROJECT
+    const data = (await DormitoryApi.dormitoryGetMeterList({ pageIndex: 1, pageSize: 15, ...query }).request()).data as {
+      list: Array<{ roomNo: string }>
+    }
+    return data.list.map((row) => row.roomNo)
+  }
+
+  it.each([
+    ['every electric meter', { energyId: '1', balance: '', roomIdList: null }, ['A-101', 'A-102', 'A-201', 'A-202']],
+    ['in arrears', { energyId: '1', balance: 1 }, ['A-102']],
+    ['offline', { energyId: '1', color: 0 }, ['A-201']],
+    ['not initialised', { energyId: '1', isInit: 0 }, ['A-202']],
+    ['the rooms of a node', { energyId: '1', roomIdList: [34, 35] }, ['A-201', 'A-202']],
+    ['a node without rooms', { energyId: '1', roomIdList: [] }, []],
+    ['water by state codes', { energyId: '2', waterColor: ['0', '3'] }, ['A-102', 'B-101']],
+    ['water with a closed valve', { energyId: '2', switchSta: 1 }, []],
+    ['another energy', { energyId: 3 }, ['A-101']],
+  ])('%s', async (_, query, roomNos) => {
+    expect(await rooms(query)).toEqual(roomNos)
+  })
+})
+
+describe('dormitory rooms', () => {
+  const save = (fields: Record<string, unknown>) =>
+    DormitoryApi.createDormitory({ projectId: DORMITORY_PROJECT, roomSystemType: 2, acreage: 12, ...fields })
+      .diableHandleFail()
+      .request()
+
+  it('refuses a number the project holds, and keeps the residents and head of a new room', async () => {
+    await expect(save({ roomNo: 'A-101' })).resolves.toMatchObject({ success: '0', errorMsg: 'Room number already exists' })
+    await save({ roomNo: 'C-1', livingPopulation: '3', leaderPhone: '13900000001', topId: 1303 })
+    const listed = (
+      await RoomApi.getRoomInfo({ projectId: DORMITORY_PROJECT, roomSystemType: 2, topId: 1303, pageIndex: 1, pageSize: 15 }).request()
+    ).data as { list: Array<Record<string, unknown>> }
+    expect(listed.list).toEqual([
+      expect.objectContaining({ roomNo: 'C-1', livingPopulation: '3', leaderPhone: '13900000001', roomSystemType: 2 }),
+    ])
   })
 })

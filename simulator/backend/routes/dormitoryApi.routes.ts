@@ -1,4 +1,6 @@
-import { ErrorCodes, fail, ok } from '../envelope'
+import { ErrorCodes, fail, ok, pageOf } from '../envelope'
+import { meterListRows } from '../data/dormitoryAdminMeters'
+import { saveDormitory } from '../data/dormitoryAdminRooms'
 import { applyCommand } from '../data/dormitoryCommands'
 import { dormitoryWorld, meterById, meterDetails, monitorTree, otherStatus, roomById, roomRecord } from '../data/dormitoryWorld'
 import { input, isBlank, notYetCalled, text, type Route, type RouteContext } from './context'
@@ -68,8 +70,16 @@ export const routes: Route[] = [
     },
   },
   // The room editor, the batch subsidies, their tasks and records, and the meter lists: no page here calls them yet.
-  notYetCalled('POST', '/prepayment/dormitory/create_dormitory'),
-  notYetCalled('POST', '/prepayment/dormitory/update_dormitory'),
+  {
+    method: 'POST',
+    path: '/prepayment/dormitory/create_dormitory',
+    handle: (ctx) => saveDormitory(ctx.world, { ...input(ctx), id: null }),
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/dormitory/update_dormitory',
+    handle: (ctx) => (isBlank(input(ctx).id) ? missing('id') : saveDormitory(ctx.world, input(ctx))),
+  },
   notYetCalled('GET', '/prepayment/owner/get_service_fee'),
   notYetCalled('POST', '/prepayment/dormitory_command/sendCommandBatch'),
   notYetCalled('POST', '/prepayment/dormitory_batch/get_command_list', {
@@ -84,8 +94,13 @@ export const routes: Route[] = [
     list: [],
     pagination: { current: 1, pageCount: 0, pageSize: 15, total: 0 },
   }),
-  notYetCalled('POST', '/prepayment/dormitory_batch/get_list_page', {
-    list: [],
-    pagination: { current: 1, pageCount: 0, pageSize: 15, total: 0 },
-  }),
+  {
+    method: 'POST',
+    path: '/prepayment/dormitory_batch/get_list_page',
+    handle: (ctx) => {
+      const f = input(ctx)
+      const dorm = dormitoryOf(ctx)
+      return ok(pageOf(dorm ? meterListRows(dorm, f) : [], f.pageIndex, f.pageSize))
+    },
+  },
 ]

@@ -2,6 +2,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { roomEnergy, roomTariff } from '../data/sharedRooms'
 import { meterSeeds } from '../data/sharedDevices'
 import { nodesUnder, roomsWorld, type StoredRoom } from '../data/roomsWorld'
+import { dormitoryRoomExtras } from '../data/dormitoryAdminRooms'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { sameAs, page, taken, listOf, metersIn, projectName, scope, holds, filtered } from './sharedModuleAnswers'
 
@@ -35,6 +36,7 @@ function roomRecord(ctx: RouteContext, r: StoredRoom) {
     acreage: r.acreage,
     remark: r.remark,
     createTime: r.createTime,
+    ...dormitoryRoomExtras(ctx.world, r),
   }
 }
 
