@@ -44,10 +44,18 @@ describe('the form from the items', () => {
   })
 
   it('server keys such as "__proto__" stay plain entries', () => {
-    const { model } = buildForm([{ ...items[1], key: '__proto__', settingValue: '5' }, { ...items[1], key: 'constructor' }], 'en-US')
+    const { model } = buildForm(
+      [
+        { ...items[1], key: '__proto__', settingValue: '5' },
+        { ...items[1], key: 'constructor' },
+      ],
+      'en-US',
+    )
     const body = saveBody(model, device)
     expect(Object.keys(body)).toEqual(['__proto__', 'constructor', 'switchId', 'meterAddr'])
-    expect(JSON.parse(JSON.stringify(body))).toEqual(JSON.parse('{"__proto__":"5","constructor":"200","switchId":"GW240002","meterAddr":"000000001008"}'))
+    expect(JSON.parse(JSON.stringify(body))).toEqual(
+      JSON.parse('{"__proto__":"5","constructor":"200","switchId":"GW240002","meterAddr":"000000001008"}'),
+    )
     expect(({} as Record<string, unknown>).constructor).toBe(Object)
   })
 })

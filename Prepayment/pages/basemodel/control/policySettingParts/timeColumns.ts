@@ -1,7 +1,8 @@
 import type { PickerColumn } from 'vant'
 
 const two = (n: number) => String(n).padStart(2, '0')
-const range = (from: number, to: number, text = two) => Array.from({ length: to - from + 1 }, (_, i) => ({ text: text(from + i), value: text(from + i) }))
+const range = (from: number, to: number, text = two) =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ text: text(from + i), value: text(from + i) }))
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate()
 
 /** Years offered from this year on, with the one already picked when it lies earlier. */

@@ -21,7 +21,11 @@ describe('plans to the five-entry list', () => {
         {},
       ],
     ],
-    ['five plans, no free slot', [daily, daily, daily, daily, close], [...Array(4).fill({ switch: 2, onTime: '06:30:00', offTime: '22:00:00' }), { switch: 0 }]],
+    [
+      'five plans, no free slot',
+      [daily, daily, daily, daily, close],
+      [...Array(4).fill({ switch: 2, onTime: '06:30:00', offTime: '22:00:00' }), { switch: 0 }],
+    ],
   ])('%s', (_, plans, entries) => {
     expect(JSON.parse(policySettingText(plans))).toEqual(entries)
   })
@@ -40,7 +44,13 @@ describe('plans to the five-entry list', () => {
 
 describe('last command back to plans', () => {
   it('reads every mode without seconds and skips free slots', () => {
-    const entries = [{}, { switch: 1, onTime: '2024-05-02 07:05:00', offTime: '2024-05-01 18:30:00' }, { switch: '2', onTime: '06:30:00', offTime: '22:00:00' }, { switch: 0 }, {}]
+    const entries = [
+      {},
+      { switch: 1, onTime: '2024-05-02 07:05:00', offTime: '2024-05-01 18:30:00' },
+      { switch: '2', onTime: '06:30:00', offTime: '22:00:00' },
+      { switch: 0 },
+      {},
+    ]
     expect(plansFromLastCommand(command(entries), label)).toEqual([single, daily, close])
   })
 

@@ -63,7 +63,10 @@ const TWO_DECIMALS = /^[-]?[0-9]*([.][0-9]{0,2})?$/
 const WHOLE = /^(0|[1-9][0-9]*|-[1-9][0-9]*)$/
 
 type Rule = (value: string) => boolean
-const within = (low: number, high: number): Rule => (v) => Number(v) >= low && Number(v) <= high
+const within =
+  (low: number, high: number): Rule =>
+  (v) =>
+    Number(v) >= low && Number(v) <= high
 const required: Rule = (v) => v.trim() !== ''
 
 /** The rules of a field in their order, each with the message key it shows when it fails. */
