@@ -36,7 +36,14 @@ test.describe('switch timer policy', () => {
     await expect(toast(form.page())).toHaveText('Success!')
     await expect(form).toHaveCount(0)
     const [command] = sent(sim)
-    expect(command).toEqual({ commandType: 52, meterType: 0, meterIds: ['1008'], sendType: 2, sendTime: '', policySetting: expect.any(String) })
+    expect(command).toEqual({
+      commandType: 52,
+      meterType: 0,
+      meterIds: ['1008'],
+      sendType: 2,
+      sendTime: '',
+      policySetting: expect.any(String),
+    })
     expect(JSON.parse(command.policySetting as string)).toEqual([
       { switch: 1, onTime: '2024-05-02 07:05:00', offTime: '2024-05-01 18:30:00' },
       { switch: 1, onTime: '2025-03-01 06:05:00', offTime: '2025-02-28 23:45:00' },

@@ -8,7 +8,8 @@ import { bodies, input, openSetting, toast } from './settingPages'
 const SET_BEFORE = { switchId: 'GW240001', meterAddr: '000000001001' }
 const NEVER_SET = { switchId: 'GW240001', meterAddr: '000000001002' }
 const action = (form: Locator, name: string) => form.locator(`.sunrise-action[data-action="${name}"]`)
-const radio = (form: Locator, name: string, text: string) => action(form, name).locator(`.van-radio:has(.van-radio__label:text-is("${text}"))`)
+const radio = (form: Locator, name: string, text: string) =>
+  action(form, name).locator(`.van-radio:has(.van-radio__label:text-is("${text}"))`)
 const errorOf = (form: Locator, name: string) => action(form, name).locator('.van-field__error-message')
 
 test.describe('sunrise and sunset switching', () => {
