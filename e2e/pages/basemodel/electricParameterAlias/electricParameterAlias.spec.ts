@@ -66,7 +66,10 @@ test.describe('electric parameter aliases', () => {
     await openList(page, () => openApp())
     const named = [meterName(sim, 7), meterName(sim, 71)]
     const names = await cards(page).locator('[data-field="meterName"]').allTextContents()
-    await editRow(page, names.find((n) => !named.includes(n))!)
+    await editRow(
+      page,
+      names.find((n) => !named.includes(n))!,
+    )
     await expect(toast(page)).toHaveText('No configurable electrical parameters!')
     await expect(pageOf(page, EDIT)).toHaveCount(0)
     const total = meterRecordsWorld(sim.world).rows.filter((r) => [1, 2, 3].includes(r.projectId)).length
