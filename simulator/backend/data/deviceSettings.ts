@@ -128,7 +128,7 @@ export function storedParamTable(world: World, deviceId: unknown): ParamTable {
 }
 
 const PARAMS_ENTRY: MenuNode = {
-  id: 303,
+  id: 2701,
   path: 'paramsSettings',
   menuType: 2,
   name: nameMap('Parameter settings', '参数设置', 'Configuración de parámetros', 'Réglage des paramètres', 'Cài đặt tham số'),

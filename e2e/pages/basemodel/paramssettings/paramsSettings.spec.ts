@@ -14,7 +14,9 @@ const field = (form: Locator, name: string) => form.locator(`input[name="${name}
 // the monitor below keeps a drawer of its own: only the open one counts
 const drawer = (page: Page) => page.locator('.sifting__drawer:visible')
 const drawerInput = (page: Page, label: string) =>
-  drawer(page).locator('.sifting-item', { has: page.locator('.sifting-item__label', { hasText: label }) }).locator('input')
+  drawer(page)
+    .locator('.sifting-item', { has: page.locator('.sifting-item__label', { hasText: label }) })
+    .locator('input')
 
 async function openDrawer(page: Page, form: Locator): Promise<void> {
   await form.locator('.sifting__trigger').click()
