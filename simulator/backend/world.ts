@@ -17,6 +17,7 @@ import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
 import { addAirConditionerMenu } from './data/airConditioners'
 import { addBatteryMenu } from './data/batteryMenu'
+import { addDeviceSettingsMenu } from './data/deviceSettings'
 import { addAlarmMenu } from './data/alarmMenu'
 import { addRoomsMenu } from './data/roomsWorld'
 import { operatorSeed } from './data/operator'
@@ -125,6 +126,7 @@ export function createWorld(): World {
   addPvMenu(world)
   addAirConditionerMenu(world)
   addBatteryMenu(world)
+  addDeviceSettingsMenu(world)
   addAlarmMenu(world)
   addRoomsMenu(world)
   return world

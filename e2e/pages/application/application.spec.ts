@@ -110,7 +110,7 @@ test.describe('application page with the current project', () => {
       ...['Time-of-use cost', 'Time-of-use energy', 'Reverse time-of-use', 'Collection detail', 'Collection report'],
       ...['Formula collection', 'Energy cost report', 'Organization energy', 'Reverse energy', 'Quarter-hour energy'],
     ])
-    await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
+    await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias', 'Parameter settings'])
     await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText([
       'Room monitor',
       'Electric meters',

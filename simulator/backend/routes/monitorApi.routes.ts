@@ -2,9 +2,10 @@ import { electricParamsOfModel } from '../data/sharedDevices'
 import { bigParamGroups, controlButtons, ecIdSettingSeeds, historyCurveSet, paramGroups, realtimeValueSet } from '../data/sharedMonitoring'
 import { input, text, type Route } from './context'
 import { lampBigParams, lampCurve, lampPolicyInForce, lampRealtime } from '../data/lightAnswers'
-import { page, accepted, always, seedOf, monitored, bySensor } from './sharedModuleAnswers'
+import { page, always, seedOf, monitored, bySensor } from './sharedModuleAnswers'
 import { deviceListPage, leakagePage, latestValues, curveGroupsOf, curveOf, meterControl, storedPlans, storePlans } from './monitorAnswers'
 import { ok } from '../envelope'
+import { ecIdItems, lastCommand, saveEcId, saveSunrise, sendCommandBatch, sunriseRecord } from './deviceSettingsAnswers'
 
 export const routes: Route[] = [
   { method: 'POST', path: '/prepayment/monitor/meter_list_by_page', handle: deviceListPage },
@@ -54,11 +55,11 @@ export const routes: Route[] = [
       ),
   },
   { method: 'POST', path: '/prepayment/meter/get_Picture_BySn', handle: always(() => '') },
-  { method: 'POST', path: '/prepayment/meterSet/sunriseAndSunsetSetting', handle: accepted('switchId') },
-  { method: 'POST', path: '/prepayment/control_log/getSunriseAndSunsetSetting', handle: always(() => ({})) },
-  { method: 'POST', path: '/prepayment/command/sendCommandBatch', handle: accepted('commandType', 'meterIds') },
-  { method: 'POST', path: '/prepayment/send_task/getLastCommand', handle: always(() => '') },
+  { method: 'POST', path: '/prepayment/meterSet/sunriseAndSunsetSetting', handle: saveSunrise },
+  { method: 'POST', path: '/prepayment/control_log/getSunriseAndSunsetSetting', handle: sunriseRecord },
+  { method: 'POST', path: '/prepayment/command/sendCommandBatch', handle: sendCommandBatch },
+  { method: 'POST', path: '/prepayment/send_task/getLastCommand', handle: lastCommand },
   { method: 'POST', path: '/prepayment/paramsetting/getEcIdSetting', handle: always(() => ecIdSettingSeeds) },
-  { method: 'POST', path: '/prepayment/paramsetting/getEcIdSettingByWebTypeWithData', handle: always(() => ecIdSettingSeeds) },
-  { method: 'POST', path: '/prepayment/paramsetting/ecIdSetting', handle: always(() => null) },
+  { method: 'POST', path: '/prepayment/paramsetting/getEcIdSettingByWebTypeWithData', handle: ecIdItems },
+  { method: 'POST', path: '/prepayment/paramsetting/ecIdSetting', handle: saveEcId },
 ]

@@ -1,0 +1,17 @@
+import { ApiRequest } from '@/core/http'
+
+type Fields = Record<string, unknown>
+
+/** One electric parameter of a meter with its alias; other fields travel along unchanged. */
+export interface ParamAliasEntry {
+  name: string
+  description: string
+  [field: string]: unknown
+}
+
+/** The aliases of a meter's electric parameters. */
+export const ParamDescriptionApi = {
+  getParamDes: (data: Fields) => ApiRequest.POST('/prepayment/monitor/get_param_des', data, 'json'),
+  /** {`id`: the meter record's id, `list`: every entry of the meter as edited}. */
+  setParamDes: (data: { id: unknown; list: ParamAliasEntry[] }) => ApiRequest.POST('/prepayment/monitor/set_param_des', data, 'json'),
+}
