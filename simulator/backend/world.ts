@@ -11,6 +11,7 @@ import { addAccountsMenu } from './data/accounts'
 import { addDormitoryMenu } from './data/dormitoryWorld'
 import { addLightingMenu } from './data/lightLamps'
 import { addEnergyAnalysisMenu } from './data/energyMenu'
+import { addEnergyTrendsMenu } from './data/energyTrendsMenu'
 import { addMonitorMenu } from './data/monitorDevices'
 import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
@@ -118,6 +119,7 @@ export function createWorld(): World {
   addDormitoryMenu(world)
   addLightingMenu(world)
   addEnergyAnalysisMenu(world)
+  addEnergyTrendsMenu(world)
   addMonitorMenu(world)
   addMeterRecordsMenu(world)
   addPvMenu(world)
