@@ -80,7 +80,10 @@ const blank = (value: unknown) => value === null || value === undefined || value
 export function differenceOf(current: unknown, last: unknown): string {
   if (blank(current) || blank(last)) return MISSING
   const difference = Number(current) - Number(last)
-  return Number.isFinite(difference) ? difference.toFixed(2) : MISSING
+  if (!Number.isFinite(difference)) return MISSING
+  const fixed = difference.toFixed(2)
+  // a difference that rounds to nothing carries no sign
+  return fixed === '-0.00' ? '0.00' : fixed
 }
 
 /** "↑" for a difference that rounds above 0, "↓" below it, "--" otherwise. */
