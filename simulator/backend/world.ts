@@ -12,6 +12,7 @@ import { addDormitoryMenu } from './data/dormitoryWorld'
 import { addDormitoryAdminMenu } from './data/dormitoryAdminMeters'
 import { addLightingMenu } from './data/lightLamps'
 import { addEnergyAnalysisMenu } from './data/energyMenu'
+import { addEnergyTrendsMenu } from './data/energyTrendsMenu'
 import { addMonitorMenu } from './data/monitorDevices'
 import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
@@ -121,6 +122,7 @@ export function createWorld(): World {
   addDormitoryAdminMenu(world)
   addLightingMenu(world)
   addEnergyAnalysisMenu(world)
+  addEnergyTrendsMenu(world)
   addMonitorMenu(world)
   addMeterRecordsMenu(world)
   addPvMenu(world)

@@ -109,6 +109,8 @@ test.describe('application page with the current project', () => {
       'Carbon module',
       ...['Time-of-use cost', 'Time-of-use energy', 'Reverse time-of-use', 'Collection detail', 'Collection report'],
       ...['Formula collection', 'Energy cost report', 'Organization energy', 'Reverse energy', 'Quarter-hour energy'],
+      ...['Energy trend', 'YoY and MoM', 'MoM analysis', 'Period contrast', 'YoY by month', 'Energy use overview'],
+      ...['Abnormal analysis', 'Loss analysis'],
     ])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias', 'Parameter settings'])
     await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText([

@@ -1,0 +1,76 @@
+import type { FactorySiftResult } from '@/components/factory-sift'
+import { dayjs, type Dayjs } from '@/core/dates'
+import { energyCodeOf } from '../parts/reportBodies'
+import { MISSING } from '../parts/reportRecords'
+import { singleRefOf } from '../parts/trendShift'
+
+/** An hour bound as the page holds it: "YYYY-MM-DD HH". */
+export type HourText = string
+
+const HOUR = 'YYYY-MM-DD HH'
+
+/** The bounds at opening: today hour 00 to tomorrow hour 00. */
+export function openingBounds(now: Dayjs = dayjs()): { start: HourText; end: HourText } {
+  const today = now.startOf('day')
+  return { start: today.format(HOUR), end: today.add(1, 'day').format(HOUR) }
+}
+
+/** The candidate text of the picker's year, month, day and hour. */
+export function candidateOf([year, month, day, hour]: readonly string[]): HourText {
+  return `${year}-${month}-${day} ${hour}`
+}
+
+const instant = (text: HourText) => dayjs(`${text}:00:00`)
+
+/** Whether the end lies at or after the start, in whole hours; equal bounds are allowed. */
+export function boundsInOrder(start: HourText, end: HourText): boolean {
+  return instant(end).diff(instant(start), 'hour') >= 0
+}
+
+/** Body of the loss request. */
+export interface LossQuery {
+  starttime: string
+  endtime: string
+  energyType: string | number
+  type: unknown
+  projectId: string | number
+  energyTreeList: unknown[]
+}
+
+export function lossQueryOf(result: FactorySiftResult, bounds: { start: HourText; end: HourText }, projectId: string | number): LossQuery {
+  return {
+    starttime: `${bounds.start}:00:00`,
+    endtime: `${bounds.end}:00:00`,
+    energyType: energyCodeOf(result.energyTypeItem as { id?: unknown }),
+    type: (result.treeTypeItem as { key?: unknown }).key,
+    projectId,
+    energyTreeList: singleRefOf(result.treeData).map(({ name, topId, meterIdList, dataType, id }) => ({
+      name,
+      topId,
+      meterIdList,
+      dataType,
+      id,
+    })),
+  }
+}
+
+/** One node of the loss answer. */
+export interface LossRow {
+  NodeName: string
+  PV?: unknown
+  childPV?: unknown
+  Difference?: unknown
+  PercentDifference?: unknown
+}
+
+const FIGURES = ['PV', 'childPV', 'Difference', 'PercentDifference'] as const
+
+/** A row with "--" where a figure came empty. */
+export function lossRowOf(row: LossRow): LossRow {
+  const shown: LossRow = { ...row }
+  for (const field of FIGURES) {
+    const value = row[field]
+    if (value === null || value === undefined || value === '') shown[field] = MISSING
+  }
+  return shown
+}

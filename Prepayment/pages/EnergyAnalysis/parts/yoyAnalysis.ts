@@ -1,0 +1,120 @@
+import type { FactorySiftResult } from '@/components/factory-sift'
+import type { TableColumn, TableRow } from '@/components/report-table'
+import { nameMapText } from '@/core/language/nameMap'
+import { energyCodeOf } from './reportBodies'
+import { MISSING, treeRowsOf } from './reportRecords'
+import { differenceOf, pointsOf, valueOf, type ShiftEnergyQuery, type ShiftEnergyResult } from './trendShift'
+
+type Translate = (key: string) => string
+
+/** The chosen year ("YYYY") of a filter whose date row offers years only. */
+export function chosenYearOf(result: FactorySiftResult): string {
+  const date = result.date as { date?: { date?: unknown } }
+  return String(date.date?.date ?? '')
+}
+
+/** The year-on-year body of the shift endpoint: the whole chosen year, also while it runs. */
+export function yoyShiftQueryOf(result: FactorySiftResult, projectId: string | number): ShiftEnergyQuery {
+  const year = chosenYearOf(result)
+  return {
+    starttime: `${year}-01-01 00:00:00`,
+    endtime: `${year}-12-31 23:59:59`,
+    code: energyCodeOf(result.energyTypeItem as { id?: unknown }),
+    custom: '0',
+    datatype: 1,
+    datetype: 4,
+    energyType: 'pv',
+    shiftId: '',
+    projectId,
+    energyTreeList: treeRowsOf(result.treeData).slice(0, 1),
+  }
+}
+
+/** The table before any answer: the time alone. */
+export function yoyFirstColumns(t: Translate): TableColumn[] {
+  return [{ key: 'formatTime', label: t('common.time'), width: 110, fixed: 'left' }]
+}
+
+export function yoyAnalysisColumns(unit: string, t: Translate): TableColumn[] {
+  return [
+    { key: 'formatTime', label: t('energy.Date1'), width: 110, fixed: 'left' },
+    { key: 'energyValue', label: `${t('unitConsumption.currentEnergyConsumption')}(${unit})`, width: 150 },
+    { key: 'lastEnergyValue', label: `${t('energy.Consumption5')}(${unit})`, width: 150 },
+    // the difference to two decimals stands in the year-on-year column
+    { key: 'difference', label: t('energy.YOY'), width: 100 },
+  ]
+}
+
+/** Row k: this year's entry k beside last year's entry k, with their difference. */
+export function yoyAnalysisRows(result: ShiftEnergyResult): TableRow[] {
+  const previous = pointsOf(result.yEnergy)
+  return pointsOf(result.tEnergy).map((point, k) => {
+    const lastEnergyValue = previous[k]?.energyValue ?? ''
+    const difference = differenceOf(point.energyValue, lastEnergyValue)
+    const trend = difference === MISSING ? MISSING : Number(point.energyValue) - Number(lastEnergyValue)
+    return { ...point, lastEnergyValue, difference, trend }
+  })
+}
+
+/** Categories and the two bar series of the year-on-year chart. */
+export function yoyAnalysisChart(result: ShiftEnergyResult, t: Translate) {
+  const current = pointsOf(result.tEnergy)
+  const previous = pointsOf(result.yEnergy)
+  const legend = [t('energy.Consumption4'), t('energy.Consumption5')]
+  return {
+    categories: current.map((point) => String(point.formatTime || point.createTime || '')),
+    legend,
+    series: [
+      { name: legend[0], type: 'bar', data: current.map(valueOf) },
+      { name: legend[1], type: 'bar', data: previous.map(valueOf) },
+    ],
+  }
+}
+
+/** Body of the year comparison: a meter row sends its meter id (after "_"), a node row its id. */
+export function yearCompareQueryOf(result: FactorySiftResult) {
+  const row = treeRowsOf(result.treeData)[0]
+  const meterRow = Number(row?.dataType) === 1
+  const id = String(row?.id ?? '')
+  return {
+    time: chosenYearOf(result),
+    code: energyCodeOf(result.energyTypeItem as { id?: unknown }),
+    dataType: row?.dataType,
+    id: meterRow ? '' : (row?.id ?? ''),
+    topId: meterRow ? '' : (row?.id ?? ''),
+    meterId: meterRow ? id.slice(id.indexOf('_') + 1) : '',
+    name: '',
+  }
+}
+
+/** One month of the year comparison answer. */
+export interface YearCompareRow {
+  time: string
+  currentValue?: unknown
+  beforeValue?: unknown
+  percent?: unknown
+}
+
+const gap = (value: unknown) => value === null || value === undefined || value === '' || value === 0
+
+/** A row with "--" for every absent, empty or zero figure. */
+export function yearCompareRowOf(row: YearCompareRow): YearCompareRow {
+  const shown = { ...row }
+  for (const field of ['beforeValue', 'currentValue', 'percent'] as const) if (gap(row[field])) shown[field] = MISSING
+  return shown
+}
+
+export function yearCompareColumns(unit: string, t: Translate): TableColumn[] {
+  const withUnit = (key: string) => (unit ? `${t(key)}(${unit})` : t(key))
+  return [
+    { key: 'time', label: t('energy.Date1'), width: 110, fixed: 'left' },
+    { key: 'currentValue', label: withUnit('energy.Consumption4'), width: 150 },
+    { key: 'beforeValue', label: withUnit('energy.Consumption5'), width: 150 },
+    { key: 'percent', label: `${t('energy.YOY')}(%)`, width: 100 },
+  ]
+}
+
+/** The x-axis name of the answer in `locale`. */
+export function xUnitTextOf(xUnit: unknown, locale: string): string {
+  return nameMapText(xUnit, locale) ?? ''
+}

@@ -1,0 +1,33 @@
+import type { FactorySiftResult } from '@/components/factory-sift'
+import type { ZentTimeValue } from '@/components/zent-time-range'
+import { energyCodeOf } from './reportBodies'
+import { treeRowsOf } from './reportRecords'
+import { compareDateTypeOf } from './yoyPeriodCompare'
+
+/** Body of the YoY and MoM comparison endpoints. */
+export interface PeriodCompareQuery {
+  code: string | number
+  dateType: number
+  starttime: string
+  endtime: string
+  energyTreeList: unknown[]
+}
+
+/**
+ * The comparison body of a filter's choice; `endOf` turns the chosen end into the one sent, and an
+ * unknown period letter keeps `previousType`.
+ */
+export function periodCompareQueryOf(
+  result: FactorySiftResult,
+  previousType: number,
+  endOf: (letter: string, end: string) => string,
+): PeriodCompareQuery {
+  const time = result.zentTimeData as Partial<ZentTimeValue>
+  return {
+    code: energyCodeOf(result.energyTypeItem as { id?: unknown }),
+    dateType: compareDateTypeOf(time.dateSelectFlag, previousType),
+    starttime: time.zentStartTime ?? '',
+    endtime: endOf(String(time.dateSelectFlag ?? ''), time.zentEndTime ?? ''),
+    energyTreeList: treeRowsOf(result.treeData),
+  }
+}
