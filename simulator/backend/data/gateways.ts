@@ -83,7 +83,17 @@ function seededGateways(): GatewayEntry[] {
   bound[2] = { ...bound[2], uploadMin: 12 }
   return [
     ...bound,
-    { id: 5, projectId: null, gatewaySn: UNBOUND_GATEWAY, rate: 5, uploadMin: 8, ipaddress: '', region: '', remark: '', createTime: CREATED },
+    {
+      id: 5,
+      projectId: null,
+      gatewaySn: UNBOUND_GATEWAY,
+      rate: 5,
+      uploadMin: 8,
+      ipaddress: '',
+      region: '',
+      remark: '',
+      createTime: CREATED,
+    },
     { id: 6, projectId: 99, gatewaySn: FOREIGN_GATEWAY, rate: 5, uploadMin: 5, ipaddress: '', region: '', remark: '', createTime: CREATED },
   ]
 }
@@ -107,9 +117,33 @@ const device = (d: Partial<GatewayDevice> & Pick<GatewayDevice, 'Id' | 'MeterSN'
 function seededDevices(): Record<string, GatewayDevice[]> {
   return {
     GW240001: [
-      device({ Id: 7, SwicthId: 'GW240001', MeterSN: 'ELM-0107', MeterName: 'Main incomer', Address: '12 Riverside Road', IsOfflineAlarm: '1' }),
-      device({ Id: 8, SwicthId: 'GW240001', MeterSN: 'ELM-0108', MeterName: 'Lighting board', Loop: 3, DeviceType: '5', Remark: 'Three loops' }),
-      device({ Id: 61, SwicthId: 'GW240001', MeterSN: '2_PM0061', SN: 'PM0061', MeterName: 'Room 101', PT: '1', CT: '20', IsOfflineAlarm: 1 as never }),
+      device({
+        Id: 7,
+        SwicthId: 'GW240001',
+        MeterSN: 'ELM-0107',
+        MeterName: 'Main incomer',
+        Address: '12 Riverside Road',
+        IsOfflineAlarm: '1',
+      }),
+      device({
+        Id: 8,
+        SwicthId: 'GW240001',
+        MeterSN: 'ELM-0108',
+        MeterName: 'Lighting board',
+        Loop: 3,
+        DeviceType: '5',
+        Remark: 'Three loops',
+      }),
+      device({
+        Id: 61,
+        SwicthId: 'GW240001',
+        MeterSN: '2_PM0061',
+        SN: 'PM0061',
+        MeterName: 'Room 101',
+        PT: '1',
+        CT: '20',
+        IsOfflineAlarm: 1 as never,
+      }),
       device({ Id: 62, SwicthId: 'GW240001', MeterSN: 'PM0062', MeterName: 'Room 102' }),
     ],
     [UNBOUND_GATEWAY]: [],
@@ -139,9 +173,30 @@ export function gatewaysWorld(world: World): GatewaysState {
 
 /** The time zones the gateway list offers. */
 export const timeZoneSeeds: DropdownParam[] = [
-  { id: 701, parameterName: 'UTC+08:00', parameterValue: 'UTC+08:00', nameMap: nameMap('UTC+08:00 Beijing', 'UTC+08:00 北京', 'UTC+08:00 Pekín', 'UTC+08:00 Pékin', 'UTC+08:00 Bắc Kinh') },
-  { id: 702, parameterName: 'UTC+07:00', parameterValue: 'UTC+07:00', nameMap: nameMap('UTC+07:00 Hanoi', 'UTC+07:00 河内', 'UTC+07:00 Hanói', 'UTC+07:00 Hanoï', 'UTC+07:00 Hà Nội') },
-  { id: 703, parameterName: 'UTC-03:00', parameterValue: 'UTC-03:00', nameMap: nameMap('UTC-03:00 Buenos Aires', 'UTC-03:00 布宜诺斯艾利斯', 'UTC-03:00 Buenos Aires', 'UTC-03:00 Buenos Aires', 'UTC-03:00 Buenos Aires') },
+  {
+    id: 701,
+    parameterName: 'UTC+08:00',
+    parameterValue: 'UTC+08:00',
+    nameMap: nameMap('UTC+08:00 Beijing', 'UTC+08:00 北京', 'UTC+08:00 Pekín', 'UTC+08:00 Pékin', 'UTC+08:00 Bắc Kinh'),
+  },
+  {
+    id: 702,
+    parameterName: 'UTC+07:00',
+    parameterValue: 'UTC+07:00',
+    nameMap: nameMap('UTC+07:00 Hanoi', 'UTC+07:00 河内', 'UTC+07:00 Hanói', 'UTC+07:00 Hanoï', 'UTC+07:00 Hà Nội'),
+  },
+  {
+    id: 703,
+    parameterName: 'UTC-03:00',
+    parameterValue: 'UTC-03:00',
+    nameMap: nameMap(
+      'UTC-03:00 Buenos Aires',
+      'UTC-03:00 布宜诺斯艾利斯',
+      'UTC-03:00 Buenos Aires',
+      'UTC-03:00 Buenos Aires',
+      'UTC-03:00 Buenos Aires',
+    ),
+  },
 ]
 
 const gatewayMenu: MenuNode = {
@@ -149,7 +204,12 @@ const gatewayMenu: MenuNode = {
   path: 'gateway',
   menuType: 2,
   name: nameMap('Gateways', '网关管理', 'Pasarelas', 'Passerelles', 'Cổng kết nối'),
-  children: ['add', 'edit', 'delete'].map((code) => ({ path: code, name: nameMap(code, code, code, code, code), menuType: 3, permission: true })),
+  children: ['add', 'edit', 'delete'].map((code) => ({
+    path: code,
+    name: nameMap(code, code, code, code, code),
+    menuType: 3,
+    permission: true,
+  })),
 }
 
 /** Adds the gateway list to sub-system 1's "/basicData" group, once. */

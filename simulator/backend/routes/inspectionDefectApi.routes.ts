@@ -27,7 +27,8 @@ export const routes: Route[] = [
     handle: (ctx) => {
       const f = input(ctx)
       const exists =
-        meterSeeds.some((m) => m.meterSn === text(f.meterSn ?? f.sn) && !sameAs(f.id, m.id)) || gatewayDeviceTaken(ctx.world, f.gatewayId, f.meterSn)
+        meterSeeds.some((m) => m.meterSn === text(f.meterSn ?? f.sn) && !sameAs(f.id, m.id)) ||
+        gatewayDeviceTaken(ctx.world, f.gatewayId, f.meterSn)
       return exists ? taken('Meter') : ok(null)
     },
   },

@@ -32,12 +32,26 @@ export const startBinding = (uploadMin: number, showProject: boolean): GatewayBi
 const blank = (v: unknown) => v === undefined || v === null || v === ''
 
 /** The page after a lookup answered `data` (none: the serial is not on record). */
-export function bindingAfterLookup(b: GatewayBinding, data: GatewayLookup | null | undefined, projects: ProjectEntry[], floor: number): GatewayBinding {
+export function bindingAfterLookup(
+  b: GatewayBinding,
+  data: GatewayLookup | null | undefined,
+  projects: ProjectEntry[],
+  floor: number,
+): GatewayBinding {
   const next = { ...b, isFirstEnter: false, foreign: false }
   if (!data) return { ...next, bindStyle: 'add', isBind: true, projectId: null, projectName: '', showProject: true }
   const uploadMin = heartbeatDefault(data.UploadMin, floor)
   if (blank(data.ProjectId)) {
-    return { ...next, uploadMin, bindStyle: 'update', id: data.Id ?? null, isBind: true, projectId: null, projectName: '', showProject: true }
+    return {
+      ...next,
+      uploadMin,
+      bindStyle: 'update',
+      id: data.Id ?? null,
+      isBind: true,
+      projectId: null,
+      projectName: '',
+      showProject: true,
+    }
   }
   const own = projects.find((p) => String(p.id) === String(data.ProjectId))
   const project = own ? { projectId: own.id, projectName: own.projectName, showProject: false } : {}

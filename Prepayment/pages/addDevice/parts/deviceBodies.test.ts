@@ -29,7 +29,13 @@ describe('device form bodies', () => {
 
   it('a single loop sends empty loop lists for a new device and one entry named by the device for a known one', () => {
     const one = allLoops(startLoops())
-    expect(newDeviceBody(form, { lat: 1, lng: 2 }, 1, one)).toMatchObject({ loop: 1, loopList: [], offlineAlarm: '0', latitude: 1, longitude: 2 })
+    expect(newDeviceBody(form, { lat: 1, lng: 2 }, 1, one)).toMatchObject({
+      loop: 1,
+      loopList: [],
+      offlineAlarm: '0',
+      latitude: 1,
+      longitude: 2,
+    })
     expect(knownDeviceBody(form, one, 8)).toEqual({ meterNameList: [{ meterId: '', name: 'Board', deviceType: '5' }], id: 8 })
     const two = allLoops(stepLoops(startLoops(), 2))
     expect(newDeviceBody(form, { lat: 1, lng: 2 }, 2, two).loopList).toEqual([

@@ -111,7 +111,8 @@ export function newDeviceBody(m: DeviceFormModel, position: MapPoint, count: num
 
 /** A device on record renames its loops; a single loop carries the device name. */
 export function knownDeviceBody(m: DeviceFormModel, loops: LoopEntry[], id: unknown) {
-  const named = loops.length > 1 ? loops.map((l) => ({ id: l.name.MeterId, name: l.name.Name })) : [{ id: loops[0].name.MeterId, name: m.MeterName }]
+  const named =
+    loops.length > 1 ? loops.map((l) => ({ id: l.name.MeterId, name: l.name.Name })) : [{ id: loops[0].name.MeterId, name: m.MeterName }]
   return { meterNameList: named.map((l) => ({ meterId: l.id, name: l.name, deviceType: m.DeviceClassification })), id }
 }
 

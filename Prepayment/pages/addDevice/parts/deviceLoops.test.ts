@@ -10,7 +10,11 @@ describe('device loops', () => {
     ['a second loop is named after its number', [2], [2, ['1:ch', '2:ch2']]],
     ['plus to 3 then minus to 2 keeps loop 2', [2, 3, 2], [2, ['1:ch', '2:ch2']]],
     ['never below 1', [0], [1, ['1:ch']]],
-    ['never above 12', [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13], [12, ['1:ch', ...Array.from({ length: 11 }, (_, i) => `${i + 2}:ch${i + 2}`)]]],
+    [
+      'never above 12',
+      [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+      [12, ['1:ch', ...Array.from({ length: 11 }, (_, i) => `${i + 2}:ch${i + 2}`)]],
+    ],
   ])('%s', (_case, counts, expected) => {
     expect(shown(stepped(...counts))).toEqual(expected)
   })
@@ -19,7 +23,14 @@ describe('device loops', () => {
     const before = stepped(2, 3)
     const known = loopsAfterLookup(before, {
       flag: '2',
-      meter: { loop: 3, loopList: [{ id: 1, name: 'A', meterId: 81 }, { id: 4, name: 'B', meterId: 82 }, { id: 6, name: 'C', meterId: 83 }] },
+      meter: {
+        loop: 3,
+        loopList: [
+          { id: 1, name: 'A', meterId: 81 },
+          { id: 4, name: 'B', meterId: 82 },
+          { id: 6, name: 'C', meterId: 83 },
+        ],
+      },
     })
     expect(shown(known)).toEqual([3, ['1:A', '4:B', '6:C']])
     expect(known.further[1].name.MeterId).toBe(83)

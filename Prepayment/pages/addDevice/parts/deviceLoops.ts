@@ -13,7 +13,10 @@ export interface Loops {
   further: LoopEntry[]
 }
 
-const entry = (number: string, Name: string, MeterId: string | number = ''): LoopEntry => ({ number, name: { Name, PT: '', CT: '', MeterId } })
+const entry = (number: string, Name: string, MeterId: string | number = ''): LoopEntry => ({
+  number,
+  name: { Name, PT: '', CT: '', MeterId },
+})
 
 export const startLoops = (count = 1): Loops => ({ count, first: entry('1', 'ch'), further: [] })
 

@@ -7,7 +7,16 @@ import { NativeBridge } from '@/core/bridge'
 import { latestAnswer } from '@/core/utils/latestAnswer'
 import { classificationList, listOf } from '@/pages/basemodel/parts/meterFormLists'
 import { showRefusal } from '@/pages/basemodel/parts/meterRecordList'
-import { deviceFormOf, knownDeviceBody, newDeviceBody, plainMeterBody, saveRoad, START_POSITION, storedHostPosition, type DeviceModelInput } from './deviceBodies'
+import {
+  deviceFormOf,
+  knownDeviceBody,
+  newDeviceBody,
+  plainMeterBody,
+  saveRoad,
+  START_POSITION,
+  storedHostPosition,
+  type DeviceModelInput,
+} from './deviceBodies'
 import { allLoops, loopsAfterLookup, startLoops, stepLoops } from './deviceLoops'
 
 interface ModelRow {
@@ -58,7 +67,10 @@ export function useDeviceForm(input: DeviceModelInput, state: string, id: unknow
     const isLatest = lookups.next()
     let result: MeterLookupResult | null | undefined
     try {
-      ;({ data: result } = await GatewayLookupApi.getByGatewayidMeterid({ gatewayId: model.SwicthId, meterSn: model.MeterSN }).request<MeterLookupResult>())
+      ;({ data: result } = await GatewayLookupApi.getByGatewayidMeterid({
+        gatewayId: model.SwicthId,
+        meterSn: model.MeterSN,
+      }).request<MeterLookupResult>())
     } catch {
       return // the flag and loops stay
     }
@@ -85,7 +97,8 @@ export function useDeviceForm(input: DeviceModelInput, state: string, id: unknow
   }
   const chooseClassification = (index: number) => {
     const chosen = classifications.value[index]
-    if (chosen) Object.assign(model, { DeviceClassification: chosen.parameterValue, DeviceClassificationName: String(chosen.parameterName ?? '') })
+    if (chosen)
+      Object.assign(model, { DeviceClassification: chosen.parameterValue, DeviceClassificationName: String(chosen.parameterName ?? '') })
   }
 
   /** Verifies, then sends by the lookup's flag; resolves true once saved. */
@@ -116,5 +129,20 @@ export function useDeviceForm(input: DeviceModelInput, state: string, id: unknow
 
   const tellAddress = (text: string) => (model.Address = text)
 
-  return { byGateway, model, loops, position, flag, loopBoxShown, models, classifications, lookup, step, chooseModel, chooseClassification, send, tellAddress }
+  return {
+    byGateway,
+    model,
+    loops,
+    position,
+    flag,
+    loopBoxShown,
+    models,
+    classifications,
+    lookup,
+    step,
+    chooseModel,
+    chooseClassification,
+    send,
+    tellAddress,
+  }
 }

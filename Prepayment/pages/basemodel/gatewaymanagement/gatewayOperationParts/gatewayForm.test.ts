@@ -26,7 +26,17 @@ describe('gateway form', () => {
 
   it('sends the serial twice, an empty device id, and an id only when editing', () => {
     const added = gatewaySaveBody({ ...emptyGatewayForm(5), gateway: 'SN-1', projectId: 3 })
-    expect(added).toEqual({ projectId: 3, gatewaySn: 'SN-1', deviceId: '', rate: 5, gateway: 'SN-1', remark: '', summerFlag: 0, ipaddress: '', region: '' })
+    expect(added).toEqual({
+      projectId: 3,
+      gatewaySn: 'SN-1',
+      deviceId: '',
+      rate: 5,
+      gateway: 'SN-1',
+      remark: '',
+      summerFlag: 0,
+      ipaddress: '',
+      region: '',
+    })
     expect('id' in added).toBe(false)
     expect(gatewaySaveBody(formFromRow(row, 5), 4)).toMatchObject({ id: 4, gatewaySn: 'GW-4', gateway: 'GW-4' })
   })

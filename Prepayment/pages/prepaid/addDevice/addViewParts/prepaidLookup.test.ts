@@ -9,9 +9,21 @@ const picked = { ...startState(), projectId: 2, projectName: 'Harbour' }
 
 describe('prepaid gateway lookup', () => {
   it.each([
-    ['a gateway of an own project', { ProjectId: 1, Id: 4 }, { toBind: false, bindStyle: 'add', projectId: 1, projectName: 'Riverside', projectToChoose: false, foreign: false }],
-    ['a gateway of a project not in the list', { ProjectId: 9, Id: 4 }, { toBind: false, projectId: 2, projectName: 'Harbour', projectToChoose: false, foreign: true }],
-    ['a known gateway without project', { ProjectId: '', Id: 5 }, { toBind: true, bindStyle: 'update', record: { id: 5, serial: 'GW' }, projectId: null, projectName: '' }],
+    [
+      'a gateway of an own project',
+      { ProjectId: 1, Id: 4 },
+      { toBind: false, bindStyle: 'add', projectId: 1, projectName: 'Riverside', projectToChoose: false, foreign: false },
+    ],
+    [
+      'a gateway of a project not in the list',
+      { ProjectId: 9, Id: 4 },
+      { toBind: false, projectId: 2, projectName: 'Harbour', projectToChoose: false, foreign: true },
+    ],
+    [
+      'a known gateway without project',
+      { ProjectId: '', Id: 5 },
+      { toBind: true, bindStyle: 'update', record: { id: 5, serial: 'GW' }, projectId: null, projectName: '' },
+    ],
     ['a gateway not on record', null, { toBind: true, bindStyle: 'add', projectId: null, projectName: '', projectToChoose: true }],
   ])('%s', (_case, data, expected) => {
     expect(afterLookup(picked, data, 'GW', projects)).toMatchObject({ firstEntry: false, ...expected })

@@ -32,7 +32,12 @@ export const startState = (): PrepaidGatewayState => ({
 const blank = (v: unknown) => v === undefined || v === null || v === ''
 
 /** The state after a lookup of `serial` answered `data`. */
-export function afterLookup(state: PrepaidGatewayState, data: GatewayLookup | null | undefined, serial: string, projects: ProjectEntry[]): PrepaidGatewayState {
+export function afterLookup(
+  state: PrepaidGatewayState,
+  data: GatewayLookup | null | undefined,
+  serial: string,
+  projects: ProjectEntry[],
+): PrepaidGatewayState {
   const next = { ...state, firstEntry: false, foreign: false }
   if (data && !blank(data.ProjectId)) {
     const own = projects.find((p) => String(p.id) === String(data.ProjectId))

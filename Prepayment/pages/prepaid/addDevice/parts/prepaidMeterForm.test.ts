@@ -13,7 +13,13 @@ describe('prepaid meter form', () => {
   })
 
   it('adds a meter as port, "_" and SN, with the room number as its name', () => {
-    const form = { ...formOfModel({ SwicthId: 'GW', ProjectId: 1 }), serialPort: '2', meterSN: 'A17', meterName: 'Room 5', gatewayRecordId: 4 }
+    const form = {
+      ...formOfModel({ SwicthId: 'GW', ProjectId: 1 }),
+      serialPort: '2',
+      meterSN: 'A17',
+      meterName: 'Room 5',
+      gatewayRecordId: 4,
+    }
     expect(prepaidSaveBody(form, false)).toEqual({
       projectId: 1,
       address: '',
