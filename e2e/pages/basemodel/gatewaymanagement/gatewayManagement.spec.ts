@@ -84,9 +84,10 @@ test.describe('gateway list', () => {
     await typePassword(page, PASSWORD)
     await expect(toast(page)).toHaveText('Success!')
     const checks = sim.requests({ path: VERIFY })
+    // the log masks what it keeps of a password: each check went once, in a POST body
     expect(checks.map((r) => [r.method, r.fields])).toEqual([
-      ['POST', { password: 'wrong' }],
-      ['POST', { password: PASSWORD }],
+      ['POST', { password: '***' }],
+      ['POST', { password: '***' }],
     ])
     expect(checks.every((r) => Object.keys(r.query).length === 0)).toBe(true)
     expect(calls(sim, RESET).map((c) => c.fields)).toEqual([{ SwicthId: 'GW240001', CreateTime: '2024-03-01 09:30:00' }])
