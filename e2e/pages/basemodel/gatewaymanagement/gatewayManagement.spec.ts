@@ -20,7 +20,9 @@ async function openList(sim: Simulator, openApp: () => Promise<Page>, overSea = 
   sim.world.platform.overseaFlag = overSea ? 1 : 0
   const page = await openHome(openApp)
   await openMyPage(page)
-  await pageOf(page, MY).locator('[data-group="baseData"] .van-cell__title', { hasText: /^\s*Gateways\s*$/ }).click()
+  await pageOf(page, MY)
+    .locator('[data-group="baseData"] .van-cell__title', { hasText: /^\s*Gateways\s*$/ })
+    .click()
   const list = pageOf(page, LIST)
   await expect(cards(list)).toHaveCount(4)
   return { page, list }
@@ -34,9 +36,14 @@ async function typePassword(page: Page, password: string): Promise<void> {
 }
 
 test.describe('gateway list', () => {
-  test('lists the gateways of every project, empty where a value is missing, without commands off the overseas account', async ({ sim, openApp }) => {
+  test('lists the gateways of every project, empty where a value is missing, without commands off the overseas account', async ({
+    sim,
+    openApp,
+  }) => {
     const { page, list } = await openList(sim, openApp)
-    expect(calls(sim, '/prepayment/gateway/list_by_page').map((c) => c.fields)).toEqual([{ id: '', pageIndex: 1, pageSize: 15, projectId: '', search: '' }])
+    expect(calls(sim, '/prepayment/gateway/list_by_page').map((c) => c.fields)).toEqual([
+      { id: '', pageIndex: 1, pageSize: 15, projectId: '', search: '' },
+    ])
     const first = cardOf(list, 'GW240001')
     await expect(first.locator('.gateway-list__project')).toHaveText('Riverside Campus')
     await expect(lineOf(first, 'timeZone')).toHaveText('UTC+08:00')
@@ -114,9 +121,11 @@ test.describe('gateway list', () => {
     await expect(zoneBox.locator('.van-radio', { hasText: 'Yes' }).locator('.van-radio__icon--checked')).toHaveCount(1)
     await zoneBox.locator('.van-radio', { hasText: 'No' }).click()
     await zoneBox.locator('.van-dialog__confirm').click()
-    await expect.poll(() => calls(sim, ZONE).map((c) => c.fields)).toEqual([
-      { SwicthId: ['GW240002'], TimeZone: 'UTC+07:00', SummerFlag: 1 },
-      { SwicthId: ['GW240001'], TimeZone: 'UTC+07:00', SummerFlag: 0 },
-    ])
+    await expect
+      .poll(() => calls(sim, ZONE).map((c) => c.fields))
+      .toEqual([
+        { SwicthId: ['GW240002'], TimeZone: 'UTC+07:00', SummerFlag: 1 },
+        { SwicthId: ['GW240001'], TimeZone: 'UTC+07:00', SummerFlag: 0 },
+      ])
   })
 })
