@@ -8,6 +8,8 @@ function listed(world: World, g: GatewayEntry) {
   return {
     ...g,
     uploadMin: undefined,
+    // a record without a zone still carries the field, empty
+    timeZone: g.timeZone ?? null,
     projectName: g.projectId === null ? '' : projectName(world, g.projectId),
     gateway: g.gatewaySn,
     deviceId: '',
