@@ -2,7 +2,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiRequest } from '../../../Prepayment/core/http'
 import { readSettingsFile } from '../../../build/settingsFile'
-import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -14,10 +13,7 @@ const { GatewayApi } = await import('../../../Prepayment/api/gatewayApi')
 const { GatewayLookupApi } = await import('../../../Prepayment/api/gatewayLookupApi')
 
 const simulator = useSignedInSimulator()
-let sim: Simulator
-beforeEach(() => {
-  sim = simulator()
-})
+beforeEach(() => void simulator())
 
 type Row = Record<string, unknown>
 const answer = (request: ApiRequest) =>
