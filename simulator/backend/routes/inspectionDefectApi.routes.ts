@@ -2,6 +2,7 @@ import { ok } from '../envelope'
 import { meterSeeds } from '../data/sharedDevices'
 import { input, text, type Route } from './context'
 import { storedFiles } from '../data/uploads'
+import { gatewayDeviceTaken } from '../data/gateways'
 import { holds, listOf, sameAs, page, accepted, always, taken, defectsIn, defectDetail } from './sharedModuleAnswers'
 
 export const routes: Route[] = [
@@ -25,7 +26,9 @@ export const routes: Route[] = [
     path: '/prepayment/premeter/prepay_check_meter_exist',
     handle: (ctx) => {
       const f = input(ctx)
-      const exists = meterSeeds.some((m) => m.meterSn === text(f.meterSn ?? f.sn) && !sameAs(f.id, m.id))
+      const exists =
+        meterSeeds.some((m) => m.meterSn === text(f.meterSn ?? f.sn) && !sameAs(f.id, m.id)) ||
+        gatewayDeviceTaken(ctx.world, f.gatewayId, f.meterSn)
       return exists ? taken('Meter') : ok(null)
     },
   },
