@@ -136,6 +136,7 @@ export const qualityMenuGroup: MenuNode = {
     ['loadCurve', 'Load curve', '负荷曲线'],
     ['steadyStateCurve', 'Steady-state curve', '稳态曲线'],
     ['steadyStateMonitoring', 'Steady-state monitoring', '稳态监测'],
+    ['harmonicWave', 'Harmonic data', '谐波数据'],
   ].map(([path, en, zh], i) => ({ id: 701 + i, path, menuType: 2, name: nameMap(en, zh, en, en, en) })),
 }
 
