@@ -118,6 +118,7 @@ test.describe('application page with the current project', () => {
     await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])
     await expect(cards.nth(8).locator('.menu-grid__text')).toHaveText([
       ...['Harmonic spectrum', 'Harmonic curves', 'Load curve', 'Steady-state curve', 'Steady-state monitoring', 'Harmonic data'],
+      'Three-phase unbalance',
     ])
   })
 
