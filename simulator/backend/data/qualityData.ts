@@ -127,8 +127,7 @@ export const qualityParamStates = [
 
 /** The present phase values of a loop; the meter reports no angle for the voltage of phase c. */
 export function qualityPhaseNow() {
-  const { angleUc: _missing, ...values } = phaseInfo()
-  return values
+  return { ...phaseInfo(), angleUc: null }
 }
 
 /** The power-quality pages of the home menu. */
