@@ -22,6 +22,7 @@ import { addDeviceSettingsMenu } from './data/deviceSettings'
 import { addAlarmMenu } from './data/alarmMenu'
 import { addRoomsMenu } from './data/roomsWorld'
 import { addGatewaysMenu } from './data/gateways'
+import { addQualityMenu } from './data/qualityData'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -133,6 +134,7 @@ export function createWorld(): World {
   addAlarmMenu(world)
   addRoomsMenu(world)
   addGatewaysMenu(world)
+  addQualityMenu(world)
   return world
 }
 

@@ -92,6 +92,7 @@ test.describe('application page with the current project', () => {
       'Equipment control',
       'Alarm management',
       'Operations management',
+      'Power quality',
     ])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
@@ -123,6 +124,10 @@ test.describe('application page with the current project', () => {
     await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Lamp monitor', 'Switch log', 'Policy log', 'Group settings'])
     await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText(['Air conditioner monitor'])
     await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])
+    await expect(cards.nth(8).locator('.menu-grid__text')).toHaveText([
+      ...['Harmonic spectrum', 'Harmonic curves', 'Load curve', 'Steady-state curve', 'Steady-state monitoring', 'Harmonic data'],
+      'Three-phase unbalance',
+    ])
   })
 
   test('four columns; a node the whitelist does not know shows the placeholder and opens nothing', async ({ sim, openApp }) => {
@@ -272,6 +277,7 @@ test.describe('application page with the current project', () => {
       'Equipment control',
       'Alarm management',
       'Operations management',
+      'Power quality',
     ])
   })
 

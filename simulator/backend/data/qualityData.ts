@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
+import { phaseInfo } from './sharedEnergy'
 
 const names = (enUS: string, zhCN: string, esAR: string, frBE: string, viVN: string) => ({
   'en-US': enUS,
@@ -124,6 +125,11 @@ export const qualityParamStates = [
   { key: 'DFr', value: 0.02, unit: 'Hz', falg: 0 },
 ]
 
+/** The present phase values of a loop; the meter reports no angle for the voltage of phase c. */
+export function qualityPhaseNow() {
+  return { ...phaseInfo(), angleUc: null }
+}
+
 /** The power-quality pages of the home menu. */
 export const qualityMenuGroup: MenuNode = {
   id: 700,
@@ -136,6 +142,8 @@ export const qualityMenuGroup: MenuNode = {
     ['loadCurve', 'Load curve', '负荷曲线'],
     ['steadyStateCurve', 'Steady-state curve', '稳态曲线'],
     ['steadyStateMonitoring', 'Steady-state monitoring', '稳态监测'],
+    ['harmonicWave', 'Harmonic data', '谐波数据'],
+    ['threePhaseUnbalance', 'Three-phase unbalance', '三相不平衡'],
   ].map(([path, en, zh], i) => ({ id: 701 + i, path, menuType: 2, name: nameMap(en, zh, en, en, en) })),
 }
 

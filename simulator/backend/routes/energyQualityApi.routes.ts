@@ -2,7 +2,14 @@ import dayjs from 'dayjs'
 import { ok } from '../envelope'
 import { paramGroups } from '../data/sharedMonitoring'
 import { phaseInfo } from '../data/sharedEnergy'
-import { qualityHarmonicMenu, qualityHistory, qualityMeters, qualityParamStates, qualitySpectrum } from '../data/qualityData'
+import {
+  qualityHarmonicMenu,
+  qualityHistory,
+  qualityMeters,
+  qualityParamStates,
+  qualityPhaseNow,
+  qualitySpectrum,
+} from '../data/qualityData'
 import { text, type Route } from './context'
 import { TIME, listOf, always, loopsOf } from './sharedModuleAnswers'
 
@@ -19,7 +26,7 @@ export const routes: Route[] = [
     handle: always(() => ({ ...phaseInfo(), unbalanceU: 1.2, unbalanceI: 4.8 })),
   },
   { method: 'POST', path: '/prepayment/energy_quality/get_electric_meter_list', handle: (ctx) => ok(loopsOf(ctx)) },
-  { method: 'POST', path: '/prepayment/energy_quality/get_current_phase_info', handle: always(() => phaseInfo()) },
+  { method: 'POST', path: '/prepayment/energy_quality/get_current_phase_info', handle: always(() => qualityPhaseNow()) },
   {
     method: 'POST',
     path: '/prepayment/energy_quality/get_history_phase_info_list',

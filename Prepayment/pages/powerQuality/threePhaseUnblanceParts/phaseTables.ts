@@ -1,0 +1,37 @@
+import type { TableColumn, TableRow } from '@/components/report-table'
+import type { PhaseValues } from './phasor'
+
+const missing = (value: unknown) => value === null || value === undefined || value === ''
+
+/** A reported value joined to its unit; a value the answer lacks shows "--" before the unit. */
+export const withUnit = (value: unknown, unit: string): string => `${missing(value) ? '--' : String(value)}${unit}`
+
+export const presentColumns = (t: (key: string) => string): TableColumn[] => [
+  { label: '', key: 'name', width: '', fixed: '' },
+  { label: t('threePhaseUnbalance.xa'), key: 'a', width: '', fixed: '' },
+  { label: t('threePhaseUnbalance.xb'), key: 'b', width: '', fixed: '' },
+  { label: t('threePhaseUnbalance.xc'), key: 'c', width: '', fixed: '' },
+]
+
+const PRESENT_ROWS: Array<[string, [keyof PhaseValues, keyof PhaseValues, keyof PhaseValues], string]> = [
+  ['threePhaseUnbalance.Ivalue', ['ia', 'ib', 'ic'], '(A)'],
+  ['threePhaseUnbalance.Uvalue', ['ua', 'ub', 'uc'], '(V)'],
+  ['threePhaseUnbalance.Iangle', ['angleIa', 'angleIb', 'angleIc'], '(rad)'],
+  ['threePhaseUnbalance.Uangle', ['angleUa', 'angleUb', 'angleUc'], '(rad)'],
+]
+
+export function presentRows(values: PhaseValues, t: (key: string) => string): TableRow[] {
+  return PRESENT_ROWS.map(([name, [a, b, c], unit]) => ({
+    name: t(name),
+    a: withUnit(values[a], unit),
+    b: withUnit(values[b], unit),
+    c: withUnit(values[c], unit),
+  }))
+}
+
+const HISTORY_KEYS = ['ia', 'angleIa', 'ib', 'angleIb', 'ic', 'angleIc', 'ua', 'angleUa', 'ub', 'angleUb', 'uc', 'angleUc']
+
+export const historyColumns = (t: (key: string) => string): TableColumn[] => [
+  { label: t('common.time'), key: 'createTime', width: 200, fixed: 'left' },
+  ...HISTORY_KEYS.map((key) => ({ label: t(`threePhaseUnbalance.${key}`), key, width: 150, fixed: '' })),
+]

@@ -1,0 +1,2 @@
+export { default as StatisticsSifting } from './StatisticsSifting.vue'
+export * from './statisticsParams'
