@@ -18,6 +18,7 @@ import { addAirConditionerMenu } from './data/airConditioners'
 import { addBatteryMenu } from './data/batteryMenu'
 import { addAlarmMenu } from './data/alarmMenu'
 import { addRoomsMenu } from './data/roomsWorld'
+import { addFinanceMenu } from './data/financeMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -125,6 +126,7 @@ export function createWorld(): World {
   addBatteryMenu(world)
   addAlarmMenu(world)
   addRoomsMenu(world)
+  addFinanceMenu(world)
   return world
 }
 
