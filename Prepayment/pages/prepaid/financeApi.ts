@@ -21,7 +21,7 @@ export interface OrderQuery {
   ownerName: string
   saleType?: number | string
   checkStatus?: number | string
-  status?: string
+  status?: number | string
   operator?: number | string
   pageIndex: number
   pageSize: number

@@ -47,15 +47,20 @@ export interface FinanceWorld {
 }
 
 function buildOrders(now: Dayjs, operatorId: number): StoredOrder[] {
-  // Seven orders today (a statement of two pages), the rest one a day back into last month.
+  // Seven orders today (a statement of two pages) and thirty earlier this month (three pages of
+  // orders in all), spread over the days before today.
+  const earlier = Math.max(now.date() - 1, 1)
+  const before = (i: number) =>
+    now.date() === 1
+      ? now.startOf('day').add(i % 8, 'hour')
+      : now
+          .startOf('month')
+          .add(i % earlier, 'day')
+          .add(10, 'hour')
+          .add(i, 'minute')
   const times = [
     ...Array.from({ length: 7 }, (_, i) => now.startOf('day').add(8 + i, 'hour')),
-    ...Array.from({ length: 30 }, (_, i) =>
-      now
-        .startOf('day')
-        .subtract(i + 1, 'day')
-        .add(10, 'hour'),
-    ),
+    ...Array.from({ length: 30 }, (_, i) => before(i)),
   ]
   return times.map((at, i) => {
     const type = (i % 3) + 1
