@@ -7,7 +7,8 @@ const MOST = 62
 /** Income of the chosen rooms per day, month or year of the range; each room brings a little every period. */
 export function incomeSummary(f: Record<string, unknown>): IncomeSummary {
   const [unit, format] = UNITS[String(f.dateType) as keyof typeof UNITS] ?? UNITS['0']
-  const rooms = Array.isArray(f.roomIdList) ? f.roomIdList.length : 0
+  // the project itself brings some, each chosen room more
+  const rooms = 2 + (Array.isArray(f.roomIdList) ? f.roomIdList.length : 0)
   const start = dayjs(String(f.startDate ?? ''))
   const end = dayjs(String(f.endDate ?? ''))
   const barList: IncomePeriod[] = []

@@ -8,18 +8,18 @@ export const monthStart = () => dayjs().startOf('month').format(DAY)
 
 /** Taps a select field of the open drawer and confirms the entry with that text. */
 export async function pickInDrawer(page: Page, label: string, entry: string): Promise<void> {
-  await drawerField(page, label).locator('.select-field').click()
+  await drawerField(page, label).locator('.select-field').first().click()
   const sheet = page.locator('.u-selects:visible')
   await sheet.locator('.van-picker-column__item', { hasText: new RegExp(`^${entry}$`) }).click()
   await expect(sheet.locator('.van-picker-column__item--selected')).toHaveText(entry)
   await sheet.locator('.u-selects__confirm').click()
   await expect(sheet).toBeHidden()
-  await expect(drawerField(page, label).locator('.select-field__text')).toHaveText(entry)
+  await expect(drawerField(page, label).locator('.select-field__text').first()).toHaveText(entry)
 }
 
 /** Clears a select field of the open drawer through its sheet's title action. */
 export async function clearInDrawer(page: Page, label: string): Promise<void> {
-  await drawerField(page, label).locator('.select-field').click()
+  await drawerField(page, label).locator('.select-field').first().click()
   await page.locator('.u-selects:visible .u-select-title__title').click()
   await expect(page.locator('.u-selects:visible')).toHaveCount(0)
   await expect(drawerField(page, label).locator('.select-field__placeholder')).toBeVisible()
