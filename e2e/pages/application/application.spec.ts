@@ -92,6 +92,7 @@ test.describe('application page with the current project', () => {
       'Equipment control',
       'Alarm management',
       'Operations management',
+      'Finance reports',
     ])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
@@ -264,6 +265,7 @@ test.describe('application page with the current project', () => {
       'Equipment control',
       'Alarm management',
       'Operations management',
+      'Finance reports',
     ])
   })
 
