@@ -23,6 +23,7 @@ import { addAlarmMenu } from './data/alarmMenu'
 import { addRoomsMenu } from './data/roomsWorld'
 import { addGatewaysMenu } from './data/gateways'
 import { addQualityMenu } from './data/qualityData'
+import { addFinanceMenu } from './data/financeMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -135,6 +136,7 @@ export function createWorld(): World {
   addRoomsMenu(world)
   addGatewaysMenu(world)
   addQualityMenu(world)
+  addFinanceMenu(world)
   return world
 }
 

@@ -93,6 +93,7 @@ test.describe('application page with the current project', () => {
       'Alarm management',
       'Operations management',
       'Power quality',
+      'Finance reports',
     ])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
@@ -278,6 +279,7 @@ test.describe('application page with the current project', () => {
       'Alarm management',
       'Operations management',
       'Power quality',
+      'Finance reports',
     ])
   })
 

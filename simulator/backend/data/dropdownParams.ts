@@ -5,6 +5,7 @@ import { coinTypeSeeds } from './projectsWorld'
 import { stateTypeSeeds } from './monitorDevices'
 import { deviceTypeSeeds } from './meterRecordsKinds'
 import { timeZoneSeeds } from './gateways'
+import { financeDictionaries } from './financeOrders'
 
 function entry(id: number, parameterValue: string | number, en: string, zh: string, es: string, fr: string, vi: string): DropdownParam {
   return { id, parameterName: en, parameterValue, nameMap: nameMap(en, zh, es, fr, vi) }
@@ -27,4 +28,5 @@ export const dropdownSeeds: Record<string, DropdownParam[]> = {
   StateType: stateTypeSeeds,
   DeviceType: deviceTypeSeeds,
   TimeZone: timeZoneSeeds,
+  ...financeDictionaries,
 }

@@ -1,0 +1,74 @@
+import { ApiRequest } from '@/core/http'
+import type { NameMap } from '@/core/language'
+
+/** One payment order as the order and statement lists answer it; every other field is kept as sent. */
+export interface OrderRecord {
+  id?: number | string
+  typeNames?: NameMap
+  buyTypeNames?: NameMap
+  consumptionOrRefunds?: NameMap
+  /** 0 not yet reviewed, 1 reviewed. */
+  checkStatus?: number | string
+  [field: string]: unknown
+}
+
+/** The body of the order list; the filter fields join it from the first search on. */
+export interface OrderQuery {
+  startDate: string
+  endDate: string
+  buyType: number | string
+  type: number | string
+  ownerName: string
+  saleType?: number | string
+  checkStatus?: number | string
+  status?: number | string
+  operator?: number | string
+  pageIndex: number
+  pageSize: number
+}
+
+export interface StatementQuery {
+  startDate: string
+  endDate: string
+  buyType: number | string
+  type: number | string
+  ownerName: string
+  consumptionOrRefund: number | string
+  pageIndex: number
+  pageSize: number
+}
+
+export interface IncomeQuery {
+  type?: number | string
+  /** "0" day, "1" month, "2" year. */
+  dateType: string
+  startDate: string
+  endDate: string
+  roomIdList: (number | string)[]
+}
+
+export interface IncomePeriod {
+  createTime: string
+  alipayMoney: number | string
+  wechatMoney: number | string
+  othersMoney: number | string
+  totalMoney: number | string
+}
+
+export interface IncomeSummary {
+  barList: IncomePeriod[]
+  pieData?: {
+    totalMoney?: number | string
+    totalAlipayMoney?: number | string
+    totalWeChatPayMoney?: number | string
+    totalOthersMoney?: number | string
+  }
+}
+
+/** The prepaid finance pages: income by channel, orders with their audit, and the statement. */
+export const FinanceApi = {
+  getIncomeList: (query: IncomeQuery) => ApiRequest.POST('/prepayment/finance/income_list', query, 'json'),
+  getList: (query: OrderQuery) => ApiRequest.POST('/prepayment/finance/order_list', query, 'json'),
+  checkOrder: (body: { array: OrderRecord[] }) => ApiRequest.POST('/prepayment/finance/check_order', body, 'json'),
+  getReportList: (query: StatementQuery) => ApiRequest.POST('/prepayment/finance/statement_list', query, 'json'),
+}

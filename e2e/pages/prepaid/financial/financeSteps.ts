@@ -1,0 +1,33 @@
+import dayjs from 'dayjs'
+import { expect, type Locator, type Page } from '@playwright/test'
+import { drawer, drawerField } from '../../../support/energyReports'
+
+export const DAY = 'YYYY-MM-DD'
+export const today = () => dayjs().format(DAY)
+export const monthStart = () => dayjs().startOf('month').format(DAY)
+
+/** Taps a select field of the open drawer and confirms the entry with that text. */
+export async function pickInDrawer(page: Page, label: string, entry: string): Promise<void> {
+  await drawerField(page, label).locator('.select-field').first().click()
+  const sheet = page.locator('.u-selects:visible')
+  await sheet.locator('.van-picker-column__item', { hasText: new RegExp(`^${entry}$`) }).click()
+  await expect(sheet.locator('.van-picker-column__item--selected')).toHaveText(entry)
+  await sheet.locator('.u-selects__confirm').click()
+  await expect(sheet).toBeHidden()
+  await expect(drawerField(page, label).locator('.select-field__text').first()).toHaveText(entry)
+}
+
+/** Clears a select field of the open drawer through its sheet's title action. */
+export async function clearInDrawer(page: Page, label: string): Promise<void> {
+  await drawerField(page, label).locator('.select-field').first().click()
+  await page.locator('.u-selects:visible .u-select-title__title').click()
+  await expect(page.locator('.u-selects:visible')).toHaveCount(0)
+  await expect(drawerField(page, label).locator('.select-field__placeholder')).toBeVisible()
+}
+
+export const searchDrawer = async (page: Page) => {
+  await drawer(page).locator('.sifting__search').click()
+  await expect(drawer(page)).toBeHidden()
+}
+
+export const cards = (report: Locator, name: string) => report.locator(`.${name}`)

@@ -1,0 +1,23 @@
+import { ok } from '../envelope'
+import { demandDay, maxDemand } from '../data/financeMetering'
+import { input, text, type Route } from './context'
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/prepayment/demand_analysis/demand_monitor',
+    handle: (ctx) => {
+      const f = input(ctx)
+      return ok(demandDay(f.meterId, text(f.startTime)))
+    },
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/demand_analysis/maximum_demand_report_multi',
+    handle: (ctx) => {
+      const f = input(ctx)
+      const names = (Array.isArray(f.roomName) ? f.roomName : []).map(String)
+      return ok(maxDemand(names, text(f.startTime), text(f.endTime)))
+    },
+  },
+]
