@@ -11,6 +11,7 @@ import { addAccountsMenu } from './data/accounts'
 import { addDormitoryMenu } from './data/dormitoryWorld'
 import { addLightingMenu } from './data/lightLamps'
 import { addEnergyAnalysisMenu } from './data/energyMenu'
+import { addEnergyParamsMenu } from './data/energyParamsMenu'
 import { addMonitorMenu } from './data/monitorDevices'
 import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
@@ -118,6 +119,7 @@ export function createWorld(): World {
   addDormitoryMenu(world)
   addLightingMenu(world)
   addEnergyAnalysisMenu(world)
+  addEnergyParamsMenu(world)
   addMonitorMenu(world)
   addMeterRecordsMenu(world)
   addPvMenu(world)
