@@ -23,7 +23,8 @@ export interface ExtremeWidths {
 
 /**
  * The header of one parameter's extremes: max (value, time), min (value, time) and average, the value
- * headers carrying the unit; `key` names the row field of each of the five.
+ * headers carrying the unit; `key` names the row field of each of the five. Leaves carry empty
+ * `children`, as the grouped table takes a plain column.
  */
 export function extremeGroup(
   name: string,
@@ -37,8 +38,8 @@ export function extremeGroup(
     width: widths.side,
     align: 'center',
     children: [
-      { label: withUnit(texts.value, unit), key: key(value), width: widths.value, align: 'center' },
-      { label: texts.time, key: key(time), width: widths.time, align: 'center' },
+      { label: withUnit(texts.value, unit), key: key(value), width: widths.value, align: 'center', children: [] },
+      { label: texts.time, key: key(time), width: widths.time, align: 'center', children: [] },
     ],
   })
   return {
@@ -48,7 +49,7 @@ export function extremeGroup(
     children: [
       side(texts.max, 'maxVal', 'maxTime'),
       side(texts.min, 'minVal', 'minTime'),
-      { label: withUnit(texts.avg, unit), key: key('avgVal'), width: widths.value, align: 'center' },
+      { label: withUnit(texts.avg, unit), key: key('avgVal'), width: widths.value, align: 'center', children: [] },
     ],
   }
 }

@@ -34,7 +34,7 @@ describe('extremeGroup', () => {
   const texts = { max: 'Max', min: 'Min', avg: 'Average', value: 'Numerical value', time: 'Operating time' }
   const widths = { group: 450, side: 180, value: 90, time: 90 }
   const flatten = (column: { label?: string; key?: string; children?: unknown[] }): unknown[] =>
-    column.children ? [column.label, (column.children as (typeof column)[]).map(flatten)] : [`${column.label}=${column.key}`]
+    column.children?.length ? [column.label, (column.children as (typeof column)[]).map(flatten)] : [`${column.label}=${column.key}`]
 
   it('puts the unit on the value and average headers only, keyed by the field namer', () => {
     const group = extremeGroup('Phase A voltage', 'V', (f: ExtremeField) => `ua${f}`, texts, widths)
@@ -51,7 +51,7 @@ describe('extremeGroup', () => {
 
   it('leaves the brackets out without a unit', () => {
     const group = extremeGroup('PF', '', (f) => f, texts, widths)
-    const leaves = group.children?.flatMap((c) => c.children ?? [c]).map((c) => c.label)
+    const leaves = group.children?.flatMap((c) => (c.children?.length ? c.children : [c])).map((c) => c.label)
     expect(leaves).toEqual(['Numerical value', 'Operating time', 'Numerical value', 'Operating time', 'Average'])
   })
 })
