@@ -13,7 +13,15 @@ const name = (en: string) => ({ 'en-US': en, 'zh-CN': en })
 const RAW = [
   {
     valueList: [
-      { Code: 'ua', Unit: 'V', nameMap: name('Ua'), List: [{ Time: '00:00', Value: 220 }, { Time: '00:15', Value: 221 }] },
+      {
+        Code: 'ua',
+        Unit: 'V',
+        nameMap: name('Ua'),
+        List: [
+          { Time: '00:00', Value: 220 },
+          { Time: '00:15', Value: 221 },
+        ],
+      },
       { Code: 'ia', Unit: 'A', nameMap: name('Ia'), List: [{ Time: '00:00', Value: 1.5 }] },
     ],
   },
@@ -68,7 +76,17 @@ test.describe('electric parameter data', () => {
       paramIdList: [expect.anything()],
     })
     const headers = report.locator(`${MAIN} .vxe-header--column`)
-    await expect(headers).toHaveText(['Acquisition time', 'Ua', 'Max', 'Min', 'Average', 'Numerical value', 'Operating time', 'Numerical value', 'Operating time'])
+    await expect(headers).toHaveText([
+      'Acquisition time',
+      'Ua',
+      'Max',
+      'Min',
+      'Average',
+      'Numerical value',
+      'Operating time',
+      'Numerical value',
+      'Operating time',
+    ])
     await expect(report.locator(`${MAIN} .vxe-body--row`).first().locator('.vxe-body--column')).toHaveText([
       '2024-03-14',
       '230',

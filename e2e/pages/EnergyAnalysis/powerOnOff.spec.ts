@@ -21,10 +21,7 @@ const statPage = (current: number, total: number) => ({
 })
 
 test.describe('power on/off statistics', () => {
-  test('searches from page 1, turns pages with the last body, and a refused page keeps the rows and buttons', async ({
-    sim,
-    openApp,
-  }) => {
+  test('searches from page 1, turns pages with the last body, and a refused page keeps the rows and buttons', async ({ sim, openApp }) => {
     sim.script('POST', INFO, { data: statPage(1, 40), times: 1 })
     const page = await openApp(undefined, { clock: REPORT_CLOCK })
     const report = await openReport(page, 'Power on/off statistics', ROUTE)

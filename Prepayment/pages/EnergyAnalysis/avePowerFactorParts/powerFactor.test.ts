@@ -51,7 +51,12 @@ describe('powerFactor cards and chart', () => {
   })
 
   it('ends the cards with the total, also for an empty or missing answer', () => {
-    expect(powerFactorCards({ list: rows, total: { epi: 30, pf: '0.9' } }, 'Total').at(-1)).toEqual({ epi: 30, pf: '0.9', name: 'Total', date: '' })
+    expect(powerFactorCards({ list: rows, total: { epi: 30, pf: '0.9' } }, 'Total').at(-1)).toEqual({
+      epi: 30,
+      pf: '0.9',
+      name: 'Total',
+      date: '',
+    })
     expect(powerFactorCards({ list: [], total: { epi: 0 } }, 'Total')).toEqual([{ epi: 0, name: 'Total', date: '' }])
     expect(powerFactorCards(null, 'Total')).toEqual([{ name: 'Total', date: '' }])
   })

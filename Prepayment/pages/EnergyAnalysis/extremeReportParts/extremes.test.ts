@@ -26,7 +26,15 @@ describe('extremeQueryOf', () => {
     }) as unknown as FactorySiftResult
 
   it('splits node rows from meter rows', () => {
-    expect(extremeQueryOf(result([{ id: 104, dataType: 0 }, { id: 'm_1024', dataType: 1 }]), 'U')).toEqual({
+    expect(
+      extremeQueryOf(
+        result([
+          { id: 104, dataType: 0 },
+          { id: 'm_1024', dataType: 1 },
+        ]),
+        'U',
+      ),
+    ).toEqual({
       topIdList: [104],
       meterIdList: ['1024'],
       startTime: '2024-05-06 00:00:00',
@@ -72,7 +80,13 @@ describe('extremeColumns', () => {
 })
 
 describe('extremeRows', () => {
-  const list = [{ topName: 'Hall', meterName: 'L1', extremunList: [{ paramCode: 'ua', maxVal: 230.456, maxTime: 't1', minVal: '--', minTime: null, avgVal: 12 }] }]
+  const list = [
+    {
+      topName: 'Hall',
+      meterName: 'L1',
+      extremunList: [{ paramCode: 'ua', maxVal: 230.456, maxTime: 't1', minVal: '--', minTime: null, avgVal: 12 }],
+    },
+  ]
 
   it.each([
     ['D', '2024-05-06'],

@@ -42,7 +42,10 @@ const series = (Code: string, Unit: string, values: number[]): ElectricSeries =>
 
 describe('rawView', () => {
   it('labels each column with its own unit and follows the first series times', () => {
-    const view = rawView([series('ua', 'V', [220, 221, 222]), series('ia', 'A', [1, 2]), series('pf', '', [0.9, 0.9, 0.9])], 'Acquisition time')
+    const view = rawView(
+      [series('ua', 'V', [220, 221, 222]), series('ia', 'A', [1, 2]), series('pf', '', [0.9, 0.9, 0.9])],
+      'Acquisition time',
+    )
     expect(view.columns.map((c) => [c.label, c.key])).toEqual([
       ['Acquisition time', 'time'],
       ['UA(V)', 'ua'],

@@ -88,7 +88,17 @@ export function rawView(list: readonly ElectricSeries[], timeLabel: string): Ele
   })
   const lines = list.map((series) => ({ name: series.name ?? '', type: 'line', data: pointsOf(series).map((point) => point.Value) }))
   const unit = list[0].Unit ? String(list[0].Unit) : ''
-  return { columns, rows, chart: chartOf(times, lines.map((line) => line.name), lines, unit), unit }
+  return {
+    columns,
+    rows,
+    chart: chartOf(
+      times,
+      lines.map((line) => line.name),
+      lines,
+      unit,
+    ),
+    unit,
+  }
 }
 
 export interface ExtremeViewTexts extends ExtremeHeaderTexts {

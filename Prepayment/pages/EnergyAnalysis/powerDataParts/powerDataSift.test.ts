@@ -4,10 +4,22 @@ import { defaultRange, isExtremumOf, pickedRange, selectParamsOf } from './power
 
 describe('selectParamsOf', () => {
   it.each([
-    [{ id: 104, dataType: 0, name: 'Block' }, { topId: 104, meterId: '' }],
-    [{ id: '104', dataType: '0', name: 'Block' }, { topId: '104', meterId: '' }],
-    [{ id: 'm_1024', dataType: 1, name: 'Meter' }, { topId: '', meterId: '1024' }],
-    [{ id: 'x_7', dataType: 2, name: 'Other' }, { topId: '', meterId: '7' }],
+    [
+      { id: 104, dataType: 0, name: 'Block' },
+      { topId: 104, meterId: '' },
+    ],
+    [
+      { id: '104', dataType: '0', name: 'Block' },
+      { topId: '104', meterId: '' },
+    ],
+    [
+      { id: 'm_1024', dataType: 1, name: 'Meter' },
+      { topId: '', meterId: '1024' },
+    ],
+    [
+      { id: 'x_7', dataType: 2, name: 'Other' },
+      { topId: '', meterId: '7' },
+    ],
   ])('%j', (row, params) => {
     expect(selectParamsOf(row)).toEqual(params)
   })
