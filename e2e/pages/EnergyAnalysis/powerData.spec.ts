@@ -1,5 +1,5 @@
 import { test, expect } from '../../support/fixtures'
-import { bodies, openReport, REPORT_CLOCK, requestsReached } from '../../support/energyReports'
+import { bodies, drawerField, openDrawer, openReport, REPORT_CLOCK, requestsReached, searchInDrawer } from '../../support/energyReports'
 import { shoot } from '../../support/settled'
 
 const ROUTE = '/pages/EnergyAnalysis/powerData'
@@ -111,5 +111,22 @@ test.describe('electric parameter data', () => {
     await expect(report.locator('.van-tab')).toHaveCount(2)
     expect(bodies(sim, PARAMS)).toEqual([])
     expect(bodies(sim, DATA)).toEqual([])
+  })
+
+  test('picking a loop or a parameter type prepares the lists only; Search asks with them', async ({ sim, openApp }) => {
+    const page = await openApp(undefined, { clock: REPORT_CLOCK })
+    const report = await openReport(page, 'Electric parameters', ROUTE)
+    await requestsReached(sim, DATA, 1)
+    await openDrawer(page, report)
+    await drawerField(page, 'Param code').locator('.select-field').click()
+    await page.locator('.van-picker-column__item:visible', { hasText: 'Current' }).click()
+    await page.locator('.van-picker__confirm:visible').click()
+    await requestsReached(sim, PARAMS, 2)
+    expect(bodies(sim, PARAMS)[1]).toEqual({ paramType: 'I' })
+    await expect(drawerField(page, 'Param code').locator('.select-field')).toContainText('Current')
+    expect(bodies(sim, DATA)).toHaveLength(1)
+    await searchInDrawer(page)
+    await requestsReached(sim, DATA, 2)
+    expect(bodies(sim, DATA)[1]).toMatchObject({ paramType: 'I', startTime: '2024-03-14 00:00:00' })
   })
 })

@@ -1,6 +1,8 @@
 import { test, expect } from '../../support/fixtures'
 import { bodies, openReport, REPORT_CLOCK, requestsReached } from '../../support/energyReports'
+import { answersHandled } from '../../support/pageRequests'
 import { pageOf } from '../../support/screen'
+import { scrollToBottom } from '../../support/scrolling'
 import { shoot } from '../../support/settled'
 
 const ROUTE = '/pages/EnergyAnalysis/runtimeStatistics'
@@ -42,8 +44,9 @@ test.describe('running time statistics', () => {
       },
     ])
 
+    // the bottom of the list asks for the next page, so does a tap on the footer; a refused page can be asked again
     sim.script('POST', INFO, { errorCode: 'E3', errorMsg: 'runtime busy', times: 1 })
-    await more.click()
+    await scrollToBottom(report)
     await expect(page.getByText('runtime busy')).toBeVisible()
     await expect(cards).toHaveCount(15)
     await expect(more).toHaveText('Load more')
@@ -51,9 +54,11 @@ test.describe('running time statistics', () => {
     await more.click()
     await expect(cards).toHaveCount(30)
     sim.script('POST', INFO, { data: statRows(30, 1, 31), times: 1 })
-    await more.click()
+    await scrollToBottom(report)
     await expect(cards).toHaveCount(31)
     await expect(more).toHaveText('No more')
+    await scrollToBottom(report)
+    await answersHandled(page, INFO, 4)
     expect(bodies(sim, INFO).map((b) => b.pageIndex)).toEqual([1, 2, 2, 3])
     await shoot(page, '/tmp/runtimeStatistics.png')
 

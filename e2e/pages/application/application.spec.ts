@@ -109,6 +109,8 @@ test.describe('application page with the current project', () => {
       'Carbon module',
       ...['Time-of-use cost', 'Time-of-use energy', 'Reverse time-of-use', 'Collection detail', 'Collection report'],
       ...['Formula collection', 'Energy cost report', 'Organization energy', 'Reverse energy', 'Quarter-hour energy'],
+      ...['Electric parameters', 'Average power factor', 'Extremes report', 'Power on/off statistics', 'Power on/off record'],
+      ...['Running time', 'Point-in-time report', 'Meter diagnosis'],
     ])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias'])
     await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText(['Room monitor'])
