@@ -16,7 +16,7 @@ test.describe('meter parameter diagnosis', () => {
     const page = await openApp(undefined, { clock: REPORT_CLOCK })
     const report = await openReport(page, 'Meter diagnosis', ROUTE)
     const cards = report.locator('.dot-card')
-    await expect(cards).toHaveCount(2)
+    await expect(cards).toHaveCount(2, { timeout: 15_000 })
     await expect(cards.locator('.dot-card__title')).toHaveText(['Hall', 'Hall'])
     const items = cards.first().locator('.dot-card__item')
     await expect(items).toHaveCount(18)

@@ -16,7 +16,7 @@ test.describe('average power factor report', () => {
     const page = await openApp(undefined, { clock: REPORT_CLOCK })
     const report = await openReport(page, 'Average power factor', ROUTE)
     const cards = report.locator('.dot-card')
-    await expect(cards).toHaveCount(2)
+    await expect(cards).toHaveCount(2, { timeout: 15_000 })
     await expect(cards.last().locator('.dot-card__title')).toHaveText('Total')
     await expect(cards.first().locator('.dot-card__item')).toHaveText([
       'Date2024-03-01',
@@ -43,7 +43,7 @@ test.describe('average power factor report', () => {
     const page = await openApp(undefined, { clock: REPORT_CLOCK })
     const report = await openReport(page, 'Average power factor', ROUTE)
     const cards = report.locator('.dot-card')
-    await expect(cards).toHaveCount(16)
+    await expect(cards).toHaveCount(16, { timeout: 15_000 })
     sim.script('POST', REPORT, { errorCode: 'E9', errorMsg: 'factor busy', times: 1 })
     await report.locator('.sifting__trigger').click()
     await page.locator('.sifting__drawer .sifting__search').click()

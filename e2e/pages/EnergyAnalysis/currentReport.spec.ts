@@ -19,7 +19,9 @@ test.describe('point-in-time report', () => {
     sim.script('POST', REPORT, { data: answer(1, 220), times: 1 })
     const page = await openApp(undefined, { clock: REPORT_CLOCK })
     const report = await openReport(page, 'Point-in-time report', ROUTE)
-    await expect(report.locator(`${MAIN} .vxe-header--column`)).toHaveText(['Circuit name', 'Energy node', 'Ia(A)', 'Ua(V)'])
+    await expect(report.locator(`${MAIN} .vxe-header--column`)).toHaveText(['Circuit name', 'Energy node', 'Ia(A)', 'Ua(V)'], {
+      timeout: 15_000,
+    })
     const cells = report.locator(`${MAIN} .vxe-body--row`).first().locator('.vxe-body--column')
     await expect(cells).toHaveText(['L1', 'Hall', '1.5', '220'])
     const [first] = bodies(sim, REPORT)

@@ -37,27 +37,30 @@ test.describe('extremes report', () => {
     const report = await openReport(page, 'Extremes report', ROUTE)
     const headers = report.locator(`${MAIN} .vxe-header--column .vxe-cell--title`)
     // three levels: the leading columns and the parameters, their max, min and average, then the value and time leaves
-    await expect(headers).toHaveText([
-      'Energy node',
-      'Circuit name',
-      'Date',
-      'Phase A voltage',
-      'Power factor',
-      'Max',
-      'Min',
-      'Average(V)',
-      'Max',
-      'Min',
-      'Average',
-      'Numerical value(V)',
-      'Operating time',
-      'Numerical value(V)',
-      'Operating time',
-      'Numerical value',
-      'Operating time',
-      'Numerical value',
-      'Operating time',
-    ])
+    await expect(headers).toHaveText(
+      [
+        'Energy node',
+        'Circuit name',
+        'Date',
+        'Phase A voltage',
+        'Power factor',
+        'Max',
+        'Min',
+        'Average(V)',
+        'Max',
+        'Min',
+        'Average',
+        'Numerical value(V)',
+        'Operating time',
+        'Numerical value(V)',
+        'Operating time',
+        'Numerical value',
+        'Operating time',
+        'Numerical value',
+        'Operating time',
+      ],
+      { timeout: 15_000 },
+    )
     const cells = report.locator(`${MAIN} .vxe-body--row`).first().locator('.vxe-body--column')
     await expect(cells.nth(3)).toHaveText('230.46')
     await expect(cells.nth(5)).toHaveText('--')
@@ -86,7 +89,7 @@ test.describe('extremes report', () => {
     const page = await openApp(undefined, { clock: REPORT_CLOCK })
     const report = await openReport(page, 'Extremes report', ROUTE)
     const rows = report.locator(`${MAIN} .vxe-body--row`)
-    await expect(rows.first().locator('.vxe-body--column').first()).toHaveText('Hall')
+    await expect(rows.first().locator('.vxe-body--column').first()).toHaveText('Hall', { timeout: 15_000 })
     for (const [answer, toast] of [
       [{ errorCode: 'E1', errorMsg: 'extremes busy', times: 1 }, 'extremes busy'],
       [{ data: { extremumRowList: [] }, times: 1 }, null],

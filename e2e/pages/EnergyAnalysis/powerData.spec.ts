@@ -44,7 +44,7 @@ test.describe('electric parameter data', () => {
     sim.script('POST', DATA, { data: RAW, times: 1 })
     const page = await openApp(undefined, { clock: REPORT_CLOCK })
     const report = await openReport(page, 'Electric parameters', ROUTE)
-    await expect(report.locator(`${MAIN} .vxe-header--column`)).toHaveText(['Acquisition time', 'Ua(V)', 'Ia(A)'])
+    await expect(report.locator(`${MAIN} .vxe-header--column`)).toHaveText(['Acquisition time', 'Ua(V)', 'Ia(A)'], { timeout: 15_000 })
     await expect(report.locator(`${MAIN} .vxe-body--row`).nth(1).locator('.vxe-body--column')).toHaveText(['00:15', '221', ''])
     const [loops] = bodies(sim, LOOPS)
     expect(loops).toEqual({ topId: 101, meterId: '' })

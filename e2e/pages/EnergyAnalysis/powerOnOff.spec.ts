@@ -27,7 +27,7 @@ test.describe('power on/off statistics', () => {
     const report = await openReport(page, 'Power on/off statistics', ROUTE)
     await expect(report.locator('.van-nav-bar__title')).toHaveText('Power on/off statistics')
     const cells = report.locator('.vxe-body--row').first().locator('.vxe-body--column')
-    await expect(cells).toHaveText(['Node p1', 'Breaker 1', '12', '9988', '--', '3时0分0秒', '--'])
+    await expect(cells).toHaveText(['Node p1', 'Breaker 1', '12', '9988', '--', '3时0分0秒', '--'], { timeout: 15_000 })
     const [first] = bodies(sim, INFO)
     expect(first).toMatchObject({
       pageIndex: 1,

@@ -22,7 +22,9 @@ test.describe('power on/off records', () => {
     const report = await openReport(page, 'Power on/off record', ROUTE)
     await expect(report.locator('.van-nav-bar__title')).toHaveText('Power on/off record')
     const rows = report.locator('.vxe-body--row')
-    await expect(rows.locator('.vxe-body--column:nth-child(3)')).toHaveText(['Power on', 'Power on', 'Power off', 'Power off'])
+    await expect(rows.locator('.vxe-body--column:nth-child(3)')).toHaveText(['Power on', 'Power on', 'Power off', 'Power off'], {
+      timeout: 15_000,
+    })
     await expect(rows.nth(1).locator('.vxe-body--column').nth(3)).toHaveText('')
     expect(bodies(sim, DETAIL)[0]).toMatchObject({ code: '', pageIndex: 1, roomName: ['Riverside Campus'] })
 

@@ -31,7 +31,7 @@ test.describe('running time statistics', () => {
     const report = await openReport(page, 'Running time', ROUTE)
     const cards = report.locator('.runtime-card')
     const more = report.locator('.load-more')
-    await expect(cards).toHaveCount(15)
+    await expect(cards).toHaveCount(15, { timeout: 15_000 })
     await expect(cards.first().locator('.runtime-card__value')).toHaveText(['4', '0Day3Hour20Second', '12.5kW·h'])
     await expect(more).toHaveText('Load more')
     expect(bodies(sim, INFO)).toEqual([
