@@ -13,6 +13,7 @@ import { addDormitoryAdminMenu } from './data/dormitoryAdminMeters'
 import { addLightingMenu } from './data/lightLamps'
 import { addEnergyAnalysisMenu } from './data/energyMenu'
 import { addEnergyTrendsMenu } from './data/energyTrendsMenu'
+import { addEnergyParamsMenu } from './data/energyParamsMenu'
 import { addMonitorMenu } from './data/monitorDevices'
 import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
@@ -126,6 +127,7 @@ export function createWorld(): World {
   addLightingMenu(world)
   addEnergyAnalysisMenu(world)
   addEnergyTrendsMenu(world)
+  addEnergyParamsMenu(world)
   addMonitorMenu(world)
   addMeterRecordsMenu(world)
   addPvMenu(world)

@@ -113,6 +113,8 @@ test.describe('application page with the current project', () => {
       ...['Formula collection', 'Energy cost report', 'Organization energy', 'Reverse energy', 'Quarter-hour energy'],
       ...['Energy trend', 'YoY and MoM', 'MoM analysis', 'Period contrast', 'YoY by month', 'Energy use overview'],
       ...['Abnormal analysis', 'Loss analysis'],
+      ...['Electric parameters', 'Average power factor', 'Extremes report', 'Power on/off statistics', 'Power on/off record'],
+      ...['Running time', 'Point-in-time report', 'Meter diagnosis'],
     ])
     await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias', 'Parameter settings'])
     await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText([

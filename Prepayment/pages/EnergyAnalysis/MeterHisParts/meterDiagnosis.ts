@@ -1,0 +1,90 @@
+import type { TreeNode } from '@/api/treeApi'
+import type { FactorySiftResult } from '@/components/factory-sift'
+import { treeRowsOf } from '../parts/reportRecords'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The 24 hours of a day, "00:00" to "23:00". */
+export const DIAGNOSIS_HOURS: ReadonlyArray<{ value: number; label: string }> = Array.from({ length: 24 }, (_, h) => ({
+  value: h,
+  label: `${pad(h)}:00`,
+}))
+
+export interface MeterDiagnosisQuery {
+  time: string
+  energyId: unknown
+  energyTreeList: TreeNode[]
+}
+
+/** A meter of the answer: its readings, and a diagnosis text per locale code. */
+export interface MeterDiagnosisRow {
+  nodeName?: string
+  meterName?: string
+  info?: Record<string, string> | string | null
+  flag?: unknown
+  [reading: string]: unknown
+}
+
+/** One item of a card: its title, the row field it shows, and the unit after the value. */
+export interface DiagnosisColumn {
+  title: string
+  key: string
+  unit: string
+}
+
+export function diagnosisQueryOf(result: FactorySiftResult, hour: string): MeterDiagnosisQuery {
+  const day = ('date' in result.date ? result.date.date.date : '') ?? ''
+  return {
+    time: `${day} ${hour}:00`,
+    energyId: (result.energyTypeItem as { id?: unknown }).id,
+    energyTreeList: treeRowsOf(result.treeData),
+  }
+}
+
+// each electric reading carries the unit of what it measures; the power factor has none
+const ELECTRIC: ReadonlyArray<[string, string, string]> = [
+  ['P', 'p', 'kW'],
+  ['Q', 'q', 'kvar'],
+  ['Ia', 'ia', 'A'],
+  ['Ib', 'ib', 'A'],
+  ['Ic', 'ic', 'A'],
+  ['Ua', 'ua', 'V'],
+  ['Ub', 'ub', 'V'],
+  ['Uc', 'uc', 'V'],
+  ['Uab', 'uab', 'V'],
+  ['Ubc', 'ubc', 'V'],
+  ['Uca', 'uca', 'V'],
+  ['EPI', 'epi', 'kW·h'],
+  ['PF', 'pf', ''],
+  ['Pa', 'pa', 'kW'],
+  ['Pb', 'pb', 'kW'],
+  ['Pc', 'pc', 'kW'],
+]
+
+/** Electricity (`id` 1) shows its readings and the diagnosis; any other type its cumulative flow in its own unit. */
+export function diagnosisColumns(
+  energyType: { id?: unknown; unit?: unknown },
+  texts: { meterName: string; info: string; twflow: string },
+): DiagnosisColumn[] {
+  const meter = { title: texts.meterName, key: 'meterName', unit: '' }
+  if (Number(energyType.id) === 1) {
+    return [meter, { title: texts.info, key: 'info', unit: '' }, ...ELECTRIC.map(([title, key, unit]) => ({ title, key, unit }))]
+  }
+  return [meter, { title: texts.twflow, key: 'twflow', unit: energyType.unit ? String(energyType.unit) : '' }]
+}
+
+/** A reading as shown: "--" when missing, else the value (a 0 too) and its unit. */
+export function diagnosisValue(value: unknown, unit: string): string {
+  if (value === undefined || value === null || value === '') return '--'
+  return `${String(value)}${unit}`
+}
+
+/** The diagnosis in the current locale; a plain text as it came. */
+export function diagnosisText(info: MeterDiagnosisRow['info'], locale: string): string {
+  if (!info) return ''
+  if (typeof info === 'string') return info
+  return info[locale] ?? ''
+}
+
+/** Green for a normal diagnosis (`flag` 0), red otherwise. */
+export const diagnosisColor = (flag: unknown) => (Number(flag) === 0 && flag !== null && flag !== '' ? '#20B757' : '#F56C6C')
