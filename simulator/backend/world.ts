@@ -20,6 +20,7 @@ import { addBatteryMenu } from './data/batteryMenu'
 import { addDeviceSettingsMenu } from './data/deviceSettings'
 import { addAlarmMenu } from './data/alarmMenu'
 import { addRoomsMenu } from './data/roomsWorld'
+import { addBreakerMenu } from './data/breakers'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -129,6 +130,7 @@ export function createWorld(): World {
   addDeviceSettingsMenu(world)
   addAlarmMenu(world)
   addRoomsMenu(world)
+  addBreakerMenu(world)
   return world
 }
 
