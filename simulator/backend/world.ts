@@ -25,6 +25,7 @@ import { addRoomsMenu } from './data/roomsWorld'
 import { addGatewaysMenu } from './data/gateways'
 import { addQualityMenu } from './data/qualityData'
 import { addFinanceMenu } from './data/financeMenu'
+import { addBreakerMenu } from './data/breakers'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -139,6 +140,7 @@ export function createWorld(): World {
   addGatewaysMenu(world)
   addQualityMenu(world)
   addFinanceMenu(world)
+  addBreakerMenu(world)
   return world
 }
 
