@@ -1,0 +1,2 @@
+export { default as GatewayDevicePanel } from './GatewayDevicePanel.vue'
+export type { DevicePageRoutes } from './types'
