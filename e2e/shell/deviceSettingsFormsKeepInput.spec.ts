@@ -7,11 +7,9 @@ import type { Simulator } from '../../simulator/server'
 import { operationGate } from '../../simulator/backend/data/dropdownVerify'
 import { pageOf } from '../support/screen'
 import { screenCall } from '../support/screenDriver'
-import { REQUEST_TIMEOUT_MS } from '../../Prepayment/core/http/timeouts'
+import { expectSaveKeepsInput } from '../support/keptInput'
 
 const input = (form: Locator, name: string) => form.locator(`input[name="${name}"]`)
-const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
-const mask = (page: Page) => page.locator('.screen-loading')
 
 interface SettingFormCase {
   form: string
@@ -118,37 +116,16 @@ for (const row of SETTING_FORMS) {
       // the operation password is the popup's own test; here the saves go without it
       operationGate(sim.world).required = false
       const form = await row.open(page, () => openApp())
-      for (const [name, value] of Object.entries(row.typed)) await input(form, name).fill(value)
-      await page.clock.install()
-      sim.setFaultMode(mode)
-      await form.locator(row.save).click()
-      if (mode === 'dataNull') {
-        // an empty success is a success: the save went and the form closed
-        await expect(form).toHaveCount(0)
-        expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
-        return
-      }
-      if (mode === 'noAnswer') {
-        await expect(mask(page)).toBeVisible()
-        await page.clock.runFor(REQUEST_TIMEOUT_MS)
-        if (row.gated) {
-          await expect.poll(() => saved(sim, row.path).length).toBe(1)
-          await page.clock.runFor(REQUEST_TIMEOUT_MS)
-        }
-      } else {
-        await expect(toast(page).first()).toBeVisible()
-      }
-      await expect(mask(page)).toBeHidden()
-      await expect(form).toBeVisible()
-      for (const [name, value] of Object.entries(row.typed)) await expect(input(form, name)).toHaveValue(value)
-
-      sim.setFaultMode(null)
-      sim.clearLog()
-      await form.locator(row.save).click()
-      await expect(toast(page).first()).toHaveText('Success!')
-      await page.clock.runFor(2000)
-      await expect(form).toHaveCount(0)
-      expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
+      await expectSaveKeepsInput(page, sim, mode, {
+        form,
+        typed: row.typed,
+        save: row.save,
+        saved: () => saved(sim, row.path),
+        sent: row.sent(row.typed),
+        field: input,
+        pauseAfterSuccess: true,
+        gated: row.gated,
+      })
     })
   }
 }

@@ -5,12 +5,10 @@ import { test, expect, mounted } from '../support/fixtures'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
-import { REQUEST_TIMEOUT_MS } from '../../Prepayment/core/http/timeouts'
+import { expectSaveKeepsInput } from '../support/keptInput'
 import { pickChoice, prepareDormitory } from '../pages/dormitory/dormitoryPages'
 
 const input = (form: Locator, name: string) => form.locator(`[name="${name}"]`)
-const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
-const mask = (page: Page) => page.locator('.screen-loading')
 const ROOMS = '/pages/dormitory/manager'
 
 async function roomList(page: Page, openApp: () => Promise<Page>): Promise<Locator> {
@@ -68,33 +66,15 @@ for (const row of DORMITORY_FORMS) {
     test(`dormitory room ${row.form} under ${mode}: a refused save keeps what was typed, then saves it`, async ({ page, sim, openApp }) => {
       prepareDormitory(sim)
       const form = await row.open(page, () => openApp())
-      for (const [name, value] of Object.entries(row.typed)) await input(form, name).fill(value)
-      await page.clock.install()
-      sim.setFaultMode(mode)
-      await form.locator('.dorm-room-form__save').click()
-      if (mode === 'dataNull') {
-        // an empty success is a success: the save went and the form closes
-        await expect(toast(page).first()).toHaveText('Success!')
-        expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
-        return
-      }
-      if (mode === 'noAnswer') {
-        await expect(mask(page)).toBeVisible()
-        await page.clock.runFor(REQUEST_TIMEOUT_MS)
-      } else {
-        await expect(toast(page).first()).toBeVisible()
-      }
-      await expect(mask(page)).toBeHidden()
-      await expect(form).toBeVisible()
-      for (const [name, value] of Object.entries(row.typed)) await expect(input(form, name)).toHaveValue(value)
-
-      sim.setFaultMode(null)
-      sim.clearLog()
-      await form.locator('.dorm-room-form__save').click()
-      await expect(toast(page).first()).toHaveText('Success!')
-      await page.clock.runFor(2000)
-      await expect(form).toHaveCount(0)
-      expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
+      await expectSaveKeepsInput(page, sim, mode, {
+        form,
+        typed: row.typed,
+        save: '.dorm-room-form__save',
+        saved: () => saved(sim, row.path),
+        sent: row.sent(row.typed),
+        field: input,
+        pauseAfterSuccess: true,
+      })
     })
   }
 }

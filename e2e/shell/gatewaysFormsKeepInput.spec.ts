@@ -6,11 +6,9 @@ import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
 import { screenCall } from '../support/screenDriver'
-import { REQUEST_TIMEOUT_MS } from '../../Prepayment/core/http/timeouts'
+import { expectSaveKeepsInput } from '../support/keptInput'
 
 const input = (form: Locator, name: string) => form.locator(`input[name="${name}"]`)
-const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
-const mask = (page: Page) => page.locator('.screen-loading')
 
 interface GatewayFormCase {
   form: string
@@ -97,31 +95,14 @@ for (const row of GATEWAY_FORMS) {
     }) => {
       await openApp()
       const form = await row.open(page, sim)
-      for (const [name, value] of Object.entries(row.typed)) await input(form, name).fill(value)
-      await page.clock.install()
-      sim.setFaultMode(mode)
-      await form.locator(row.save).click()
-      if (mode === 'dataNull') {
-        // an empty success is a success: the save went and the form closed
-        await expect(form).toHaveCount(0)
-        expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
-        return
-      }
-      if (mode === 'noAnswer') {
-        await expect(mask(page)).toBeVisible()
-        await page.clock.runFor(REQUEST_TIMEOUT_MS)
-      } else {
-        await expect(toast(page).first()).toBeVisible()
-      }
-      await expect(mask(page)).toBeHidden()
-      await expect(form).toBeVisible()
-      for (const [name, value] of Object.entries(row.typed)) await expect(input(form, name)).toHaveValue(value)
-
-      sim.setFaultMode(null)
-      sim.clearLog()
-      await form.locator(row.save).click()
-      await expect(form).toHaveCount(0)
-      expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
+      await expectSaveKeepsInput(page, sim, mode, {
+        form,
+        typed: row.typed,
+        save: row.save,
+        saved: () => saved(sim, row.path),
+        sent: row.sent(row.typed),
+        field: input,
+      })
     })
   }
 }

@@ -5,12 +5,10 @@ import { test, expect } from '../support/fixtures'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
-import { REQUEST_TIMEOUT_MS } from '../../Prepayment/core/http/timeouts'
+import { expectSaveKeepsInput } from '../support/keptInput'
 import { openRooms, tab } from '../pages/prepaid/roomManagement/roomSteps'
 
 const field = (form: Locator, name: string) => form.locator(`input[name="${name}"], textarea[name="${name}"]`)
-const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
-const mask = (page: Page) => page.locator('.screen-loading')
 const ROUTES = '/pages/prepaid/roomManagement'
 
 interface RoomFormCase {
@@ -109,37 +107,14 @@ for (const row of ROOM_FORMS) {
       const form = pageOf(page, `${ROUTES}/${row.form}`)
       await expect(form.locator('input').first()).toBeVisible()
       await choose(page, form, row.form)
-      for (const [name, value] of Object.entries(row.typed)) await field(form, name).fill(value)
-      // a clock the test moves past the time-out of a held save (installed once the form is open)
-      await page.clock.install()
-      sim.setFaultMode(mode)
-      await form.locator(row.save).click()
-      if (mode === 'dataNull') {
-        // an empty success is a success: the save went and the form closed
-        if (row.pause) await page.clock.runFor(2000)
-        await expect(form).toHaveCount(0)
-        expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
-        return
-      }
-      if (mode === 'noAnswer') {
-        await expect(mask(page)).toBeVisible()
-        await page.clock.runFor(REQUEST_TIMEOUT_MS)
-      } else {
-        await expect(toast(page).first()).toBeVisible()
-      }
-      await expect(mask(page)).toBeHidden()
-      await expect(form).toBeVisible()
-      for (const [name, value] of Object.entries(row.typed)) await expect(field(form, name)).toHaveValue(value)
-
-      sim.setFaultMode(null)
-      sim.clearLog()
-      await form.locator(row.save).click()
-      if (row.pause) {
-        await expect(toast(page).first()).toHaveText('Success!')
-        await page.clock.runFor(2000)
-      }
-      await expect(form).toHaveCount(0)
-      expect(saved(sim, row.path)).toEqual([expect.objectContaining(row.sent(row.typed))])
+      await expectSaveKeepsInput(page, sim, mode, {
+        form,
+        typed: row.typed,
+        save: row.save,
+        saved: () => saved(sim, row.path),
+        sent: row.sent(row.typed),
+        pauseAfterSuccess: row.pause,
+      })
     })
   }
 }
