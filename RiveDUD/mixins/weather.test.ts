@@ -25,7 +25,10 @@ describe('weather', () => {
 
   it('maps an answer: kelvin to °C with one decimal, the first entry, UTC times', () => {
     const answer = {
-      weather: [{ icon: '04d', description: 'broken clouds' }, { icon: '01d', description: 'other' }],
+      weather: [
+        { icon: '04d', description: 'broken clouds' },
+        { icon: '01d', description: 'other' },
+      ],
       main: { temp: 300.15, temp_min: 273.15, temp_max: 274.2, humidity: 64 },
       clouds: { all: 75 },
       sys: { sunrise: 3600, sunset: 0 },

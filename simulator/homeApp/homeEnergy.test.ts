@@ -14,7 +14,9 @@ describe('simulated home stations', () => {
 
   it('answers by station and asks the side and period of the query', () => {
     expect(homeEnergyData('/homeEnergy/getRealTimeData', { accountNo: 'S001', type: 'storage' })).toMatchObject({ dailyCharging: 24 })
-    expect(homeEnergyData('/homeEnergy/getElectricityOverviewByDMY', { accountNo: 'S001', type: 'month' })).toMatchObject({ generation: 75000 })
+    expect(homeEnergyData('/homeEnergy/getElectricityOverviewByDMY', { accountNo: 'S001', type: 'month' })).toMatchObject({
+      generation: 75000,
+    })
     expect(homeEnergyData('/homeEnergy/getHomeLoadOverview', { accountNo: 'nobody' })).toBeNull()
     expect(homeEnergyData('/vormEnergyStorage/getSubstationList', {})).toBeUndefined()
   })

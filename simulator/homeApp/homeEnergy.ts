@@ -153,7 +153,10 @@ export function weatherAnswer(query: URLSearchParams): { status: number; body: u
       weather: [{ icon: north ? '10d' : '01n', description: zh ? '小雨' : 'light rain' }],
       main: { temp: 300.15, temp_min: 296.15, temp_max: 303.65, humidity: 64 },
       clouds: { all: 40 },
-      sys: { sunrise: 1_700_000_000 - (1_700_000_000 % 86400) + 22 * 3600, sunset: 1_700_000_000 - (1_700_000_000 % 86400) + 10 * 3600 + 5 * 60 },
+      sys: {
+        sunrise: 1_700_000_000 - (1_700_000_000 % 86400) + 22 * 3600,
+        sunset: 1_700_000_000 - (1_700_000_000 % 86400) + 10 * 3600 + 5 * 60,
+      },
     },
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { PeriodOverview } from '../../../api/homeEnergyApi'
 import { PERIOD_ROWS, figuresOf } from './periodFigures'
 import { breakName, legendLine, ringOption, shareOf } from './ringOption'
 
@@ -30,7 +31,7 @@ describe('rings', () => {
     expect([option.legend.top, option.legend.left]).toEqual([top, '48%'])
   })
 
-  it('one ring: 40% to 60% at a fifth of the width, no labels, white borders, the slices\' colours', () => {
+  it("one ring: 40% to 60% at a fifth of the width, no labels, white borders, the slices' colours", () => {
     const option = ringOption([slice('A', 300), slice('B', '100', '#FBA54E')], 'Year', 'en-US') as {
       color: string[]
       series: Record<string, unknown>[]
@@ -53,7 +54,7 @@ describe('rings', () => {
 
 describe('period figures', () => {
   it('the kWh step for energies, percent and money as they come, the unit before the answer', () => {
-    const shown = (answer: Parameters<typeof figuresOf>[1]) => figuresOf(PERIOD_ROWS, answer, (k) => k).map((f) => `${f.num}${f.unit}`)
+    const shown = (answer: PeriodOverview | null) => figuresOf(PERIOD_ROWS, answer, (k) => k).map((f) => `${f.num}${f.unit}`)
     expect(shown({ generation: 2500, selfUseRate: 82.5, revenue: 25000, totalConsumption: 640, gridFeedIn: null })).toEqual([
       '2.5MWh',
       '82.5%',

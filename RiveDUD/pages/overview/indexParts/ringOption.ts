@@ -45,7 +45,9 @@ export function ringOption(slices: [RingSlice, RingSlice], centre: string, langu
         rich: {
           num: { fontWeight: 'bold', fontSize: 14 },
           unit: { fontSize: 12 },
-          ...Object.fromEntries(slices.map((s, i) => [`share${i}`, { backgroundColor: s.color, color: '#fff', borderRadius: 3, padding: [2, 4] }])),
+          ...Object.fromEntries(
+            slices.map((s, i) => [`share${i}`, { backgroundColor: s.color, color: '#fff', borderRadius: 3, padding: [2, 4] }]),
+          ),
         },
       },
     },

@@ -15,7 +15,8 @@ export interface StationCard {
 }
 
 /** Empty, null and 0 say nothing about a station. */
-const orDash = (value: unknown) => (value === undefined || value === null || value === '' || value === 0 || value === '0' ? '--' : String(value))
+const orDash = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === '0' ? '--' : String(value)
 
 export function stationCard(row: StationRecord, units: MoneyUnits & { num: string }): StationCard {
   return {
