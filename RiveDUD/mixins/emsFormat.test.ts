@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { energyFigure, getMoney, getMoneyUnit, getNumAndUnit, getNumFixed, getNumOnly, getUnitWithNum } from './emsFormat'
+import { energyFigure, spacedUnit, getMoney, getMoneyUnit, getNumAndUnit, getNumFixed, getNumOnly, getUnitWithNum } from './emsFormat'
 
 const units = { wanYuan: '万元', yuan: '元' }
 
@@ -75,4 +75,11 @@ describe('figure formats', () => {
     [null, { num: '--', unit: '' }],
     ['', { num: '--', unit: '' }],
   ] as const)('the tiles show %j as %j', (value, figure) => expect(energyFigure(value)).toEqual(figure))
+
+  it.each([
+    ['10k Yuan', ' 10k Yuan'],
+    ['Yuan', ' Yuan'],
+    ['万元', '万元'],
+    ['', ''],
+  ])('the unit %j follows its number as %j', (unit, shown) => expect(spacedUnit(unit)).toBe(shown))
 })

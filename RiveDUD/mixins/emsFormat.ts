@@ -54,6 +54,11 @@ export interface MoneyUnits {
   yuan: string
 }
 
+/** A unit word in Latin letters ("10k Yuan") is set off from its number; "万元" follows it directly. */
+export function spacedUnit(unit: string): string {
+  return /^[A-Za-z0-9]/.test(unit) ? ` ${unit}` : unit
+}
+
 export function getMoneyUnit(value: unknown, units: MoneyUnits): string {
   if (isMissing(value) || isDashBlank(value)) return '--'
   if (isWan(value)) return `${shortForm(asNumber(value) / 10000)}${units.wanYuan}`

@@ -3,7 +3,7 @@ import { hostWindow } from '../core/bridge/hostWindow'
 import { PlatformProbe } from '../../common/platformProbe'
 import { t } from '../core/language/languageService'
 import { isZent } from '../core/settings'
-import { getMoney, getMoneyUnit, getNumAndUnit, getNumFixed, getNumOnly, getUnitWithNum, type PowerUnit } from './emsFormat'
+import { getMoney, getMoneyUnit, getNumAndUnit, getNumFixed, getNumOnly, getUnitWithNum, spacedUnit, type PowerUnit } from './emsFormat'
 
 /** Leaves the web module by the host that runs it; elsewhere there is nothing to leave. */
 export function goback(): void {
@@ -12,7 +12,7 @@ export function goback(): void {
   if (PlatformProbe.isAndroid()) hostWindow().android?.goBack?.()
 }
 
-const moneyUnits = () => ({ wanYuan: t('energyStorage.wanYuan'), yuan: t('energyStorage.Yuan') })
+const moneyUnits = () => ({ wanYuan: spacedUnit(t('energyStorage.wanYuan')), yuan: spacedUnit(t('energyStorage.Yuan')) })
 
 /** What the home screens share: their figure formats, the project type and the way out. */
 export const EmsPageMixin = {
