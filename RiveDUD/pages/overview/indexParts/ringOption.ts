@@ -38,15 +38,20 @@ export function ringOption(slices: [RingSlice, RingSlice], centre: string, langu
       left: '48%',
       top: language === 'zh-CN' ? '25%' : '10%',
       icon: 'circle',
-      itemGap: 14,
+      itemGap: 22,
       data: slices.map((s) => s.name),
       formatter: (name: string) => lines.get(name) ?? name,
       textStyle: {
+        lineHeight: 20,
+        fontSize: 12,
         rich: {
-          num: { fontWeight: 'bold', fontSize: 14 },
-          unit: { fontSize: 12 },
+          num: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+          unit: { fontSize: 12, lineHeight: 20 },
           ...Object.fromEntries(
-            slices.map((s, i) => [`share${i}`, { backgroundColor: s.color, color: '#fff', borderRadius: 3, padding: [2, 4] }]),
+            slices.map((s, i) => [
+              `share${i}`,
+              { backgroundColor: s.color, color: '#fff', borderRadius: 3, padding: [2, 4], lineHeight: 20 },
+            ]),
           ),
         },
       },
