@@ -6,6 +6,8 @@ export interface HomeConfig {
   token: string
   pageUrl: string
   projectId: string
+  /** The current-weather service: scheme, host and port. */
+  WEATHER_URL?: string
   cipherKey?: string
   defaultLanguage?: string
   languagesArr?: string[]

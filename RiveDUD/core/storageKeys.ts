@@ -21,7 +21,10 @@ export function storeText(key: StorageKey, value: string): void {
   setStorageSync(key, value)
 }
 
-/** The station every home-energy request names: the stored one, else the settings file's. */
+/**
+ * The station every home-energy request names: the one of this run (handed over or chosen),
+ * else the one an earlier EMS start stored.
+ */
 export function currentStation(projectId: string): string {
-  return storedText(StorageKeys.station) || projectId
+  return projectId || storedText(StorageKeys.station)
 }

@@ -24,11 +24,19 @@ test.describe('the home app starts from its host', () => {
   for (const road of roads) {
     test(`${road.mode}: opens the page the host names, in the language it hands over`, async ({ page, sim }) => {
       await openHome(page, sim, { mode: road.mode, language: road.language, pageUrl: '/pages/overview/index' })
-      await expect(page.locator('[data-screen-missing]')).toHaveText('/pages/overview/index')
+      await expect(page.locator('[data-period]')).toBeVisible()
       await expect(page).toHaveURL(/#\/pages\/overview\/index$/)
       expect(await stored(page, 'Lanuage')).toBe(road.locale)
       expect(await stored(page, 'EMSTOKEN')).toBe(road.emsToken)
-      await expect.poll(() => sim.home.calls().map((c) => c.name)).toEqual(road.asked)
+      // The screen's own weather question comes later and is not part of the start.
+      await expect
+        .poll(() =>
+          sim.home
+            .calls()
+            .map((c) => c.name)
+            .filter((n) => n !== 'getOwnLocation'),
+        )
+        .toEqual(road.asked)
       // The iOS record holds the token in clear: it does not outlive the start.
       expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()
       await shoot(page, test.info().outputPath(`${road.mode}.png`))
@@ -37,7 +45,7 @@ test.describe('the home app starts from its host', () => {
 
   test('EMS takes "zh-CN" from the host as English, and the entry route opens the home', async ({ page, sim }) => {
     await openHome(page, sim, { mode: 'ems-android', language: 'zh-CN', pageUrl: '/' })
-    await expect(page.locator('[data-screen-missing]')).toHaveText('/')
+    await expect(page.locator('[data-tile="dailySelfUse"]')).toBeVisible()
     expect(await stored(page, 'Lanuage')).toBe('en-US')
   })
 })
@@ -58,7 +66,7 @@ test.describe('a start that cannot go on says so', () => {
     await openHome(page, sim, { mode: 'zent', ovtInitDelayMs: 6500, language: 'en-US' })
     await expect(page.locator('#start-notice')).toContainText('waiting for its sign-in', { timeout: 6000 })
     await shoot(page, test.info().outputPath('waiting.png'))
-    await expect(page.locator('[data-screen-missing]')).toHaveText('/pages/home/index', { timeout: 5000 })
+    await expect(page.locator('[data-tile="dailySelfUse"]')).toBeVisible({ timeout: 5000 })
     await expect(page.locator('#start-notice')).toHaveCount(0)
   })
 })

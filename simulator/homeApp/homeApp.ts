@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import path from 'node:path'
 import { readBody, send, sendJson } from '../http/io'
+import { homeEnergyData, stationPage, weatherAnswer } from './homeEnergy'
 import { injectScript } from './injectScript'
 import { homeFramePage } from './homeFramePage'
 import { renderHomeHostScript } from './homeHostScript'
@@ -18,6 +19,10 @@ import {
 
 const ENTRY = '/RiveDUD/index.html'
 const PROJECT_CONFIG = '/RiveDUD/static/projectConfig.js'
+const CONFIG_FILE = '/RiveDUD/static/config.js'
+/** The current-weather service's path; the simulator stands in for the service at its own address. */
+export const WEATHER_PATH = '/data/2.5/weather'
+export const WEATHER_BASE = 'weather'
 const FRAME = '/RiveDUD/'
 /** Paths of the platform back end that belong to the home app rather than the main app. */
 const ZENT_HOME_PATHS = ['/homeEnergy/', '/vormEnergyStorage/']
@@ -46,8 +51,23 @@ function backendOf(pathname: string): { base: string; path: string } | null {
 }
 
 /** Each back end answers in its own envelope. */
-export function defaultAnswer(base: string): unknown {
-  return base === EMS_BASE ? { code: 200, msg: 'success', data: null } : { success: '1', errorCode: '', errorMsg: '', data: null }
+export function defaultAnswer(base: string, data: unknown = null): unknown {
+  return base === EMS_BASE ? { code: 200, msg: 'success', data } : { success: '1', errorCode: '', errorMsg: '', data }
+}
+
+/** The stations' own answer of a call, or the empty envelope for calls no station data covers. */
+export function stationAnswer(base: string, path: string, query: Record<string, string>, body: string): unknown {
+  if (path === '/vormEnergyStorage/getSubstationList') {
+    let parsed: Record<string, unknown> = {}
+    try {
+      parsed = JSON.parse(body || '{}') as Record<string, unknown>
+    } catch {
+      // an unreadable body lists from the start
+    }
+    return defaultAnswer(base, stationPage(parsed))
+  }
+  const data = homeEnergyData(path, query)
+  return defaultAnswer(base, data === undefined ? null : data)
 }
 
 export function parseHostQuery(query: URLSearchParams): Partial<HomeHostConfig> {
@@ -69,18 +89,28 @@ export function createHomeAppSim(distDir: string, ownUrl: () => string): HomeApp
 
   async function answerBackend(req: IncomingMessage, res: ServerResponse, url: URL, where: { base: string; path: string }) {
     const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]))
-    log.push({
+    const entry = {
       method: req.method ?? 'GET',
       base: where.base,
       path: where.path,
       query: Object.fromEntries(url.searchParams),
       headers,
       body: await readBody(req),
-    })
+    }
+    log.push(entry)
     const scripted = scripts.get(where.path)
     const status = scripted?.status ?? 200
     res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...(scripted?.headers ?? {}) })
-    res.end(JSON.stringify(scripted && 'body' in scripted ? scripted.body : defaultAnswer(where.base)))
+    res.end(JSON.stringify(scripted && 'body' in scripted ? scripted.body : stationAnswer(where.base, where.path, entry.query, entry.body)))
+  }
+
+  async function answerWeather(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const query = Object.fromEntries(url.searchParams)
+    log.push({ method: req.method ?? 'GET', base: WEATHER_BASE, path: WEATHER_PATH, query, headers: {}, body: '' })
+    const scripted = scripts.get(WEATHER_PATH)
+    const answer = scripted ? { status: scripted.status ?? 200, body: scripted.body } : weatherAnswer(url.searchParams)
+    res.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' })
+    res.end(JSON.stringify(answer.body ?? null))
   }
 
   const sim: HomeAppSim = {
@@ -107,6 +137,20 @@ export function createHomeAppSim(distDir: string, ownUrl: () => string): HomeApp
           // a damaged report is dropped
         }
         res.writeHead(204).end()
+        return true
+      }
+      if (url.pathname === WEATHER_PATH && req.method === 'GET') {
+        await answerWeather(req, res, url)
+        return true
+      }
+      if (url.pathname === CONFIG_FILE) {
+        const file = await readFile(path.join(distDir, 'RiveDUD', 'static', 'config.js'), 'utf8').catch(() => '')
+        send(
+          res,
+          200,
+          `${file}\n// Deployed by the simulator: it stands in for the weather service.\nCONFIG.WEATHER_URL = ${JSON.stringify(ownUrl())};\n`,
+          'text/javascript; charset=utf-8',
+        )
         return true
       }
       const backend = backendOf(url.pathname)

@@ -2,6 +2,9 @@ import { ANDROID_BRIDGE_METHOD, IOS_BRIDGE_HANDLER, RECEIVER_GLOBAL } from '../.
 import { scriptLiteral } from '../host/scriptLiteral'
 import { HOME_CALL_PATH, type HomeHostConfig } from './types'
 
+/** The phone's position and the weather service's key, as the host hands them to a screen. */
+export const SIM_WEATHER_INFO = { latitude: 31.23, longitude: 121.47, key: 'sim-weather-key' }
+
 /** The hand-over values of one page load, defaults filled in. */
 export function handOverValues(config: HomeHostConfig, serverUrl: string) {
   const zent = config.mode === 'zent'
@@ -11,6 +14,7 @@ export function handOverValues(config: HomeHostConfig, serverUrl: string) {
     station: config.station ?? 'S001',
     pageUrl: config.pageUrl ?? '/pages/home/index',
     language: config.language ?? (zent ? 'en-US' : 'en'),
+    weather: config.weatherInfo ?? JSON.stringify(SIM_WEATHER_INFO),
   }
 }
 
@@ -70,7 +74,11 @@ export function renderHomeHostScript(config: HomeHostConfig, serverUrl: string):
   if (s.mode === 'ems-ios') {
     var handlers = {};
     ['iOS', 'goBackiOS', 'getOwnLocation', 'pushMapSelect', 'changeSubInfo'].forEach(function (name) {
-      handlers[name] = { postMessage: function (m) { record(name, m); } };
+      handlers[name] = { postMessage: function (m) {
+        record(name, m);
+        // The iOS host answers the position later, through the page's global function.
+        if (name === 'getOwnLocation') setTimeout(function () { if (window.getWeather) window.getWeather(s.values.weather); }, 30);
+      } };
     });
     handlers[s.names.ios] = { postMessage: onMessage };
     window.webkit = { messageHandlers: handlers };
@@ -79,6 +87,8 @@ export function renderHomeHostScript(config: HomeHostConfig, serverUrl: string):
   } else {
     var android = {};
     android[s.names.android] = fromJson;
+    // Either Android host answers the position and key at once.
+    android.getWeather = function () { return s.values.weather; };
     if (s.mode === 'ems-android') {
       var v = s.values;
       android.getIpAddress = function () { return v.serverAddress; };
@@ -86,7 +96,6 @@ export function renderHomeHostScript(config: HomeHostConfig, serverUrl: string):
       android.getfSubid = function () { return v.station; };
       android.pageURL = function () { return v.pageUrl; };
       android.postLanguage = function () { return v.language; };
-      android.getWeather = function () { return JSON.stringify({ temperature: '21', weather: 'Sunny' }); };
       ['loginOut', 'goBack', 'goToMap', 'changeSubInfo'].forEach(function (name) {
         android[name] = function () { record(name, Array.prototype.slice.call(arguments)); };
       });

@@ -16,6 +16,8 @@ export interface HomeHostConfig {
   language?: string
   /** iOS: the raw text left under "accessToken" instead of the record; null leaves nothing. */
   iosRecord?: string | null
+  /** The text the host hands a screen asking for the weather (position and key). */
+  weatherInfo?: string
   /** Zent: milliseconds before `ovt_init` is answered; null never answers. */
   ovtInitDelayMs?: number | null
 }

@@ -1,0 +1,1 @@
+export { default as HomeChart } from './HomeChart.vue'
