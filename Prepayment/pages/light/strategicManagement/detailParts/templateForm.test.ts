@@ -26,7 +26,15 @@ describe('the body of each kind', () => {
   it.each([
     {
       kind: 'light policy, cycle',
-      form: form({ type: 1, mode: '1', days: [true, true, true, true, true, false, false], illuminationList: [{ ...on, timeKind: 0 }, { ...off, time: '', timeKind: 1 }] }),
+      form: form({
+        type: 1,
+        mode: '1',
+        days: [true, true, true, true, true, false, false],
+        illuminationList: [
+          { ...on, timeKind: 0 },
+          { ...off, time: '', timeKind: 1 },
+        ],
+      }),
       body: {
         projectId: 1,
         name: 'Night',
@@ -40,7 +48,15 @@ describe('the body of each kind', () => {
     {
       kind: 'light policy, one date',
       form: form({ type: 1, mode: '2', time12: '2024-07-01', illuminationList: [{ kind: 2, light: 0, timeKind: 2, time: '' }] }),
-      body: { projectId: 1, name: 'Night', type: 1, mode: '2', enableTime: '2024-07-01', tempList: '[{"Time":"","Type":2,"Value":0,"TimeType":2}]', needSync: 0 },
+      body: {
+        projectId: 1,
+        name: 'Night',
+        type: 1,
+        mode: '2',
+        enableTime: '2024-07-01',
+        tempList: '[{"Time":"","Type":2,"Value":0,"TimeType":2}]',
+        needSync: 0,
+      },
     },
     {
       kind: 'single-lamp policy',
@@ -58,11 +74,25 @@ describe('the body of each kind', () => {
     {
       kind: 'concentrator plan, daily list',
       form: form({ type: 3, mode: 2, singleLightList: [{ ...on, time: '18:00' }, off] }),
-      body: { projectId: 1, name: 'Night', type: 3, mode: 2, tempList: '[{"Time":"18:00","Value":10},{"Time":"06:00:00","Value":0}]', needSync: 0 },
+      body: {
+        projectId: 1,
+        name: 'Night',
+        type: 3,
+        mode: 2,
+        tempList: '[{"Time":"18:00","Value":10},{"Time":"06:00:00","Value":0}]',
+        needSync: 0,
+      },
     },
     {
       kind: 'concentrator plan, date ranges',
-      form: form({ type: 3, mode: 1, singleLightListMuti: [{ range: '2024-07-01 ~ 2024-07-31', points: [on, off] }, { range: '2024-08-01 ~ 2024-08-02', points: [dimOn] }] }),
+      form: form({
+        type: 3,
+        mode: 1,
+        singleLightListMuti: [
+          { range: '2024-07-01 ~ 2024-07-31', points: [on, off] },
+          { range: '2024-08-01 ~ 2024-08-02', points: [dimOn] },
+        ],
+      }),
       body: {
         projectId: 1,
         name: 'Night',
@@ -107,9 +137,35 @@ describe('what stops a save', () => {
   it.each([
     { case: 'light list with an off point', form: form({ illuminationList: [lightPoint(), { ...lightPoint(), kind: 2 }] }), off: true },
     { case: 'light list without one', form: form({ illuminationList: [lightPoint()] }), off: false },
-    { case: 'ranges, one with an off point', form: form({ type: 3, mode: 1, singleLightListMuti: [{ range: 'a ~ b', points: [on] }, { range: 'c ~ d', points: [off] }] }), off: true },
-    { case: 'ranges, none', form: form({ type: 3, mode: 1, singleLightListMuti: [{ range: 'a ~ b', points: [on] }, { range: 'c ~ d', points: [dimOn] }] }), off: false },
-    { case: 'daily plan reads the single list', form: form({ type: 3, mode: 2, singleLightList: [off], illuminationList: [on] }), off: true },
+    {
+      case: 'ranges, one with an off point',
+      form: form({
+        type: 3,
+        mode: 1,
+        singleLightListMuti: [
+          { range: 'a ~ b', points: [on] },
+          { range: 'c ~ d', points: [off] },
+        ],
+      }),
+      off: true,
+    },
+    {
+      case: 'ranges, none',
+      form: form({
+        type: 3,
+        mode: 1,
+        singleLightListMuti: [
+          { range: 'a ~ b', points: [on] },
+          { range: 'c ~ d', points: [dimOn] },
+        ],
+      }),
+      off: false,
+    },
+    {
+      case: 'daily plan reads the single list',
+      form: form({ type: 3, mode: 2, singleLightList: [off], illuminationList: [on] }),
+      off: true,
+    },
   ])('off-point rule: $case', ({ form, off }) => {
     expect(hasOffPoint(form)).toBe(off)
   })
@@ -127,7 +183,11 @@ describe('what stops a save', () => {
   it.each([
     { case: 'single-lamp without period', form: form({ type: 2 }), stops: true },
     { case: 'a range entry without range', form: form({ type: 3, mode: 2, singleLightListMuti: [rangeEntry(NOW)] }), stops: true },
-    { case: 'ranges all chosen', form: form({ type: 3, mode: 1, singleLightListMuti: [{ ...rangeEntry(NOW), range: 'a ~ b' }] }), stops: false },
+    {
+      case: 'ranges all chosen',
+      form: form({ type: 3, mode: 1, singleLightListMuti: [{ ...rangeEntry(NOW), range: 'a ~ b' }] }),
+      stops: false,
+    },
     { case: 'a light policy', form: form({ singleLightListMuti: [rangeEntry(NOW)] }), stops: false },
   ])('before the form: $case', ({ form, stops }) => {
     expect(missingPeriod(form)).toBe(stops)
@@ -140,7 +200,12 @@ describe('loading a stored template', () => {
   it.each([
     {
       case: 'weekly light policy',
-      record: { type: 1, mode: '1', enableTime: '1000001', list: '[{"Time":"","Type":1,"Value":10,"TimeType":2},{"Time":"05:00:00","Type":"2","Value":0,"TimeType":"0"}]' },
+      record: {
+        type: 1,
+        mode: '1',
+        enableTime: '1000001',
+        list: '[{"Time":"","Type":1,"Value":10,"TimeType":2},{"Time":"05:00:00","Type":"2","Value":0,"TimeType":"0"}]',
+      },
       expect: {
         type: 1,
         mode: '1',
@@ -154,15 +219,32 @@ describe('loading a stored template', () => {
     {
       case: 'single-lamp policy',
       record: { type: 2, startTime: '2024-07-01', endTime: '2024-07-09', list: '[{"Time":"18:00:00","Type":1,"Value":0}]' },
-      expect: { type: 2, time2: '2024-07-01 ~ 2024-07-09', singleLightList: [{ kind: 1, light: 0, time: '18:00:00' }], illuminationList: [] },
+      expect: {
+        type: 2,
+        time2: '2024-07-01 ~ 2024-07-09',
+        singleLightList: [{ kind: 1, light: 0, time: '18:00:00' }],
+        illuminationList: [],
+      },
     },
     {
       case: 'plan of ranges: a dark point switches off',
-      record: { type: 3, mode: '1', list: '[{"StartTime":"2024-07-01","EndTime":"2024-07-02","List":[{"Time":"18:00","Value":10},{"Time":"06:00","Value":0}]}]' },
+      record: {
+        type: 3,
+        mode: '1',
+        list: '[{"StartTime":"2024-07-01","EndTime":"2024-07-02","List":[{"Time":"18:00","Value":10},{"Time":"06:00","Value":0}]}]',
+      },
       expect: {
         type: 3,
         mode: 1,
-        singleLightListMuti: [{ range: '2024-07-01 ~ 2024-07-02', points: [{ kind: 1, light: 1, time: '18:00' }, { kind: 2, light: 0, time: '06:00' }] }],
+        singleLightListMuti: [
+          {
+            range: '2024-07-01 ~ 2024-07-02',
+            points: [
+              { kind: 1, light: 1, time: '18:00' },
+              { kind: 2, light: 0, time: '06:00' },
+            ],
+          },
+        ],
       },
     },
     {
@@ -178,8 +260,14 @@ describe('loading a stored template', () => {
 
   it('an edit takes id, name and project; an unreadable list gives no points; at most 30 are kept', () => {
     const many = JSON.stringify(Array.from({ length: 31 }, () => ({ Time: '', Type: 2, Value: 0, TimeType: 1 })))
-    expect(loadTemplate(base, { id: 9, name: 'Stored', projectId: 1, projectName: 'Riverside', type: 1, mode: '2', enableTime: '2024-07-01', list: many }, NOW, false))
-      .toMatchObject({ id: 9, name: 'Stored', projectId: 1, projectName: 'Riverside', time12: '2024-07-01', copyName: '' })
+    expect(
+      loadTemplate(
+        base,
+        { id: 9, name: 'Stored', projectId: 1, projectName: 'Riverside', type: 1, mode: '2', enableTime: '2024-07-01', list: many },
+        NOW,
+        false,
+      ),
+    ).toMatchObject({ id: 9, name: 'Stored', projectId: 1, projectName: 'Riverside', time12: '2024-07-01', copyName: '' })
     expect(loadTemplate(base, { type: 1, mode: '2', list: many }, NOW, false).illuminationList).toHaveLength(30)
     expect(loadTemplate(base, { type: 2, list: 'not json' }, NOW, false).singleLightList).toEqual([])
   })

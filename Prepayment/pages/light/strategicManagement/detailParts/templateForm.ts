@@ -137,7 +137,14 @@ export function saveBody(form: TemplateForm, editing: boolean, needSync: number)
         needSync,
       }
     case 'single':
-      return { ...head, type: SINGLE_LAMP_POLICY, startTime, endTime, tempList: JSON.stringify(form.singleLightList.map(singleItem)), needSync }
+      return {
+        ...head,
+        type: SINGLE_LAMP_POLICY,
+        startTime,
+        endTime,
+        tempList: JSON.stringify(form.singleLightList.map(singleItem)),
+        needSync,
+      }
     case 'daily':
       return { ...head, type: CONCENTRATOR_PLAN, mode: DAILY, tempList: JSON.stringify(form.singleLightList.map(planItem)), needSync }
     case 'ranges': {
@@ -219,7 +226,13 @@ const lightOf = (value: unknown) => (Number(value) > 0 ? 1 : 0)
 /** A stored point of a light policy as the screen holds it. */
 function screenLightPoint(item: LampPolicyItem): ScreenPoint {
   const timeKind = num(item.TimeType, SUNRISE)
-  return { ...lightPoint(), kind: num(item.Type, ON), light: lightOf(item.Value), timeKind, time: timeKind === FIXED ? String(item.Time ?? '') : '' }
+  return {
+    ...lightPoint(),
+    kind: num(item.Type, ON),
+    light: lightOf(item.Value),
+    timeKind,
+    time: timeKind === FIXED ? String(item.Time ?? '') : '',
+  }
 }
 
 const screenSinglePoint = (item: LampPolicyItem, now: string): ScreenPoint => ({
