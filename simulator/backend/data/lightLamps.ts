@@ -289,6 +289,12 @@ export const lightingMenuEntries = {
         permission: true,
       })),
     },
+    {
+      id: 605,
+      path: 'strategicManagement',
+      menuType: 2,
+      name: nameMap('Policy templates', '策略管理', 'Plantillas de políticas', 'Modèles de stratégie', 'Mẫu chính sách'),
+    },
   ],
 }
 

@@ -1,0 +1,41 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+import { fromMenu } from './lampPages'
+
+// The lighting policy pages as an operator reaches them, and what the tests read of them.
+
+export const TEMPLATES = '/pages/light/strategicManagement/index'
+export const TEMPLATE_EDITOR = '/pages/light/strategicManagement/detail'
+export const TEMPLATE_PAGE = '/prepayment/policy/list_by_page'
+export const TEMPLATE_SAVE = '/prepayment/policy/saveOrUpdate'
+export const TEMPLATE_VERIFY = '/prepayment/policy/verify'
+/** A fixed clock: the calendar starts at 15 June 2024. */
+export const POLICY_CLOCK = new Date('2024-06-15T10:30:00')
+
+export const field = (form: Locator, name: string) => form.locator(`.van-field:has([name="${name}"])`)
+export const radio = (scope: Locator, text: string) => scope.locator('.van-radio', { hasText: new RegExp(`^${text}$`) })
+
+/** The template list, opened from the home menu with its first page shown. */
+export async function openTemplates(page: Page): Promise<Locator> {
+  await page.setViewportSize({ width: 375, height: 740 })
+  const list = await fromMenu(page, 'Policy templates', TEMPLATES)
+  await expect(list.locator('.templates__card')).toHaveCount(15)
+  return list
+}
+
+/** Picks `text` in the one-column picker that is open. */
+export async function pick(page: Page, text: string): Promise<void> {
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).click()
+  await picker.locator('.van-picker__confirm').click()
+}
+
+/** Chooses days of June 2024 on the open calendar: one for a date, two for a range. */
+export async function pickDays(page: Page, ...days: number[]): Promise<void> {
+  const calendar = page.locator('.van-calendar:visible')
+  for (const day of days)
+    await calendar
+      .locator('.van-calendar__day', { hasText: new RegExp(`^${day}$`) })
+      .first()
+      .click()
+  await calendar.locator('.van-calendar__confirm').click()
+}
