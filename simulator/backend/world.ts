@@ -21,6 +21,7 @@ import { addBatteryMenu } from './data/batteryMenu'
 import { addDeviceSettingsMenu } from './data/deviceSettings'
 import { addAlarmMenu } from './data/alarmMenu'
 import { addRoomsMenu } from './data/roomsWorld'
+import { addSubItemMenu } from './data/energySubItemMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -131,6 +132,7 @@ export function createWorld(): World {
   addDeviceSettingsMenu(world)
   addAlarmMenu(world)
   addRoomsMenu(world)
+  addSubItemMenu(world)
   return world
 }
 

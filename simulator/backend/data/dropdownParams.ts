@@ -4,6 +4,7 @@ import { connectionStatusSeeds } from './sharedDevices'
 import { coinTypeSeeds } from './projectsWorld'
 import { stateTypeSeeds } from './monitorDevices'
 import { deviceTypeSeeds } from './meterRecordsKinds'
+import { topBuildTypeSeeds } from './energySubItemMenu'
 
 function entry(id: number, parameterValue: string | number, en: string, zh: string, es: string, fr: string, vi: string): DropdownParam {
   return { id, parameterName: en, parameterValue, nameMap: nameMap(en, zh, es, fr, vi) }
@@ -25,4 +26,5 @@ export const dropdownSeeds: Record<string, DropdownParam[]> = {
   CoinType: coinTypeSeeds,
   StateType: stateTypeSeeds,
   DeviceType: deviceTypeSeeds,
+  TopBuildType: topBuildTypeSeeds,
 }
