@@ -14,25 +14,25 @@ const group = (id: number, path: string, en: string, zh: string, children: MenuN
 
 /** The sub-item, area and department groups: the area and department pages are twins on their trees. */
 export const subItemMenuGroups: MenuNode[] = [
-  group(600, '/energySubItem', 'Sub-item energy', '分项能耗', [
-    entry(601, 'energyStatistics', 'Sub-item statistics', '分项统计'),
-    entry(602, 'itemAnalysis', 'Sub-item comparison', '分项对比'),
-    entry(603, 'energyUse', 'Sub-item use', '分项用能'),
-    entry(604, 'yoyAnalysis', 'Sub-item YoY', '分项同比'),
+  group(930, '/energySubItem', 'Sub-item energy', '分项能耗', [
+    entry(931, 'energyStatistics', 'Sub-item statistics', '分项统计'),
+    entry(932, 'itemAnalysis', 'Sub-item comparison', '分项对比'),
+    entry(933, 'energyUse', 'Sub-item use', '分项用能'),
+    entry(934, 'yoyAnalysis', 'Sub-item YoY', '分项同比'),
   ]),
-  group(610, '/area', 'Area energy', '区域能耗', [
-    entry(611, 'energyRanking', 'Area ranking', '区域排名'),
-    entry(612, 'MOMAnalysis', 'Area MoM', '区域环比'),
-    entry(613, 'energyUse', 'Area use', '区域用能'),
-    entry(614, 'YOYAnalysis', 'Area YoY', '区域同比'),
-    entry(615, 'energyDMY', 'Area report', '区域报表'),
+  group(940, '/area', 'Area energy', '区域能耗', [
+    entry(941, 'energyRanking', 'Area ranking', '区域排名'),
+    entry(942, 'MOMAnalysis', 'Area MoM', '区域环比'),
+    entry(943, 'energyUse', 'Area use', '区域用能'),
+    entry(944, 'YOYAnalysis', 'Area YoY', '区域同比'),
+    entry(945, 'energyDMY', 'Area report', '区域报表'),
   ]),
-  group(620, '/department', 'Department energy', '部门能耗', [
-    entry(621, 'energyRanking', 'Department ranking', '部门排名'),
-    entry(622, 'MOMAnalysis', 'Department MoM', '部门环比'),
-    entry(623, 'energyUse', 'Department use', '部门用能'),
-    entry(624, 'YOYAnalysis', 'Department YoY', '部门同比'),
-    entry(625, 'energyDMY', 'Department report', '部门报表'),
+  group(950, '/department', 'Department energy', '部门能耗', [
+    entry(951, 'energyRanking', 'Department ranking', '部门排名'),
+    entry(952, 'MOMAnalysis', 'Department MoM', '部门环比'),
+    entry(953, 'energyUse', 'Department use', '部门用能'),
+    entry(954, 'YOYAnalysis', 'Department YoY', '部门同比'),
+    entry(955, 'energyDMY', 'Department report', '部门报表'),
   ]),
 ]
 
