@@ -25,6 +25,9 @@ test.describe('sub-item comparison', () => {
         energyTreeList: [{ id: 101, name: 'Riverside Campus', dataType: 0, meterIdList: null }],
       },
     ])
+    // both charts draw a second after the answer
+    await expect(report.locator('#barId canvas')).toHaveCount(1)
+    await expect(report.locator('#lineId canvas')).toHaveCount(1)
     await shoot(page, '/tmp/energySubItem-itemAnalysis.png')
   })
 })
