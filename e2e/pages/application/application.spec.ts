@@ -92,6 +92,9 @@ test.describe('application page with the current project', () => {
       'Equipment control',
       'Alarm management',
       'Operations management',
+      'Sub-item energy',
+      'Area energy',
+      'Department energy',
     ])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
@@ -272,6 +275,9 @@ test.describe('application page with the current project', () => {
       'Equipment control',
       'Alarm management',
       'Operations management',
+      'Sub-item energy',
+      'Area energy',
+      'Department energy',
     ])
   })
 
