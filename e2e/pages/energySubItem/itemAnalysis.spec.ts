@@ -30,4 +30,12 @@ test.describe('sub-item comparison', () => {
     await expect(report.locator('#lineId canvas')).toHaveCount(1)
     await shoot(page, '/tmp/energySubItem-itemAnalysis.png')
   })
+
+  test('an answer without series leaves both charts empty and says so', async ({ sim, openApp }) => {
+    sim.script('POST', SHIFT, { data: [], times: 1 })
+    const page = await openApp(undefined, { clock: REPORT_CLOCK })
+    const report = await openReport(page, 'Sub-item comparison', ROUTE)
+    await requestsReached(sim, SHIFT, 1)
+    await expect(report.locator('.item-analysis__empty')).toHaveText('No data')
+  })
 })
