@@ -26,6 +26,7 @@ import { addGatewaysMenu } from './data/gateways'
 import { addQualityMenu } from './data/qualityData'
 import { addFinanceMenu } from './data/financeMenu'
 import { addBreakerMenu } from './data/breakers'
+import { addSubItemMenu } from './data/energySubItemMenu'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -141,6 +142,7 @@ export function createWorld(): World {
   addQualityMenu(world)
   addFinanceMenu(world)
   addBreakerMenu(world)
+  addSubItemMenu(world)
   return world
 }
 

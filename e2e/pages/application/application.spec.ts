@@ -94,6 +94,9 @@ test.describe('application page with the current project', () => {
       'Operations management',
       'Power quality',
       'Finance reports',
+      'Sub-item energy',
+      'Area energy',
+      'Department energy',
     ])
     await expect(cards.nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',
@@ -288,6 +291,9 @@ test.describe('application page with the current project', () => {
       'Operations management',
       'Power quality',
       'Finance reports',
+      'Sub-item energy',
+      'Area energy',
+      'Department energy',
     ])
   })
 

@@ -7,6 +7,7 @@ import { deviceTypeSeeds } from './meterRecordsKinds'
 import { timeZoneSeeds } from './gateways'
 import { financeDictionaries } from './financeOrders'
 import { lightPolicyDictionaries } from './lightPolicies'
+import { topBuildTypeSeeds } from './energySubItemMenu'
 
 function entry(id: number, parameterValue: string | number, en: string, zh: string, es: string, fr: string, vi: string): DropdownParam {
   return { id, parameterName: en, parameterValue, nameMap: nameMap(en, zh, es, fr, vi) }
@@ -31,4 +32,5 @@ export const dropdownSeeds: Record<string, DropdownParam[]> = {
   TimeZone: timeZoneSeeds,
   ...financeDictionaries,
   ...lightPolicyDictionaries,
+  TopBuildType: topBuildTypeSeeds,
 }

@@ -80,7 +80,7 @@ export const projectTreeSeeds: Record<number, ProjectTreeSeed> = {
       ],
       [TreeKinds.department]: [
         { id: 501, name: 'Academic affairs', meters: [7, 8, 9] },
-        { id: 502, name: 'Logistics', meters: [10, 11, 12] },
+        { id: 502, name: 'Logistics', meters: [10, 11, 12], children: [{ id: 503, name: 'Canteen services', meters: [11, 12] }] },
       ],
       [TreeKinds.lighting]: [{ id: 701, name: 'Campus lamps', meters: [8] }],
     },

@@ -27,6 +27,7 @@ import {
 } from '../data/energyAnswers'
 import { periodOf, reportRows, reportTotal, type EnergyInput } from '../data/energyFigures'
 import { reportNameOf } from '../data/energyNodes'
+import { isCamelShiftBody, subItemCompareSeries } from '../data/energySubItemFigures'
 import { organizationRows, organizationTotal } from '../data/energyOrganization'
 import { input, isBlank, type Route, type RouteContext } from './context'
 
@@ -116,7 +117,7 @@ const answers: Record<string, Answer> = {
   [`${ENERGY}get_multiRate2_multi`]: (f) => rateRows(f, false, true),
   [`${ENERGY}collect_detail`]: collect(false),
 
-  [`${RESULT}get_shift_energy`]: shiftEnergy,
+  [`${RESULT}get_shift_energy`]: (f) => (isCamelShiftBody(f) ? subItemCompareSeries(f) : shiftEnergy(f)),
   [`${RESULT}get_energy_by_qoq`]: (f) => periodCompare(f, 'qoq'),
   [`${RESULT}get_energy_by_yoy`]: (f) => periodCompare(f, 'yoy'),
   [`${RESULT}get_loss_energyAll`]: lossRows,

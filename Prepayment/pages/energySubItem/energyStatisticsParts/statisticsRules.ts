@@ -1,0 +1,64 @@
+import type { TreeNode } from '@/api/treeApi'
+import type { FactorySiftResult } from '@/components/factory-sift'
+import type { FactoryTimeValue } from '@/components/factory-time-range'
+import type { TableColumn, TableRow } from '@/components/report-table'
+import type { SubEnergyCountQuery, SubEnergyCountRow } from '../subEnergyApi'
+
+type Translate = (key: string) => string
+
+/** The name column before any search, and from the first search on. */
+export function nameColumnOf(t: Translate, searched: boolean): TableColumn {
+  return { key: 'name', label: t(searched ? 'prepaid.name' : 'energyType.subEnergyName'), fixed: 'left', width: 110 }
+}
+
+function rowsOf(treeData: FactorySiftResult['treeData']): TreeNode[] {
+  if (!treeData) return []
+  return Array.isArray(treeData) ? treeData : [treeData]
+}
+
+export function countQueryOf(result: FactorySiftResult, calType: number): SubEnergyCountQuery {
+  const time = result.factoryTimeData as Partial<FactoryTimeValue>
+  return {
+    calType,
+    time: time.factoryCustomStartTime ?? '',
+    endTime: time.factoryCustomEndTime ?? '',
+    type: String(time.timeType ?? ''),
+    custom: Number(time.customTime ?? 0),
+    meterIdList: [],
+    topIdList: [],
+    roomIds: [],
+    roomName: [],
+    energyTreeList: rowsOf(result.treeData),
+  }
+}
+
+export interface StatisticsView {
+  unit: string
+  columns: TableColumn[]
+  rows: TableRow[]
+  categories: string[]
+  series: Array<Record<string, unknown>>
+}
+
+/** Chart and table of an answer; the first node gives the unit and the time-step columns. */
+export function statisticsViewOf(data: SubEnergyCountRow[], seriesName: string, t: Translate): StatisticsView {
+  const first = data[0]
+  const unit = String(first?.energyUnit ?? '')
+  const steps = first?.list ?? []
+  const columns: TableColumn[] = [
+    nameColumnOf(t, true),
+    ...steps.map((step) => ({ key: `name_${step.time}`, label: `${step.time} ( ${unit} ) `, width: 110 })),
+  ]
+  const rows = data.map((node) => {
+    const row: TableRow = { name: node.name }
+    for (const step of node.list ?? []) row[`name_${step.time}`] = step.value
+    return row
+  })
+  return {
+    unit,
+    columns,
+    rows,
+    categories: data.map((node) => node.name),
+    series: data.length ? [{ name: seriesName, type: 'bar', data: data.map((node) => node.sum) }] : [],
+  }
+}

@@ -1,0 +1,7 @@
+import { ok } from '../envelope'
+import { subItemCount } from '../data/energySubItemFigures'
+import { input, type Route } from './context'
+
+export const routes: Route[] = [
+  { method: 'POST', path: '/prepayment/energy/ef/energy_count', handle: (ctx) => ok(subItemCount(input(ctx))) },
+]
