@@ -56,9 +56,12 @@ export function demandViewOf(points: unknown, legend: string): DemandView {
   }
 }
 
+/** The demand header with its unit; the catalogue's own texts already end with it, and it is not doubled. */
+export const withKw = (header: string) => (/\(kw\)\s*$/i.test(header) ? header : `${header}(kw)`)
+
 export function demandColumns(timeHeader: string, demandHeader: string): TableColumn[] {
   return [
     { key: 'CreateTime', label: timeHeader, width: '50%' },
-    { key: DEMAND, label: `${demandHeader}(kw)`, width: '50%' },
+    { key: DEMAND, label: withKw(demandHeader), width: '50%' },
   ]
 }
