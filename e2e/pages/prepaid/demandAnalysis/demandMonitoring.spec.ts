@@ -44,6 +44,7 @@ test.describe('demand monitoring', () => {
     await openDrawer(page, report)
     // a loop without a name goes by its serial
     await pickInDrawer(page, 'Loop Name', 'Pump room')
+    await shoot(page, '/tmp/demandMonitoringDrawer.png')
     expect(bodies(sim, DEMAND)).toHaveLength(1)
     await searchInDrawer(page)
     await requestsReached(sim, DEMAND, 2)

@@ -75,6 +75,7 @@ test.describe('the maximum demand report', () => {
     await requestsReached(sim, REPORT, 1)
     await openDrawer(page, report)
     await pickMonth(page, 'Start date', '2023', '02')
+    await shoot(page, '/tmp/maximumDemandDrawer.png')
     await searchInDrawer(page)
     await requestsReached(sim, REPORT, 2)
     expect(bodies(sim, REPORT)[1]).toMatchObject({ startTime: '2023-02-01 00:00:00', endTime: '2024-03-31 23:59:59' })

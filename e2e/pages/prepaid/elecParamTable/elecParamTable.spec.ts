@@ -79,6 +79,7 @@ test.describe('the electric parameter table', () => {
     await expect(drawerField(page, 'Time interval').locator('.select-field__text')).toHaveText('One minute')
     const types = drawerField(page, 'Param code').locator('.van-checkbox')
     await expect(types).toHaveText(['Check all', 'Voltage', 'Current', 'Power'])
+    await shoot(page, '/tmp/elecParamTableDrawer.png')
     await types.filter({ hasText: 'Voltage' }).click()
     await expect(types.filter({ hasText: 'Check all' }).locator('.van-checkbox__icon--checked')).toHaveCount(0)
     await pickInDrawer(page, 'Time interval', 'Five minutes')
