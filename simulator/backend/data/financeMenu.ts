@@ -21,6 +21,9 @@ export function addFinanceMenu(world: World): void {
       entry(2405, '/Prepayment/user/WaterReport', 'Water bills', '水费报表'),
       entry(2406, '/Prepayment/userReport', 'User report', '用户报告'),
       entry(2407, '/Prepayment/operationLog', 'Operation log', '操作日志'),
+      entry(2408, '/monitor/electricParameterReport', 'Electric parameter table', '电参数报表'),
+      entry(2409, '/demandAnalysis/demandMonitoring', 'Demand monitoring', '需量监测'),
+      entry(2410, '/demandAnalysis/maximumDemandReport', 'Maximum demand', '最大需量报表'),
     ],
   })
 }

@@ -15,6 +15,14 @@ export const financeDictionaries: Record<string, DropdownParam[]> = {
   SaleType: [entry(301, 1, 'Top-up', '充值'), entry(302, 2, 'Refund', '退费'), entry(303, 3, 'Subsidy', '补贴')],
   ConsumptionOrRefund: [entry(311, 1, 'Consumption', '消费'), entry(312, 2, 'Refund', '退款')],
   CheckStatus: [entry(321, 0, 'Unreviewed', '未审核'), entry(322, 1, 'Audited', '已审核')],
+  // the sampling step of the electric parameter table, in minutes
+  TimeInterval: [
+    entry(331, 1, 'One minute', '1分钟'),
+    entry(332, 5, 'Five minutes', '5分钟'),
+    entry(333, 15, 'Fifteen minutes', '15分钟'),
+    entry(334, 30, 'Half an hour', '30分钟'),
+    entry(335, 60, 'An hour', '60分钟'),
+  ],
 }
 
 const PAY_NAMES = [
