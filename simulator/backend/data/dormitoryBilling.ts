@@ -19,7 +19,14 @@ export interface BillingSeed {
   remark: string | null
 }
 
-const seed = (id: number, roomId: number, energyId: number, daysAgo: number, use: number | string | null, fields: Partial<BillingSeed> = {}): BillingSeed => ({
+const seed = (
+  id: number,
+  roomId: number,
+  energyId: number,
+  daysAgo: number,
+  use: number | string | null,
+  fields: Partial<BillingSeed> = {},
+): BillingSeed => ({
   id,
   roomId,
   energyId,

@@ -42,7 +42,13 @@ export interface SubsidyRecordSeed {
 
 const at = (daysAgo: number, hour = 9) => dayjs().startOf('day').subtract(daysAgo, 'day').hour(hour).format('YYYY-MM-DD HH:mm:ss')
 
-function task(id: number, status: number, daysAgo: number, rooms: Array<[number, string, number]>, fields: Partial<SubsidyTask> = {}): SubsidyTask {
+function task(
+  id: number,
+  status: number,
+  daysAgo: number,
+  rooms: Array<[number, string, number]>,
+  fields: Partial<SubsidyTask> = {},
+): SubsidyTask {
   const createTime = at(daysAgo)
   const timed = fields.actionTime ?? null
   return {
@@ -63,20 +69,60 @@ function task(id: number, status: number, daysAgo: number, rooms: Array<[number,
 
 // Every task state, a failed task with mixed rooms, and one of the water meters.
 const taskSeeds = (): SubsidyTask[] => [
-  task(501, 1, 1, [[31, 'A-101', 1], [32, 'A-102', 2], [34, 'A-201', 1], [35, 'A-202', 3]], { remark: 'Term start <i>bonus</i>' }),
-  task(502, 0, 0, [[31, 'A-101', 0], [32, 'A-102', 0]], {
-    actionTime: `${dayjs().add(3, 'day').format('YYYY-MM-DD')} 08:00:00`,
-    remark: 'next week',
-    command: { baseMoney: '15.5', baseType: 2, sendType: 1, sendTime: `${dayjs().add(3, 'day').format('YYYY-MM-DD')} 08:00:00` },
-  }),
+  task(
+    501,
+    1,
+    1,
+    [
+      [31, 'A-101', 1],
+      [32, 'A-102', 2],
+      [34, 'A-201', 1],
+      [35, 'A-202', 3],
+    ],
+    { remark: 'Term start <i>bonus</i>' },
+  ),
+  task(
+    502,
+    0,
+    0,
+    [
+      [31, 'A-101', 0],
+      [32, 'A-102', 0],
+    ],
+    {
+      actionTime: `${dayjs().add(3, 'day').format('YYYY-MM-DD')} 08:00:00`,
+      remark: 'next week',
+      command: { baseMoney: '15.5', baseType: 2, sendType: 1, sendTime: `${dayjs().add(3, 'day').format('YYYY-MM-DD')} 08:00:00` },
+    },
+  ),
   task(503, 2, 2, [[34, 'A-201', 2]]),
   task(504, 3, 0, [[35, 'A-202', 3]]),
   task(505, 1, 3, [[36, 'B-101', 1]], { energyId: 2, commandType: 47 }),
 ]
 
 const subsidySeeds: SubsidyRecordSeed[] = [
-  { id: 1, roomId: 31, roomNo: 'A-101', meterType: 1, baseMoney: 20, baseType: 1, creatUserName: 'Site Operator', remark: 'Term <b>start</b>', daysAgo: 0 },
-  { id: 2, roomId: 32, roomNo: 'A-102', meterType: 1, baseMoney: 15.5, baseType: 2, creatUserName: 'Site Operator', remark: null, daysAgo: 2 },
+  {
+    id: 1,
+    roomId: 31,
+    roomNo: 'A-101',
+    meterType: 1,
+    baseMoney: 20,
+    baseType: 1,
+    creatUserName: 'Site Operator',
+    remark: 'Term <b>start</b>',
+    daysAgo: 0,
+  },
+  {
+    id: 2,
+    roomId: 32,
+    roomNo: 'A-102',
+    meterType: 1,
+    baseMoney: 15.5,
+    baseType: 2,
+    creatUserName: 'Site Operator',
+    remark: null,
+    daysAgo: 2,
+  },
   { id: 3, roomId: 34, roomNo: 'A-201', meterType: 1, baseMoney: 8, baseType: 3, creatUserName: 'Warden', remark: 'odd mode', daysAgo: 5 },
   { id: 4, roomId: 31, roomNo: 'A-101', meterType: 2, baseMoney: 5, baseType: 1, creatUserName: 'Warden', remark: 'water', daysAgo: 1 },
   { id: 5, roomId: 36, roomNo: 'B-101', meterType: 2, baseMoney: 6, baseType: 2, creatUserName: 'Warden', remark: null, daysAgo: 400 },
@@ -172,6 +218,10 @@ export function subsidyRows(query: Record<string, unknown>): Record<string, unkn
     .filter((r) => !rooms || rooms.has(String(r.roomId)))
     .filter((r) => !roomNo || r.roomNo.includes(roomNo))
     .filter((r) => blank(query.meterType) || String(r.meterType) === String(query.meterType))
-    .map(({ daysAgo, ...r }) => ({ ...r, createTime: at(daysAgo, 10), nameMap: energyTypeSeeds.find((e) => e.id === r.meterType)?.nameMap ?? null }))
+    .map(({ daysAgo, ...r }) => ({
+      ...r,
+      createTime: at(daysAgo, 10),
+      nameMap: energyTypeSeeds.find((e) => e.id === r.meterType)?.nameMap ?? null,
+    }))
     .filter((r) => inPeriod(r.createTime, query.startTime, query.endTime))
 }

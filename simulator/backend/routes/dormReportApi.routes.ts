@@ -5,7 +5,13 @@ import { input, type Route, type RouteContext } from './context'
 /** A report over the dormitory meters of the energies `energies` lets through. */
 const report = (energies: (id: number, query: Record<string, unknown>) => boolean) => (ctx: RouteContext) => {
   const f = input(ctx)
-  return ok(pageOf(billingRows(ctx.world, f, (id) => energies(id, f)), f.pageIndex, f.pageSize))
+  return ok(
+    pageOf(
+      billingRows(ctx.world, f, (id) => energies(id, f)),
+      f.pageIndex,
+      f.pageSize,
+    ),
+  )
 }
 
 export const routes: Route[] = [

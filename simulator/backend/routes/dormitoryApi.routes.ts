@@ -113,7 +113,8 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/prepayment/send_task/deleteByIds',
-    handle: (ctx) => (dropUnissued(ctx.world, text(input(ctx).ids)) ? ok(null) : fail(ErrorCodes.badRequest, 'Only a task not issued can be deleted')),
+    handle: (ctx) =>
+      dropUnissued(ctx.world, text(input(ctx).ids)) ? ok(null) : fail(ErrorCodes.badRequest, 'Only a task not issued can be deleted'),
   },
   {
     method: 'GET',
@@ -130,7 +131,10 @@ export const routes: Route[] = [
     handle: (ctx) => {
       const task = taskById(ctx.world, input(ctx).id)
       if (!task) return fail(ErrorCodes.notFound, 'Task not found')
-      return ok({ commandContext: JSON.stringify(task.command), taskLogList: task.logs.map(({ roomId, ...log }) => (void roomId, { ...log })) })
+      return ok({
+        commandContext: JSON.stringify(task.command),
+        taskLogList: task.logs.map(({ roomId, ...log }) => (void roomId, { ...log })),
+      })
     },
   },
   {
