@@ -42,14 +42,16 @@ const seed = (
   ...fields,
 })
 
-// Each energy in the rooms of every area; zero and absent figures stand as sent.
+// Each energy in the rooms of every area, today, so that a month's report always holds them; zero and
+// absent figures stand as sent. One row lies before any current month.
 export const billingSeeds: BillingSeed[] = [
   seed(7001, 31, 1, 0, 7.5, { remark: '<b>checked</b> by the warden' }),
-  seed(7002, 32, 1, 1, 12.3456, { lastRemain: 0, electricMoney: '0.00' }),
-  seed(7003, 34, 1, 2, 0, { epi: null, currentRemain: '' }),
-  ...Array.from({ length: 16 }, (_, i) => seed(7010 + i, 35, 1, 3 + (i % 20), 1 + i)),
+  seed(7002, 32, 1, 0, 12.3456, { lastRemain: 0, electricMoney: '0.00' }),
+  seed(7003, 34, 1, 0, 0, { epi: null, currentRemain: '' }),
+  ...Array.from({ length: 16 }, (_, i) => seed(7010 + i, 35, 1, 0, 1 + i)),
+  seed(7030, 31, 1, 40, 99),
   seed(7101, 31, 2, 0, 2.25, { remark: 'water' }),
-  seed(7102, 36, 2, 1, 3),
+  seed(7102, 36, 2, 0, 3),
   seed(7201, 31, 3, 0, 1.005, { remark: 'gas' }),
 ]
 
