@@ -40,7 +40,8 @@ export interface SubsidyRecordSeed {
   daysAgo: number
 }
 
-const at = (daysAgo: number, hour = 9) => dayjs().startOf('day').subtract(daysAgo, 'day').hour(hour).format('YYYY-MM-DD HH:mm:ss')
+// Always a little before now, so that a list ending now holds today's rows.
+const at = (daysAgo: number, minutes = 30) => dayjs().subtract(daysAgo, 'day').subtract(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss')
 
 function task(
   id: number,
@@ -220,7 +221,7 @@ export function subsidyRows(query: Record<string, unknown>): Record<string, unkn
     .filter((r) => blank(query.meterType) || String(r.meterType) === String(query.meterType))
     .map(({ daysAgo, ...r }) => ({
       ...r,
-      createTime: at(daysAgo, 10),
+      createTime: at(daysAgo, 20),
       nameMap: energyTypeSeeds.find((e) => e.id === r.meterType)?.nameMap ?? null,
     }))
     .filter((r) => inPeriod(r.createTime, query.startTime, query.endTime))
