@@ -21,8 +21,8 @@ const tasks = async (fields: Row = {}) =>
     await DormitoryApi.getCommandList({ pageIndex: 1, pageSize: 15, ...year, energyId: 1, roomIdList: [], status: '', ...fields }).request<
       PageResult<Row>
     >()
-  ).data.list
-const logs = async (id: number) => (await DormitoryApi.taskDetail({ id }).request<{ taskLogList: Row[] }>()).data.taskLogList
+  ).data!.list!
+const logs = async (id: number) => (await DormitoryApi.taskDetail({ id }).request<{ taskLogList: Row[] }>()).data!.taskLogList
 const refused = (request: { request: () => Promise<unknown> }) =>
   request.request().then(
     () => 'sent',
@@ -78,7 +78,7 @@ describe('dormitory reports and subsidy records', () => {
     roomIdList: [31, 32, 36],
     ...fields,
   })
-  const rows = async (request: () => ReturnType<typeof DormReportApi.dorgetList>) => (await request().request<PageResult<Row>>()).data.list
+  const rows = async (request: () => ReturnType<typeof DormReportApi.dorgetList>) => (await request().request<PageResult<Row>>()).data!.list
 
   it.each([
     ['electric', () => DormReportApi.dorgetList(report({})), [7001, 7002]],
@@ -86,7 +86,7 @@ describe('dormitory reports and subsidy records', () => {
     ['other energies', () => DormReportApi.dorPaidReportOther(report({ energyId: 3 })), [7201]],
     ['no rooms', () => DormReportApi.dorgetList(report({ roomIdList: [] })), []],
   ])('%s bills of the asked rooms and days', async (_, request, ids) => {
-    expect((await rows(request)).map((r) => r.id)).toEqual(ids)
+    expect((await rows(request))!.map((r) => r.id)).toEqual(ids)
   })
 
   it('subsidy records of the dormitory project: every room when none is asked, else those asked', async () => {
@@ -94,10 +94,10 @@ describe('dormitory reports and subsidy records', () => {
       DormitoryApi.dormitoryBaseMoney({ ...year, meterType: 1, roomIdList: [], roomNo: '', pageIndex: 1, pageSize: 15, ...fields }).request<
         PageResult<Row>
       >()
-    expect((await page({})).data.list).toEqual([])
+    expect((await page({})).data!.list!).toEqual([])
     operator(sim().world)!.projectid = DORMITORY_PROJECT
-    expect((await page({})).data.list.map((r) => r.id)).toEqual([1, 2, 3])
-    expect((await page({ roomIdList: [32] })).data.list.map((r) => r.id)).toEqual([2])
-    expect((await page({ meterType: 2 })).data.list.map((r) => r.id)).toEqual([4])
+    expect((await page({})).data!.list!.map((r) => r.id)).toEqual([1, 2, 3])
+    expect((await page({ roomIdList: [32] })).data!.list!.map((r) => r.id)).toEqual([2])
+    expect((await page({ meterType: 2 })).data!.list!.map((r) => r.id)).toEqual([4])
   })
 })

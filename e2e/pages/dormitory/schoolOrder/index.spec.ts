@@ -71,7 +71,7 @@ test.describe('dormitory orders', () => {
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
     await expect(first).toContainText('Delivery status:Delivered')
     expect(sim.requests({ method: 'GET', path: RESALE }).map((r) => r.query)).toEqual([{ saleId: '9001' }])
-    expect(listQueries(sim).map((q) => q.pageIndex)).toEqual([1, 1])
+    expect(listQueries(sim).map((q) => q?.pageIndex)).toEqual([1, 1])
     await expect(first.locator('.order-card__reissue')).toHaveCount(0)
   })
 })
