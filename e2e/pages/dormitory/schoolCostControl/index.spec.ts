@@ -3,6 +3,7 @@ import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { fieldError, pickChoice, prepareDormitory, toast } from '../dormitoryPages'
+import { drawer, drawerField, openDrawer, pick, search } from '../realMonitor/meterLists'
 import { ADD, LIST, act, listBodies, openTasks, taskCard } from './costControl'
 
 const CANCEL = '/prepayment/command/cancelByIds'
@@ -107,5 +108,37 @@ test.describe('batch subsidy tasks', () => {
     await expect(created).toHaveCount(0)
     expect(sim.requests({ method: 'GET', path: DELETE }).map((r) => r.query)).toEqual([{ ids: expect.stringMatching(/^\d+$/) }])
     expect(sim.requests({ method: 'POST', path: LIST }).length).toBe(3)
+  })
+
+  test("the filter's days are sent whole, its end day too; another energy type its own command", async ({ sim, openApp, page }) => {
+    prepareDormitory(sim)
+    const list = await openTasks(page, openApp)
+    await openDrawer(page, list)
+    await drawerField(page, 'Time').locator('input').click()
+    // the first of this month, twice: a one-day range that is never after today
+    const calendar = page.locator('.van-calendar:visible')
+    await calendar.locator('.van-calendar__day', { hasText: /^1$/ }).last().click()
+    await calendar.locator('.van-calendar__day--start').click()
+    await calendar.locator('.van-calendar__confirm').click()
+    const first = dayjs().startOf('month').format('YYYY-MM-DD')
+    await expect(drawerField(page, 'Time').locator('input')).toHaveValue(`${first}-${first}`)
+    await drawerField(page, 'Type').locator('input').click()
+    await pick(page, 'Water')
+    await drawerField(page, 'Delivery status').locator('input').click()
+    await pick(page, 'Failed to deliver')
+    await shoot(page, '/tmp/dorm-cost-control-drawer.png')
+    await search(page)
+    await expect(drawer(page)).toBeHidden()
+    await expect.poll(() => listBodies(sim).length).toBe(2)
+    expect(listBodies(sim)[1]).toEqual({
+      pageIndex: 1,
+      pageSize: 15,
+      startTime: `${first} 00:00:00`,
+      endTime: `${first} 23:59:59`,
+      energyId: 2,
+      roomIdList: [],
+      status: 1,
+      commandType: 47,
+    })
   })
 })
