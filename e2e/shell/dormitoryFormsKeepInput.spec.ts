@@ -26,6 +26,8 @@ interface DormFormCase {
   typed: Record<string, string>
   path: string
   sent: (typed: Record<string, string>) => Record<string, unknown>
+  /** The form's save button; the room forms' when not given. */
+  save?: string
 }
 
 const DORMITORY_FORMS: DormFormCase[] = [
@@ -57,19 +59,45 @@ const DORMITORY_FORMS: DormFormCase[] = [
     path: '/prepayment/dormitory/update_dormitory',
     sent: (t) => ({ ...t, id: 31, meterId: 31, meterWaterId: 32 }),
   },
+  {
+    form: 'batch subsidy',
+    open: async (page, openApp) => {
+      await openApp()
+      await mounted(page)
+      await page.locator('.menu-grid__text', { hasText: /^Batch subsidies$/ }).click()
+      const list = pageOf(page, '/pages/dormitory/schoolCostControl/index')
+      await expect(list.locator('.task-card').first()).toBeVisible()
+      await list.locator('.cost-control__add').click()
+      const form = pageOf(page, '/pages/dormitory/schoolCostControl/add')
+      await form.locator('.tree-select__control').click()
+      await page.locator('.tree-select__row[data-id="1312"] .tree-select__label').click()
+      await page.locator('.tree-select__popup:visible .tree-select__done').click()
+      await expect(page.locator('.tree-select__popup:visible')).toHaveCount(0)
+      await form.locator('.van-radio', { hasText: 'cover' }).click()
+      return form
+    },
+    typed: { baseMoney: '8.25', textarea: 'exam week' },
+    path: '/prepayment/dormitory_command/sendCommandBatch',
+    sent: (t) => ({ ...t, baseType: 2, sendType: 2, roomIds: [32], roomNo: 'A-102' }),
+    save: '.task-form__save',
+  },
 ]
 
 const saved = (sim: Simulator, path: string) => sim.requests({ method: 'POST', path }).map((r) => r.fields)
 
 for (const row of DORMITORY_FORMS) {
   for (const mode of FAULT_MODES) {
-    test(`dormitory room ${row.form} under ${mode}: a refused save keeps what was typed, then saves it`, async ({ page, sim, openApp }) => {
+    test(`dormitory ${row.save ? '' : 'room '}${row.form} under ${mode}: a refused save keeps what was typed, then saves it`, async ({
+      page,
+      sim,
+      openApp,
+    }) => {
       prepareDormitory(sim)
       const form = await row.open(page, () => openApp())
       await expectSaveKeepsInput(page, sim, mode, {
         form,
         typed: row.typed,
-        save: '.dorm-room-form__save',
+        save: row.save ?? '.dorm-room-form__save',
         saved: () => saved(sim, row.path),
         sent: row.sent(row.typed),
         field: input,

@@ -126,6 +126,10 @@ test.describe('application page with the current project', () => {
       'Water meters',
       'Dormitory rooms',
       'Dormitory orders',
+      'Electricity bills',
+      'Water bills',
+      'Batch subsidies',
+      'Subsidy records',
     ])
     await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText([
       'Lamp monitor',

@@ -113,6 +113,13 @@ export const dormitoryAdminEntries: MenuNode[] = [
     children: ['add', 'edit', 'delete'].map(button),
   },
   page(808, 'schoolOrder', 'Dormitory orders', '宿舍订单', 'Pedidos', 'Commandes', 'Đơn hàng'),
+  page(809, 'schoolBillingReport', 'Electricity bills', '电费报表', 'Facturas de luz', "Factures d'électricité", 'Hóa đơn điện'),
+  page(810, 'schoolBillingReportWater', 'Water bills', '水费报表', 'Facturas de agua', "Factures d'eau", 'Hóa đơn nước'),
+  {
+    ...page(811, 'schoolCostControl', 'Batch subsidies', '批量补助', 'Subsidios', 'Subventions', 'Trợ cấp hàng loạt'),
+    children: ['add', 'detail', 'cancel'].map(button),
+  },
+  page(812, 'subsidiaryRecord', 'Subsidy records', '补助记录', 'Registros de subsidio', 'Subventions accordées', 'Lịch sử trợ cấp'),
   {
     ...page(806, 'waterMeterDetail', 'Water meter detail', '水表详情', 'Detalle', 'Détail', 'Chi tiết', true),
     children: roomDetailButtons.map(button),

@@ -2,11 +2,21 @@ import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { meterListRows } from '../data/dormitoryAdminMeters'
 import { saveDormitory } from '../data/dormitoryAdminRooms'
 import { applyCommand } from '../data/dormitoryCommands'
+import { createTask, dropUnissued, resendFailed, subsidyRows, taskById, taskRows } from '../data/dormitorySubsidy'
 import { dormitoryWorld, meterById, meterDetails, monitorTree, otherStatus, roomById, roomRecord } from '../data/dormitoryWorld'
 import { input, isBlank, notYetCalled, text, type Route, type RouteContext } from './context'
 import { isRecord } from '../requestLog'
 
 const missing = (field: string) => fail(ErrorCodes.badRequest, `${field} is required`)
+
+function parsedList(value: string): unknown[] | null {
+  try {
+    const list: unknown = JSON.parse(value)
+    return Array.isArray(list) ? list : null
+  } catch {
+    return null
+  }
+}
 
 /** The dormitory of the back end's current project (the user's own); other projects have no dormitory rooms. */
 function dormitoryOf(ctx: RouteContext) {
@@ -69,7 +79,6 @@ export const routes: Route[] = [
       return isRecord(body) ? applyCommand(dormitoryWorld(ctx.world), body) : missing('command')
     },
   },
-  // The room editor, the batch subsidies, their tasks and records, and the meter lists: no page here calls them yet.
   {
     method: 'POST',
     path: '/prepayment/dormitory/create_dormitory',
@@ -81,19 +90,71 @@ export const routes: Route[] = [
     handle: (ctx) => (isBlank(input(ctx).id) ? missing('id') : saveDormitory(ctx.world, input(ctx))),
   },
   notYetCalled('GET', '/prepayment/owner/get_service_fee'),
-  notYetCalled('POST', '/prepayment/dormitory_command/sendCommandBatch'),
-  notYetCalled('POST', '/prepayment/dormitory_batch/get_command_list', {
-    list: [],
-    pagination: { current: 1, pageCount: 0, pageSize: 15, total: 0 },
-  }),
-  notYetCalled('GET', '/prepayment/send_task/deleteByIds'),
-  notYetCalled('GET', '/prepayment/command/cancelByIds'),
-  notYetCalled('POST', '/prepayment/send_task/task_detail', { commandContext: '{}', taskLogList: [] }),
-  notYetCalled('POST', '/prepayment/dormitory_command/re_send_fail_command_batch'),
-  notYetCalled('POST', '/prepayment/dormitory_base_money/get_page', {
-    list: [],
-    pagination: { current: 1, pageCount: 0, pageSize: 15, total: 0 },
-  }),
+  {
+    method: 'POST',
+    path: '/prepayment/dormitory_command/sendCommandBatch',
+    handle: (ctx) => {
+      const f = input(ctx)
+      if (!Array.isArray(f.roomIds) || f.roomIds.length === 0) return missing('roomIds')
+      if (isBlank(f.baseMoney)) return missing('baseMoney')
+      if (Number(f.sendType) === 1 && isBlank(f.sendTime)) return missing('sendTime')
+      createTask(ctx.world, f)
+      return ok(null)
+    },
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/dormitory_batch/get_command_list',
+    handle: (ctx) => {
+      const f = input(ctx)
+      return ok(pageOf(taskRows(ctx.world, f), f.pageIndex, f.pageSize))
+    },
+  },
+  {
+    method: 'GET',
+    path: '/prepayment/send_task/deleteByIds',
+    handle: (ctx) =>
+      dropUnissued(ctx.world, text(input(ctx).ids)) ? ok(null) : fail(ErrorCodes.badRequest, 'Only a task not issued can be deleted'),
+  },
+  {
+    method: 'GET',
+    path: '/prepayment/command/cancelByIds',
+    handle: (ctx) => {
+      const ids = parsedList(text(input(ctx).ids))
+      if (!ids || ids.length !== 1) return missing('ids')
+      return dropUnissued(ctx.world, ids[0]) ? ok(null) : fail(ErrorCodes.badRequest, 'Only a task not issued can be cancelled')
+    },
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/send_task/task_detail',
+    handle: (ctx) => {
+      const task = taskById(ctx.world, input(ctx).id)
+      if (!task) return fail(ErrorCodes.notFound, 'Task not found')
+      return ok({
+        commandContext: JSON.stringify(task.command),
+        taskLogList: task.logs.map(({ roomId, ...log }) => (void roomId, { ...log })),
+      })
+    },
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/dormitory_command/re_send_fail_command_batch',
+    handle: (ctx) => {
+      // the body is a bare list, which the request log keeps only as text
+      const ids = parsedList(ctx.request.body)
+      if (!ids || ids.length === 0) return missing('ids')
+      return resendFailed(ctx.world, ids) ? ok(null) : fail(ErrorCodes.badRequest, 'Only failed rooms can be sent again')
+    },
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/dormitory_base_money/get_page',
+    handle: (ctx) => {
+      const f = input(ctx)
+      return ok(pageOf(dormitoryOf(ctx) ? subsidyRows(f) : [], f.pageIndex, f.pageSize))
+    },
+  },
   {
     method: 'POST',
     path: '/prepayment/dormitory_batch/get_list_page',

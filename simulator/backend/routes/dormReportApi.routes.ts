@@ -1,0 +1,28 @@
+import { ok, pageOf } from '../envelope'
+import { billingRows } from '../data/dormitoryBilling'
+import { input, type Route, type RouteContext } from './context'
+
+/** A report over the dormitory meters of the energies `energies` lets through. */
+const report = (energies: (id: number, query: Record<string, unknown>) => boolean) => (ctx: RouteContext) => {
+  const f = input(ctx)
+  return ok(
+    pageOf(
+      billingRows(ctx.world, f, (id) => energies(id, f)),
+      f.pageIndex,
+      f.pageSize,
+    ),
+  )
+}
+
+export const routes: Route[] = [
+  { method: 'POST', path: '/prepayment/report/dor_paid_report', handle: report((id) => id === 1) },
+  { method: 'POST', path: '/prepayment/report/dor_paid_report_water', handle: report((id) => id === 2) },
+  // other energies: the one asked for, or every one beyond electricity and water
+  {
+    method: 'POST',
+    path: '/prepayment/report/dor_paid_report_other',
+    handle: report((id, f) => id > 2 && (f.energyId === undefined || f.energyId === '' || String(f.energyId) === String(id))),
+  },
+  { method: 'POST', path: '/prepayment/report/after_paid_report', handle: () => ok(pageOf([], 1, 15)) },
+  { method: 'POST', path: '/prepayment/report/after_paid_report_water', handle: () => ok(pageOf([], 1, 15)) },
+]
