@@ -23,6 +23,5 @@ export const routes: Route[] = [
     path: '/prepayment/report/dor_paid_report_other',
     handle: report((id, f) => id > 2 && (f.energyId === undefined || f.energyId === '' || String(f.energyId) === String(id))),
   },
-  { method: 'POST', path: '/prepayment/report/after_paid_report', handle: () => ok(pageOf([], 1, 15)) },
-  { method: 'POST', path: '/prepayment/report/after_paid_report_water', handle: () => ok(pageOf([], 1, 15)) },
+  // after_paid_report and after_paid_report_water are the prepaid billing routes, shared with the finance reports
 ]
