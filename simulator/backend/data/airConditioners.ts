@@ -66,7 +66,7 @@ export function airConditionerWorld(world: World): AirConditionerWorld {
   return state
 }
 
-/** The monitor's entry: a group of its own in sub-system 1, once. */
+/** The monitor's, panels' and register's entries: a group of their own in sub-system 1, once. */
 export function addAirConditionerMenu(world: World): void {
   const menu = world.menus[1]
   if (!menu || menu.some((node) => node.path === '/airConditioner')) return
@@ -86,6 +86,24 @@ export function addAirConditionerMenu(world: World): void {
           'Monitor de aire acondicionado',
           'Surveillance des climatiseurs',
           'Giám sát điều hòa',
+        ),
+      },
+      {
+        id: 902,
+        path: '/airConditioner',
+        menuType: 2,
+        name: nameMap('Air conditioner panels', '空调面板', 'Paneles de aire acondicionado', 'Panneaux de climatisation', 'Bảng điều hòa'),
+      },
+      {
+        id: 903,
+        path: '/airConditioner/airConditionerManage',
+        menuType: 2,
+        name: nameMap(
+          'Air conditioner register',
+          '空调管理',
+          'Registro de aire acondicionado',
+          'Registre des climatiseurs',
+          'Quản lý điều hòa',
         ),
       },
     ],
