@@ -66,13 +66,16 @@ export function airConditionerWorld(world: World): AirConditionerWorld {
   return state
 }
 
+// Apart from the panels' own path: the menu keys every name by its node's full path.
+const EQUIPMENT_GROUP = '/equipmentControl'
+
 /** The monitor's, panels' and register's entries: a group of their own in sub-system 1, once. */
 export function addAirConditionerMenu(world: World): void {
   const menu = world.menus[1]
-  if (!menu || menu.some((node) => node.path === '/airConditioner')) return
+  if (!menu || menu.some((node) => node.path === EQUIPMENT_GROUP)) return
   const entry: MenuNode = {
     id: 900,
-    path: '/airConditioner',
+    path: EQUIPMENT_GROUP,
     menuType: 1,
     name: nameMap('Equipment control', '设备控制', 'Control de equipos', 'Contrôle des équipements', 'Điều khiển thiết bị'),
     children: [
