@@ -10,7 +10,13 @@ test.describe('air-conditioner panel list', () => {
     const page = await openApp()
     const list = await openPanels(page)
     expect(bodies(sim, PATHS.panels)).toEqual([{ pageIndex: 1, pageSize: 15, topId: 601 }])
-    await expect(list.locator('.air-panels__legend-entry')).toHaveText(['Offline', 'Refrigeration', 'Heating', 'Ventilation', 'Not running'])
+    await expect(list.locator('.air-panels__legend-entry')).toHaveText([
+      'Offline',
+      'Refrigeration',
+      'Heating',
+      'Ventilation',
+      'Not running',
+    ])
 
     const cases = [
       // name, badge, set temperature, current temperature, mode picture, wind

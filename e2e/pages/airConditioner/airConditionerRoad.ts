@@ -24,7 +24,8 @@ export const PATHS = {
 } as const
 
 /** The JSON bodies the simulator received at a POST path, in order. */
-export const bodies = (sim: Simulator, path: string) => sim.requests({ method: 'POST', path }).map((r) => r.fields as Record<string, unknown>)
+export const bodies = (sim: Simulator, path: string) =>
+  sim.requests({ method: 'POST', path }).map((r) => r.fields as Record<string, unknown>)
 
 export const panelCard = (list: Locator, name: string) =>
   list.locator('.panel-card', { has: list.page().locator('.panel-card__name', { hasText: new RegExp(`^${name}$`) }) })
