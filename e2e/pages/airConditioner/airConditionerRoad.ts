@@ -74,3 +74,12 @@ export async function pickEntry(page: Page, text: string): Promise<void> {
   await picker.locator('.van-picker__confirm').click()
   await expect(picker).toBeHidden()
 }
+
+/** Opens a register card's row menu and taps one of its actions. */
+export async function rowAction(list: Locator, name: string, action: 'Edit' | 'Delete'): Promise<void> {
+  await registerCard(list, name).locator('.option-button__handle').click()
+  await list.page().locator('.van-popover:visible').getByText(action, { exact: true }).click()
+}
+
+/** A field of the register form by its input's name. */
+export const formField = (form: Locator, name: string) => form.locator('.van-field', { has: form.page().locator(`[name="${name}"]`) })
