@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { AirConditionerPanelRow } from '../airConditionerApi'
 import { panelFanOf, panelModeOf, panelStateOf } from '../parts'
-import { allTicked, temperatureText, tickedRows, withPagination } from './panelRules'
+import { allTicked, temperatureText, tickedRows } from './panelRules'
 
 const row = (id: number, checked: boolean) => ({ id, checked }) as AirConditionerPanelRow
 
@@ -65,24 +65,5 @@ describe('panel ticks', () => {
 
   it('hands the ticked rows in list order', () => {
     expect(tickedRows([row(5, false), row(3, true), row(9, false), row(1, true)]).map((r) => r.id)).toEqual([3, 1])
-  })
-})
-
-describe('page numbers of an answer', () => {
-  const last = { current: 1, pageCount: 2, pageSize: 15, total: 18 }
-
-  it('an answer without them keeps the last ones and its rows', () => {
-    const { data, kept } = withPagination({ list: [row(1, false)] } as never, last)
-    expect(data).toEqual({ list: [row(1, false)], pagination: last })
-    expect(kept).toBe(last)
-  })
-
-  it('an answer with them replaces the last ones', () => {
-    const own = { current: 2, pageCount: 3, pageSize: 15, total: 40 }
-    expect(withPagination({ list: [], pagination: own }, last)).toEqual({ data: { list: [], pagination: own }, kept: own })
-  })
-
-  it('an empty answer keeps the last ones', () => {
-    expect(withPagination(null, last)).toEqual({ data: null, kept: last })
   })
 })
