@@ -138,7 +138,11 @@ test.describe('application page with the current project', () => {
       'Group settings',
       'Policy templates',
     ])
-    await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText(['Air conditioner monitor'])
+    await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText([
+      'Air conditioner monitor',
+      'Air conditioner panels',
+      'Air conditioner register',
+    ])
     await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])
     await expect(cards.nth(8).locator('.menu-grid__text')).toHaveText([
       ...['Harmonic spectrum', 'Harmonic curves', 'Load curve', 'Steady-state curve', 'Steady-state monitoring', 'Harmonic data'],

@@ -66,13 +66,16 @@ export function airConditionerWorld(world: World): AirConditionerWorld {
   return state
 }
 
-/** The monitor's entry: a group of its own in sub-system 1, once. */
+// Apart from the panels' own path: the menu keys every name by its node's full path.
+const EQUIPMENT_GROUP = '/equipmentControl'
+
+/** The monitor's, panels' and register's entries: a group of their own in sub-system 1, once. */
 export function addAirConditionerMenu(world: World): void {
   const menu = world.menus[1]
-  if (!menu || menu.some((node) => node.path === '/airConditioner')) return
+  if (!menu || menu.some((node) => node.path === EQUIPMENT_GROUP)) return
   const entry: MenuNode = {
     id: 900,
-    path: '/airConditioner',
+    path: EQUIPMENT_GROUP,
     menuType: 1,
     name: nameMap('Equipment control', '设备控制', 'Control de equipos', 'Contrôle des équipements', 'Điều khiển thiết bị'),
     children: [
@@ -86,6 +89,24 @@ export function addAirConditionerMenu(world: World): void {
           'Monitor de aire acondicionado',
           'Surveillance des climatiseurs',
           'Giám sát điều hòa',
+        ),
+      },
+      {
+        id: 902,
+        path: '/airConditioner',
+        menuType: 2,
+        name: nameMap('Air conditioner panels', '空调面板', 'Paneles de aire acondicionado', 'Panneaux de climatisation', 'Bảng điều hòa'),
+      },
+      {
+        id: 903,
+        path: '/airConditioner/airConditionerManage',
+        menuType: 2,
+        name: nameMap(
+          'Air conditioner register',
+          '空调管理',
+          'Registro de aire acondicionado',
+          'Registre des climatiseurs',
+          'Quản lý điều hòa',
         ),
       },
     ],

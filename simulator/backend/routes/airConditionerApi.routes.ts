@@ -2,6 +2,8 @@ import type { AirConditionerMonitorRow, AirConditionerTarget } from '../../../Pr
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { airConditionerWorld } from '../data/airConditioners'
 import { input, notYetCalled, text, type Route, type RouteContext } from './context'
+import { panelRoutes } from '../data/airConditioners2PanelAnswers'
+import { registerRoutes } from '../data/airConditioners2RegisterAnswers'
 
 const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
@@ -56,24 +58,13 @@ function runningSwitch(ctx: RouteContext) {
   return ok(null)
 }
 
-/** The air-conditioner monitor and its two commands; the panel and management calls until their pages come. */
+/** The air-conditioner monitor and its two commands, the panels with their settings, and the register. */
 export const routes: Route[] = [
   { method: 'POST', path: '/prepayment/air_conditioner/air_conditioning_monitoring2', handle: monitoring },
   { method: 'POST', path: '/prepayment/air_conditioner/runningParam', handle: runningParam },
   { method: 'POST', path: '/prepayment/air_conditioner/runningSwitch', handle: runningSwitch },
-  notYetCalled('POST', '/prepayment/air_conditioner/air_conditioning_monitoring', {
-    list: [],
-    pagination: { current: 1, pageCount: 0, pageSize: 15, total: 0 },
-  }),
-  notYetCalled('POST', '/prepayment/air_conditioner/run_setting'),
-  notYetCalled('POST', '/prepayment/air_conditioner/param_setting'),
-  notYetCalled('POST', '/prepayment/air_conditioner/list_by_page_for_like', {
-    list: [],
-    pagination: { current: 1, pageCount: 0, pageSize: 15, total: 0 },
-  }),
-  notYetCalled('POST', '/prepayment/air_conditioner/save'),
-  notYetCalled('GET', '/prepayment/air_conditioner/deleteByIds'),
+  ...panelRoutes,
+  ...registerRoutes,
   notYetCalled('POST', '/prepayment/vormTop/top_tree', []),
-  notYetCalled('POST', '/prepayment/alarm_set/meter_list', []),
   notYetCalled('GET', '/prepayment/meter/get_meter_by_projectId', []),
 ]

@@ -5,3 +5,20 @@ import AirConditionerTreeSelect from './AirConditionerTreeSelect.vue'
 export { EnergyTopTree, TopTree, AirConditionerTreeSelect }
 export { chosenRows, defaultChoice, familyOptions, findRow } from './treeFamily'
 export type { FamilyChoice, FamilyOption, FamilyRow, VormTreeRow } from './treeFamily'
+export {
+  PANEL_EVENTS,
+  PANEL_FANS,
+  PANEL_MODES,
+  PANEL_STATES,
+  idsText,
+  panelCode,
+  panelFanOf,
+  panelModeOf,
+  panelStateOf,
+} from './panelCodes'
+export { default as AirPicture } from './AirPicture.vue'
+export { default as ChoiceGroup } from './ChoiceGroup.vue'
+export { default as SettingItem } from './SettingItem.vue'
+export { default as OptionPicker } from './OptionPicker.vue'
+export { REGISTER_EVENTS, REGISTER_FORM_PATH, type ProjectEntry } from './registerEvents'
+export { withPagination } from './keptPagination'
