@@ -127,7 +127,7 @@ test.describe('application page with the current project', () => {
       'Dormitory rooms',
       'Dormitory orders',
       'Electricity bills',
-      'Water bills',
+      'Water and other bills',
       'Batch subsidies',
       'Subsidy records',
     ])

@@ -114,7 +114,7 @@ export const dormitoryAdminEntries: MenuNode[] = [
   },
   page(808, 'schoolOrder', 'Dormitory orders', '宿舍订单', 'Pedidos', 'Commandes', 'Đơn hàng'),
   page(809, 'schoolBillingReport', 'Electricity bills', '电费报表', 'Facturas de luz', "Factures d'électricité", 'Hóa đơn điện'),
-  page(810, 'schoolBillingReportWater', 'Water bills', '水费报表', 'Facturas de agua', "Factures d'eau", 'Hóa đơn nước'),
+  page(810, 'schoolBillingReportWater', 'Water and other bills', '水费报表', 'Facturas de agua', "Factures d'eau", 'Hóa đơn nước'),
   {
     ...page(811, 'schoolCostControl', 'Batch subsidies', '批量补助', 'Subsidios', 'Subventions', 'Trợ cấp hàng loạt'),
     children: ['add', 'detail', 'cancel'].map(button),

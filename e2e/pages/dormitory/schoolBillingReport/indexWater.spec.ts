@@ -8,7 +8,7 @@ const ROUTE = '/pages/dormitory/schoolBillingReport/indexWater'
 
 test('water and other-energy report: water first, another energy asks its own report', async ({ sim, openApp, page }) => {
   prepareDormitory(sim)
-  const report = await openReport(page, openApp, 'Water bills', ROUTE)
+  const report = await openReport(page, openApp, 'Water and other bills', ROUTE)
   expect(reportBodies(sim, REPORTS.water)).toEqual([expect.objectContaining({ pageIndex: 1, roomIdList: FIRST_NODE_ROOMS, energyId: 2 })])
   const card = report.locator('.billing-card')
   await expect(card).toHaveCount(1)
