@@ -15,10 +15,6 @@ async function rowAction(page: Page, name: string, action: string): Promise<void
   await page.locator('.van-popover:visible').getByText(action, { exact: true }).click()
 }
 
-async function rowAction(page: Page, name: string, action: string): Promise<void> {
-  await card(page, name).locator('.option-button__handle').click()
-  await page.locator('.van-popover:visible').getByText(action, { exact: true }).click()
-}
 
 test.describe('breaker scene editor', () => {
   const editor = (page: Page) => pageOf(page, EDITOR)
