@@ -15,7 +15,6 @@ async function rowAction(page: Page, name: string, action: string): Promise<void
   await page.locator('.van-popover:visible').getByText(action, { exact: true }).click()
 }
 
-
 test.describe('breaker scene editor', () => {
   const editor = (page: Page) => pageOf(page, EDITOR)
   const picker = (page: Page) => page.locator('.multiple-select')
