@@ -160,6 +160,7 @@ export const breakerMenuGroup: MenuNode = {
     entry(1301, '/breakers/monitorList', 'Breaker monitor', '断路器监测'),
     entry(1302, '/breakers/scenarioMessage', 'Breaker scenes', '场景管理'),
     entry(1303, '/breakers/liveApp', 'Scene application', '场景应用'),
+    entry(1304, '/device/elevator', 'Elevator monitor', '电梯监测'),
   ],
 }
 
