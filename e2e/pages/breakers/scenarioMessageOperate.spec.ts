@@ -94,4 +94,25 @@ test.describe('breaker scene editor', () => {
     ])
     await expect(card(page, 'Late night')).toHaveCount(1)
   })
+
+  test('a saved scene is what the scene application applies', async ({ sim, openApp }) => {
+    const page = await openMonitorPage(sim, openApp, 'Breaker scenes', LIST)
+    await pageOf(page, LIST).locator('.scene-list__add').click()
+    await editor(page).locator('input[name="groupName"]').fill('Evening')
+    await pick(page, 'openGroup', ['Lighting A circuit'])
+    await pick(page, 'closeGroup', ['Gym circuit'])
+    await editor(page).locator('.scene-editor__save').click()
+    await expect(cards(page)).toHaveCount(4)
+    await pageOf(page, LIST).locator('.van-nav-bar__left').click()
+    await page.locator('.menu-grid__text', { hasText: /^Scene application$/ }).click()
+    const live = pageOf(page, '/pages/breakers/liveApp')
+    await live.locator('.live-app__tile', { hasText: 'Evening' }).click()
+    await expect(live.locator('.live-app__cell')).toHaveCount(2)
+    await live.locator('.live-app__apply').click()
+    await expect.poll(() => bodies(sim, 'meterSet/getMeterControl').length).toBe(2)
+    expect(bodies(sim, 'meterSet/getMeterControl').map((b) => [b.sn, b.value])).toEqual([
+      ['DLQ5009', '0'],
+      ['DLQ5002', '1'],
+    ])
+  })
 })
