@@ -160,6 +160,7 @@ export const breakerMenuGroup: MenuNode = {
     entry(1301, '/breakers/monitorList', 'Breaker monitor', '断路器监测'),
     entry(1302, '/breakers/scenarioMessage', 'Breaker scenes', '场景管理'),
     entry(1303, '/breakers/liveApp', 'Scene application', '场景应用'),
+    entry(1304, '/device/elevator', 'Elevator monitor', '电梯监测'),
   ],
 }
 
@@ -167,4 +168,68 @@ export function addBreakerMenu(world: World, subSystem = '2'): void {
   const menu = world.menus[subSystem]
   if (!menu || menu.some((node) => node.id === breakerMenuGroup.id)) return
   menu.push(structuredClone(breakerMenuGroup))
+}
+
+const status = (en: string, value: string, texts: Array<[number | string, string, string]>) => ({
+  nameMap: nameMap(en, en, en, en, en),
+  value,
+  unit: '',
+  valueList: texts.map(([Key, enText, zhText]) => ({
+    Key,
+    'en-US': enText,
+    'zh-CN': zhText,
+    'es-AR': enText,
+    'fr-BE': enText,
+    'vi-VN': enText,
+  })),
+})
+const measured = (en: string, zh: string, value: string, unit: string) => ({ nameMap: nameMap(en, zh, en, en, en), value, unit })
+
+/**
+ * The live values of a breaker, or undefined for any other device. Every breaker but the second
+ * reports both rated values; the second reports the voltage only.
+ */
+export function breakerRealtime(world: World, f: Record<string, unknown>) {
+  const at = breakerWorld(world).breakers.findIndex(
+    (b) => b.swicthId === String(f.swicthId ?? '') && b.meterAddr === String(f.meterAddr ?? ''),
+  )
+  if (at < 0) return undefined
+  const b = breakerWorld(world).breakers[at]
+  const rated = [measured('Vrange', '额定电压', '230', 'V'), ...(at === 1 ? [] : [measured('Irange', '额定电流', '63', 'A')])]
+  return {
+    updateTime: at === 1 ? '' : '2024-03-17 09:30:00',
+    bigParamsList: [
+      {
+        paramType: '1',
+        nameMap: nameMap('Voltage', '电压', 'Voltaje', 'Tension', 'Điện áp'),
+        list: [measured('Ua', 'A相电压', '221.4', 'V'), measured('Ia', 'A相电流', '--', 'A')],
+      },
+      {
+        paramType: '4',
+        nameMap: nameMap('Power', '功率', 'Potencia', 'Puissance', 'Công suất'),
+        list: [measured('P', '有功功率', '2.31', 'kW')],
+      },
+      { paramType: '19', nameMap: nameMap('Rated', '额定', 'Nominal', 'Nominal', 'Định mức'), list: rated },
+      {
+        paramType: '30',
+        nameMap: nameMap('Status', '状态', 'Estado', 'État', 'Trạng thái'),
+        list: [
+          status('RlySta', String(b.rlySta), [
+            [0, 'Open', '分'],
+            [1, 'Close', '合'],
+          ]),
+          status('Lock', String(b.lockSta ?? '0'), [
+            [0, 'Unlocked', '未锁'],
+            [1, 'Locked', '锁定'],
+          ]),
+          status('Leakage', '2', [[0, 'Normal', '正常']]),
+          {
+            ...measured('Mode', '模式', 'auto', ''),
+            modelType: 1,
+            valueMap: { 'en-US': 'Automatic', 'zh-CN': '自动', 'es-AR': 'Automatic', 'fr-BE': 'Automatic', 'vi-VN': 'Automatic' },
+          },
+        ],
+      },
+    ],
+  }
 }

@@ -3,6 +3,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { CREATE_TIME, gatewayOf } from '../data/sharedDevices'
 import { diagramSeeds, diagramSvg, historyCurveSet, paramGroups, sample } from '../data/sharedMonitoring'
 import { input, text, type Route } from './context'
+import { elevatorDrawing } from '../data/elevators'
 import { TIME, scope, projectName, sameAs, always, deviceOfSn, diagramTypes } from './sharedModuleAnswers'
 
 export const routes: Route[] = [
@@ -17,6 +18,8 @@ export const routes: Route[] = [
     path: '/prepayment/attachment/get_svg_info',
     handle: (ctx) => {
       const diagram = diagramSeeds.find((d) => sameAs(input(ctx).id, d.id))
+      const elevators = diagram ? undefined : elevatorDrawing(ctx.world, input(ctx).id)
+      if (elevators) return ok({ svg: elevators })
       return diagram ? ok({ svg: diagramSvg(diagram.fileName) }) : fail(ErrorCodes.notFound, 'Drawing not found')
     },
   },

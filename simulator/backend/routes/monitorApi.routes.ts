@@ -5,6 +5,7 @@ import { lampBigParams, lampCurve, lampPolicyInForce, lampRealtime } from '../da
 import { page, always, seedOf, monitored, bySensor } from './sharedModuleAnswers'
 import { deviceListPage, leakagePage, latestValues, curveGroupsOf, curveOf, meterControl, storedPlans, storePlans } from './monitorAnswers'
 import { ok } from '../envelope'
+import { breakerRealtime } from '../data/breakers'
 import { ecIdItems, lastCommand, saveEcId, saveSunrise, sendCommandBatch, sunriseRecord } from './deviceSettingsAnswers'
 
 export const routes: Route[] = [
@@ -12,7 +13,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/monitor/meter_real_time_data',
-    handle: latestValues((ctx, f) => lampRealtime(ctx.world, f) ?? realtimeValueSet(seedOf(f))),
+    handle: latestValues((ctx, f) => lampRealtime(ctx.world, f) ?? breakerRealtime(ctx.world, f) ?? realtimeValueSet(seedOf(f))),
   },
   {
     method: 'POST',

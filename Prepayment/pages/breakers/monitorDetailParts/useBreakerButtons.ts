@@ -1,0 +1,59 @@
+import type { Ref } from 'vue'
+import { navigateTo, onUnload, showToast } from '@platform/screen'
+import { MonitorApi } from '@/api/monitorApi'
+import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
+import { t } from '@/core/language'
+import { buttonAction, type ControlButton } from '@/pages/realtimemonitor/parts'
+import type { BreakerRow } from '../parts'
+import { BREAKER_PAGES, breakerPageOf } from './breakerButtons'
+
+/** An offline breaker's buttons only say so. */
+const OFFLINE = '3'
+/** A command went through: the values are read again this much later. */
+export const REFRESH_AFTER_MS = 500
+
+/**
+ * A tap on an enabled button of the breaker: the offline toast, or the operation password and
+ * then the page or the command. Call during setup.
+ */
+export function useBreakerButtons(popup: Ref<PopupPasswordApi | null>, projectId: () => unknown, refresh: () => void) {
+  let busy = false
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  onUnload(() => timers.forEach(clearTimeout))
+
+  async function run(button: ControlButton, row: BreakerRow): Promise<void> {
+    if (String(row.eventState ?? '') === OFFLINE) {
+      showToast({ title: t('app.deviceOffline'), icon: 'none', duration: 2000 })
+      return
+    }
+    const action = buttonAction(button.value, BREAKER_PAGES)
+    if (action.kind === 'none') return
+    if (action.kind === 'page') {
+      if (!(await passwordPassed(popup.value))) return
+      const url = breakerPageOf(action.code, row)
+      if (url) await navigateTo({ url }).catch(() => undefined)
+      return
+    }
+    const command = { sn: row.meterSN, swicthId: row.swicthId, btnType: action.btnType, value: action.value, projectId: projectId() }
+    const outcome = await runGuardedCommand(popup, { send: () => MonitorApi.getMeterControl(command).request() })
+    if (!outcome.sent) return
+    showToast({ title: t('message.success'), icon: 'success', duration: 2000 })
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      refresh()
+    }, REFRESH_AFTER_MS)
+    timers.add(timer)
+  }
+
+  /** Taps while one action is under way are ignored. */
+  async function tap(button: ControlButton, row: BreakerRow): Promise<void> {
+    if (button.disabled || busy) return
+    busy = true
+    try {
+      await run(button, row)
+    } finally {
+      busy = false
+    }
+  }
+  return { tap }
+}

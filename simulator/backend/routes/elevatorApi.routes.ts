@@ -1,0 +1,12 @@
+import { ok } from '../envelope'
+import { elevatorStatus, elevatorWorld } from '../data/elevators'
+import { input, type Route } from './context'
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/prepayment/elevator/map_list',
+    handle: (ctx) => ok(elevatorWorld(ctx.world).areas.map(({ name, attachmentId }) => ({ name, attachmentId }))),
+  },
+  { method: 'POST', path: '/prepayment/elevator/status_list', handle: (ctx) => ok(elevatorStatus(ctx.world, input(ctx).meterNoList)) },
+]
