@@ -44,6 +44,12 @@ export const alarmMenuGroups: MenuNode[] = [
           },
         ],
       },
+      {
+        id: 513,
+        path: 'inspectionRecord',
+        menuType: 2,
+        name: nameMap('Inspection tasks', '巡检任务', 'Tareas de inspección', 'Tâches d’inspection', 'Nhiệm vụ tuần tra'),
+      },
     ],
   },
 ]
