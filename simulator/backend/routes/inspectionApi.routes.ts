@@ -54,7 +54,7 @@ export const routes: Route[] = [
       const from = text(f.startTime)
       const to = text(f.endTime)
       const rows = tasksOf(ctx)
-        .filter((t) => states.includes(String(t.inspectType)))
+        .filter((t) => !states.length || states.includes(String(t.inspectType)))
         .filter((t) => nodes === null || nodes.includes(String(t.topId)))
         .filter((t) => holds(f.keywords, t.planName, t.planTask))
         .filter((t) => (!from || t.needInspectTime >= from) && (!to || t.needInspectTime <= to))
