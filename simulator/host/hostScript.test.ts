@@ -76,9 +76,16 @@ describe('renderHostScript', () => {
   })
 
   it('answers a sequence in turn, then the fixed reply, then nothing once both are used up', async () => {
-    installSimHost({ mode: 'android', replySequences: { nfcScan: [{ nfcId: 'a' }, '{"nfcId":"b"}'] }, replies: { nfcScan: { nfcId: 'z' } } })
+    installSimHost({
+      mode: 'android',
+      replySequences: { nfcScan: [{ nfcId: 'a' }, '{"nfcId":"b"}'] },
+      replies: { nfcScan: { nfcId: 'z' } },
+    })
     const replies: unknown[] = []
-    ;(window as unknown as { __nativeBridge: unknown }).__nativeBridge = { reply: (_id: number, value: unknown) => replies.push(value), invoke: () => false }
+    ;(window as unknown as { __nativeBridge: unknown }).__nativeBridge = {
+      reply: (_id: number, value: unknown) => replies.push(value),
+      invoke: () => false,
+    }
     const post = (callbackId: number) =>
       win().android!.postBridgeMessage!(JSON.stringify({ kind: 'call', name: 'nfcScan', data: null, callbackId }))
     for (const id of [1, 2, 3]) post(id)

@@ -59,7 +59,16 @@ const choices = (list: Array<[number | string, string, string]>) =>
 
 /** The e-bike identification items every breaker lists: one of each kind, two with units. */
 export const ecIdItemSeeds = [
-  { key: 'firmware', name: '识别固件', englishName: 'Identification firmware', type: 0, isUnit: 0, unit: '', value: '', settingValue: 'EB-2.4' },
+  {
+    key: 'firmware',
+    name: '识别固件',
+    englishName: 'Identification firmware',
+    type: 0,
+    isUnit: 0,
+    unit: '',
+    value: '',
+    settingValue: 'EB-2.4',
+  },
   {
     key: 'ecIdSwitch',
     name: '识别开关',

@@ -45,6 +45,11 @@ const alias = (paramCode: string, name: string, description: string) => ({ param
 
 /** Aliases of meter records 7 and 71; every other meter has none. */
 export const paramAliasSeeds: Record<string, Array<Record<string, unknown>>> = {
-  '7': [alias('Ua', 'Phase A voltage', 'Feeder A volts'), alias('Ub', 'Phase B voltage', ''), alias('Ia', 'Phase A current', 'Feeder A amps'), alias('P', 'Active power', '')],
+  '7': [
+    alias('Ua', 'Phase A voltage', 'Feeder A volts'),
+    alias('Ub', 'Phase B voltage', ''),
+    alias('Ia', 'Phase A current', 'Feeder A amps'),
+    alias('P', 'Active power', ''),
+  ],
   '71': [alias('EP', 'Forward active energy', 'Workshop kWh')],
 }

@@ -90,7 +90,12 @@ function items(taskId: number): SimInspectionItem[] {
       remark: null,
       checkInfoItemList: [check('Busbar joints', 'Phase A;Phase B;Phase C'), measure('Cabinet temperature', 0)],
     },
-    { id: (taskId - 10) * 100 + 2, inspectionItemName: 'Transformer room', remark: null, checkInfoItemList: [measure('Oil temperature', 1)] },
+    {
+      id: (taskId - 10) * 100 + 2,
+      inspectionItemName: 'Transformer room',
+      remark: null,
+      checkInfoItemList: [measure('Oil temperature', 1)],
+    },
   ]
 }
 
@@ -146,7 +151,11 @@ function seedTasks(now: dayjs.Dayjs): SimInspectionTask[] {
       trueInspector: 'Site Operator',
       defectId: 1,
     }),
-    task(16, { planName: 'Expired night round', needInspectTime: day(8), itemsRefused: { code: '40004', message: 'The task has expired' } }),
+    task(16, {
+      planName: 'Expired night round',
+      needInspectTime: day(8),
+      itemsRefused: { code: '40004', message: 'The task has expired' },
+    }),
   ]
 }
 
@@ -164,7 +173,16 @@ export function inspectionTasksOf(world: World): SimInspectionTask[] {
 
 /** What a list row of a task shows. */
 export function taskRow(task: SimInspectionTask) {
-  const { items: _items, nfc: _nfc, itemsRefused: _refused, picArray: _pics, defectId: _defect, trueInspector: _true, createTime: _c, ...row } = task
+  const {
+    items: _items,
+    nfc: _nfc,
+    itemsRefused: _refused,
+    picArray: _pics,
+    defectId: _defect,
+    trueInspector: _true,
+    createTime: _c,
+    ...row
+  } = task
   return row
 }
 

@@ -6,7 +6,8 @@ import { accepted, type Handle } from './sharedModuleAnswers'
 /** The capitalised names the sunrise record is read back under. */
 const recordName = (field: string) => field.charAt(0).toUpperCase() + field.slice(1)
 
-const deviceMissing = (f: Record<string, unknown>) => (isBlank(f.switchId) || isBlank(f.meterAddr) ? 'switchId and meterAddr are required' : '')
+const deviceMissing = (f: Record<string, unknown>) =>
+  isBlank(f.switchId) || isBlank(f.meterAddr) ? 'switchId and meterAddr are required' : ''
 
 export const sunriseRecord: Handle = (ctx) => {
   const f = input(ctx)

@@ -133,7 +133,11 @@ function saveItem(ctx: RouteContext) {
     const index = task.items.findIndex((item) => sameAs(f.id, item.id))
     if (index < 0) continue
     const sent = f as unknown as (typeof task.items)[number]
-    task.items[index] = { ...task.items[index], remark: sent.remark ?? null, checkInfoItemList: listOf(sent.checkInfoItemList) as typeof sent.checkInfoItemList }
+    task.items[index] = {
+      ...task.items[index],
+      remark: sent.remark ?? null,
+      checkInfoItemList: listOf(sent.checkInfoItemList) as typeof sent.checkInfoItemList,
+    }
     return ok(null)
   }
   return fail(ErrorCodes.notFound, 'Item not found')

@@ -8,7 +8,12 @@ import { input, text, type Route, type RouteContext } from './context'
 /** The devices of the user's projects that carry parameters: the monitored ones and one known by its serial only. */
 function devicesOf(ctx: RouteContext) {
   const open = projectsOf(ctx.world, ctx.user).map((p) => p.id)
-  const monitored = monitorWorld(ctx.world).devices.map((d) => ({ id: d.id, projectId: d.projectId, meterName: d.meterName, sn: d.meterSN }))
+  const monitored = monitorWorld(ctx.world).devices.map((d) => ({
+    id: d.id,
+    projectId: d.projectId,
+    meterName: d.meterName,
+    sn: d.meterSN,
+  }))
   return [...monitored, SERIAL_ONLY_DEVICE].filter((d) => open.includes(d.projectId))
 }
 

@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  defectDescriptionOf,
-  executionBody,
-  nfcReplyOf,
-  nfcWorked,
-  sameNode,
-  tagIdOf,
-  trimRemarks,
-  withPosition,
-} from './executionRules'
+import { defectDescriptionOf, executionBody, nfcReplyOf, nfcWorked, sameNode, tagIdOf, trimRemarks, withPosition } from './executionRules'
 
 describe('sameNode', () => {
   it.each([
@@ -79,6 +70,18 @@ describe('executionBody', () => {
       isSigned: 1,
       longitude: 118.7,
     })
-    expect(Object.keys(body)).toEqual(['id', 'topId', 'picArray', 'inspectResult', 'inspectType', 'remark', 'defectDescription', 'scannedTopId', 'latitude', 'isSigned', 'longitude'])
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'topId',
+      'picArray',
+      'inspectResult',
+      'inspectType',
+      'remark',
+      'defectDescription',
+      'scannedTopId',
+      'latitude',
+      'isSigned',
+      'longitude',
+    ])
   })
 })

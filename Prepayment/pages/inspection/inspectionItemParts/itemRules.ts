@@ -12,7 +12,8 @@ export function positionChoices(defectPosition: unknown): Array<{ label: string 
 export const positionValueOf = (chosen: ReadonlyArray<{ label?: unknown }>) => chosen.map((c) => String(c.label ?? '')).join(';')
 
 /** The positions already chosen, so the chooser opens on them. */
-export const chosenPositions = (positionValue: unknown) => (typeof positionValue === 'string' && positionValue !== '' ? positionValue.split(';') : [])
+export const chosenPositions = (positionValue: unknown) =>
+  typeof positionValue === 'string' && positionValue !== '' ? positionValue.split(';') : []
 
 /** Why the item cannot be saved yet, as a text key; a value of blanks is a value. */
 export function missingValueKey(checks: readonly InspectionCheckEntry[], measures: readonly InspectionCheckEntry[]): string | null {
