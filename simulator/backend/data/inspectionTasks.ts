@@ -211,3 +211,10 @@ export function taskRecord(task: SimInspectionTask) {
     defectId: task.defectId,
   }
 }
+
+/** Seeds the tasks again around `now` (a test's fixed clock), dropping every change. */
+export function rebuildInspectionTasks(world: World, now: Date | string = new Date()): SimInspectionTask[] {
+  const tasks = seedTasks(dayjs(now))
+  worlds.set(world.platform, tasks)
+  return tasks
+}
