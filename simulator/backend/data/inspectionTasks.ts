@@ -26,6 +26,8 @@ export interface SimInspectionItem {
   inspectionItemName: string
   remark: string | null
   checkInfoItemList: SimCheckEntry[]
+  /** The entries as the record keeps them, when that text is not their JSON (an old record). */
+  storedEntries?: string
 }
 
 export interface SimInspectionTask {
@@ -139,6 +141,7 @@ function seedTasks(now: dayjs.Dayjs): SimInspectionTask[] {
       needInspectTime: day(3),
       trueInspector: 'Site Operator',
       picArray: [{ absolutePath: '/files/inspection/room-1.jpg' }],
+      items: items(14).map((item, n) => (n === 0 ? { ...item, storedEntries: '[{"type":"check",' } : item)),
     }),
     task(15, {
       planName: 'Weekly library check',
@@ -149,7 +152,17 @@ function seedTasks(now: dayjs.Dayjs): SimInspectionTask[] {
       inspectTime: `${day(5)} 10:40:00`,
       needInspectTime: day(5),
       trueInspector: 'Site Operator',
-      defectId: 1,
+      defectId: 901,
+      picArray: [{ absolutePath: '/files/inspection/library-1.jpg' }, { absolutePath: '/files/inspection/library-2.jpg' }],
+      items: items(15).map((item, n) => ({
+        ...item,
+        remark: n === 0 ? 'Joint B warm & loose' : '',
+        checkInfoItemList: item.checkInfoItemList.map((e) => ({
+          ...e,
+          value: e.type === 'check' ? 'Hot & loose + 5%' : '71',
+          positionValue: e.type === 'check' ? 'Phase B' : undefined,
+        })),
+      })),
     }),
     task(16, {
       planName: 'Expired night round',
@@ -205,7 +218,7 @@ export function taskRecord(task: SimInspectionTask) {
     InspectDetails: task.items.map((item) => ({
       inspectName: item.inspectionItemName,
       remark: item.remark,
-      itemCheckRes: JSON.stringify(item.checkInfoItemList),
+      itemCheckRes: item.storedEntries ?? JSON.stringify(item.checkInfoItemList),
     })),
     picArray: task.picArray,
     defectId: task.defectId,
@@ -218,3 +231,46 @@ export function rebuildInspectionTasks(world: World, now: Date | string = new Da
   worlds.set(world.platform, tasks)
   return tasks
 }
+
+/** The defects that executions raised, with every step of their handling and audit. */
+export const taskDefects = [
+  {
+    id: 901,
+    createTime: '2024-05-01 10:40:00',
+    defectDescription: 'Joint B warm & loose',
+    nodeName: 'Library',
+    defectManager: 'Site Operator',
+    executor: 'Site Operator',
+    defectDiscoverer: 'Site Operator',
+    attachmentInfo: [{ absolutePath: '/files/inspection/library-1.jpg' }],
+    inspectDefectRecords: [
+      {
+        type: 1,
+        createTime: '2024-05-02 09:00:00',
+        executor: 'Site Operator',
+        remark: 'Tightened joint B',
+        checkStatus: 1,
+        attachmentInfo: [{ absolutePath: '/files/defects/fixed-1.jpg' }],
+        executorSignature: '/files/signatures/operator.png',
+      },
+      {
+        type: 2,
+        createTime: '2024-05-02 15:00:00',
+        executor: 'Chief Engineer',
+        remark: 'Still warm',
+        checkStatus: 3,
+        attachmentInfo: [{ absolutePath: '/files/defects/audit-1.jpg' }],
+        executorSignature: '/files/signatures/chief.png',
+      },
+      {
+        type: 2,
+        createTime: '2024-05-03 11:00:00',
+        executor: 'Chief Engineer',
+        remark: 'Cool now',
+        checkStatus: 2,
+        attachmentInfo: [{ absolutePath: '/files/defects/audit-2.jpg' }],
+        executorSignature: '/files/signatures/chief.png',
+      },
+    ],
+  },
+]

@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { projectsOf } from '../world'
 import { defectSeeds, patrolPlanSeeds } from '../data/sharedInspection'
-import { inspectionTasksOf, taskRecord, taskRow } from '../data/inspectionTasks'
+import { inspectionTasksOf, taskDefects, taskRecord, taskRow } from '../data/inspectionTasks'
 import { input, text, type Route, type RouteContext } from './context'
 import { TIME, scope, holds, listOf, sameAs, page, accepted, always, tasksIn, defectDetail } from './sharedModuleAnswers'
 
@@ -19,6 +19,8 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/inspectApp/queryInspectDefectDetail',
     handle: (ctx) => {
+      const raised = taskDefects.find((d) => sameAs(input(ctx).id, d.id))
+      if (raised) return ok(raised)
       const defect = defectSeeds.find((d) => sameAs(input(ctx).id, d.id))
       return defect ? ok(defectDetail(defect)) : fail(ErrorCodes.notFound, 'Defect not found')
     },
