@@ -79,5 +79,6 @@ describe('viewportOf', () => {
     expect(inside(fitted.zoom + 1)).toBe(false)
   })
 
-  it('comes as close as it can to a single point', () => expect(viewportOf([{ lng: 1, lat: 2 }], size)).toEqual({ center: { lng: 1, lat: 2 }, zoom: 19 }))
+  it('comes as close as it can to a single point', () =>
+    expect(viewportOf([{ lng: 1, lat: 2 }], size)).toEqual({ center: { lng: 1, lat: 2 }, zoom: 19 }))
 })

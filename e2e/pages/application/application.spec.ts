@@ -92,6 +92,7 @@ test.describe('application page with the current project', () => {
       'Equipment control',
       'Alarm management',
       'Operations management',
+      'Patrol',
       'Power quality',
       'Finance reports',
     ])
@@ -127,7 +128,8 @@ test.describe('application page with the current project', () => {
     await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Lamp monitor', 'Switch log', 'Policy log', 'Group settings'])
     await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText(['Air conditioner monitor'])
     await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status', 'Inspection tasks'])
-    await expect(cards.nth(8).locator('.menu-grid__text')).toHaveText([
+    await expect(cards.nth(8).locator('.menu-grid__text')).toHaveText(['Patrol track'])
+    await expect(cards.nth(9).locator('.menu-grid__text')).toHaveText([
       ...['Harmonic spectrum', 'Harmonic curves', 'Load curve', 'Steady-state curve', 'Steady-state monitoring', 'Harmonic data'],
       'Three-phase unbalance',
     ])
@@ -280,6 +282,7 @@ test.describe('application page with the current project', () => {
       'Equipment control',
       'Alarm management',
       'Operations management',
+      'Patrol',
       'Power quality',
       'Finance reports',
     ])

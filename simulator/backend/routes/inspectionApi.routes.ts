@@ -3,6 +3,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { projectsOf } from '../world'
 import { defectSeeds, patrolPlanSeeds } from '../data/sharedInspection'
 import { inspectionTasksOf, taskDefects, taskRecord, taskRow } from '../data/inspectionTasks'
+import { trackOf } from '../data/inspectionTrack'
 import { input, text, type Route, type RouteContext } from './context'
 import { TIME, scope, holds, listOf, sameAs, page, accepted, always, tasksIn, defectDetail } from './sharedModuleAnswers'
 
@@ -98,7 +99,7 @@ export const routes: Route[] = [
       const f = input(ctx)
       const from = dayjs(text(f.startTime)).valueOf()
       const to = dayjs(text(f.endTime)).valueOf()
-      const points = ctx.world.tracks
+      const points = trackOf(ctx.world)
         .filter((p) => p.userId === ctx.user.id && (Number.isNaN(from) || p.time >= from) && (Number.isNaN(to) || p.time <= to))
         .map((p) => ({ longitude: p.longitude, latitude: p.latitude, createTime: dayjs(p.time).format(TIME) }))
       return ok(points)
