@@ -1,7 +1,7 @@
 import { test, expect } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
-import { DETAIL, cardOf, openTaskList } from './taskPages'
+import { DETAIL, cardOf, drawer, openTaskList } from './taskPages'
 
 const DEFECT = '/prepayment/inspectApp/queryInspectDefectDetail'
 
@@ -53,6 +53,9 @@ test.describe('inspection record detail', () => {
     page,
   }) => {
     const list = await openTaskList(sim, openApp, page)
+    // inspected and normal: listed once every state is asked for
+    await list.locator('.sifting__trigger').click()
+    await drawer(page).locator('.sifting__search').click()
     await cardOf(list, 14).locator('.task-card__detail').click()
     const detail = pageOf(page, DETAIL)
     await expect(detail.locator('[data-node="execution"] [data-line="patrol.result"]')).toHaveText('The inspection results:Normal')
