@@ -1,7 +1,7 @@
 import { NativeBridge } from '@/core/bridge'
+import { POSITION_WAIT_MS } from './taskWaits'
 
-/** How long the inspection pages wait for the phone's position before telling the user. */
-export const POSITION_WAIT_MS = 15000
+export { POSITION_WAIT_MS }
 
 /** The host gave no answer in time. */
 export class HostSilent extends Error {
