@@ -3,7 +3,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { projectsOf } from '../world'
 import { defectSeeds, patrolPlanSeeds } from '../data/sharedInspection'
 import { inspectionTasksOf, taskDefects, taskRecord, taskRow } from '../data/inspectionTasks'
-import { trackOf } from '../data/inspectionTrack'
+import { trackOf } from '../data/inspectionTasksTrack'
 import { input, text, type Route, type RouteContext } from './context'
 import { TIME, scope, holds, listOf, sameAs, page, accepted, always, tasksIn, defectDetail } from './sharedModuleAnswers'
 
