@@ -16,6 +16,8 @@ export interface HostConfig {
   noHandOver?: boolean
   /** Scripted replies of bridge calls by handler name; a call without one gets no reply. */
   replies?: Record<string, unknown>
+  /** Replies given in turn, one per call, before `replies` answers (an NFC reader that reads several tags). */
+  replySequences?: Record<string, unknown[]>
 }
 
 /** One back-end request as the simulator received it. */

@@ -518,7 +518,7 @@ const tables: Array<[string, object, Row[]]> = [
       ['queryInspectdtsDetail', 'GET', '/prepayment/inspectApp/queryInspectdtsDetail', 'query', { inspectDetailId: 11 }],
       ['queryInspectDefectDetail', 'GET', '/prepayment/inspectApp/queryInspectDefectDetail', 'query', { id: 1 }],
       ['queryTopIdByNFC', 'POST', '/prepayment/inspectApp/queryTopIdByNFC', 'json', { nfc: '04A1B2C3' }],
-      ['inspectExcute', 'POST', '/prepayment/inspectApp/executeForApp', 'json', { id: 1, inspectionItemList: [] }],
+      ['inspectExcute', 'POST', '/prepayment/inspectApp/executeForApp', 'json', { id: 11, topId: 102, scannedTopId: 102, inspectType: 1 }],
       ['inspectDetail', 'POST', '/prepayment//inspectApp/inspectDetail', 'json', { id: 101, result: 1 }],
       ['queryInspectItems', 'GET', '/prepayment/inspectApp/queryInspectItems', 'query', { topId: 102, inspectdtsId: 11 }],
       ['queryInspect', 'POST', '/prepayment/inspectApp/queryInspectDes', 'json', page()],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clampZoom, draggedCenter, gridLines, gridStep, pointAt, scaleAt, screenOf, type View } from './geometry'
+import { clampZoom, draggedCenter, gridLines, gridStep, pointAt, scaleAt, screenOf, viewportOf, type View } from './geometry'
 
 const view: View = { width: 400, height: 300, center: { lng: 121.5, lat: 31.2 }, zoom: 15 }
 
@@ -53,4 +53,32 @@ describe('the grid', () => {
     expect(vertical.every((l) => l.at >= 0 && l.at <= view.width)).toBe(true)
     expect(horizontal.every((l) => l.at >= 0 && l.at <= view.height)).toBe(true)
   })
+})
+
+describe('viewportOf', () => {
+  const size = { width: 375, height: 600 }
+
+  it('gives nothing for no points', () => expect(viewportOf([], size)).toBeNull())
+
+  it('centres on the box of the points at the largest zoom that holds them all', () => {
+    const points = [
+      { lng: 118.7, lat: 32.0 },
+      { lng: 118.9, lat: 32.2 },
+      { lng: 118.8, lat: 32.1 },
+    ]
+    const fitted = viewportOf(points, size)!
+    expect(fitted.center.lng).toBeCloseTo(118.8, 9)
+    expect(fitted.center.lat).toBeCloseTo(32.1, 9)
+    const view = { ...size, ...fitted }
+    const inside = (zoom: number) =>
+      points.every((p) => {
+        const { x, y } = screenOf(p, { ...view, zoom })
+        return x >= 40 && x <= size.width - 40 && y >= 40 && y <= size.height - 40
+      })
+    expect(inside(fitted.zoom)).toBe(true)
+    expect(inside(fitted.zoom + 1)).toBe(false)
+  })
+
+  it('comes as close as it can to a single point', () =>
+    expect(viewportOf([{ lng: 1, lat: 2 }], size)).toEqual({ center: { lng: 1, lat: 2 }, zoom: 19 }))
 })

@@ -76,3 +76,28 @@ export function gridLines(view: View, minPixels = 64): { vertical: GridLine[]; h
     horizontal: lines(bottomRight.lat, topLeft.lat, (lat) => screenOf({ lng: view.center.lng, lat }, view).y),
   }
 }
+
+/** A polyline's points as the "x,y x,y" text of an SVG polyline in the view. */
+export function polylineText(points: readonly MapPoint[], view: View): string {
+  return points
+    .map((p) => screenOf(p, view))
+    .map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`)
+    .join(' ')
+}
+
+/**
+ * The centre and the largest whole zoom at which every point shows inside the view, `padding` pixels
+ * from its edges; null for no points. One point, or points on one spot, come at the closest zoom.
+ */
+export function viewportOf(points: readonly MapPoint[], size: ViewSize, padding = 40): { center: MapPoint; zoom: number } | null {
+  if (!points.length) return null
+  const lngs = points.map((p) => p.lng)
+  const lats = points.map((p) => p.lat)
+  const [west, east, south, north] = [Math.min(...lngs), Math.max(...lngs), Math.min(...lats), Math.max(...lats)]
+  const center = { lng: (west + east) / 2, lat: (south + north) / 2 }
+  const room = { width: Math.max(1, size.width - 2 * padding), height: Math.max(1, size.height - 2 * padding) }
+  const fits = (zoom: number) => (east - west) * scaleAt(zoom) <= room.width && (north - south) * scaleAt(zoom) <= room.height
+  let zoom = MAX_ZOOM
+  while (zoom > MIN_ZOOM && !fits(zoom)) zoom--
+  return { center, zoom }
+}

@@ -20,6 +20,17 @@ export interface MapHandle {
   /** Moves and zooms at once. */
   centerAndZoom(point: MapPoint, zoom: number): void
   panTo(point: MapPoint): void
+  /** The centre and zoom that show every point in this view; null for none. */
+  getViewport(points: readonly MapPoint[]): { center: MapPoint; zoom: number } | null
+}
+
+/** A line the map view draws through its points in order. */
+export interface MapPolyline {
+  id: string
+  points: readonly MapPoint[]
+  strokeColor?: string
+  strokeOpacity?: number
+  strokeWeight?: number
 }
 
 /** A place around a point, as the China map's reverse lookup answers it. */

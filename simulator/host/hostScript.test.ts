@@ -75,6 +75,31 @@ describe('renderHostScript', () => {
     expect(replies[0][1]).not.toBe(answer)
   })
 
+  it('answers a sequence in turn, then the fixed reply, then nothing once both are used up', async () => {
+    installSimHost({
+      mode: 'android',
+      replySequences: { nfcScan: [{ nfcId: 'a' }, '{"nfcId":"b"}'] },
+      replies: { nfcScan: { nfcId: 'z' } },
+    })
+    const replies: unknown[] = []
+    ;(window as unknown as { __nativeBridge: unknown }).__nativeBridge = {
+      reply: (_id: number, value: unknown) => replies.push(value),
+      invoke: () => false,
+    }
+    const post = (callbackId: number) =>
+      win().android!.postBridgeMessage!(JSON.stringify({ kind: 'call', name: 'nfcScan', data: null, callbackId }))
+    for (const id of [1, 2, 3]) post(id)
+    await settle()
+    expect(replies).toEqual([{ nfcId: 'a' }, '{"nfcId":"b"}', { nfcId: 'z' }])
+
+    installSimHost({ mode: 'android', replySequences: { nfcScan: [{ nfcId: 'only' }] } })
+    replies.length = 0
+    post(4)
+    post(5)
+    await settle()
+    expect(replies).toEqual([{ nfcId: 'only' }])
+  })
+
   it('keeps config text inside the script, whatever it holds', () => {
     const token = '</script><script>window.__pwned = 1</script>'
     const script = renderHostScript({ mode: 'ios', token, languageType: "'; x" }, 'http://sim.test')

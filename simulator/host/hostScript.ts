@@ -20,7 +20,9 @@ export function renderHostScript(config: HostConfig, serverUrl: string): string 
   var names = ${scriptLiteral(names)};
   var payBaseDNS = config.payBaseDNS !== undefined ? config.payBaseDNS : ${scriptLiteral(serverUrl)};
   var replies = Object.assign({}, config.replies || {});
-  var sim = { mode: config.mode, calls: [], registered: [], goBackCount: 0, invoke: invoke, setReply: setReply };
+  var sequences = {};
+  Object.keys(config.replySequences || {}).forEach(function (name) { sequences[name] = config.replySequences[name].slice(); });
+  var sim = { mode: config.mode, calls: [], registered: [], goBackCount: 0, invoke: invoke, setReply: setReply, setReplySequence: setReplySequence };
   window.__simHost = sim;
 
   // What crosses a real bridge is serialised, so neither side can change the other's copy.
@@ -53,8 +55,11 @@ export function renderHostScript(config: HostConfig, serverUrl: string): string 
     }
     record(message.name, message.data);
     if (message.callbackId === null || message.callbackId === undefined) return;
-    if (!Object.prototype.hasOwnProperty.call(replies, message.name)) return;
-    var answer = copy(replies[message.name]);
+    var queued = sequences[message.name];
+    var answer;
+    if (queued && queued.length) answer = copy(queued.shift());
+    else if (Object.prototype.hasOwnProperty.call(replies, message.name)) answer = copy(replies[message.name]);
+    else return;
     setTimeout(function () {
       var r = receiver();
       if (r) r.reply(message.callbackId, answer);
@@ -69,6 +74,10 @@ export function renderHostScript(config: HostConfig, serverUrl: string): string 
   function setReply(name, value) {
     if (value === undefined) delete replies[name];
     else replies[name] = value;
+  }
+
+  function setReplySequence(name, values) {
+    sequences[name] = (values || []).slice();
   }
 
   function text(value) {

@@ -21,6 +21,8 @@ export interface SimHost {
   invoke(name: string, payload?: unknown): boolean
   /** Scripts the reply of later calls; `undefined` makes them go unanswered. */
   setReply(name: string, value: unknown): void
+  /** Replies given in turn to the next calls of `name`, before its `replies` entry answers. */
+  setReplySequence?(name: string, values: unknown[]): void
 }
 
 /** Where the host script reports each call to the simulator server, as the JSON of a `SimCall`. */

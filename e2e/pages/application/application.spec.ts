@@ -92,6 +92,7 @@ test.describe('application page with the current project', () => {
       'Equipment control',
       'Alarm management',
       'Operations management',
+      'Patrol',
       'Power quality',
       'Finance reports',
       'Sub-item energy',
@@ -143,8 +144,9 @@ test.describe('application page with the current project', () => {
       'Air conditioner panels',
       'Air conditioner register',
     ])
-    await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])
-    await expect(cards.nth(8).locator('.menu-grid__text')).toHaveText([
+    await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status', 'Inspection tasks'])
+    await expect(cards.nth(8).locator('.menu-grid__text')).toHaveText(['Patrol track'])
+    await expect(cards.nth(9).locator('.menu-grid__text')).toHaveText([
       ...['Harmonic spectrum', 'Harmonic curves', 'Load curve', 'Steady-state curve', 'Steady-state monitoring', 'Harmonic data'],
       'Three-phase unbalance',
     ])
@@ -297,6 +299,7 @@ test.describe('application page with the current project', () => {
       'Equipment control',
       'Alarm management',
       'Operations management',
+      'Patrol',
       'Power quality',
       'Finance reports',
       'Sub-item energy',

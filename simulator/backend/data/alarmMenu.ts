@@ -2,7 +2,7 @@ import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
 
-/** The alarm queue and the communication status pages; the meter status grants the model change. */
+/** The alarm queue, the communication status and inspection pages; the meter status grants the model change. */
 export const alarmMenuGroups: MenuNode[] = [
   {
     id: 500,
@@ -43,6 +43,26 @@ export const alarmMenuGroups: MenuNode[] = [
             permission: true,
           },
         ],
+      },
+      {
+        id: 513,
+        path: 'inspectionRecord',
+        menuType: 2,
+        name: nameMap('Inspection tasks', '巡检任务', 'Tareas de inspección', 'Tâches d’inspection', 'Nhiệm vụ tuần tra'),
+      },
+    ],
+  },
+  {
+    id: 520,
+    path: '/inspection',
+    menuType: 1,
+    name: nameMap('Patrol', '巡检', 'Patrulla', 'Patrouille', 'Tuần tra'),
+    children: [
+      {
+        id: 521,
+        path: 'trackInspection',
+        menuType: 2,
+        name: nameMap('Patrol track', '巡检轨迹', 'Recorrido de patrulla', 'Parcours de patrouille', 'Lộ trình tuần tra'),
       },
     ],
   },

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { projectsOf } from '../world'
-import { defectSeeds, inspectionItemSeeds, inspectionTaskSeeds, patrolPlanSeeds } from '../data/sharedInspection'
-import { input, text, type Route } from './context'
+import { defectSeeds, patrolPlanSeeds } from '../data/sharedInspection'
+import { inspectionTasksOf, taskDefects, taskRecord, taskRow } from '../data/inspectionTasks'
+import { trackOf } from '../data/inspectionTasksTrack'
+import { input, text, type Route, type RouteContext } from './context'
 import { TIME, scope, holds, listOf, sameAs, page, accepted, always, tasksIn, defectDetail } from './sharedModuleAnswers'
 
 export const routes: Route[] = [
@@ -10,16 +12,16 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/inspectApp/queryInspectdtsDetail',
     handle: (ctx) => {
-      const task = inspectionTaskSeeds.find(
-        (t) => sameAs(input(ctx).inspectDetailId, t.inspectdtsId) || sameAs(input(ctx).inspectDetailId, t.id),
-      )
-      return task ? ok({ ...task, inspectionItemList: inspectionItemSeeds }) : fail(ErrorCodes.notFound, 'Inspection not found')
+      const task = taskOf(ctx, input(ctx).inspectDetailId)
+      return task ? ok(taskRecord(task)) : fail(ErrorCodes.notFound, 'Inspection not found')
     },
   },
   {
     method: 'GET',
     path: '/prepayment/inspectApp/queryInspectDefectDetail',
     handle: (ctx) => {
+      const raised = taskDefects.find((d) => sameAs(input(ctx).id, d.id))
+      if (raised) return ok(raised)
       const defect = defectSeeds.find((d) => sameAs(input(ctx).id, d.id))
       return defect ? ok(defectDetail(defect)) : fail(ErrorCodes.notFound, 'Defect not found')
     },
@@ -28,21 +30,39 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/inspectApp/queryTopIdByNFC',
     handle: (ctx) => {
-      const task = tasksIn(ctx).find((t) => t.nfc === text(input(ctx).nfc))
+      const task = tasksOf(ctx).find((t) => t.nfc === text(input(ctx).nfc))
       return task ? ok({ topId: task.topId }) : fail(ErrorCodes.notFound, 'No node carries this tag')
     },
   },
-  { method: 'POST', path: '/prepayment/inspectApp/executeForApp', handle: always(() => null) },
-  { method: 'POST', path: '/prepayment//inspectApp/inspectDetail', handle: always(() => null) },
-  { method: 'GET', path: '/prepayment/inspectApp/queryInspectItems', handle: always(() => ({ inspectionItemList: inspectionItemSeeds })) },
+  { method: 'POST', path: '/prepayment/inspectApp/executeForApp', handle: execute },
+  { method: 'POST', path: '/prepayment//inspectApp/inspectDetail', handle: saveItem },
+  {
+    method: 'GET',
+    path: '/prepayment/inspectApp/queryInspectItems',
+    handle: (ctx) => {
+      const f = input(ctx)
+      const task = taskOf(ctx, f.inspectdtsId)
+      if (!task || !sameAs(f.topId, task.topId)) return fail(ErrorCodes.notFound, 'Inspection not found')
+      if (task.itemsRefused) return fail(task.itemsRefused.code, task.itemsRefused.message)
+      return ok({ inspectionItemList: task.items })
+    },
+  },
   {
     method: 'POST',
     path: '/prepayment/inspectApp/queryInspectDes',
-    handle: (ctx) =>
-      page(
-        ctx,
-        tasksIn(ctx).filter((t) => holds(input(ctx).search ?? input(ctx).keyword, t.inspectName, t.nodeName)),
-      ),
+    handle: (ctx) => {
+      const f = input(ctx)
+      const states = text(f.inspectType).split(',').filter(Boolean)
+      const nodes = f.topIdList === null || f.topIdList === undefined ? null : listOf(f.topIdList).map(text)
+      const from = text(f.startTime)
+      const to = text(f.endTime)
+      const rows = tasksOf(ctx)
+        .filter((t) => !states.length || states.includes(String(t.inspectType)))
+        .filter((t) => nodes === null || nodes.includes(String(t.topId)))
+        .filter((t) => holds(f.keywords, t.planName, t.planTask))
+        .filter((t) => (!from || t.needInspectTime >= from) && (!to || t.needInspectTime <= to))
+      return page(ctx, rows.map(taskRow))
+    },
   },
   {
     method: 'POST',
@@ -79,10 +99,49 @@ export const routes: Route[] = [
       const f = input(ctx)
       const from = dayjs(text(f.startTime)).valueOf()
       const to = dayjs(text(f.endTime)).valueOf()
-      const points = ctx.world.tracks
+      const points = trackOf(ctx.world)
         .filter((p) => p.userId === ctx.user.id && (Number.isNaN(from) || p.time >= from) && (Number.isNaN(to) || p.time <= to))
         .map((p) => ({ longitude: p.longitude, latitude: p.latitude, createTime: dayjs(p.time).format(TIME) }))
       return ok(points)
     },
   },
 ]
+
+function tasksOf(ctx: RouteContext) {
+  return inspectionTasksOf(ctx.world).filter((t) => scope(ctx).includes(t.projectId))
+}
+
+function taskOf(ctx: RouteContext, id: unknown) {
+  return tasksOf(ctx).find((t) => sameAs(id, t.id))
+}
+
+/** The execution: only the executor of a task not yet inspected, signed in at its node. */
+function execute(ctx: RouteContext) {
+  const f = input(ctx)
+  const task = taskOf(ctx, f.id)
+  if (!task) return fail(ErrorCodes.notFound, 'Inspection not found')
+  if (task.inspectType !== 0) return fail(ErrorCodes.badRequest, 'The task has been inspected')
+  if (!sameAs(f.scannedTopId, task.topId)) return fail(ErrorCodes.badRequest, 'Not signed in at the node')
+  task.inspectType = Number(f.inspectType) === 2 ? 2 : 1
+  task.inspectTime = dayjs().format(TIME)
+  task.trueInspector = ctx.user.name
+  task.remark = text(f.remark)
+  return ok(null)
+}
+
+/** One item's entries and remark, kept as sent. */
+function saveItem(ctx: RouteContext) {
+  const f = input(ctx)
+  for (const task of tasksOf(ctx)) {
+    const index = task.items.findIndex((item) => sameAs(f.id, item.id))
+    if (index < 0) continue
+    const sent = f as unknown as (typeof task.items)[number]
+    task.items[index] = {
+      ...task.items[index],
+      remark: sent.remark ?? null,
+      checkInfoItemList: listOf(sent.checkInfoItemList) as typeof sent.checkInfoItemList,
+    }
+    return ok(null)
+  }
+  return fail(ErrorCodes.notFound, 'Item not found')
+}

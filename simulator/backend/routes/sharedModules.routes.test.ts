@@ -299,7 +299,7 @@ const shapes: Record<string, Check> = {
   '/prepayment/room/get_room_meterwaterInfo': page('roomId', 'roomNo', 'price'),
   '/prepayment/meter_monitor/sum_data': exactly({ powerTotal: 114, powerJ: 11.4, powerF: 34.2, powerP: 45.6, powerG: 22.8 }),
   '/prepayment/premeter/get_not_room_meter_water': exactly([{ id: 23, sn: '000000000023', meterName: 'Tower water' }]),
-  '/prepayment/inspectApp/queryInspectdtsDetail': rec('inspectName', 'inspectionItemList'),
+  '/prepayment/inspectApp/queryInspectdtsDetail': rec('planName', 'InspectDetails', 'defectId'),
   '/prepayment/inspectApp/queryInspectDefectDetail': rec(
     'createTime',
     'defectDescription',
@@ -313,8 +313,9 @@ const shapes: Record<string, Check> = {
   '/prepayment/inspectApp/queryTopIdByNFC': exactly({ topId: 102 }),
   '/prepayment/inspectApp/executeForApp': nul,
   '/prepayment//inspectApp/inspectDetail': nul,
-  '/prepayment/inspectApp/queryInspectItems': (d) => list(['id', 'itemName'])((d as { inspectionItemList: unknown }).inspectionItemList),
-  '/prepayment/inspectApp/queryInspectDes': page('id', 'inspectName', 'nodeName'),
+  '/prepayment/inspectApp/queryInspectItems': (d) =>
+    list(['inspectionItemName', 'checkInfoItemList'])((d as { inspectionItemList: unknown }).inspectionItemList),
+  '/prepayment/inspectApp/queryInspectDes': page('id', 'topId', 'planName', 'roleList'),
   '/prepayment/inspectFE/queryInspect': (d) => expect((d as { list: Array<{ id: number }> }).list.map((p) => p.id)).toEqual([1]),
   '/prepayment/inspectFE/deleteInspect': nul,
   '/prepayment/inspect/get_dropdownProjectName': list(['id', 'projectName'], 3),
