@@ -6,6 +6,7 @@ import { stateTypeSeeds } from './monitorDevices'
 import { deviceTypeSeeds } from './meterRecordsKinds'
 import { timeZoneSeeds } from './gateways'
 import { financeDictionaries } from './financeOrders'
+import { lightTypeSeeds } from './streetLamps'
 
 function entry(id: number, parameterValue: string | number, en: string, zh: string, es: string, fr: string, vi: string): DropdownParam {
   return { id, parameterName: en, parameterValue, nameMap: nameMap(en, zh, es, fr, vi) }
@@ -28,5 +29,6 @@ export const dropdownSeeds: Record<string, DropdownParam[]> = {
   StateType: stateTypeSeeds,
   DeviceType: deviceTypeSeeds,
   TimeZone: timeZoneSeeds,
+  LightType: lightTypeSeeds,
   ...financeDictionaries,
 }

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { World } from '../world'
 import { lampLogRows } from './sharedEnergy'
+import { streetLampMenuEntries } from './streetLamps'
 import { nameMap } from './nameMap'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
@@ -289,6 +290,7 @@ export const lightingMenuEntries = {
         permission: true,
       })),
     },
+    ...streetLampMenuEntries,
   ],
 }
 
