@@ -39,7 +39,8 @@ export async function openEditor(page: Page, list: Locator, lampNo?: string): Pr
   else await list.locator('.street-lamps__add').click()
   const form = pageOf(page, EDITOR)
   await expect(form.locator('.van-radio').first()).toBeVisible()
-  await expect(field(form, 'meterName')).not.toHaveValue('')
+  // an edited lamp's meter is named once the meters have come; a new lamp has none yet
+  await expect(field(form, lampNo ? 'meterName' : 'projectName')).not.toHaveValue('')
   return form
 }
 
