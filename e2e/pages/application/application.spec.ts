@@ -124,7 +124,15 @@ test.describe('application page with the current project', () => {
       'Dormitory rooms',
       'Dormitory orders',
     ])
-    await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText(['Lamp monitor', 'Switch log', 'Policy log', 'Group settings', 'Lighting rate', 'Lighting duration', 'Street lamps'])
+    await expect(cards.nth(4).locator('.menu-grid__text')).toHaveText([
+      'Lamp monitor',
+      'Switch log',
+      'Policy log',
+      'Group settings',
+      'Lighting rate',
+      'Lighting duration',
+      'Street lamps',
+    ])
     await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText(['Air conditioner monitor'])
     await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])
     await expect(cards.nth(8).locator('.menu-grid__text')).toHaveText([

@@ -41,13 +41,15 @@ test.describe('lighting duration report', () => {
     await expect(drawerField(page, 'Date').locator('.select-field__text')).toHaveText('2024-06-03~2024-06-05')
     expect(bodies()).toHaveLength(3)
     await drawer(page).locator('.sifting__search').click()
-    await expect.poll(() => bodies().at(-1)).toEqual({
-      current: 2,
-      endTime: '2024-06-05 23:59:59',
-      pageSize: 10,
-      projectId: 2,
-      startTime: '2024-06-03 00:00:00',
-    })
+    await expect
+      .poll(() => bodies().at(-1))
+      .toEqual({
+        current: 2,
+        endTime: '2024-06-05 23:59:59',
+        pageSize: 10,
+        projectId: 2,
+        startTime: '2024-06-03 00:00:00',
+      })
     await expect(report.locator('.vxe-pager--total')).toHaveText('Total 8 records')
   })
 

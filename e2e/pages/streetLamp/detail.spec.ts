@@ -91,7 +91,9 @@ test.describe('street lamp editor', () => {
     await form.locator('.lamp-editor__save').click()
     await expect(form).toHaveCount(0)
     expect(bodies(sim, PATHS.verify)).toEqual([{ id: 9001, lampNo: 'SL-001' }])
-    expect(bodies(sim, PATHS.save)).toEqual([expect.objectContaining({ id: 9001, lampNo: 'SL-001', lampLongitude: '113.5', meterId: 7101 })])
+    expect(bodies(sim, PATHS.save)).toEqual([
+      expect.objectContaining({ id: 9001, lampNo: 'SL-001', lampLongitude: '113.5', meterId: 7101 }),
+    ])
     await expect(card(list, 'SL-001')).toContainText('1 New Road')
   })
 

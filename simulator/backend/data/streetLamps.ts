@@ -108,7 +108,13 @@ export function lightingDurations(world: World, projectId: number, days: number,
     .map((l, i) => {
       const swTotalTime = days * 720
       const swOnTime = swTotalTime - days * ((i * 13) % 60)
-      return { ProjectName: projectName, LampNo: l.lampNo, swTotalTime, swOnTime, percent: `${((swOnTime / swTotalTime) * 100).toFixed(2)}%` }
+      return {
+        ProjectName: projectName,
+        LampNo: l.lampNo,
+        swTotalTime,
+        swOnTime,
+        percent: `${((swOnTime / swTotalTime) * 100).toFixed(2)}%`,
+      }
     })
 }
 

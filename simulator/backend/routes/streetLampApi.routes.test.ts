@@ -15,8 +15,11 @@ function call(world: World, method: 'GET' | 'POST', path: string, fields: Record
 }
 
 const lampNos = (world: World, search = '') =>
-  (call(world, 'POST', '/prepayment/street_lamp/list_by_page', { search, pageIndex: 1, pageSize: 100 }).data as { list: Array<{ lampNo: string }> })
-    .list.map((l) => l.lampNo)
+  (
+    call(world, 'POST', '/prepayment/street_lamp/list_by_page', { search, pageIndex: 1, pageSize: 100 }).data as {
+      list: Array<{ lampNo: string }>
+    }
+  ).list.map((l) => l.lampNo)
 
 const lamp = (world: World, lampNo: string) => streetLampWorld(world).lamps.find((l) => l.lampNo === lampNo)!
 
@@ -59,7 +62,18 @@ describe('street lamp numbers', () => {
     expect(before.length).toBeGreaterThan(15)
     call(world, 'GET', '/prepayment/street_lamp/deleteByIds', { ids: JSON.stringify([lamp(world, 'SL-003').id]) })
     expect(lampNos(world)).toEqual(before.filter((n) => n !== 'SL-003'))
-    expect(lampNos(world, 'SL-01')).toEqual(['SL-010', 'SL-011', 'SL-012', 'SL-013', 'SL-014', 'SL-015', 'SL-016', 'SL-017', 'SL-018', 'SL-019'])
+    expect(lampNos(world, 'SL-01')).toEqual([
+      'SL-010',
+      'SL-011',
+      'SL-012',
+      'SL-013',
+      'SL-014',
+      'SL-015',
+      'SL-016',
+      'SL-017',
+      'SL-018',
+      'SL-019',
+    ])
   })
 
   it('offers the meters of the asked project only', () => {
@@ -97,7 +111,13 @@ describe('lighting reports', () => {
       }).data as { list: Array<Record<string, unknown>>; pagination: { total: number } }
     const first = ask({})
     expect(first.pagination.total).toBe(12)
-    expect(first.list[0]).toEqual({ ProjectName: 'Riverside Campus', LampNo: 'SL-001', swTotalTime: 720, swOnTime: 720, percent: '100.00%' })
+    expect(first.list[0]).toEqual({
+      ProjectName: 'Riverside Campus',
+      LampNo: 'SL-001',
+      swTotalTime: 720,
+      swOnTime: 720,
+      percent: '100.00%',
+    })
     expect(ask({ current: 2 }).list.map((r) => r.LampNo)).toEqual(['SL-011', 'SL-012'])
     expect(ask({ endTime: '2024-06-03 23:59:59' }).list[0]).toMatchObject({ swTotalTime: 2160 })
   })

@@ -17,7 +17,12 @@ describe('lighting duration query', () => {
     [{ start: '2024-03-01', end: '2024-03-01' }, '2024-03-01 00:00:00', '2024-03-01 23:59:59'],
     [{ start: '2023-12-31', end: '2024-01-02' }, '2023-12-31 00:00:00', '2024-01-02 23:59:59'],
   ])('a range %o covers whole days', (range, startTime, endTime) => {
-    expect(durationBody({ range, current: 3, pageSize: 20, projectId: '2' })).toMatchObject({ startTime, endTime, current: 3, pageSize: 20 })
+    expect(durationBody({ range, current: 3, pageSize: 20, projectId: '2' })).toMatchObject({
+      startTime,
+      endTime,
+      current: 3,
+      pageSize: 20,
+    })
   })
 
   it('heads the minutes with their unit, without a blank, and the lamp numbers as lamp numbers', () => {

@@ -50,9 +50,7 @@ test.describe('lamp alarm page', () => {
     await expect(first.locator('.alarm-card__state')).toHaveClass(/danger/)
     await expect(first).toContainText('2024-06-15 10:30:00')
     await shoot(page, '/tmp/lamp-alarms.png')
-    expect(queries(sim)).toEqual([
-      { current: 1, pageSize: 15, startDate: '2024-01-01 00:00:00', endDate: '2024-06-15 23:59:59', ...LAMP },
-    ])
+    expect(queries(sim)).toEqual([{ current: 1, pageSize: 15, startDate: '2024-01-01 00:00:00', endDate: '2024-06-15 23:59:59', ...LAMP }])
 
     await scrollToBottom(alarms)
     await expect(alarms.locator('.alarm-card')).toHaveCount(17)
