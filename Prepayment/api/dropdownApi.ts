@@ -49,6 +49,8 @@ export const DropdownApi = {
   DownloadPictrue: (query: { id: string | number }) => ApiRequest.GET('/prepayment/attachment/get_img_path', query),
   /** `data`: the root organisation nodes {id, name, children}. */
   getOrganizeTree: () => ApiRequest.GET('/prepayment/organize/get_organize_tree'),
+  /** {`search`: "" for all}: `data` is the signed-in user's projects {`id`, `projectName`}, in the order to show. */
+  getProjectDropdown: (data: { search: string }) => ApiRequest.POST('/prepayment/project/list', data, 'json'),
   /** `success` "1" once stored for every project of `idList`. */
   setPrice: (data: ElectricityPrices) => ApiRequest.POST('/prepayment/project/set_price', data, 'json'),
 }

@@ -138,6 +138,9 @@ test.describe('application page with the current project', () => {
       'Policy log',
       'Group settings',
       'Policy templates',
+      'Lighting rate',
+      'Lighting duration',
+      'Street lamps',
     ])
     await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText([
       'Air conditioner monitor',

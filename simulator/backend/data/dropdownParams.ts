@@ -8,6 +8,7 @@ import { timeZoneSeeds } from './gateways'
 import { financeDictionaries } from './financeOrders'
 import { lightPolicyDictionaries } from './lightPolicies'
 import { topBuildTypeSeeds } from './energySubItemMenu'
+import { lightTypeSeeds } from './streetLamps'
 
 function entry(id: number, parameterValue: string | number, en: string, zh: string, es: string, fr: string, vi: string): DropdownParam {
   return { id, parameterName: en, parameterValue, nameMap: nameMap(en, zh, es, fr, vi) }
@@ -30,6 +31,7 @@ export const dropdownSeeds: Record<string, DropdownParam[]> = {
   StateType: stateTypeSeeds,
   DeviceType: deviceTypeSeeds,
   TimeZone: timeZoneSeeds,
+  LightType: lightTypeSeeds,
   ...financeDictionaries,
   ...lightPolicyDictionaries,
   TopBuildType: topBuildTypeSeeds,

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { World } from '../world'
 import { lampLogRows } from './sharedEnergy'
+import { streetLampMenuEntries } from './streetLamps'
 import { nameMap } from './nameMap'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
@@ -295,6 +296,7 @@ export const lightingMenuEntries = {
       menuType: 2,
       name: nameMap('Policy templates', '策略管理', 'Plantillas de políticas', 'Modèles de stratégie', 'Mẫu chính sách'),
     },
+    ...streetLampMenuEntries,
   ],
 }
 

@@ -36,6 +36,10 @@ const calls: Record<keyof typeof DropdownApi, [() => ApiRequest, (data: unknown)
   getDropdown: [() => DropdownApi.getDropdown({ parameterCode: 'IncomeChannel' }), dictionary],
   getVerifyFlag: [() => DropdownApi.getVerifyFlag(), (data) => expect(data).toBe('1')],
   VerifyPass: [() => DropdownApi.VerifyPass({ password: operationPasswordSeed.password }), (data) => expect(data).toBe('true')],
+  getProjectDropdown: [
+    () => DropdownApi.getProjectDropdown({ search: '' }),
+    (data) => expect(data).toContainEqual(expect.objectContaining({ id: 1, projectName: expect.any(String) })),
+  ],
   DownloadPictrue: [() => DropdownApi.DownloadPictrue({ id: 801 }), (data) => expect(data).toBe('/files/attachments/801.jpg')],
   getOrganizeTree: [
     () => DropdownApi.getOrganizeTree(),

@@ -1,8 +1,9 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { perDay } from '../data/sharedEnergy'
 import { lampOf, lampRecord, lightWorld, type LightLamp } from '../data/lightLamps'
+import { lightingDurations, lightingRateOf } from '../data/streetLamps'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
-import { scope, projectName, holds, filtered, page, always, lampsIn, listOf, type Handle, TIME } from './sharedModuleAnswers'
+import { scope, projectName, holds, filtered, page, always, listOf, type Handle, TIME } from './sharedModuleAnswers'
 import dayjs from 'dayjs'
 
 /** The lamps of the user's own project (the list request names none), else of every project open to them. */
@@ -108,29 +109,20 @@ export const routes: Route[] = [
     path: '/prepayment/lightmonitor/light_rate',
     handle: (ctx) => {
       const f = input(ctx)
-      const count = lampsIn(ctx).length
-      return ok(
-        perDay(text(f.startTime), text(f.endTime), (day, i) => ({
-          day,
-          total: count,
-          lightCount: Math.max(0, count - (i % 2)),
-          rate: count ? 100 - (i % 2) * 33.33 : 0,
-        })),
-      )
+      if (!scope(ctx).length) return ok([])
+      return ok(perDay(text(f.startTime), text(f.endTime), (date) => ({ date, percent: lightingRateOf(date) })))
     },
   },
   {
     method: 'POST',
     path: '/prepayment/lightmonitor/light_duration',
-    handle: (ctx) =>
-      page(
-        ctx,
-        lampsIn(ctx).map((l, i) => ({
-          lampNo: l.lampNo,
-          lampName: l.lampName,
-          duration: 10 + i * 1.5,
-          projectName: projectName(ctx.world, l.projectId),
-        })),
-      ),
+    handle: (ctx) => {
+      const f = input(ctx)
+      const [projectId] = scope(ctx)
+      const start = dayjs(text(f.startTime))
+      const end = dayjs(text(f.endTime))
+      const days = start.isValid() && end.isValid() ? Math.max(1, end.startOf('day').diff(start.startOf('day'), 'day') + 1) : 1
+      return page(ctx, projectId === undefined ? [] : lightingDurations(ctx.world, projectId, days, projectName(ctx.world, projectId)))
+    },
   },
 ]

@@ -344,8 +344,8 @@ const shapes: Record<string, Check> = {
   '/prepayment/lamporder/tkr600Control': nul,
   '/prepayment/lamporder/concent_control': nul,
   '/prepayment/lightmonitor/light_rate': (d) =>
-    expect((d as Array<{ day: string }>).map((r) => r.day)).toEqual(['2024-05-01', '2024-05-02', '2024-05-03']),
-  '/prepayment/lightmonitor/light_duration': page('lampNo', 'duration'),
+    expect((d as Array<{ date: string }>).map((r) => r.date)).toEqual(['2024-05-01', '2024-05-02', '2024-05-03']),
+  '/prepayment/lightmonitor/light_duration': page('ProjectName', 'LampNo', 'swTotalTime', 'swOnTime', 'percent'),
 }
 
 const withSlash = (path: string) => (path.startsWith('/') ? path : `/${path}`)

@@ -1,0 +1,45 @@
+import { ref } from 'vue'
+import { useStore } from 'vuex'
+import { DropdownApi } from '@/api/dropdownApi'
+import type { SelectResult } from '@/components/u-selects'
+
+export interface LightingProject {
+  id: number | string
+  projectName: string
+}
+
+/** The name of the project whose id, compared as text, is `id`; empty when the list lacks it. */
+export const projectNameOf = (projects: readonly LightingProject[], id: unknown): string =>
+  projects.find((p) => String(p.id) === String(id ?? ''))?.projectName ?? ''
+
+/**
+ * The project filter of the lighting reports: it starts on the store's current project, which the
+ * reports use even while the list has not come or lacks it. Choosing another reads nothing.
+ */
+export function useLightingProjects() {
+  const store = useStore()
+  const projectId = ref<number | string>(store.getters.projectId ?? '')
+  const projectName = ref('')
+  const projects = ref<LightingProject[]>([])
+  const picking = ref(false)
+
+  async function load(): Promise<void> {
+    try {
+      const answer = await DropdownApi.getProjectDropdown({ search: '' }).request<LightingProject[]>()
+      projects.value = Array.isArray(answer.data) ? answer.data : []
+    } catch {
+      return // the field stays empty; the reports keep the current project
+    }
+    projectName.value = projectNameOf(projects.value, store.getters.projectId)
+  }
+
+  function choose([picked]: SelectResult[]): void {
+    picking.value = false
+    const project = projects.value.find((p) => String(p.id) === String(picked?.value))
+    if (!project) return
+    projectId.value = project.id
+    projectName.value = project.projectName
+  }
+
+  return { projectId, projectName, projects, picking, load, choose }
+}
