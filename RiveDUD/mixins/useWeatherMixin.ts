@@ -11,7 +11,7 @@ type WeatherGlobal = { getWeather?: (text: string) => void }
 
 /** Where the current-weather service answers; a deployment sets it beside the back end's. */
 function serviceBase(): string {
-  return homeConfig().WEATHER_URL ?? 'https://api.openweathermap.org'
+  return homeConfig().WEATHER_URL ?? 'https://weather.example.com'
 }
 
 /**

@@ -9,8 +9,8 @@ var CONFIG = {
   token: '',
   pageUrl: '/pages/home/index',
   projectId: '',
-  // The current-weather service (scheme, host and port); the key comes from the host with each request.
-  WEATHER_URL: 'https://api.openweathermap.org',
+  // The current-weather service of the deployment (scheme, host and port); the key comes from the host with each request.
+  WEATHER_URL: 'https://weather.example.com',
   // Key of the CSRF seal shared with the back end: 64 hex digits, set per deployment.
   cipherKey: '6c6e6c7075766735f3a1c2d4e5b60718293a4b5c6d7e8f90a1b2c3d4e5f60718',
 }

@@ -9,7 +9,7 @@ test.use({ viewport: { width: 390, height: 844 } })
 const APPLICATION = '/pages/application/application'
 const CHANGE_PROJECT = '/pages/application/changeProject'
 const ROOMS = '/pages/prepaid/batchPower/batchPower'
-const NOT_BUILT = '/pages/device/elevator'
+const NOT_BUILT = '/pages/device/detail'
 
 interface Box {
   top: number
