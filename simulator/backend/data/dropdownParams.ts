@@ -6,7 +6,7 @@ import { stateTypeSeeds } from './monitorDevices'
 import { deviceTypeSeeds } from './meterRecordsKinds'
 import { timeZoneSeeds } from './gateways'
 import { financeDictionaries } from './financeOrders'
-import { lightPolicyDictionaries } from './lightPolicies'
+import { lightIssueDictionaries, lightPolicyDictionaries } from './lightPolicies'
 
 function entry(id: number, parameterValue: string | number, en: string, zh: string, es: string, fr: string, vi: string): DropdownParam {
   return { id, parameterName: en, parameterValue, nameMap: nameMap(en, zh, es, fr, vi) }
@@ -31,4 +31,5 @@ export const dropdownSeeds: Record<string, DropdownParam[]> = {
   TimeZone: timeZoneSeeds,
   ...financeDictionaries,
   ...lightPolicyDictionaries,
+  ...lightIssueDictionaries,
 }

@@ -5,6 +5,7 @@ import { lampBigParams, lampCurve, lampPolicyInForce, lampRealtime } from '../da
 import { page, always, seedOf, monitored, bySensor } from './sharedModuleAnswers'
 import { deviceListPage, leakagePage, latestValues, curveGroupsOf, curveOf, meterControl, storedPlans, storePlans } from './monitorAnswers'
 import { ok } from '../envelope'
+import { issuedInForce } from './lampPolicyIssueAnswers'
 import { ecIdItems, lastCommand, saveEcId, saveSunrise, sendCommandBatch, sunriseRecord } from './deviceSettingsAnswers'
 
 export const routes: Route[] = [
@@ -32,8 +33,10 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/policy/get_policy_by_param',
-    // A lamp's policies in force, or a device's stored time plans.
+    // What was issued to a lighting target, a lamp's policies in force, or a device's stored time plans.
     handle: (ctx) => {
+      const issued = issuedInForce(ctx, input(ctx))
+      if (issued) return issued
       const lamp = lampPolicyInForce(ctx.world, input(ctx))
       return lamp ? ok(lamp) : storedPlans(ctx)
     },
