@@ -130,6 +130,9 @@ test.describe('application page with the current project', () => {
       'Policy log',
       'Group settings',
       'Policy templates',
+      'Light policy issuance',
+      'Lamp policy issuance',
+      'Template issuance',
     ])
     await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText(['Air conditioner monitor'])
     await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status'])

@@ -3,11 +3,11 @@ import { inForceKey, lampIdOf, lightIssueWorld, lightWorld, loopControllers, loo
 import { input, text, type RouteContext } from './context'
 import { listOf, scope, type Fields, type Handle } from './sharedModuleAnswers'
 
-const projectOf = (ctx: RouteContext, f: Fields) => Number(f.projectId ?? f.ProjectId)
+const projectOf = (f: Fields) => Number(f.projectId ?? f.ProjectId)
 const own = (ctx: RouteContext, projectId: number) => scope(ctx).includes(projectId)
 
 export const controllerRows: Handle = (ctx) => {
-  const projectId = projectOf(ctx, input(ctx))
+  const projectId = projectOf(input(ctx))
   return ok(
     lightWorld(ctx.world)
       .controllers.filter((c) => c.projectId === projectId && own(ctx, projectId))
@@ -16,7 +16,7 @@ export const controllerRows: Handle = (ctx) => {
 }
 
 export const lampRows: Handle = (ctx) => {
-  const projectId = projectOf(ctx, input(ctx))
+  const projectId = projectOf(input(ctx))
   const light = lightWorld(ctx.world)
   return ok(
     light.lamps
@@ -36,7 +36,7 @@ export const lampRows: Handle = (ctx) => {
 }
 
 export const lightLoops: Handle = (ctx) => {
-  const projectId = projectOf(ctx, input(ctx))
+  const projectId = projectOf(input(ctx))
   const light = lightWorld(ctx.world)
   if (!own(ctx, projectId)) return ok([])
   return ok(

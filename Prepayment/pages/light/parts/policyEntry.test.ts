@@ -18,7 +18,10 @@ const single: LampPolicy = {
   startTime: '2024-01-01',
   endTime: '2024-12-31',
   projectId: 2,
-  list: JSON.stringify([{ Time: '18:00:00', Type: 1, Value: 10 }, { Time: '06:00:00', Type: 2, Value: 0 }]),
+  list: JSON.stringify([
+    { Time: '18:00:00', Type: 1, Value: 10 },
+    { Time: '06:00:00', Type: 2, Value: 0 },
+  ]),
 }
 
 describe('policy detail rows', () => {
@@ -46,7 +49,11 @@ describe('policy detail rows', () => {
 
   it('adds the brightness after each on point when asked', () => {
     const labels = policyDetailRows(single, t, true).map((r) => `${r.label}=${r.value}`)
-    expect(labels.slice(2)).toEqual(['<policyIssuance.onTime>=18:00:00', '<policyIssuance.lightValue>=10', '<policyIssuance.offTime>=06:00:00'])
+    expect(labels.slice(2)).toEqual([
+      '<policyIssuance.onTime>=18:00:00',
+      '<policyIssuance.lightValue>=10',
+      '<policyIssuance.offTime>=06:00:00',
+    ])
   })
 })
 
@@ -61,16 +68,47 @@ describe('issue entries', () => {
   ]
 
   it.each([
-    ['1', 'ignored', lamps, [['0001', 'LC3000001', '0001'], ['0002', 'LC3000002', '0002']]],
-    ['2', 'LC3000009', lamps, [['0001', 'LC3000009', '0001'], ['0002', 'LC3000009', '0002']]],
-    ['3', 'ignored', loopLamps, [['0', 12, '0101'], ['1', 13, '0102']]],
+    [
+      '1',
+      'ignored',
+      lamps,
+      [
+        ['0001', 'LC3000001', '0001'],
+        ['0002', 'LC3000002', '0002'],
+      ],
+    ],
+    [
+      '2',
+      'LC3000009',
+      lamps,
+      [
+        ['0001', 'LC3000009', '0001'],
+        ['0002', 'LC3000009', '0002'],
+      ],
+    ],
+    [
+      '3',
+      'ignored',
+      loopLamps,
+      [
+        ['0', 12, '0101'],
+        ['1', 13, '0102'],
+      ],
+    ],
   ] as const)('mode %s names each lamp by its key, controller and address', (control, sn, rows, expected) => {
     expect(editorLamps(control, sn, rows).map((l) => [l.key, l.swicthId, l.meterSn])).toEqual(expected)
   })
 
   it('pre-selects the lamps of an edited entry, numbers and texts alike', () => {
     const offered = editorLamps('2', 'SN', [...lamps, { meterName: 'Ten', meterAddr: 10 as unknown as string, swicthId: '' }])
-    const entry = { List: [], meterList: [{ swicthId: 'SN', meterSn: '10' }, { swicthId: 'SN', meterSn: 2 }, { swicthId: 'SN', meterSn: '0001' }] }
+    const entry = {
+      List: [],
+      meterList: [
+        { swicthId: 'SN', meterSn: '10' },
+        { swicthId: 'SN', meterSn: 2 },
+        { swicthId: 'SN', meterSn: '0001' },
+      ],
+    }
     expect(lampsOfEntry(offered, entry).map((l) => l.meterName)).toEqual(['Gate lamp', 'Ten'])
   })
 
@@ -81,7 +119,10 @@ describe('issue entries', () => {
     const entry = issueEntry(type, policy, editorLamps('1', '', lamps))
     expect(Object.keys(entry)).toEqual(keys)
     expect(entry).toMatchObject({ PolicyId: policy.id, name: policy.name, meterName: 'Gate lamp,Yard' })
-    expect(entry.meterList).toEqual([{ swicthId: 'LC3000001', meterSn: '0001' }, { swicthId: 'LC3000002', meterSn: '0002' }])
+    expect(entry.meterList).toEqual([
+      { swicthId: 'LC3000001', meterSn: '0001' },
+      { swicthId: 'LC3000002', meterSn: '0002' },
+    ])
     expect(entry.List).toHaveLength(type === 1 ? 4 : 2)
   })
 

@@ -38,7 +38,10 @@ export function policyDetailRows(policy: LampPolicy, t: Translate, withBrightnes
   const rows: DetailRow[] = []
   const single = same(policy.type, SINGLE_LAMP_POLICY)
   if (single) {
-    rows.push({ label: t('common.startTime'), value: shown(policy.startTime) }, { label: t('common.endTime'), value: shown(policy.endTime) })
+    rows.push(
+      { label: t('common.startTime'), value: shown(policy.startTime) },
+      { label: t('common.endTime'), value: shown(policy.endTime) },
+    )
   } else if (same(policy.mode, 1)) {
     rows.push({ label: t('policyIssuance.cycle'), value: weekdayText(policy.enableTime, t) })
   } else {
