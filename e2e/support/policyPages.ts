@@ -39,3 +39,29 @@ export async function pickDays(page: Page, ...days: number[]): Promise<void> {
       .click()
   await calendar.locator('.van-calendar__confirm').click()
 }
+
+export const LIGHT_ISSUE = '/pages/light/policy/light'
+export const LAMP_ISSUE = '/pages/light/policy/lamp'
+export const ENTRY_EDITOR = '/pages/light/policy/add'
+export const IN_FORCE = '/prepayment/policy/get_policy_by_param'
+
+/** The bodies the back end received on `path`, in order. */
+export const bodiesOf = (sim: { requests: (f: { path: string }) => { fields: unknown }[] }, path: string) =>
+  sim.requests({ path }).map((r) => r.fields as Record<string, unknown>)
+
+/** Taps the target field and picks `label`. */
+export async function pickTarget(issue: Locator, label: string): Promise<void> {
+  await field(issue, 'target').click()
+  await pick(issue.page(), label)
+}
+
+/** The message modal's text, once it shows; closes it with its one button. */
+export async function modalText(page: Page): Promise<string> {
+  const modal = page.locator('.van-dialog:visible')
+  await expect(modal).toBeVisible()
+  await expect(modal.locator('.van-dialog__cancel')).toHaveCount(0)
+  const shown = (await modal.locator('.van-dialog__message').textContent()) ?? ''
+  await modal.locator('.van-dialog__confirm').click()
+  await expect(modal).toHaveCount(0)
+  return shown
+}
