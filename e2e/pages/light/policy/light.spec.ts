@@ -110,7 +110,11 @@ test.describe('light policy issuance', () => {
     await expect(field(editor, 'lamps')).toContainText('Please select')
     await field(editor, 'policy').click()
     await pick(page, 'Festival night')
-    await expect(editor.locator('.policy-detail-rows__row')).toHaveText([/^Date\s*2024-09-17$/, /^Turn on time\s*Sunset$/, /^Turn off time\s*Sunrise$/])
+    await expect(editor.locator('.policy-detail-rows__row')).toHaveText([
+      /^Date\s*2024-09-17$/,
+      /^Turn on time\s*Sunset$/,
+      /^Turn off time\s*Sunrise$/,
+    ])
     await field(editor, 'lamps').click()
     await page.locator('.multiple-select__row', { hasText: 'Road lamp 01' }).click()
     await page.locator('.multiple-select__confirm').click()
