@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { fromMenu } from './lampPages'
+import { pageOf } from './screen'
 
 // The lighting policy pages as an operator reaches them, and what the tests read of them.
 
@@ -64,4 +65,35 @@ export async function modalText(page: Page): Promise<string> {
   await modal.locator('.van-dialog__confirm').click()
   await expect(modal).toHaveCount(0)
   return shown
+}
+
+export const TEMPLATE_ISSUE = '/pages/light/policyIssuance/PolicyIssuance'
+export const CHOICE_LIST = '/pages/light/policyIssuance/policyList'
+export const POLICY_TYPE = '/prepayment/policy/get_policy_type'
+
+/** Template issuance from the home, with `project`, `mode` and `target` chosen. */
+export async function openTemplateIssue(page: Page, mode: string, target: string): Promise<Locator> {
+  await page.setViewportSize({ width: 375, height: 740 })
+  const issue = await fromMenu(page, 'Template issuance', TEMPLATE_ISSUE)
+  await expect(radio(issue, 'By lamp')).toBeVisible()
+  await field(issue, 'project').click()
+  await pick(page, 'Riverside Campus')
+  await radio(issue, mode).click()
+  await pickTarget(issue, target)
+  return issue
+}
+
+/** Opens the choice list from the page, ticks the `names` that are not ticked yet, saves. */
+export async function choosePolicies(issue: Locator, ...names: string[]): Promise<Locator> {
+  const page = issue.page()
+  await field(issue, 'policies').click()
+  const list = pageOf(page, CHOICE_LIST)
+  await expect(list.locator('.policy-choices__card').first()).toBeVisible()
+  for (const name of names) {
+    const card = list.locator('.policy-choices__card', { hasText: new RegExp(`${name}(?!\\d)`) })
+    if (!(await card.locator('.van-checkbox__icon--checked').count())) await card.locator('.policy-choices__check').click()
+  }
+  await list.locator('.policy-choices__save').click()
+  await expect(list).toHaveCount(0)
+  return issue
 }
