@@ -70,6 +70,17 @@ test.describe('light policy issuance', () => {
     await expect(field(issue, 'target')).toContainText('Please select')
     await pickTarget(issue, 'LC3000001')
     await expect.poll(() => bodiesOf(sim, IN_FORCE).at(-1)).toEqual({ Type: '2', SwicthId: 1, Mode: '1' })
+
+    // A project without light loops offers none, not the controllers shown before.
+    await field(issue, 'project').click()
+    await pick(page, 'Harbour Office Tower')
+    await radio(issue, 'By light loop').click()
+    await expect
+      .poll(() => sim.requests({ path: '/prepayment/lamp/get_each_light_and_loop' }).at(-1)?.fields)
+      .toEqual({ projectId: 2, type: 1 })
+    await field(issue, 'target').click()
+    await expect(page.locator('.van-popup:visible .van-picker')).toBeVisible()
+    await expect(page.locator('.van-popup:visible .van-picker-column__item')).toHaveCount(0)
   })
 
   test('the switching-point limit: 24 on the single tab; deleting an entry lets the issue pass', async ({ sim, openApp }) => {
