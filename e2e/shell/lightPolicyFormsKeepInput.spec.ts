@@ -4,7 +4,21 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
-import { POLICY_CLOCK, TEMPLATE_EDITOR, TEMPLATE_SAVE, field, openTemplates, pick, radio } from '../support/policyPages'
+import {
+  LIGHT_ISSUE,
+  POLICY_CLOCK,
+  TEMPLATE_EDITOR,
+  TEMPLATE_SAVE,
+  choosePolicies,
+  field,
+  modalText,
+  openTemplateIssue,
+  openTemplates,
+  pick,
+  pickTarget,
+  radio,
+} from '../support/policyPages'
+import { fromMenu } from '../support/lampPages'
 import { pageOf } from '../support/screen'
 import { REQUEST_TIMEOUT_MS } from '../../Prepayment/core/http/timeouts'
 
@@ -17,6 +31,10 @@ interface PolicyFormCase {
   fill: (page: Page) => Promise<{ form: Locator; sent: Record<string, unknown> }>
   save: string
   path: string
+  /** What the form must still show after a refused save. */
+  kept?: (form: Locator) => Promise<void>
+  /** The issuance pages stay open and tell the outcome in a modal: its text on success. */
+  modalOnSuccess?: string
 }
 
 const POLICY_FORMS: PolicyFormCase[] = [
@@ -48,6 +66,42 @@ const POLICY_FORMS: PolicyFormCase[] = [
     save: '.template-editor__save',
     path: TEMPLATE_SAVE,
   },
+  {
+    form: 'light policy issuance',
+    fill: async (page) => {
+      await page.setViewportSize({ width: 375, height: 740 })
+      const form = await fromMenu(page, 'Light policy issuance', LIGHT_ISSUE)
+      await expect(field(form, 'project').locator('input')).toHaveValue('Riverside Campus')
+      await radio(form, 'By controller').click()
+      await radio(form, 'By group').click()
+      await pickTarget(form, 'Campus road')
+      await expect(form.locator('.policy-issue__entry')).toHaveCount(1)
+      return { form, sent: { ProjectId: 1, GroupId: 1, Type: '1', Mode: '2' } }
+    },
+    save: '.policy-issue__issue',
+    path: '/prepayment/lamporder/lightStrategyNew',
+    kept: async (form) => {
+      await expect(field(form, 'target').locator('input')).toHaveValue('Campus road')
+      await expect(form.locator('.policy-issue__entry')).toContainText('Festival night')
+    },
+    modalOnSuccess: 'Strategy distribution in progress, please review later',
+  },
+  {
+    form: 'template issuance',
+    fill: async (page) => {
+      const form = await openTemplateIssue(page, 'By controller', 'SL8000001')
+      await choosePolicies(form, 'Pier lamps 2')
+      return { form, sent: { ProjectId: 1, Type: '2', Sn: 'SL8000001' } }
+    },
+    save: '.template-issue__issue',
+    path: '/prepayment/lamporder/single_strategy',
+    kept: async (form) => {
+      await expect(field(form, 'target').locator('input')).toHaveValue('SL8000001')
+      await expect(field(form, 'policies').locator('input')).toHaveValue('Pier lamps 1,Pier lamps 2')
+      await expect(form.locator('.template-issue__lamp')).toHaveCount(4)
+    },
+    modalOnSuccess: 'Success!',
+  },
 ]
 
 const saved = (sim: Simulator, path: string) => sim.requests({ method: 'POST', path }).map((r) => r.fields)
@@ -71,8 +125,9 @@ for (const row of POLICY_FORMS) {
       sim.setFaultMode(mode)
       await form.locator(row.save).click()
       if (mode === 'dataNull') {
-        // an empty success is a success: the save went and the form closed
-        await expect(form).toHaveCount(0)
+        // an empty success is a success: the save went and the form closed (or said so)
+        if (row.modalOnSuccess) expect(await modalText(page)).toBe(row.modalOnSuccess)
+        else await expect(form).toHaveCount(0)
         expect(saved(sim, row.path)).toEqual([expect.objectContaining(sent)])
         return
       }
@@ -84,13 +139,15 @@ for (const row of POLICY_FORMS) {
         await expect(toast(page).first()).toBeVisible()
       }
       await expect(mask(page)).toBeHidden()
+      if (row.modalOnSuccess) expect(await modalText(page)).toBe('Fail!')
       await expect(form).toBeVisible()
-      await expectKept(form)
+      await (row.kept ?? expectKept)(form)
 
       sim.setFaultMode(null)
       sim.clearLog()
       await form.locator(row.save).click()
-      await expect(form).toHaveCount(0)
+      if (row.modalOnSuccess) expect(await modalText(page)).toBe(row.modalOnSuccess)
+      else await expect(form).toHaveCount(0)
       expect(saved(sim, row.path)).toEqual([expect.objectContaining(sent)])
     })
   }

@@ -141,6 +141,9 @@ test.describe('application page with the current project', () => {
       'Lighting rate',
       'Lighting duration',
       'Street lamps',
+      'Light policy issuance',
+      'Lamp policy issuance',
+      'Template issuance',
     ])
     await expect(cards.nth(5).locator('.menu-grid__text')).toHaveText([
       'Air conditioner monitor',

@@ -6,7 +6,7 @@ import { stateTypeSeeds } from './monitorDevices'
 import { deviceTypeSeeds } from './meterRecordsKinds'
 import { timeZoneSeeds } from './gateways'
 import { financeDictionaries } from './financeOrders'
-import { lightPolicyDictionaries } from './lightPolicies'
+import { lightIssueDictionaries, lightPolicyDictionaries } from './lightPolicies'
 import { topBuildTypeSeeds } from './energySubItemMenu'
 import { lightTypeSeeds } from './streetLamps'
 
@@ -35,4 +35,5 @@ export const dropdownSeeds: Record<string, DropdownParam[]> = {
   ...financeDictionaries,
   ...lightPolicyDictionaries,
   TopBuildType: topBuildTypeSeeds,
+  ...lightIssueDictionaries,
 }

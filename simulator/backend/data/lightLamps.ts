@@ -297,6 +297,36 @@ export const lightingMenuEntries = {
       name: nameMap('Policy templates', '策略管理', 'Plantillas de políticas', 'Modèles de stratégie', 'Mẫu chính sách'),
     },
     ...streetLampMenuEntries,
+    {
+      id: 606,
+      path: 'lightPolicy',
+      menuType: 2,
+      name: nameMap(
+        'Light policy issuance',
+        '照明策略下发',
+        'Envío de políticas de iluminación',
+        "Envoi des stratégies d'éclairage",
+        'Phát chính sách chiếu sáng',
+      ),
+    },
+    {
+      id: 607,
+      path: 'lampPolicy',
+      menuType: 2,
+      name: nameMap(
+        'Lamp policy issuance',
+        '单灯策略下发',
+        'Envío de políticas de lámpara',
+        'Envoi des stratégies de lampe',
+        'Phát chính sách đèn đơn',
+      ),
+    },
+    {
+      id: 608,
+      path: 'PolicyIssuance',
+      menuType: 2,
+      name: nameMap('Template issuance', '策略下发', 'Envío de plantillas', 'Envoi des modèles', 'Phát mẫu chính sách'),
+    },
   ],
 }
 

@@ -153,3 +153,17 @@ export function lightPolicyWorld(world: World): LightPolicyWorld {
   }
   return policies
 }
+
+/** The delivery modes of the issuance pages. */
+export const lightIssueDictionaries: Record<string, DropdownParam[]> = {
+  IssueType: [
+    entry(3301, '1', 'By group', '按分组下发', 'Por grupo', 'Par groupe', 'Theo nhóm'),
+    entry(3302, '2', 'By controller', '按控制器下发', 'Por controlador', 'Par contrôleur', 'Theo bộ điều khiển'),
+    entry(3303, '3', 'By lamp', '按单灯下发', 'Por lámpara', 'Par lampe', 'Theo đèn'),
+  ],
+  IssueTypeLight: [
+    entry(3311, '1', 'By group', '按分组下发', 'Por grupo', 'Par groupe', 'Theo nhóm'),
+    entry(3312, '2', 'By controller', '按控制器下发', 'Por controlador', 'Par contrôleur', 'Theo bộ điều khiển'),
+    entry(3313, '3', 'By light loop', '按回路下发', 'Por circuito', 'Par circuit', 'Theo mạch đèn'),
+  ],
+}

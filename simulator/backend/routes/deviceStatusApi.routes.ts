@@ -1,5 +1,6 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { connectionStatusSeeds, deviceModelOf } from '../data/sharedDevices'
+import { dropdownSeeds } from '../data/dropdownParams'
 import { communicationWorld, matchesConnection, modelOf } from '../data/alarmCommunication'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { always, holds, page, projectName, scope } from './sharedModuleAnswers'
@@ -38,7 +39,11 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/prepayment/dropdownparam/dropdown',
-    handle: always((_ctx, f) => (text(f.parameterCode) === 'ConnectionStatus' ? connectionStatusSeeds : [])),
+    handle: always((_ctx, f) => {
+      const code = text(f.parameterCode)
+      if (code === 'ConnectionStatus') return connectionStatusSeeds
+      return Object.hasOwn(dropdownSeeds, code) ? dropdownSeeds[code] : []
+    }),
   },
   { method: 'POST', path: '/prepayment/gateway/gateway_list_status', handle: (ctx) => page(ctx, gatewayStatusRows(ctx)) },
   { method: 'POST', path: '/prepayment/meter/meter_list_status', handle: (ctx) => page(ctx, meterStatusRows(ctx)) },

@@ -68,7 +68,7 @@ export const routes: Route[] = [
     handle: (ctx) =>
       ok(
         lightWorld(ctx.world)
-          .groups.filter((g) => scope(ctx).includes(g.projectId))
+          .groups.filter((g) => scope(ctx).includes(g.projectId) && filtered(input(ctx).projectId, g.projectId))
           .map((g) => ({ ...g, projectName: projectName(ctx.world, g.projectId) })),
       ),
   },

@@ -6,6 +6,7 @@ import { page, always, seedOf, monitored, bySensor } from './sharedModuleAnswers
 import { deviceListPage, leakagePage, latestValues, curveGroupsOf, curveOf, meterControl, storedPlans, storePlans } from './monitorAnswers'
 import { ok } from '../envelope'
 import { breakerRealtime } from '../data/breakers'
+import { issuedInForce } from './lampPolicyIssueAnswers'
 import { ecIdItems, lastCommand, saveEcId, saveSunrise, sendCommandBatch, sunriseRecord } from './deviceSettingsAnswers'
 
 export const routes: Route[] = [
@@ -33,8 +34,10 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/policy/get_policy_by_param',
-    // A lamp's policies in force, or a device's stored time plans.
+    // What was issued to a lighting target, a lamp's policies in force, or a device's stored time plans.
     handle: (ctx) => {
+      const issued = issuedInForce(ctx, input(ctx))
+      if (issued) return issued
       const lamp = lampPolicyInForce(ctx.world, input(ctx))
       return lamp ? ok(lamp) : storedPlans(ctx)
     },

@@ -47,6 +47,7 @@ export const routes: Route[] = [
       return ok(
         visible(ctx)
           .filter((t) => filtered(f.type, t.type) && filtered(f.mode, t.mode ?? '') && filtered(f.projectId, t.projectId))
+          .filter((t) => holds(f.search, t.name))
           .map((t) => row(ctx, t)),
       )
     },

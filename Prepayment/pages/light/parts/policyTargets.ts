@@ -1,0 +1,130 @@
+import { computed, ref, shallowRef } from 'vue'
+import type { DropdownParam } from '@/api/dropdownApi'
+import { ProjectApi } from '@/api/projectApi'
+import { addLocals } from '@/core/language'
+import { LampPolicyIssueApi } from '../lampPolicyIssueApi'
+import { targetLabel } from './policyIssueCommand'
+import { TO_CONTROLLER, TO_GROUP, TO_LAMP_OR_LOOP, type IssueTarget } from './policyIssueTypes'
+
+export interface IssueProject {
+  id: number | string
+  projectName: string
+}
+
+/** A target row as the picker offers it: `key` its place in the rows. */
+export interface TargetChoice {
+  key: number
+  label: string
+  value: unknown
+}
+
+export interface TargetOptions {
+  /** "IssueTypeLight" or "IssueType". */
+  dictionary: string
+  /** The policy type the lookups name; none on template issuance. */
+  policyType?: number
+  /** What the third mode targets. */
+  third: 'loop' | 'lamp' | 'none'
+  /** The first project is chosen when the list arrives. */
+  chooseFirstProject: boolean
+  /** Runs after the mode or project changed (the target is cleared by then). */
+  onModeChange: () => void
+}
+
+const ignore = () => undefined
+const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : [])
+
+/** The project, delivery mode and target of an issuance page, with their lookups. */
+export function usePolicyTargets(options: TargetOptions) {
+  const projects = ref<IssueProject[]>([])
+  const project = ref<IssueProject>()
+  const modes = ref<DropdownParam[]>([])
+  const mode = ref('1')
+  const targets = shallowRef<IssueTarget[]>([])
+  const target = shallowRef<IssueTarget>()
+  const targetText = ref('')
+  const choices = computed<TargetChoice[]>(() => targets.value.map((row, key) => ({ key, ...targetLabel(mode.value, row) })))
+  // Only the latest mode's answer may fill the picker.
+  let asked = 0
+
+  function loadTargets(): void {
+    if (!project.value) return
+    const projectId = project.value.id
+    const typed = options.policyType === undefined ? {} : { type: options.policyType }
+    const ask = ++asked
+    const m = mode.value
+    const request =
+      m === TO_GROUP
+        ? LampPolicyIssueApi.getGroupList({ projectId, ...typed })
+        : m === TO_CONTROLLER
+          ? LampPolicyIssueApi.getSwitchIdList({ projectId, ...typed })
+          : m === TO_LAMP_OR_LOOP && options.third === 'loop'
+            ? LampPolicyIssueApi.getLightLoop({ projectId, type: 1 })
+            : m === TO_LAMP_OR_LOOP && options.third === 'lamp'
+              ? LampPolicyIssueApi.getLampList({ projectId })
+              : undefined
+    if (!request) {
+      targets.value = []
+      return
+    }
+    request
+      .request()
+      .then(({ data }) => {
+        if (ask !== asked) return
+        // An empty loop answer empties the picker too, so no row of another mode is taken for a loop.
+        targets.value = rowsOf<IssueTarget>(data)
+      })
+      .catch(ignore)
+  }
+
+  function modeChanged(): void {
+    target.value = undefined
+    targetText.value = ''
+    targets.value = []
+    options.onModeChange()
+    loadTargets()
+  }
+
+  function chooseMode(value: unknown): void {
+    mode.value = String(value)
+    modeChanged()
+  }
+
+  function chooseProject(id: unknown): void {
+    const picked = projects.value.find((p) => String(p.id) === String(id))
+    if (!picked) return
+    project.value = picked
+    modeChanged()
+  }
+
+  /** Keeps the picked row; answers it, or undefined when the pick names no row. */
+  function chooseTarget(key: unknown): IssueTarget | undefined {
+    const choice = choices.value.find((c) => String(c.key) === String(key))
+    if (!choice) return undefined
+    targetText.value = choice.label
+    target.value = targets.value[choice.key]
+    return target.value
+  }
+
+  const pickerValue = computed(() => choices.value.find((c) => targets.value[c.key] === target.value)?.value)
+
+  ProjectApi.getUserProjectList({})
+    .request<IssueProject[]>()
+    .then(({ data }) => {
+      projects.value = rowsOf<IssueProject>(data)
+      if (options.chooseFirstProject && projects.value[0]) chooseProject(projects.value[0].id)
+    })
+    .catch(ignore)
+  LampPolicyIssueApi.getModeList({ parameterCode: options.dictionary })
+    .request<DropdownParam[]>()
+    .then(({ data }) => {
+      const rows = rowsOf<DropdownParam>(data).filter((row) => options.third !== 'none' || String(row.parameterValue) !== TO_LAMP_OR_LOOP)
+      addLocals('nameMap', rows)
+      modes.value = rows
+    })
+    .catch(ignore)
+
+  return { projects, project, modes, mode, targets, target, targetText, choices, pickerValue, chooseMode, chooseProject, chooseTarget }
+}
+
+export type PolicyTargets = ReturnType<typeof usePolicyTargets>
