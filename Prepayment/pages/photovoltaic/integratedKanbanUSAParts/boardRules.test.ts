@@ -29,15 +29,39 @@ describe('balance period rule', () => {
 
 describe('balance shares', () => {
   it.each([
-    [{ OwnEnergy: 30, PVEnergy: 40, energyConsumption: 3 }, { own: 75, consumed: 1000 }],
-    [{ OwnEnergy: 1, PVEnergy: 2, energyConsumption: 3 }, { own: 50, consumed: 33 }],
-    [{ OwnEnergy: '2', PVEnergy: '8', energyConsumption: '3' }, { own: 25, consumed: 67 }],
-    [{ OwnEnergy: 1, PVEnergy: 8, energyConsumption: 200 }, { own: 13, consumed: 1 }],
-    [{ OwnEnergy: -1, PVEnergy: 8, energyConsumption: 200 }, { own: -13, consumed: -1 }],
-    [{ OwnEnergy: 5, PVEnergy: 0, energyConsumption: '' }, { own: 0, consumed: 0 }],
-    [{ OwnEnergy: 5, PVEnergy: '', energyConsumption: null }, { own: 0, consumed: 0 }],
+    [
+      { OwnEnergy: 30, PVEnergy: 40, energyConsumption: 3 },
+      { own: 75, consumed: 1000 },
+    ],
+    [
+      { OwnEnergy: 1, PVEnergy: 2, energyConsumption: 3 },
+      { own: 50, consumed: 33 },
+    ],
+    [
+      { OwnEnergy: '2', PVEnergy: '8', energyConsumption: '3' },
+      { own: 25, consumed: 67 },
+    ],
+    [
+      { OwnEnergy: 1, PVEnergy: 8, energyConsumption: 200 },
+      { own: 13, consumed: 1 },
+    ],
+    [
+      { OwnEnergy: -1, PVEnergy: 8, energyConsumption: 200 },
+      { own: -13, consumed: -1 },
+    ],
+    [
+      { OwnEnergy: 5, PVEnergy: 0, energyConsumption: '' },
+      { own: 0, consumed: 0 },
+    ],
+    [
+      { OwnEnergy: 5, PVEnergy: '', energyConsumption: null },
+      { own: 0, consumed: 0 },
+    ],
     [{ OwnEnergy: 5 }, { own: 0, consumed: 0 }],
-    [{ PVEnergy: 10, energyConsumption: 10 }, { own: 0, consumed: 0 }],
+    [
+      { PVEnergy: 10, energyConsumption: 10 },
+      { own: 0, consumed: 0 },
+    ],
     [null, { own: 0, consumed: 0 }],
   ])('%j gives %j', (balance, shares) => {
     expect(balanceShares(balance)).toEqual(shares)
