@@ -77,6 +77,10 @@ test.describe('PV board', () => {
     await expect(view.locator('.board-weather__label')).toHaveText(['Irradiance', 'Temperature/Humidity', 'Wind speed', 'Wind angle'])
     await expect(view.locator('#chartId canvas')).toHaveCount(1)
     await shoot(page, '/tmp/pv-board.png')
+    await view.locator('.pv-board__curves').scrollIntoViewIfNeeded()
+    await shoot(page, '/tmp/pv-board-balance.png')
+    await view.locator('.pv-board__weather').scrollIntoViewIfNeeded()
+    await shoot(page, '/tmp/pv-board-weather.png')
   })
 
   test('the period buttons and pickers keep the anchor and read the balance of the period', async ({ sim, openApp }) => {
