@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import dayjs from 'dayjs'
 import { test, expect } from '../../support/fixtures'
+import { pageRequests } from '../../support/pageRequests'
 import { pageOf } from '../../support/screen'
 import { screenCall } from '../../support/screenDriver'
 import { shoot } from '../../support/settled'
@@ -36,14 +37,26 @@ test.describe('PV board', () => {
       'Income this month ($)',
     ])
     const day = span('2024-03-05 00:00:00', '2024-03-05 23:59:59')
-    expect(boardReads(sim)).toEqual([
-      ['GET', 'get_energy_statistics', {}],
-      ['GET', 'get_station_info', {}],
-      ['GET', 'real_weather', {}],
-      ['GET', 'get_energy_flow', {}],
-      ['POST', 'get_energy_balance', { projectId: 1, scope: 0, ...day }],
-      ['POST', 'get_energy_curve', { projectId: 1, ...day }],
+    // sent in this order, without waiting for each other; the server may see them in another
+    const sent = (await pageRequests(page, STATION)).map((r) => [r.method, r.url.split('?')[0].split('/').pop()])
+    expect(sent).toEqual([
+      ['GET', 'get_energy_statistics'],
+      ['GET', 'get_station_info'],
+      ['GET', 'real_weather'],
+      ['GET', 'get_energy_flow'],
+      ['POST', 'get_energy_balance'],
+      ['POST', 'get_energy_curve'],
     ])
+    expect(boardReads(sim).sort()).toEqual(
+      [
+        ['GET', 'get_energy_flow', {}],
+        ['GET', 'get_energy_statistics', {}],
+        ['GET', 'get_station_info', {}],
+        ['GET', 'real_weather', {}],
+        ['POST', 'get_energy_balance', { projectId: 1, scope: 0, ...day }],
+        ['POST', 'get_energy_curve', { projectId: 1, ...day }],
+      ].sort(),
+    )
 
     // the meter feeds the grid, the load is off line
     await expect(view.locator('.board-flow__inverter-power')).toHaveText('60.8kw')
@@ -86,6 +99,7 @@ test.describe('PV board', () => {
   test('the period buttons and pickers keep the anchor and read the balance of the period', async ({ sim, openApp }) => {
     const { page, view } = await openBoard(sim, openApp)
     await expect(view.locator('.board-balance__field')).toHaveText('2024-03-05')
+    await expect.poll(() => sim.requests({ method: 'POST', path: BALANCE }).length).toBe(1)
     const steps: Array<[string, (v: Locator, p: Page) => Promise<void>, string, number, ReturnType<typeof span>]> = [
       [
         'month button',
