@@ -122,6 +122,12 @@ export const pvMenuGroup: MenuNode = {
       name: nameMap('Inverter curve analysis', '逆变器曲线分析', 'Análisis de curvas', 'Analyse des courbes', 'Phân tích đường cong'),
     },
     {
+      id: 454,
+      path: 'integratedKanbanUSA',
+      menuType: 2,
+      name: nameMap('PV board', '光伏看板', 'Tablero FV', 'Tableau PV', 'Bảng PV'),
+    },
+    {
       id: 455,
       path: 'photoVoltaicDetails',
       menuType: 2,

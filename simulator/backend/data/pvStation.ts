@@ -10,7 +10,7 @@ const stationInfoSeed = {
   volume: 1500,
   gridConnectedVoltage: 400,
   realTimeP: 300,
-  picUrl: '[]',
+  picUrl: '[851,852,853]',
 }
 
 interface PvStationWorld {

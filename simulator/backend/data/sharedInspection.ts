@@ -1,3 +1,4 @@
+import { pvBoardPictures } from './pvBoard'
 /** Inspection tasks: a node to visit, with the items to check there. */
 export const inspectionTaskSeeds = [
   {
@@ -89,4 +90,5 @@ export const defectSeeds = [
 export const attachmentSeeds = [
   { id: 801, fileName: 'lock.jpg', absolutePath: '/files/attachments/801.jpg' },
   { id: 802, fileName: 'meter-7.jpg', absolutePath: '/files/attachments/802.jpg' },
+  ...pvBoardPictures,
 ]

@@ -2,7 +2,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { projectsOf } from '../world'
 import { deletePvConfigurations, pvConfigurationRow, pvWorld, savePvConfiguration } from '../data/pvConfigurations'
 import { pvDailyPowerCurve, pvEnergyTrend, pvStation, pvStationStatistic, pvStationWeather } from '../data/pvStation'
-import { dayCurve, energyFlow, energyStatistics, weather } from '../data/sharedEnergy'
+import { pvBoardStatistics, pvEnergyBalance, pvEnergyCurve, pvEnergyFlow, pvRealWeather } from '../data/pvBoard'
 import { inverterMonitorSeeds } from '../data/inverters'
 import { environmentCurve, inverterCurves } from '../data/pvInverterDetail'
 import { pvDiagram, pvListEntry, pvScale, pvThreeRing } from '../data/pvDetails'
@@ -91,15 +91,15 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/pv_station/get_energy_curve',
-    handle: always(() => ({ list: dayCurve(['pvEnergy', 'gridEnergy']) })),
+    handle: always((_ctx, f) => pvEnergyCurve(text(f.startTime))),
   },
-  { method: 'GET', path: '/prepayment/pv_station/get_energy_statistics', handle: always(() => energyStatistics) },
-  { method: 'GET', path: '/prepayment/pv_station/real_weather', handle: always(() => weather) },
-  { method: 'GET', path: '/prepayment/pv_station/get_energy_flow', handle: always(() => energyFlow) },
+  { method: 'GET', path: '/prepayment/pv_station/get_energy_statistics', handle: always(() => pvBoardStatistics) },
+  { method: 'GET', path: '/prepayment/pv_station/real_weather', handle: always(() => pvRealWeather) },
+  { method: 'GET', path: '/prepayment/pv_station/get_energy_flow', handle: always(() => pvEnergyFlow) },
   {
     method: 'POST',
     path: '/prepayment/pv_station/get_energy_balance',
-    handle: always(() => ({ generation: 412.5, selfUse: 380.1, feedIn: 32.4, fromGrid: 120.7 })),
+    handle: always((_ctx, f) => pvEnergyBalance(Number(text(f.scope)))),
   },
   {
     method: 'POST',

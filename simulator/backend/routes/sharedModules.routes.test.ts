@@ -233,11 +233,11 @@ const shapes: Record<string, Check> = {
   '/prepayment/pv_station/energy_trend': list(['time', 'value'], 28),
   '/prepayment/pv_station/get_daily_power_curve': rec('P', 'irradiance', 'energyData'),
   '/prepayment/pv_station/get_statistic': rec('dayEPI', 'totalEPI', 'carbon', 'tree'),
-  '/prepayment/pv_station/get_energy_curve': rec('list'),
-  '/prepayment/pv_station/get_energy_statistics': rec('dayEnergy', 'totalEnergy'),
-  '/prepayment/pv_station/real_weather': rec('weather'),
-  '/prepayment/pv_station/get_energy_flow': rec('pvPower', 'gridPower', 'loadPower'),
-  '/prepayment/pv_station/get_energy_balance': rec('generation'),
+  '/prepayment/pv_station/get_energy_curve': rec('Irradiance', 'PowerGeneration', 'PowerConsumption', 'SpantaneousSelfUsePower'),
+  '/prepayment/pv_station/get_energy_statistics': rec('YieldToday', 'CumulativeYield', 'SocialContribution'),
+  '/prepayment/pv_station/real_weather': rec('Irradiance', 'Temperature', 'WindAngle'),
+  '/prepayment/pv_station/get_energy_flow': rec('String', 'Inverter', 'Meter', 'Load'),
+  '/prepayment/pv_station/get_energy_balance': rec('PVEnergy', 'OwnEnergy', 'energyConsumption'),
   '/prepayment/inverter/list': list(['id', 'circuitName'], 20),
   '/prepayment/inverter/inverter_detail_curve': (d) => {
     list(['name', 'list'])(d)
