@@ -11,6 +11,7 @@ type Fields = Record<string, unknown>
 type Row = Record<string, unknown>
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
+const FITTED = dayjs('2023-01-01')
 const STATES: unknown[] = [0, 1, 2, 3, 4, null, '1']
 
 export interface FireWorld {
@@ -140,12 +141,13 @@ export function smokeParams(f: Fields) {
   return params?.map(({ Id, ParamName, ParamCode }) => ({ Id, ParamName, ParamCode }))
 }
 
-/** Hourly samples of the asked day up to now; none on a later day. */
+/** Hourly samples of the asked day up to now; none on a later day, nor before the sensors were fitted. */
 function samples(f: Fields, params: Array<{ paramCode: string }>, seed: number) {
   const now = dayjs()
   const start = dayjs(textOf(f.startTime))
   const from = start.isValid() ? start.startOf('day') : now.startOf('day')
   const rows: Row[] = []
+  if (from.isBefore(FITTED)) return rows
   for (let t = from, n = 0; n < 24 && !t.isAfter(now); t = t.add(1, 'hour'), n++) {
     const row: Row = { createTime: t.format(TIME) }
     params.forEach((p, i) => (row[p.paramCode] = Math.round((10 + i + Math.sin(n / 3 + seed) * 2) * 100) / 100))
