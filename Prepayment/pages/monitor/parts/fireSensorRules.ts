@@ -6,16 +6,19 @@ export interface SensorParamGroup {
   list?: Array<{ paramCode?: string }> | null
 }
 
+/** A text field as the server may send it: a text, a number, or null where it has none. */
+type ServerText = string | number | null
+
 /** One sensor of the fire-safety lists. */
 export interface FireSensorRow {
-  swicthId?: string
-  meterAddr?: string
-  meterName?: string
-  deviceName?: string
-  deviceId?: string | number
+  swicthId?: ServerText
+  meterAddr?: ServerText
+  meterName?: ServerText
+  deviceName?: ServerText
+  deviceId?: ServerText
   eventState?: unknown
-  nodeName?: string
-  imei?: string
+  nodeName?: ServerText
+  imei?: ServerText
   paramValueList?: Record<string, unknown> | null
   bigParamsList?: SensorParamGroup[] | null
 }

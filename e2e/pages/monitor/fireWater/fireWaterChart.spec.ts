@@ -16,9 +16,8 @@ const curve = (day: string, paramType: number, swicthId = '86047000000001', mete
 const curves = (sim: Parameters<typeof bodies>[0]) => bodies(sim, 'historical_curve').map((b) => JSON.stringify(b))
 const field = (page: Page, name: 'param' | 'day') => pageOf(page, WATER_CURVE).locator(`.fire-curve__${name}`)
 
-async function openCurve(sim: Parameters<typeof bodies>[0], openApp: Parameters<typeof openMonitorPage>[1], n: number, locale?: string) {
-  if (locale) sim.world.platform.defaultLanguage = locale
-  const page = await openMonitorPage(sim, openApp, locale === 'zh-CN' ? '消防水' : 'Fire water', FIRE_WATER, { clock: CLOCK })
+async function openCurve(sim: Parameters<typeof bodies>[0], openApp: Parameters<typeof openMonitorPage>[1], n: number) {
+  const page = await openMonitorPage(sim, openApp, 'Fire water', FIRE_WATER, { clock: CLOCK })
   await expect(sensors(page, FIRE_WATER)).toHaveCount(15)
   await sensors(page, FIRE_WATER).nth(n).click()
   await expect(pageOf(page, WATER_CURVE)).toBeVisible()
