@@ -15,6 +15,7 @@ import { addEnergyAnalysisMenu } from './data/energyMenu'
 import { addEnergyTrendsMenu } from './data/energyTrendsMenu'
 import { addEnergyParamsMenu } from './data/energyParamsMenu'
 import { addMonitorMenu } from './data/monitorDevices'
+import { addFireMenu } from './data/fireSensors'
 import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
 import { addAirConditionerMenu } from './data/airConditioners'
@@ -131,6 +132,7 @@ export function createWorld(): World {
   addEnergyTrendsMenu(world)
   addEnergyParamsMenu(world)
   addMonitorMenu(world)
+  addFireMenu(world)
   addMeterRecordsMenu(world)
   addPvMenu(world)
   addAirConditionerMenu(world)

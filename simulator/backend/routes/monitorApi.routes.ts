@@ -1,10 +1,11 @@
 import { electricParamsOfModel } from '../data/sharedDevices'
-import { bigParamGroups, controlButtons, ecIdSettingSeeds, historyCurveSet, paramGroups, realtimeValueSet } from '../data/sharedMonitoring'
+import { bigParamGroups, controlButtons, ecIdSettingSeeds, historyCurveSet, realtimeValueSet } from '../data/sharedMonitoring'
 import { input, text, type Route } from './context'
 import { lampBigParams, lampCurve, lampPolicyInForce, lampRealtime } from '../data/lightAnswers'
-import { page, always, seedOf, monitored, bySensor } from './sharedModuleAnswers'
+import { page, always, seedOf } from './sharedModuleAnswers'
 import { deviceListPage, leakagePage, latestValues, curveGroupsOf, curveOf, meterControl, storedPlans, storePlans } from './monitorAnswers'
 import { ok } from '../envelope'
+import { fireAlarmRows, fireCurve, fireParamGroups, fireWaterRows, smokeParams, smokeRows } from '../data/fireSensors'
 import { breakerRealtime } from '../data/breakers'
 import { issuedInForce } from './lampPolicyIssueAnswers'
 import { ecIdItems, lastCommand, saveEcId, saveSunrise, sendCommandBatch, sunriseRecord } from './deviceSettingsAnswers'
@@ -20,13 +21,16 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/monitor/historical_curve',
     handle: curveOf(
-      (ctx, f) => lampCurve(ctx.world, f) ?? historyCurveSet(text(f.paramType), text(f.startTime), text(f.endTime), seedOf(f)),
+      (ctx, f) =>
+        fireCurve(ctx.world, f) ??
+        lampCurve(ctx.world, f) ??
+        historyCurveSet(text(f.paramType), text(f.startTime), text(f.endTime), seedOf(f)),
     ),
   },
   {
     method: 'POST',
     path: '/prepayment/monitor/get_big_param_list',
-    handle: curveGroupsOf((ctx, f) => lampBigParams(ctx.world, f) ?? bigParamGroups()),
+    handle: curveGroupsOf((ctx, f) => fireParamGroups(ctx.world, f) ?? lampBigParams(ctx.world, f) ?? bigParamGroups()),
   },
   { method: 'GET', path: '/prepayment/monitor/getBtnValue', handle: always(() => controlButtons) },
   { method: 'POST', path: '/prepayment/meterSet/getMeterControl', handle: meterControl },
@@ -43,21 +47,22 @@ export const routes: Route[] = [
     },
   },
   { method: 'POST', path: '/prepayment/monitor/electric_safety_meter_list_by_page', handle: leakagePage },
-  { method: 'POST', path: '/prepayment/monitor/fire_water_meter_list_by_page', handle: (ctx) => page(ctx, monitored(ctx, bySensor)) },
-  { method: 'POST', path: '/prepayment/monitor/fire_alarm_meter_list_by_page', handle: (ctx) => page(ctx, monitored(ctx, bySensor)) },
-  { method: 'POST', path: '/prepayment/monitor/get_electric_param_by_deviceid', handle: always(() => electricParamsOfModel) },
   {
     method: 'POST',
-    path: '/prepayment/monitor/smoke_meter_list_by_page',
-    handle: (ctx) =>
-      page(
-        ctx,
-        monitored(ctx, bySensor).map((row) => ({
-          ...row,
-          bigParamsList: paramGroups.slice(2).map((g) => ({ nameMap: g.nameMap, list: g.params.map((p) => ({ paramCode: p.paramCode })) })),
-        })),
-      ),
+    path: '/prepayment/monitor/fire_water_meter_list_by_page',
+    handle: (ctx) => page(ctx, fireWaterRows(ctx.world, input(ctx))),
   },
+  {
+    method: 'POST',
+    path: '/prepayment/monitor/fire_alarm_meter_list_by_page',
+    handle: (ctx) => page(ctx, fireAlarmRows(ctx.world, input(ctx))),
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/monitor/get_electric_param_by_deviceid',
+    handle: always((_ctx, f) => smokeParams(f) ?? electricParamsOfModel),
+  },
+  { method: 'POST', path: '/prepayment/monitor/smoke_meter_list_by_page', handle: (ctx) => page(ctx, smokeRows(ctx.world, input(ctx))) },
   { method: 'POST', path: '/prepayment/meter/get_Picture_BySn', handle: always(() => '') },
   { method: 'POST', path: '/prepayment/meterSet/sunriseAndSunsetSetting', handle: saveSunrise },
   { method: 'POST', path: '/prepayment/control_log/getSunriseAndSunsetSetting', handle: sunriseRecord },
