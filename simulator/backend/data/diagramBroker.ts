@@ -3,13 +3,12 @@ import type { AddressInfo } from 'node:net'
 import { Aedes } from 'aedes'
 import { WebSocketServer, createWebSocketStream } from 'ws'
 import type { World } from '../world'
-import { recordReport, topicOf, type LiveDataMessage } from './diagramLive'
+import { BROKER_CREDENTIALS, nextReports, recordReport, topicOf, type LiveDataMessage } from './diagramLive'
 
 export const BROKER_PORT = 20072
 export const BROKER_PATH = '/ws'
 
-/** The broker credentials the simulator's served settings carry. */
-export const BROKER_CREDENTIALS = { username: 'sim-live', password: 'sim-live-secret' }
+export { BROKER_CREDENTIALS }
 
 export type BrokerRecord =
   | { kind: 'connect' | 'disconnect'; clientId: string }
@@ -50,7 +49,9 @@ export async function startLiveBroker(world: World, opts: { host?: string; port?
     broker.on('client', (client) => records.push({ kind: 'connect', clientId: client.id }))
     broker.on('clientDisconnect', (client) => records.push({ kind: 'disconnect', clientId: client.id }))
     broker.on('subscribe', (subs, client) => subs.forEach((s) => records.push({ kind: 'subscribe', clientId: client.id, topic: s.topic })))
-    broker.on('unsubscribe', (topics, client) => topics.forEach((topic) => records.push({ kind: 'unsubscribe', clientId: client.id, topic })))
+    broker.on('unsubscribe', (topics, client) =>
+      topics.forEach((topic) => records.push({ kind: 'unsubscribe', clientId: client.id, topic })),
+    )
     http = createServer((_req, res) => res.writeHead(404).end())
     wss = new WebSocketServer({ server: http, path: BROKER_PATH })
     wss.on('connection', (socket, req) => broker.handle(createWebSocketStream(socket), req))
@@ -86,4 +87,14 @@ export async function startLiveBroker(world: World, opts: { host?: string; port?
     },
     restart: listen,
   }
+}
+
+/** Every few seconds, changing values of every device of the world's drawings (for running by hand). */
+export function publishChangingValues(broker: LiveBroker, everyMs = 3000): () => void {
+  let tick = 0
+  const timer = setInterval(() => {
+    tick++
+    for (const { sn, reported } of nextReports(tick)) void broker.publish(sn, reported).catch(() => {})
+  }, everyMs)
+  return () => clearInterval(timer)
 }

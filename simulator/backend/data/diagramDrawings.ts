@@ -20,7 +20,11 @@ export function campusDrawing(): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="900" height="420" viewBox="0 0 900 420">' +
     '<line x1="10" y1="20" x2="890" y2="20" stroke="#ccc" stroke-width="3"/>' +
-    device('GW240001_1', 10, switchOf('DO1', 110, 10) + valueOf('Ia', 6, 44) + valueOf('Ua', 6, 64) + '<text name="PT" x="6" y="84" fill="#fff">kW</text>') +
+    device(
+      'GW240001_1',
+      10,
+      switchOf('DO1', 110, 10) + valueOf('Ia', 6, 44) + valueOf('Ua', 6, 64) + '<text name="PT" x="6" y="84" fill="#fff">kW</text>',
+    ) +
     device('GW240001_3_21', 180, valueOf('Ia', 6, 44) + valueOf('Ua', 6, 64)) +
     device('GW240002_5', 350, switchOf('DO1', 110, 10) + valueOf('Ua', 6, 44)) +
     device('panelA', 520, valueOf('Ia', 6, 44)) +

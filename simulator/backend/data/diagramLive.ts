@@ -16,6 +16,9 @@ interface LiveWorld {
   msgid: number
 }
 
+/** The broker credentials the simulator's served settings carry (a test world's own, nowhere else). */
+export const BROKER_CREDENTIALS = { username: 'sim-live', password: 'sim-live-secret' }
+
 const worlds = new WeakMap<object, LiveWorld>()
 
 const SEED: Array<[string, string, Record<string, number>]> = [
@@ -67,7 +70,10 @@ export function nextReports(tick: number): Array<{ sn: string; reported: LiveDat
   const bySn = new Map<string, LiveDataMessage['reported']>()
   for (const [sn, addr, values] of SEED) {
     const changed = Object.fromEntries(
-      Object.entries(values).map(([code, v]) => [code, code.startsWith('DO') ? (tick + addr.length) % 2 : Math.round((v + Math.sin(tick) * v * 0.05) * 100) / 100]),
+      Object.entries(values).map(([code, v]) => [
+        code,
+        code.startsWith('DO') ? (tick + addr.length) % 2 : Math.round((v + Math.sin(tick) * v * 0.05) * 100) / 100,
+      ]),
     )
     bySn.set(sn, { ...bySn.get(sn), [addr]: changed })
   }

@@ -34,7 +34,9 @@ describe('switch values and value texts', () => {
 })
 
 describe('live messages', () => {
-  it.each(['not json', '[]', '{"reported":[]}', '{"sn":"GW1"}', 'null'])('drops %s', (payload) => expect(parseLiveMessage(payload)).toBeNull())
+  it.each(['not json', '[]', '{"reported":[]}', '{"sn":"GW1"}', 'null'])('drops %s', (payload) =>
+    expect(parseLiveMessage(payload)).toBeNull(),
+  )
 
   it('makes one entry per device address, in key order', () => {
     const message = parseLiveMessage('{"sn":"GW1","timestamp":5,"reported":{"3_21":{"Ia":1},"1":{"Ua":2}}}')

@@ -18,5 +18,5 @@ export function sanitizeDrawing(markup: string): Element | null {
     FORBID_TAGS: ['script', 'foreignObject', 'style'],
     RETURN_DOM_FRAGMENT: true,
   })
-  return [...fragment.children].find((el) => el.localName === 'svg') ?? null
+  return [...(fragment?.children ?? [])].find((el) => el.localName === 'svg') ?? null
 }
