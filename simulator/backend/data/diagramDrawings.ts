@@ -8,7 +8,7 @@ const valueOf = (code: string, x: number, y: number) =>
   `<text name="${code}" x="${x}" y="${y}" fill="#fff" font-size="12">${code} <tspan> -- </tspan></text>`
 
 const device = (id: string, x: number, body: string) =>
-  `<g name="change" id="${id}" transform="translate(${x},40)"><rect width="150" height="120" fill="none" stroke="#1989fa"/>` +
+  `<g name="change" id="${id}" transform="translate(${x},40)"><rect width="150" height="120" fill="#0d2236" stroke="#1989fa"/>` +
   `<text x="6" y="16" fill="#9ad" font-size="11">${id}</text>${body}</g>`
 
 /**
@@ -23,7 +23,10 @@ export function campusDrawing(): string {
     device(
       'GW240001_1',
       10,
-      switchOf('DO1', 110, 10) + valueOf('Ia', 6, 44) + valueOf('Ua', 6, 64) + '<text name="PT" x="6" y="84" fill="#fff">kW</text>',
+      switchOf('DO1', 110, 10) +
+        valueOf('Ia', 6, 44) +
+        valueOf('Ua', 6, 64) +
+        '<text name="PT" x="6" y="84" fill="#fff" font-size="12">kW</text>',
     ) +
     device('GW240001_3_21', 180, valueOf('Ia', 6, 44) + valueOf('Ua', 6, 64)) +
     device('GW240002_5', 350, switchOf('DO1', 110, 10) + valueOf('Ua', 6, 44)) +
