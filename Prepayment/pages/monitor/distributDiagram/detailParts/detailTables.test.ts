@@ -31,8 +31,8 @@ describe('the realtime table', () => {
 describe('the day history', () => {
   const set = {
     paramsList: [
-      { paramCode: 'Ia', unit: 'A' },
-      { paramCode: 'Ib', unit: 'A' },
+      { paramCode: 'Ia', paramName: 'Current A', unit: 'A' },
+      { paramCode: 'Ib', paramName: 'Current B', unit: 'A' },
     ],
     historicalCurve: [
       { createTime: '2026-01-05 00:00:00', Ia: 1, Ib: 2 },
