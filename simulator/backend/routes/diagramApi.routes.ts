@@ -21,7 +21,9 @@ export const routes: Route[] = [
       const diagram = diagramSeeds.find((d) => sameAs(input(ctx).id, d.id))
       const elevators = diagram ? undefined : elevatorDrawing(ctx.world, input(ctx).id)
       if (elevators) return ok({ svg: elevators })
-      return diagram ? ok({ svg: (DIAGRAM_DRAWINGS[diagram.id] ?? (() => diagramSvg(diagram.fileName)))() }) : fail(ErrorCodes.notFound, 'Drawing not found')
+      return diagram
+        ? ok({ svg: (DIAGRAM_DRAWINGS[diagram.id] ?? (() => diagramSvg(diagram.fileName)))() })
+        : fail(ErrorCodes.notFound, 'Drawing not found')
     },
   },
   { method: 'POST', path: '/prepayment/attachment/get_img_info', handle: always(() => ({ list: [] })) },
