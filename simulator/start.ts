@@ -1,6 +1,7 @@
 // The process of `npm start`: the simulator over the built app, until stopped.
 import { parseFaultMode } from './backend/faultMode'
 import { startSimulator, type Simulator } from './server'
+import { publishChangingValues, startLiveBroker } from './backend/data/diagramBroker'
 
 const DEFAULT_PORT = 8360
 
@@ -18,7 +19,16 @@ async function start(): Promise<Simulator> {
 const sim = await start()
 console.log(`Simulator running: ${sim.url}/${sim.faultMode ? ` (back-end faults: ${sim.faultMode})` : ''}`)
 
+// The live diagram's broker, on the simulator's host at the fixed broker port.
+const broker = await startLiveBroker(sim.world, { host: new URL(sim.url).hostname }).catch((error: Error) => {
+  console.log(`Live broker not started: ${error.message}`)
+  return null
+})
+const stopPublishing = broker ? publishChangingValues(broker) : () => {}
+
 const stop = () => {
+  stopPublishing()
+  void broker?.stop()
   sim.close().finally(() => process.exit(0))
 }
 process.on('SIGINT', stop)

@@ -4,6 +4,7 @@ import { CREATE_TIME, gatewayOf } from '../data/sharedDevices'
 import { diagramSeeds, diagramSvg, historyCurveSet, paramGroups, sample } from '../data/sharedMonitoring'
 import { input, text, type Route } from './context'
 import { elevatorDrawing } from '../data/elevators'
+import { DIAGRAM_DRAWINGS } from '../data/diagramDrawings'
 import { TIME, scope, projectName, sameAs, always, deviceOfSn, diagramTypes } from './sharedModuleAnswers'
 
 export const routes: Route[] = [
@@ -20,7 +21,9 @@ export const routes: Route[] = [
       const diagram = diagramSeeds.find((d) => sameAs(input(ctx).id, d.id))
       const elevators = diagram ? undefined : elevatorDrawing(ctx.world, input(ctx).id)
       if (elevators) return ok({ svg: elevators })
-      return diagram ? ok({ svg: diagramSvg(diagram.fileName) }) : fail(ErrorCodes.notFound, 'Drawing not found')
+      return diagram
+        ? ok({ svg: (DIAGRAM_DRAWINGS[diagram.id] ?? (() => diagramSvg(diagram.fileName)))() })
+        : fail(ErrorCodes.notFound, 'Drawing not found')
     },
   },
   { method: 'POST', path: '/prepayment/attachment/get_img_info', handle: always(() => ({ list: [] })) },

@@ -1,0 +1,34 @@
+import { config } from '@/core/config'
+import { AuthCache } from '@/core/authCache'
+import { handleIP } from '@/core/utils'
+import { MqttClient } from './liveMqttClient'
+
+export const BROKER_PORT = 20072
+
+let shared: Promise<MqttClient> | null = null
+
+/** "vorsa_web_" and a number drawn once per run of the app. */
+export function clientIdOf(random: () => number = Math.random): string {
+  return `vorsa_web_${Math.floor(random() * 10000)}`
+}
+
+/** The one live client the whole app shares, built from the settings on first use. */
+export const DataCenterMQTT = {
+  getMQTT(): Promise<MqttClient> {
+    shared ??= Promise.resolve().then(() => {
+      const address = AuthCache.getCacheIP()
+      const settings = config()
+      return new MqttClient(
+        {
+          Host: handleIP(address),
+          Port: BROKER_PORT,
+          ClientID: clientIdOf(),
+          Username: settings.mqtt_username ?? '',
+          Password: settings.mqtt_password ?? '',
+        },
+        address.startsWith('https:'),
+      )
+    })
+    return shared
+  },
+}
