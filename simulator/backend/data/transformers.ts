@@ -81,7 +81,8 @@ export function loadReportRows(transformerId: unknown, type: unknown, startDate:
   const t = transformerOf(transformerId)
   const step = STEP[String(type) as keyof typeof STEP]
   const start = dayjs(String(startDate))
-  const end = dayjs(String(endDate))
+  // A day is reported by its 24 hours, however far into the day the period reaches.
+  const end = step === 'hour' ? start.endOf('day') : dayjs(String(endDate))
   if (!t || !step || !start.isValid() || !end.isValid()) return []
   const rows = []
   for (let at = start, n = 0; !at.isAfter(end) && n < 400; at = at.add(1, step), n++) {
