@@ -63,12 +63,13 @@ test.describe('transformer load report', () => {
     }
   })
 
-  test('a failed further page keeps the rows shown; an empty transformer list still asks the report', async ({ sim, openApp }) => {
+  test('an empty transformer list still asks the report, and no rows say so', async ({ sim, openApp }) => {
     sim.script('POST', '/prepayment/transformer/list_by_page_for_like', { data: { list: [], pagination: { total: 0 } } })
     const { page, view } = await openMonitorPage(sim, openApp, 'Transformer load report', REPORT)
     await requestsReached(sim, PATH, 1)
     expect(bodies(sim, PATH)[0]).toMatchObject({ transformerId: '', pageIndex: 1 })
     await expect(view.locator('.load-report__card')).toHaveCount(0)
+    await expect(view.locator('.load-report__empty')).toHaveText('No data')
     await openDrawer(page, view)
     await expect(drawerField(page, 'Transformer').locator('.select-field')).toHaveText('Please select')
   })

@@ -12,9 +12,7 @@ export const routes: Route[] = [
       page(
         ctx,
         // the brand under both spellings: the camera pages read `videoBrand`, older callers `VideoBrand`
-        videoChannels
-          .filter((c) => scope(ctx).includes(c.projectId))
-          .map((c) => ({ VideoBrand: c.videoBrand, accessToken: `sim-camera-${c.id}`, ...c })),
+        videoChannels.filter((c) => scope(ctx).includes(c.projectId)).map((c) => ({ VideoBrand: c.videoBrand, ...c })),
       ),
   },
   {
