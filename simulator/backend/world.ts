@@ -28,6 +28,7 @@ import { addQualityMenu } from './data/qualityData'
 import { addFinanceMenu } from './data/financeMenu'
 import { addBreakerMenu } from './data/breakers'
 import { addSubItemMenu } from './data/energySubItemMenu'
+import { addTransformerMenu } from './data/transformers'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -145,6 +146,7 @@ export function createWorld(): World {
   addFinanceMenu(world)
   addBreakerMenu(world)
   addSubItemMenu(world)
+  addTransformerMenu(world)
   return world
 }
 

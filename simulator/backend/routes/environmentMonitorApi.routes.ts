@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { ok } from '../envelope'
+import { environmentSensorSet } from '../data/environmentSensors'
 import { gatewayOf } from '../data/sharedDevices'
 import { historyCurveSet, realtimeValueSet, sample } from '../data/sharedMonitoring'
 import { input, isBlank, text, type Route } from './context'
@@ -64,12 +65,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/environment_monitor/getMeterList',
-    handle: (ctx) => {
-      const sensors = metersIn(ctx)
-        .filter(bySensor)
-        .map((m) => ({ meterName: m.meterName, meterState: m.online ? 0 : 3 }))
-      return ok({ smogList: sensors, waterInList: [], doorList: [] })
-    },
+    handle: () => ok(environmentSensorSet()),
   },
   {
     method: 'POST',

@@ -1,5 +1,6 @@
 import { ok } from '../envelope'
 import { cameraSeeds } from '../data/sharedMonitoring'
+import { videoChannels } from '../data/videoCameras'
 import { input, text, type Route } from './context'
 import { scope, page, always } from './sharedModuleAnswers'
 
@@ -10,7 +11,8 @@ export const routes: Route[] = [
     handle: (ctx) =>
       page(
         ctx,
-        cameraSeeds.filter((c) => scope(ctx).includes(c.projectId)).map((c) => ({ ...c, accessToken: `sim-camera-${c.id}` })),
+        // the brand under both spellings: the camera pages read `videoBrand`, older callers `VideoBrand`
+        videoChannels.filter((c) => scope(ctx).includes(c.projectId)).map((c) => ({ VideoBrand: c.videoBrand, ...c })),
       ),
   },
   {

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest'
+import { curveOption, figureWithFixedUnit, figureWithUnit, hasCurves, placeholderOption, tooltipPlace } from './monitorRules'
+
+describe('transformer figures', () => {
+  it.each([
+    [12.5, '℃', '12.5 ℃'],
+    [0, 'kVA', '0 kVA'],
+    [null, 'kVA', '-- kVA'],
+    ['', 'kVA', '-- kVA'],
+    [undefined, undefined, '-- --'],
+    [630, '', '630 --'],
+  ])('%s with unit %s shows %s', (value, unit, text) => {
+    expect(figureWithUnit(value, unit)).toBe(text)
+  })
+
+  it.each([
+    [undefined, 'kW', '--kW'],
+    [0, 'kVar', '0kVar'],
+    [88.1, 'KW', '88.1KW'],
+  ])('%s beside the pie shows %s%s', (value, unit, text) => {
+    expect(figureWithFixedUnit(value, unit)).toBe(text)
+  })
+})
+
+describe('history chart', () => {
+  it.each([
+    [null, false],
+    [{}, false],
+    [{ historicalCurve: [], paramsList: [{ paramCode: 'Ua' }] }, false],
+    [{ historicalCurve: [{ createTime: '00:00', Ua: 1 }], paramsList: [{ paramCode: 'Ua' }] }, true],
+  ])('%j has curves: %s', (data, drawn) => {
+    expect(hasCurves(data)).toBe(drawn)
+  })
+
+  it('draws one series per parameter in order, named in the locale, on a y-axis not pinned at zero', () => {
+    const option = curveOption(
+      {
+        historicalCurve: [
+          { createTime: '00:00', Ua: 220, Ub: 221 },
+          { createTime: '01:00', Ua: 219, Ub: 222 },
+        ],
+        paramsList: [
+          { paramCode: 'Ua', unit: 'V', nameMap: { 'en-US': 'Phase A', 'zh-CN': 'A相' } },
+          { paramCode: 'Ub', unit: 'V', nameMap: { 'en-US': 'Phase B' } },
+        ],
+      },
+      'zh-CN',
+    ) as { series: Array<{ name: string; data: unknown[] }>; xAxis: { data: unknown[] }; yAxis: { name: string; scale: boolean } }
+    expect(option.series.map((s) => [s.name, s.data])).toEqual([
+      ['A相', [220, 219]],
+      ['Ub', [221, 222]],
+    ])
+    expect(option.xAxis.data).toEqual(['00:00', '01:00'])
+    expect(option.yAxis).toMatchObject({ name: 'V', scale: true })
+  })
+
+  it('the placeholder holds 24 hours without values under the remembered unit', () => {
+    const option = placeholderOption('V') as { series: Array<{ data: unknown[] }>; xAxis: { data: unknown[] }; yAxis: { name: string } }
+    expect(option.xAxis.data).toHaveLength(24)
+    expect([option.xAxis.data[0], option.xAxis.data[23]]).toEqual(['0:00', '23:00'])
+    expect(option.series[0].data.every((v) => v === '--')).toBe(true)
+    expect(option.yAxis.name).toBe('V')
+  })
+
+  it.each([
+    [
+      [200, 150],
+      [80, 40],
+      [120, 110],
+    ],
+    [
+      [50, 30],
+      [80, 40],
+      [5, 5],
+    ],
+  ])('a tooltip at %j of size %j sits at %j', (point, size, place) => {
+    expect(tooltipPlace(point as [number, number], { contentSize: size as [number, number] })).toEqual(place)
+  })
+})

@@ -1,0 +1,148 @@
+import type { ChartOption } from '@/components/charts-core'
+import { chartNoData } from '../chartAxisLists'
+
+export interface TransformerRealtime {
+  tempA?: unknown
+  tempB?: unknown
+  tempC?: unknown
+  tempAUnit?: unknown
+  tempBUnit?: unknown
+  tempCUnit?: unknown
+  kva?: unknown
+  s?: unknown
+  loadMargin?: unknown
+  sUnit?: unknown
+  p?: unknown
+  q?: unknown
+  demand?: unknown
+}
+
+export interface TransformerParamGroup {
+  paramType: unknown
+  nameMap?: Record<string, string>
+  langKey?: string
+}
+
+export interface CurveParam {
+  paramCode: string
+  nameMap?: Record<string, string> | null
+  unit?: string
+}
+
+export interface TransformerCurve {
+  historicalCurve?: Array<Record<string, unknown>> | null
+  paramsList?: CurveParam[] | null
+}
+
+const missing = (value: unknown) => value === undefined || value === null || value === ''
+const shown = (value: unknown) => (missing(value) ? '--' : String(value))
+
+/** A figure of the load card: the value, a space and its unit field. */
+export const figureWithUnit = (value: unknown, unit: unknown) => `${shown(value)} ${shown(unit)}`
+/** A figure of the power card: the value followed directly by its fixed unit. */
+export const figureWithFixedUnit = (value: unknown, unit: string) => `${shown(value)}${unit}`
+
+export const LOAD_FIGURES = [
+  { label: 'params.tema', value: 'tempA', unit: 'tempAUnit' },
+  { label: 'params.temb', value: 'tempB', unit: 'tempBUnit' },
+  { label: 'params.temc', value: 'tempC', unit: 'tempCUnit' },
+  { label: 'transformer.kva', value: 'kva', unit: 'sUnit' },
+  { label: 'transformer.operatingLoad', value: 's', unit: 'sUnit' },
+  { label: 'transformer.loadMargin', value: 'loadMargin', unit: 'sUnit' },
+] as const
+
+export const POWER_FIGURES = [
+  { label: 'transformer.p1', value: 'p', unit: 'kW' },
+  { label: 'transformer.p2', value: 'q', unit: 'kVar' },
+  { label: 'maximumDemandReport.MaximumDemand', value: 'demand', unit: 'KW' },
+] as const
+
+const COLORS = ['#E7A900', '#12BB5D', '#FF4949', '#4A74FF', '#1BC0BF', '#C59AF4', '#4A74FF', '#974AFF', '#4AACFF', '#FF744A']
+
+/** An answer with rows to draw; null, an empty record or an empty curve list gets the placeholder. */
+export function hasCurves(data: unknown): data is TransformerCurve {
+  if (!data || typeof data !== 'object') return false
+  const curve = data as TransformerCurve
+  return Array.isArray(curve.historicalCurve) && curve.historicalCurve.length > 0 && Array.isArray(curve.paramsList)
+}
+
+function frame(unit: string, legend: string[], xlabels: unknown[], scaleY: boolean): ChartOption {
+  return {
+    tooltip: { trigger: 'axis', confine: true },
+    grid: { left: '12%' },
+    color: COLORS,
+    legend: { type: 'scroll', orient: 'horizontal', top: 0, right: 26, data: legend },
+    xAxis: { type: 'category', boundaryGap: false, data: xlabels },
+    yAxis: { type: 'value', name: unit, axisLine: { show: false }, axisTick: { show: false }, ...(scaleY ? { scale: true } : {}) },
+  } as ChartOption
+}
+
+/** The curves of one group: one smoothed line per parameter, marked at its extremes and average. */
+export function curveOption(curve: TransformerCurve, lang: string): ChartOption {
+  const rows = curve.historicalCurve ?? []
+  const params = curve.paramsList ?? []
+  const names = params.map((p) => p.nameMap?.[lang] ?? p.paramCode)
+  const series = params.map((p, i) => ({
+    name: names[i],
+    type: 'line',
+    smooth: true,
+    data: rows.map((row) => row[p.paramCode]),
+    markPoint: {
+      label: { color: '#fff' },
+      data: [
+        { type: 'max', name: '最大值' },
+        { type: 'min', name: '最小值' },
+      ],
+    },
+    markLine: { lineStyle: { color: '#fff' }, data: [{ type: 'average', name: '平均值' }] },
+  }))
+  return {
+    ...frame(
+      params[0]?.unit ?? '',
+      names,
+      rows.map((row) => row.createTime),
+      true,
+    ),
+    series,
+  } as ChartOption
+}
+
+/** The empty day: 24 hour labels without values, under the unit of the last curve drawn. */
+export function placeholderOption(unit: string): ChartOption {
+  const { xlist, ylist } = chartNoData({ xnumber: 3, type: 'hour', header: '', headerValue: [''], itemValue: ['--'] })
+  return { ...frame(unit, [], xlist, false), series: [{ type: 'line', smooth: true, showSymbol: false, data: ylist }] } as ChartOption
+}
+
+/** Up and to the left of the pointer, kept on screen. */
+export function tooltipPlace(point: [number, number], size: { contentSize: [number, number] }): [number, number] {
+  const [x, y] = point
+  const [width, height] = size.contentSize
+  return [width > x ? 5 : x - width, height > y ? 5 : y - height]
+}
+
+export function pieOption(realtime: TransformerRealtime, t: (key: string) => string): ChartOption {
+  const slices = [
+    { value: realtime.p, name: t('app.activePower'), itemStyle: { color: '#01ADA8' } },
+    { value: realtime.q, name: t('app.reactivePower'), itemStyle: { color: '#FFA800' } },
+  ]
+  return {
+    tooltip: {
+      trigger: 'item',
+      formatter: '{a} <br/>{b} : {c} ({d}%)',
+      position: (p: [number, number], _params: unknown, _el: unknown, _rect: unknown, size: { contentSize: [number, number] }) =>
+        tooltipPlace(p, size),
+    },
+    legend: { orient: 'vertical', bottom: 0, data: slices.map((s) => s.name) },
+    series: [
+      {
+        name: t('energy.energyUsed'),
+        type: 'pie',
+        radius: '45%',
+        center: ['50%', '50%'],
+        label: { show: false },
+        data: slices,
+        emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
+      },
+    ],
+  } as ChartOption
+}

@@ -1,0 +1,51 @@
+import type { LoadReportQuery } from '../transformerApi'
+
+export interface LoadReportRow {
+  date?: string | Record<string, string> | null
+  kvaList?: unknown
+  avgPList?: unknown
+  avgLoadMargin?: unknown
+}
+
+export const REPORT_PAGE_SIZE = 15
+
+/** The period kind as the report takes it; any kind but day, month and quarter is a year. */
+export function periodLetter(dateType: string): LoadReportQuery['type'] {
+  if (dateType === 'day') return 'D'
+  if (dateType === 'quarter') return 'Q'
+  if (dateType === 'month') return 'M'
+  return 'Y'
+}
+
+/** A row's title: its text, or its entry for the current locale when it is named in every locale. */
+export function rowLabel(date: LoadReportRow['date'], lang: string): string {
+  if (date && typeof date === 'object') return date[lang] ?? ''
+  return date ?? ''
+}
+
+/** Capacity and load carry "(kva)" unless the server has no value. */
+export const kvaFigure = (value: unknown) => (value === '--' ? '--' : `${value ?? ''}(kva)`)
+
+export interface ReportPage {
+  list?: LoadReportRow[] | null
+  pagination?: { total?: number } | null
+}
+
+/**
+ * Every row of the period: pages of fifteen until the rows held reach the total the server counts;
+ * an empty page ends it early. Null when the first page brought no data; a failed page rejects.
+ */
+export async function allReportRows(
+  askPage: (pageIndex: number) => Promise<ReportPage | null | undefined>,
+): Promise<LoadReportRow[] | null> {
+  const first = await askPage(1)
+  if (!first) return null
+  const rows = [...(first.list ?? [])]
+  const total = Number(first.pagination?.total ?? rows.length)
+  for (let pageIndex = 2; rows.length < total; pageIndex++) {
+    const next = (await askPage(pageIndex))?.list ?? []
+    if (!next.length) break
+    rows.push(...next)
+  }
+  return rows
+}

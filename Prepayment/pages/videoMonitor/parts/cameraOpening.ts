@@ -1,0 +1,38 @@
+import { navigateTo } from '@platform/screen'
+import { NativeBridge } from '@/core/bridge'
+
+/** A camera channel of the server's camera list. */
+export interface VideoChannel {
+  videoName?: string
+  videoBrand?: number | string
+  deviceSerial?: string
+  channelNo?: number | string
+  videoToken?: string
+  accessToken?: string
+  videoKey?: string
+  videoSecret?: string
+  videoAdd?: string
+  [field: string]: unknown
+}
+
+export const LIVE_VIEW = '/pages/videoMonitor/lCVideo'
+
+/** Brand 2, as a number or as text, plays in the app's own live view; every other brand plays in the host. */
+export const playsInApp = (row: VideoChannel) => String(row.videoBrand) === '2'
+
+/** What the host's player needs, and nothing else of the row. */
+export function hostRecord(row: VideoChannel) {
+  const { accessToken, videoBrand, videoKey, videoName, videoSecret, videoToken, deviceSerial, channelNo } = row
+  return { accessToken, videoBrand, videoKey, videoName, videoSecret, videoToken, deviceSerial, channelNo }
+}
+
+/** Opens one camera the way every camera list does. The keys go to the host or the next page only. */
+export async function openCamera(row: VideoChannel): Promise<void> {
+  if (!playsInApp(row)) {
+    NativeBridge.callhandler('videoParams', hostRecord(row))
+    return
+  }
+  const channel = { ...row, videoBrand: 2 }
+  const { eventChannel } = await navigateTo({ url: LIVE_VIEW })
+  eventChannel.emit('acceptDataFromOpenerPage', channel)
+}
