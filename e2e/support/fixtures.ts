@@ -44,3 +44,20 @@ export async function mounted(page: Page): Promise<void> {
 }
 
 export { expect }
+
+/**
+ * Stops the page's clock where it stands, so a test can step a timer started by an answer that is
+ * still on its way; a clock left running would let real time fire it first on a slow machine.
+ */
+export async function freezeClock(page: Page): Promise<void> {
+  // The clock runs on between reading it and pausing it: aim a little ahead, and again if it got there first.
+  for (let lead = 20; ; lead *= 2) {
+    const now = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(now + lead)
+      return
+    } catch (error) {
+      if (lead > 1000 || !String(error).includes('to the past')) throw error
+    }
+  }
+}

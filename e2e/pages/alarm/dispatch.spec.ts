@@ -75,11 +75,13 @@ test.describe('alarm dispatch', () => {
     await expect(cardOf(list, 9001).locator('.alarm-card__state')).toHaveText('distributed')
     await expect(cardOf(list, 9001).locator('.alarm-card__button')).toHaveText(['Deal with', 'Details'])
     // once on the report, once on the show: both from page 1
-    expect(
-      listBodies(sim)
-        .slice(1)
-        .map((b) => b.current),
-    ).toEqual([1, 1])
+    await expect
+      .poll(() =>
+        listBodies(sim)
+          .slice(1)
+          .map((b) => b.current),
+      )
+      .toEqual([1, 1])
     expect(alarmWorld(sim.world).events.find((e) => e.id === 9001)).toMatchObject({ eventState: 2, task: 'Tighten the terminals' })
   })
 

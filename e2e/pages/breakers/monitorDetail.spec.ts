@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from '../../support/fixtures'
+import { test, expect, freezeClock } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
 import { bodies, openMonitorPage, PASSWORD, passwordDialog, toast } from '../realtimemonitor/monitorPages'
@@ -71,7 +71,10 @@ test.describe('breaker monitor detail', () => {
     const reads = () => [bodies(sim, 'monitor/dlq_meter_detail').length, bodies(sim, 'monitor/meter_real_time_data').length]
     expect(reads()).toEqual([1, 1])
     await button(page, 'Reset-1').click()
+    // the answer waits until the clock stands still, so the 500 ms start only on the test's steps
+    sim.script('POST', `/prepayment/${COMMAND}`, { delayMs: 300, times: 1 })
     await enterPassword(page)
+    await freezeClock(page)
     await expect(toast(page)).toHaveText('Success!')
     expect(bodies(sim, COMMAND)).toEqual([{ sn: 'DLQ5007', swicthId: 'GW880002', btnType: 'Reset', value: '1', projectId: 1 }])
     await page.clock.runFor(400)
@@ -79,6 +82,7 @@ test.describe('breaker monitor detail', () => {
     await page.clock.runFor(200)
     await expect.poll(reads).toEqual([2, 2])
     await expect.poll(() => bodies(sim, 'monitor/get_big_param_list').length).toBe(2)
+    await page.clock.resume()
 
     // A refused command: the layer's toast only, no refresh.
     sim.script('POST', `/prepayment/${COMMAND}`, { errorMsg: 'gateway busy', times: 1 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from '../../support/fixtures'
+import { test, expect, freezeClock } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { pullDown as pullDownFrom, scrollToBottom } from '../../support/scrolling'
 import { settled, shoot } from '../../support/settled'
@@ -107,7 +107,10 @@ test.describe('real-time device monitor', () => {
     const device = deviceNamed(sim, 'Main breaker 1')
     await buttonOf(card(page, DEVICE, 'Main breaker 1'), 'ForceSwitch-0').click()
     await passwordDialog(page).locator('input[type="password"]').fill(PASSWORD)
+    // the answer waits until the clock stands still, so the 1500 ms start only on the test's steps
+    sim.script('POST', '/prepayment/meterSet/getMeterControl', { delayMs: 300, times: 1 })
     await passwordDialog(page).locator('.van-dialog__confirm').click()
+    await freezeClock(page)
     await expect(toast(page)).toHaveText('Success!')
     expect(bodies(sim, 'meterSet/getMeterControl')).toEqual([
       { sn: device.meterSN, swicthId: device.swicthId, btnType: 'ForceSwitch', value: '0' },

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from '../../support/fixtures'
+import { test, expect, freezeClock } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
 import { monitorWorld } from '../../../simulator/backend/data/monitorDevices'
@@ -120,6 +120,7 @@ test.describe('configured controls', () => {
 
     const asked = bodies(sim, 'zent_control_configuration/list').length
     await controlOf(card(page, DEVICE, 'Library breaker 1')).click()
+    await freezeClock(page)
     await page.clock.runFor(400)
     await expect(toast(page)).toBeHidden()
     await page.clock.runFor(100)

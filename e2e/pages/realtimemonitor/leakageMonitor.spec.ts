@@ -1,4 +1,4 @@
-import { test, expect } from '../../support/fixtures'
+import { test, expect, freezeClock } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { scrollToBottom } from '../../support/scrolling'
 import { shoot } from '../../support/settled'
@@ -74,7 +74,10 @@ test.describe('leakage monitor', () => {
     const first = card(page, LEAKAGE, 'Leakage monitor 1')
     await buttonOf(first, 'ForceSwitch-1').click()
     await passwordDialog(page).locator('input[type="password"]').fill(PASSWORD)
+    // the answer is held back until the clock stands still, so the 500 ms start only on the test's steps
+    sim.script('POST', '/prepayment/meterSet/getMeterControl', { delayMs: 300, times: 1 })
     await passwordDialog(page).locator('.van-dialog__confirm').click()
+    await freezeClock(page)
     await expect(toast(page)).toHaveText('Success!')
     const device = deviceNamed(sim, 'Leakage monitor 1')
     expect(bodies(sim, 'meterSet/getMeterControl')).toEqual([
@@ -84,6 +87,7 @@ test.describe('leakage monitor', () => {
     expect(listBodies(sim)).toHaveLength(1)
     await page.clock.runFor(100)
     await expect.poll(() => listBodies(sim).length).toBe(2)
+    await page.clock.resume()
 
     // The password was given a moment ago: the next command goes at once.
     sim.script('POST', '/prepayment/meterSet/getMeterControl', { errorMsg: 'device busy', times: 1 })
