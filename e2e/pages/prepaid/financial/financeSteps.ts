@@ -1,10 +1,23 @@
 import dayjs from 'dayjs'
 import { expect, type Locator, type Page } from '@playwright/test'
-import { drawer, drawerField } from '../../../support/energyReports'
+import { drawer, drawerField, REPORT_CLOCK } from '../../../support/energyReports'
+import type { AppFixtures } from '../../../support/fixtures'
+import { financeWorld } from '../../../../simulator/backend/data/financeOrders'
+import type { Simulator } from '../../../../simulator/server'
+
+type OpenApp = AppFixtures['openApp']
 
 export const DAY = 'YYYY-MM-DD'
-export const today = () => dayjs().format(DAY)
-export const monthStart = () => dayjs().startOf('month').format(DAY)
+// The middle of a month, so that orders of today and orders earlier this month both exist.
+const ORDER_CLOCK = REPORT_CLOCK
+export const today = () => dayjs(ORDER_CLOCK).format(DAY)
+export const monthStart = () => dayjs(ORDER_CLOCK).startOf('month').format(DAY)
+
+/** Builds the world's orders as of the tests' day and opens the app on that day. */
+export async function openOnOrderDay(sim: Simulator, openApp: OpenApp): Promise<Page> {
+  financeWorld(sim.world, dayjs(ORDER_CLOCK))
+  return openApp(undefined, { clock: ORDER_CLOCK })
+}
 
 /** Taps a select field of the open drawer and confirms the entry with that text. */
 export async function pickInDrawer(page: Page, label: string, entry: string): Promise<void> {

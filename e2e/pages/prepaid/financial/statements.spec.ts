@@ -3,7 +3,7 @@ import { bodies, drawerField, openDrawer, openReport, requestsReached } from '..
 import { scrollToBottom } from '../../../support/scrolling'
 import { shoot } from '../../../support/settled'
 import { dialog, toast } from '../../../support/signedInApp'
-import { clearInDrawer, monthStart, pickInDrawer, searchDrawer, today } from './financeSteps'
+import { clearInDrawer, monthStart, openOnOrderDay, pickInDrawer, searchDrawer, today } from './financeSteps'
 
 const STATEMENT = '/pages/prepaid/financial/report'
 const ORDERS = '/pages/prepaid/financial/orderView'
@@ -13,7 +13,7 @@ const CHECK = '/prepayment/finance/check_order'
 
 test.describe('the financial statement', () => {
   test('opens on today, five a page, pages to "No more", and searches by the chosen positions', async ({ page, sim, openApp }) => {
-    await openApp()
+    await openOnOrderDay(sim, openApp)
     const report = await openReport(page, 'Financial statement', STATEMENT)
     const rows = report.locator('.order-card')
     await expect(rows).toHaveCount(5)
@@ -50,7 +50,7 @@ test.describe('the financial statement', () => {
 
 test.describe('the order view', () => {
   test('opens on the month, fifteen a page; a search sends all nine filters, positions and ids', async ({ page, sim, openApp }) => {
-    await openApp()
+    await openOnOrderDay(sim, openApp)
     const report = await openReport(page, 'Order view', ORDERS)
     const rows = report.locator('.order-card')
     await expect(rows).toHaveCount(15)
@@ -88,7 +88,7 @@ test.describe('the order view', () => {
   })
 
   test('an audit sends the order as the server gave it and reloads page 1', async ({ page, sim, openApp }) => {
-    await openApp()
+    await openOnOrderDay(sim, openApp)
     const report = await openReport(page, 'Order view', ORDERS)
     const rows = report.locator('.order-card')
     await expect(rows).toHaveCount(15)
@@ -123,7 +123,7 @@ test.describe('the order view', () => {
   })
 
   test('a failed audit keeps the list; a failed search leaves it empty', async ({ page, sim, openApp }) => {
-    await openApp()
+    await openOnOrderDay(sim, openApp)
     const report = await openReport(page, 'Order view', ORDERS)
     const rows = report.locator('.order-card')
     await expect(rows).toHaveCount(15)
