@@ -3,9 +3,9 @@ import { navigateTo, onUnload, showToast } from '@platform/screen'
 import { MonitorApi } from '@/api/monitorApi'
 import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
 import { t } from '@/core/language'
-import { buttonAction, type ControlButton } from '@/pages/realtimemonitor/parts'
+import { buttonAction, pageOfCode, type ControlButton } from '@/pages/realtimemonitor/parts'
 import type { BreakerRow } from '../parts'
-import { BREAKER_PAGES, breakerPageOf } from './breakerButtons'
+import { BREAKER_PAGES } from './breakerButtons'
 
 /** An offline breaker's buttons only say so. */
 const OFFLINE = '3'
@@ -30,7 +30,7 @@ export function useBreakerButtons(popup: Ref<PopupPasswordApi | null>, projectId
     if (action.kind === 'none') return
     if (action.kind === 'page') {
       if (!(await passwordPassed(popup.value))) return
-      const url = breakerPageOf(action.code, row)
+      const url = pageOfCode(action.code, row, BREAKER_PAGES)
       if (url) await navigateTo({ url }).catch(() => undefined)
       return
     }

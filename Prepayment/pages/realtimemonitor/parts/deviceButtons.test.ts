@@ -98,4 +98,10 @@ describe('pageOfCode', () => {
   ] as const)('%s', (code, url) => {
     expect(pageOfCode(code, row)).toBe(url)
   })
+  it('opens the sunrise setting for a list that offers it, with the switch and the address', () => {
+    expect(pageOfCode('SunriseSetting', row, ['SunriseSetting'])).toBe(
+      '/pages/basemodel/control/sunriseSetting?switchId=GW%201&meterAddr=0007',
+    )
+    expect(pageOfCode('PolicySetting', row, ['SunriseSetting'])).toBeNull()
+  })
 })

@@ -78,8 +78,15 @@ export function commandOf(row: Pick<RealtimeDeviceRow, 'meterSN' | 'swicthId'>, 
   return { sn: row.meterSN, swicthId: row.swicthId, btnType, value }
 }
 
-/** The address of the page a page code opens, with the row's values. */
-export function pageOfCode(code: PageCode, row: RealtimeDeviceRow): string | null {
+/** The row values the setting pages are opened with. */
+export type PageOpeningRow = Pick<RealtimeDeviceRow, 'id' | 'projectId' | 'swicthId' | 'meterSN' | 'meterAddr' | 'deviceName2'>
+
+/**
+ * The address of the page a page code opens, with the row's values; null for a code the list does
+ * not open (each list offers its own set of setting pages).
+ */
+export function pageOfCode(code: PageCode, row: PageOpeningRow, opens: readonly PageCode[] = LIST_PAGES): string | null {
+  if (!opens.includes(code)) return null
   switch (code) {
     case 'TimeControl':
       return pageUrl('/pages/realtimemonitor/timeControl', { swicthId: row.swicthId, meterSN: row.meterSN })
@@ -87,6 +94,8 @@ export function pageOfCode(code: PageCode, row: RealtimeDeviceRow): string | nul
       return pageUrl('/pages/basemodel/paramssettings/paramsSettings', { Id: row.id, projectId: row.projectId })
     case 'PolicySetting':
       return pageUrl('/pages/basemodel/control/policySetting', { Id: row.id, projectId: row.projectId })
+    case 'SunriseSetting':
+      return pageUrl('/pages/basemodel/control/sunriseSetting', { switchId: row.swicthId, meterAddr: row.meterAddr })
     case 'EcIdSetting':
       return pageUrl('/pages/basemodel/control/EcIdSetting', {
         switchId: row.swicthId,
