@@ -1,0 +1,1 @@
+export { default as DayField } from './DayField.vue'
