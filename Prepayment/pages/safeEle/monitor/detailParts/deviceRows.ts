@@ -6,12 +6,12 @@ type Translate = (key: string) => string
 
 /** A server row with its state text and style, and its buttons named in the current locale. */
 export function deviceRowOf(row: Record<string, unknown>, t: Translate): SafeDeviceRow {
-  return {
-    ...(row as unknown as Omit<SafeDeviceRow, 'statusName' | 'statusClass' | 'btnValueList'>),
+  const added = {
     btnValueList: prepareButtons(row.btnValueList as SafeDeviceRow['btnValueList'], false),
     statusName: t(statusKeyOf(row.eventState)),
     statusClass: statusClassOf(row.eventState),
   }
+  return { ...row, ...added } as SafeDeviceRow
 }
 
 /** The project's alarm events by handling state, as shown. */

@@ -6,7 +6,11 @@ const DEFAULT = 'default.svg'
 
 describe('project rows of the safe-electricity home', () => {
   it.each([
-    ['every part', { province: 'Zhejiang', city: 'Hangzhou', county: 'Xihu', street: 'Lingyin', address: '8 Lake Rd' }, 'ZhejiangHangzhouXihuLingyin8 Lake Rd'],
+    [
+      'every part',
+      { province: 'Zhejiang', city: 'Hangzhou', county: 'Xihu', street: 'Lingyin', address: '8 Lake Rd' },
+      'ZhejiangHangzhouXihuLingyin8 Lake Rd',
+    ],
     ['absent and null parts left out', { province: 'Shanghai', city: null, street: '', address: '1 Bund' }, 'Shanghai1 Bund'],
     ['no part at all', {}, ''],
   ])('joins the address without separators: %s', (_case, fields, address) => {
