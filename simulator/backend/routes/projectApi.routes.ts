@@ -4,6 +4,7 @@ import { isRecord } from '../requestLog'
 import { projectOf, projectsOf, type World } from '../world'
 import { input, isBlank, text, type Route, type RouteContext, notYetCalled } from './context'
 import { projectNotFound as notFound, setOnList } from './projectAnswers'
+import { alarmCountsOf, safeProjectPage } from '../data/safeElectricityAnswers'
 
 type Project = World['projects'][number]
 
@@ -99,7 +100,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/project/list_by_page',
-    handle: (ctx) => ok(pageOf(bySearch(ctx).map(projectRow), input(ctx).pageIndex, input(ctx).pageSize)),
+    // Device type 4 asks for the safe-electricity projects, with their devices by state.
+    handle: (ctx) =>
+      text(input(ctx).deviceType) === '4'
+        ? ok(safeProjectPage(ctx))
+        : ok(pageOf(bySearch(ctx).map(projectRow), input(ctx).pageIndex, input(ctx).pageSize)),
   },
   { method: 'POST', path: '/prepayment/project/list', handle: (ctx) => ok(bySearch(ctx)) },
   {
@@ -176,5 +181,5 @@ export const routes: Route[] = [
   notYetCalled('POST', '/prepayment/project/getSystemDropDwon', []),
   notYetCalled('POST', '/prepayment/project/getPsByProjectId', []),
   notYetCalled('POST', '/prepayment/homepage/projectInfo'),
-  notYetCalled('POST', '/prepayment/event/query_by_status'),
+  { method: 'POST', path: '/prepayment/event/query_by_status', handle: (ctx) => ok(alarmCountsOf(ctx)) },
 ]

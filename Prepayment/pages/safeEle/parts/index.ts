@@ -1,0 +1,12 @@
+// What the three safe-electricity pages share: state texts and colours, the button strip and its rule,
+// the command road, and the pictures shown while a server picture is missing.
+import './safeState.css'
+export { default as SafeButtons } from './SafeButtons.vue'
+export { default as SafePicture } from './SafePicture.vue'
+export { countText, NO_COUNT, statusClassOf, statusKeyOf, type SafeStateClass } from './safeState'
+export { safeButtonsOf, useSafeCommands } from './useSafeCommands'
+export { default as projectPicture } from './ic_project.svg'
+export { default as meterPicture } from './ic_meter.svg'
+export { default as devicePicture } from './device.svg'
+export { SafeElectricityApi, type SafeTotalInfo } from '../safeElectricityApi'
+export type * from './types'

@@ -1,0 +1,7 @@
+import { ok } from '../envelope'
+import { safeTotalInfo } from '../data/safeElectricityAnswers'
+import type { Route } from './context'
+
+export const routes: Route[] = [
+  { method: 'GET', path: '/prepayment/monitor/electric_safety_total_info', handle: (ctx) => ok(safeTotalInfo(ctx)) },
+]
