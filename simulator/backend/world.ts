@@ -16,6 +16,7 @@ import { addEnergyTrendsMenu } from './data/energyTrendsMenu'
 import { addEnergyParamsMenu } from './data/energyParamsMenu'
 import { addMonitorMenu } from './data/monitorDevices'
 import { addFireMenu } from './data/fireSensors'
+import { addTemperatureMenu } from './data/temperatureMonitors'
 import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
 import { addAirConditionerMenu } from './data/airConditioners'
@@ -135,6 +136,7 @@ export function createWorld(): World {
   addEnergyParamsMenu(world)
   addMonitorMenu(world)
   addFireMenu(world)
+  addTemperatureMenu(world)
   addMeterRecordsMenu(world)
   addPvMenu(world)
   addAirConditionerMenu(world)

@@ -4,7 +4,8 @@ import { environmentSensorSet } from '../data/environmentSensors'
 import { gatewayOf } from '../data/sharedDevices'
 import { historyCurveSet, realtimeValueSet, sample } from '../data/sharedMonitoring'
 import { input, isBlank, text, type Route } from './context'
-import { TIME, page, always, metersIn, monitored, electric, bySensor, temperatureGroup } from './sharedModuleAnswers'
+import { TIME, page, always, metersIn, monitored, electric, bySensor } from './sharedModuleAnswers'
+import { cabinetGroupsPage, cableGroupsPage } from '../data/temperatureMonitors'
 
 export const routes: Route[] = [
   {
@@ -22,28 +23,11 @@ export const routes: Route[] = [
           .map((m) => ({ meterName: m.meterName, meterAddr: m.meterSn, ...realtimeValueSet(m.id) })),
       ),
   },
-  {
-    method: 'POST',
-    path: '/prepayment/monitor/cable_list_by_page',
-    handle: (ctx) =>
-      page(
-        ctx,
-        metersIn(ctx)
-          .filter(electric)
-          .map((m) => temperatureGroup(ctx.world, m)),
-      ),
-  },
+  { method: 'POST', path: '/prepayment/monitor/cable_list_by_page', handle: (ctx) => ok(cableGroupsPage(ctx.world, input(ctx))) },
   {
     method: 'POST',
     path: '/prepayment/monitor/capacitor_box_list_by_page',
-    handle: (ctx) =>
-      page(
-        ctx,
-        metersIn(ctx)
-          .filter(electric)
-          .slice(0, 2)
-          .map((m) => temperatureGroup(ctx.world, m)),
-      ),
+    handle: (ctx) => ok(cabinetGroupsPage(ctx.world, input(ctx))),
   },
   {
     method: 'POST',

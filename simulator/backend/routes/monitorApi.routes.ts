@@ -7,6 +7,7 @@ import { deviceListPage, leakagePage, latestValues, curveGroupsOf, curveOf, mete
 import { ok } from '../envelope'
 import { fireAlarmRows, fireCurve, fireParamGroups, fireWaterRows, smokeParams, smokeRows } from '../data/fireSensors'
 import { breakerRealtime } from '../data/breakers'
+import { temperatureCurve } from '../data/temperatureMonitors'
 import { issuedInForce } from './lampPolicyIssueAnswers'
 import { ecIdItems, lastCommand, saveEcId, saveSunrise, sendCommandBatch, sunriseRecord } from './deviceSettingsAnswers'
 
@@ -23,6 +24,7 @@ export const routes: Route[] = [
     handle: curveOf(
       (ctx, f) =>
         fireCurve(ctx.world, f) ??
+        temperatureCurve(ctx.world, f) ??
         lampCurve(ctx.world, f) ??
         historyCurveSet(text(f.paramType), text(f.startTime), text(f.endTime), seedOf(f)),
     ),

@@ -1,0 +1,1 @@
+export { default as PatternList } from './PatternList.vue'

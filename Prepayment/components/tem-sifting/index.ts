@@ -1,0 +1,2 @@
+export { default as TemSifting } from './TemSifting.vue'
+export type { TemSift } from './types'

@@ -1,0 +1,4 @@
+/** What the temperature monitors' name filter reports. */
+export interface TemSift {
+  deviceName: string
+}
