@@ -155,7 +155,7 @@ const zh_TW = {
     open: '開啟',
     exportBulk: '批量導出',
     spread: '差價',
-    BasePrice: '基礎復費率單價',
+    BasePrice: '基礎複費率單價',
     boardCharges: '供電局收費',
     boardWaterCharges: '供水局收費',
     TotalLeased: '租用總用電量',
