@@ -14,10 +14,22 @@ describe('pan-tilt steps', () => {
   })
 
   it.each([
-    [{ code: '200', msg: 'Moved' }, { icon: 'success', title: 'Moved' }],
-    [{ code: 200, msg: 'Moved' }, { icon: 'success', title: 'Moved' }],
-    [{ code: '20007', msg: 'Device offline' }, { icon: 'fail', title: 'Device offline' }],
-    [{ code: 500, msg: 'Busy' }, { icon: 'fail', title: 'Busy' }],
+    [
+      { code: '200', msg: 'Moved' },
+      { icon: 'success', title: 'Moved' },
+    ],
+    [
+      { code: 200, msg: 'Moved' },
+      { icon: 'success', title: 'Moved' },
+    ],
+    [
+      { code: '20007', msg: 'Device offline' },
+      { icon: 'fail', title: 'Device offline' },
+    ],
+    [
+      { code: 500, msg: 'Busy' },
+      { icon: 'fail', title: 'Busy' },
+    ],
     [{ code: '200' }, { icon: 'success', key: 'message.success' }],
     [null, { icon: 'fail', key: 'message.fail' }],
   ])('answer %j', (answer, notice) => {

@@ -67,7 +67,8 @@ export interface PlaybackTokenEntry {
 export function playbackToken(channel: VideoChannel, entries: PlaybackTokenEntry[]): string {
   let token = text(channel.videoToken)
   for (const entry of entries)
-    if (isBrand({ videoBrand: entry.VideoBrand }, 2) && text(entry.deviceSerial) === text(channel.deviceSerial)) token = text(entry.videoToken)
+    if (isBrand({ videoBrand: entry.VideoBrand }, 2) && text(entry.deviceSerial) === text(channel.deviceSerial))
+      token = text(entry.videoToken)
   return token
 }
 
