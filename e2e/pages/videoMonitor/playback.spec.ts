@@ -129,6 +129,19 @@ test.describe('camera playback', () => {
     })
   }
 
+  test('a failed search keeps the chosen window and the last player', async ({ sim, openApp }) => {
+    const { page, view } = await openPlayback(openApp, camera('Camera 02'))
+    await expect(picture(view.locator('#playerBack'))).toBeVisible()
+    await pickTime(page, view.locator('.camera-playback__begin'), 3, '08')
+    sim.script('POST', TOKENS, { errorCode: 'E1', errorMsg: 'Token service busy', times: 1 })
+    await view.locator('.camera-playback__search-button').click()
+    await expect(page.locator('.screen-toast')).toContainText('Token service busy')
+    expect(bodies(sim, TOKENS).map((b) => b.startTime)).toEqual(['2024-03-15 00:00:00', '2024-03-15 08:00:00'])
+    await expect(view.locator('.camera-playback__begin input')).toHaveValue('2024-03-15 08:00:00')
+    await expect(picture(view.locator('#playerBack'))).toContainText('Recording 2024-03-15 00:00:00')
+    expect(await recordSetups(page)).toHaveLength(1)
+  })
+
   test('a brand-4 channel shows the empty view and asks nothing', async ({ sim, openApp }) => {
     const { view } = await openPlayback(openApp, camera('Camera 04'))
     await expect(view.locator('.van-nav-bar__title')).toHaveText('Camera 04-Playback')
