@@ -19,6 +19,7 @@ import { BodyTooLarge, readBody, readBodyBytes, send, sendJson } from './http/io
 import { serveStatic } from './http/staticFiles'
 import { createHomeAppSim, type HomeAppSim } from './homeApp/homeApp'
 import { answerMapService, isMapService } from './mapService/mapService'
+import { ezvizPlayerPage, isEzvizPlayerPage } from './cameraCloud/ezvizPlayerPage'
 import { projectPictureOf } from './backend/data/projectsWorld'
 import type { BridgeCallRecord, HostConfig, HostMode, RecordedRequest, ScriptedAnswer } from './types'
 
@@ -230,6 +231,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     if (file) return send(res, 200, file.bytes, file.type)
     if (isBackend(reqUrl.pathname)) return answerBackendRequest(req, res)
     if (isMapService(reqUrl.pathname)) return answerMapServiceRequest(req, res)
+    if (isEzvizPlayerPage(reqUrl.pathname)) return send(res, 200, ezvizPlayerPage(reqUrl.search), 'text/html; charset=utf-8')
     const picture = projectPictureOf(reqUrl.pathname)
     if (picture) return send(res, 200, picture, 'image/svg+xml')
     if (reqUrl.pathname === '/' && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -20,6 +20,9 @@ var CONFIG = {
   // a map shows when nothing else says where to look.
   mapService: { url: 'http://127.0.0.1:8360/mapservice', chinaKey: '', worldKey: '', defaultPoint: { lng: 116.404, lat: 39.915 } },
   homePage: 'Zent',
+  // Camera clouds of the camera pages: the Imou host named in its stream addresses, the EZVIZ host
+  // named in its stream addresses, and the secure web address serving the EZVIZ embedded player page.
+  cameraCloud: { imouHost: 'openapi.lechange.cn', ezvizHost: 'open.ys7.com', ezvizWebAddress: 'https://open.ys7.com' },
   // Broker settings are read by no page; credentials are not shipped in this file.
   MQTT: { Host: '', Port: 28082, ClientID: 'web2', Username: 'web2', Password: '' },
   mqtt_host: '',

@@ -5,6 +5,7 @@ import { send } from './io'
 import { MAP_SERVICE_BASE } from '../mapService/mapService'
 import { SIM_MAP_KEYS } from '../mapService/places'
 import { BROKER_CREDENTIALS } from '../backend/data/diagramLive'
+import { EZVIZ_BASE } from '../cameraCloud/ezvizPlayerPage'
 
 export const HOST_SCRIPT_TAG = '<script src="/__sim/host.js"></script>'
 
@@ -17,7 +18,7 @@ const SETTINGS_FILE = 'Prepayment/static/config.js'
 export function withSimulatorAddresses(settings: string, origin: string): string {
   const own = JSON.stringify(origin)
   const map = JSON.stringify({ url: `${origin}${MAP_SERVICE_BASE}`, ...SIM_MAP_KEYS })
-  return `${settings}\n// Deployed by the simulator: its own addresses.\nCONFIG.BASE_URL = ${own};\nCONFIG.DataCenter_URL = ${JSON.stringify(`${origin}/datacenter`)};\nCONFIG.mapService = Object.assign({}, CONFIG.mapService, ${map});\nCONFIG.mqtt_username = ${JSON.stringify(BROKER_CREDENTIALS.username)};\nCONFIG.mqtt_password = ${JSON.stringify(BROKER_CREDENTIALS.password)};\n`
+  return `${settings}\n// Deployed by the simulator: its own addresses.\nCONFIG.BASE_URL = ${own};\nCONFIG.DataCenter_URL = ${JSON.stringify(`${origin}/datacenter`)};\nCONFIG.mapService = Object.assign({}, CONFIG.mapService, ${map});\nCONFIG.cameraCloud = Object.assign({}, CONFIG.cameraCloud, { ezvizWebAddress: ${JSON.stringify(`${origin}${EZVIZ_BASE}`)} });\nCONFIG.mqtt_username = ${JSON.stringify(BROKER_CREDENTIALS.username)};\nCONFIG.mqtt_password = ${JSON.stringify(BROKER_CREDENTIALS.password)};\n`
 }
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -1,6 +1,6 @@
 import { ok } from '../envelope'
 import { cameraSeeds } from '../data/sharedMonitoring'
-import { videoChannels } from '../data/videoCameras'
+import { panTiltAnswer, playbackTokensOf, videoChannels } from '../data/videoCameras'
 import { input, text, type Route } from './context'
 import { scope, page, always } from './sharedModuleAnswers'
 
@@ -20,6 +20,8 @@ export const routes: Route[] = [
     path: '/prepayment/video/do',
     handle: (ctx) => {
       const f = input(ctx)
+      const camera = panTiltAnswer(text(f.deviceSerial), text(f.accessToken))
+      if (camera) return ok(camera)
       const known = cameraSeeds.some((c) => c.deviceSerial === text(f.deviceSerial))
       return ok(known ? { code: '200', msg: 'Operation succeeded' } : { code: '20002', msg: 'Device not found' })
     },
@@ -27,10 +29,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/video/playBackHIK',
-    handle: always((_ctx, f) =>
-      cameraSeeds
+    handle: always((_ctx, f) => [
+      ...cameraSeeds
         .filter((c) => c.deviceSerial === text(f.deviceSerial))
         .map((c) => ({ VideoBrand: c.VideoBrand, deviceSerial: c.deviceSerial, videoToken: `sim-playback-${c.id}` })),
-    ),
+      ...playbackTokensOf(text(f.deviceSerial)),
+    ]),
   },
 ]

@@ -1,8 +1,11 @@
 import { navigateTo } from '@platform/screen'
+import { VideoApi } from '@/api/videoApi'
 import { NativeBridge } from '@/core/bridge'
+import type { PageResult } from '@/core/utils/paging'
 
 /** A camera channel of the server's camera list. */
 export interface VideoChannel {
+  id?: number | string
   videoName?: string
   videoBrand?: number | string
   deviceSerial?: string
@@ -35,4 +38,9 @@ export async function openCamera(row: VideoChannel): Promise<void> {
   const channel = { ...row, videoBrand: 2 }
   const { eventChannel } = await navigateTo({ url: LIVE_VIEW })
   eventChannel.emit('acceptDataFromOpenerPage', channel)
+}
+
+/** One page of the server's camera list: every camera list asks the same way (no project, no search). */
+export async function cameraPage(pageIndex: number, pageSize: number): Promise<PageResult<VideoChannel> | null> {
+  return (await VideoApi.getVideoList({ pageIndex, pageSize }).request<PageResult<VideoChannel> | null>()).data
 }

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from '../../support/fixtures'
+import { bodies } from '../../support/energyReports'
+import { pageOf } from '../../support/screen'
+import { shoot } from '../../support/settled'
+import { toast } from '../../support/signedInApp'
+import { IMOU_HOST, PLAYBACK, camera, openDetail, picture, standIns } from './cameraRoad'
+
+const CONTROL = '/prepayment/video/do'
+const toastIcon = (page: Page, icon: 'success' | 'fail') => page.locator(`.screen-toast .van-icon-${icon}`)
+
+test.describe('camera detail', () => {
+  test('a brand-3 channel plays in the EZVIZ page; an arrow steps the camera through the server', async ({ sim, openApp }) => {
+    const chosen = camera('Camera 03')
+    const { page, view } = await openDetail(openApp, JSON.stringify(chosen))
+    await expect(view.locator('.van-nav-bar__title')).toHaveText('Camera 03')
+    const frame = view.locator('iframe.camera-detail__frame')
+    await expect(frame).toHaveAttribute(
+      'src',
+      `${sim.url}/ezviz/ezopen/h5/iframe?url=${chosen.videoAdd}&autoplay=1&accessToken=${chosen.videoToken}`,
+    )
+    const shown = picture(view.frameLocator('iframe.camera-detail__frame').locator('body'))
+    await expect(shown).toHaveAttribute('data-state', 'playing')
+    await expect(shown).toContainText(`Serial ${chosen.deviceSerial}`)
+    await expect(shown).toContainText('Live')
+    await expect(view.locator('.pan-tilt-pad__arrow')).toHaveCount(4)
+    await shoot(page, '/tmp/camera-detail-ezviz.png')
+
+    await view.locator('.pan-tilt-pad__arrow[data-arrow="left"]').click()
+    await expect(toast(page)).toHaveText('Operation succeeded')
+    await expect(toastIcon(page, 'success')).toBeVisible()
+    expect(bodies(sim, CONTROL)).toEqual([
+      { accessToken: chosen.videoToken, deviceSerial: chosen.deviceSerial, channelNo: chosen.channelNo, direction: '2', speed: '1' },
+    ])
+    expect(await standIns(page)).toEqual([])
+  })
+
+  test('a brand-2 channel sent as text gets the Imou player, its live address and half volume', async ({ openApp }) => {
+    const chosen = camera('Camera 05')
+    const { page, view } = await openDetail(openApp, JSON.stringify(chosen))
+    const area = view.locator(`#player${chosen.id}`)
+    await expect(picture(area)).toHaveAttribute('data-state', 'playing')
+    await expect(picture(area)).toContainText(`Channel ${chosen.channelNo}`)
+    expect(await standIns(page)).toEqual([
+      {
+        player: 'ImouPlayer',
+        options: `#player${chosen.id}`,
+        setup: {
+          src: [{ url: `imou://${IMOU_HOST}/${chosen.deviceSerial}/${chosen.channelNo}/1?streamId=1`, kitToken: chosen.videoToken }],
+          width: '100%',
+          height: 300,
+          poster: '',
+          autoplay: true,
+          controls: true,
+        },
+        volume: 0.5,
+        calls: ['setup', 'setVolume'],
+      },
+    ])
+    await expect(view.locator('iframe')).toHaveCount(0)
+    expect(await view.innerText()).not.toContain(chosen.videoToken)
+    await shoot(page, '/tmp/camera-detail-imou.png')
+  })
+
+  for (const [name, record, arrow, body, text, icon] of [
+    ['up on a camera that answers code 200 as text', camera('Camera 01'), 'up', '0', 'Operation succeeded', 'success'],
+    ['down on an offline camera', camera('Camera 20'), 'down', '1', 'Device offline', 'fail'],
+    ['right with a token the cloud refuses', { ...camera('Camera 06'), videoToken: 'stale' }, 'right', '3', 'Access token expired', 'fail'],
+  ] as const) {
+    test(`the pad: ${name}`, async ({ sim, openApp }) => {
+      const { page, view } = await openDetail(openApp, JSON.stringify(record))
+      await view.locator(`.pan-tilt-pad__arrow[data-arrow="${arrow}"]`).click()
+      await expect(toast(page)).toHaveText(text)
+      await expect(toastIcon(page, icon)).toBeVisible()
+      expect(bodies(sim, CONTROL)).toEqual([
+        { accessToken: record.videoToken, deviceSerial: record.deviceSerial, channelNo: record.channelNo, direction: body, speed: '1' },
+      ])
+    })
+  }
+
+  test('a failed step shows the request layer toast only', async ({ sim, openApp }) => {
+    sim.script('POST', CONTROL, { errorCode: 'E1', errorMsg: 'Camera cloud busy', times: 1 })
+    const { page, view } = await openDetail(openApp, JSON.stringify(camera('Camera 01')))
+    await view.locator('.pan-tilt-pad__arrow[data-arrow="up"]').click()
+    await expect(toast(page)).toHaveText('Camera cloud busy')
+    await expect(toastIcon(page, 'success')).toHaveCount(0)
+  })
+
+  for (const [name, formdata] of [
+    ['no formdata', null],
+    ['text that is no JSON', '{"id":'],
+    ['JSON that is no record', '[1,2]'],
+  ] as const) {
+    test(`${name} shows no player and no pad`, async ({ sim, openApp }) => {
+      const { page, view } = await openDetail(openApp, formdata)
+      await expect(view.locator('.camera-detail__empty')).toContainText('emptyData')
+      await expect(view.locator('.pan-tilt-pad, iframe, .camera-stand-in')).toHaveCount(0)
+      expect(sim.requests({ path: CONTROL })).toEqual([])
+      expect(await standIns(page)).toEqual([])
+    })
+  }
+
+  test('the playback button opens the playback page with the channel, without its keys', async ({ openApp }) => {
+    const chosen = camera('Camera 03')
+    const { page, view } = await openDetail(openApp, JSON.stringify(chosen))
+    await view.locator('.camera-detail__playback-button').click()
+    const playback = pageOf(page, PLAYBACK)
+    await expect(playback.locator('.van-nav-bar__title')).toHaveText('Camera 03-Playback')
+    const address = decodeURIComponent(new URL(page.url()).hash)
+    expect(address).toContain(`"deviceSerial":"${chosen.deviceSerial}"`)
+    for (const secret of [chosen.videoKey, chosen.videoSecret, chosen.accessToken]) expect(address).not.toContain(secret)
+  })
+})
