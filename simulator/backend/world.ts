@@ -16,6 +16,7 @@ import { addEnergyTrendsMenu } from './data/energyTrendsMenu'
 import { addEnergyParamsMenu } from './data/energyParamsMenu'
 import { addMonitorMenu } from './data/monitorDevices'
 import { addFireMenu } from './data/fireSensors'
+import { addBusDuctMenu } from './data/busDucts'
 import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
 import { addAirConditionerMenu } from './data/airConditioners'
@@ -134,6 +135,7 @@ export function createWorld(): World {
   addEnergyParamsMenu(world)
   addMonitorMenu(world)
   addFireMenu(world)
+  addBusDuctMenu(world)
   addMeterRecordsMenu(world)
   addPvMenu(world)
   addAirConditionerMenu(world)

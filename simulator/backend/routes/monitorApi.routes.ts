@@ -7,6 +7,7 @@ import { deviceListPage, leakagePage, latestValues, curveGroupsOf, curveOf, mete
 import { ok } from '../envelope'
 import { fireAlarmRows, fireCurve, fireParamGroups, fireWaterRows, smokeParams, smokeRows } from '../data/fireSensors'
 import { breakerRealtime } from '../data/breakers'
+import { busDuctCurve, busDuctGroups } from '../data/busDucts'
 import { issuedInForce } from './lampPolicyIssueAnswers'
 import { ecIdItems, lastCommand, saveEcId, saveSunrise, sendCommandBatch, sunriseRecord } from './deviceSettingsAnswers'
 
@@ -23,6 +24,7 @@ export const routes: Route[] = [
     handle: curveOf(
       (ctx, f) =>
         fireCurve(ctx.world, f) ??
+        busDuctCurve(ctx.world, f) ??
         lampCurve(ctx.world, f) ??
         historyCurveSet(text(f.paramType), text(f.startTime), text(f.endTime), seedOf(f)),
     ),
@@ -30,7 +32,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/monitor/get_big_param_list',
-    handle: curveGroupsOf((ctx, f) => fireParamGroups(ctx.world, f) ?? lampBigParams(ctx.world, f) ?? bigParamGroups()),
+    handle: curveGroupsOf((ctx, f) => fireParamGroups(ctx.world, f) ?? busDuctGroups(ctx.world, f) ?? lampBigParams(ctx.world, f) ?? bigParamGroups()),
   },
   { method: 'GET', path: '/prepayment/monitor/getBtnValue', handle: always(() => controlButtons) },
   { method: 'POST', path: '/prepayment/meterSet/getMeterControl', handle: meterControl },
