@@ -62,7 +62,7 @@ describe('EnergyTopTreeSelect', () => {
   it.each([
     ['the bus-duct kind by default', {}, '3'],
     ['the kind it is given', { energyTopType: '5' }, '5'],
-  ])('asks for the current project\'s energy top tree, %s', async (_case, props, type) => {
+  ])("asks for the current project's energy top tree, %s", async (_case, props, type) => {
     await mountSelect(props)
     expect(sent).toEqual([{ path: 'prepayment/top/energy_top_tree', data: { projectId: 3, search: '', type } }])
   })
@@ -92,7 +92,7 @@ describe('EnergyTopTreeSelect', () => {
 
   it('a chosen node is reported with its id, label and row; clearing reports a clear and forgets the choice', async () => {
     const { wrapper, control, api } = await mountSelect()
-    const [trunk] = control().props('options') as Array<{ children: Array<{ id: unknown }> }>
+    const [trunk] = control().props('options') as unknown as Array<{ children: Array<{ id: unknown }> }>
     const branch = trunk.children[1]
     control().vm.$emit('update:modelValue', branch.id)
     control().vm.$emit('select', branch)

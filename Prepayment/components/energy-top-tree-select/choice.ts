@@ -2,8 +2,7 @@ import type { TreeNode } from '@/api/treeApi'
 import type { TreeSelection } from '@/components/energy-tree-select'
 
 /** A cleared control: nothing chosen, in either form. */
-export const isCleared = (value: unknown): boolean =>
-  value === null || value === undefined || (Array.isArray(value) && value.length === 0)
+export const isCleared = (value: unknown): boolean => value === null || value === undefined || (Array.isArray(value) && value.length === 0)
 
 /**
  * The choice of rows named by id (one id or a list); ids the tree does not hold are left out.

@@ -130,7 +130,7 @@ const blank = (value: unknown) => textOf(value).trim() === ''
 /** The node and the nodes under it. */
 function subtree(id: unknown): Set<string> {
   const ids = new Set([textOf(id)])
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false
     for (const node of NODES) {
       if (!ids.has(String(node.id)) && ids.has(textOf(node.pid))) {
@@ -213,7 +213,12 @@ export function busDuctCurve(world: World, f: Fields) {
 }
 
 const ENTRIES: MenuNode[] = [
-  { id: 4701, path: 'boxAmb', menuType: 2, name: nameMap('Bus-duct boxes', '母线槽插接箱', 'Cajas de ducto', 'Boîtiers de gaine', 'Hộp thanh dẫn') },
+  {
+    id: 4701,
+    path: 'boxAmb',
+    menuType: 2,
+    name: nameMap('Bus-duct boxes', '母线槽插接箱', 'Cajas de ducto', 'Boîtiers de gaine', 'Hộp thanh dẫn'),
+  },
   {
     id: 4702,
     path: 'connectAmb',

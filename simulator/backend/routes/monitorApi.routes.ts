@@ -32,7 +32,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/monitor/get_big_param_list',
-    handle: curveGroupsOf((ctx, f) => fireParamGroups(ctx.world, f) ?? busDuctGroups(ctx.world, f) ?? lampBigParams(ctx.world, f) ?? bigParamGroups()),
+    handle: curveGroupsOf(
+      (ctx, f) => fireParamGroups(ctx.world, f) ?? busDuctGroups(ctx.world, f) ?? lampBigParams(ctx.world, f) ?? bigParamGroups(),
+    ),
   },
   { method: 'GET', path: '/prepayment/monitor/getBtnValue', handle: always(() => controlButtons) },
   { method: 'POST', path: '/prepayment/meterSet/getMeterControl', handle: meterControl },
