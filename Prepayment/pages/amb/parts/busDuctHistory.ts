@@ -32,8 +32,8 @@ const paramsOf = (set: HistoryCurveSet | null | undefined) =>
 const samplesOf = (set: HistoryCurveSet | null | undefined) =>
   Array.isArray(set?.historicalCurve) ? set.historicalCurve.filter((s) => s && typeof s === 'object') : []
 
-/** The time column, before any answer and after a failed one. */
-export const timeColumn = (t: Translate): TableColumn => ({ label: t('common.time'), key: 'time', fixed: 'left', width: 150 })
+/** The first column of every day table. */
+const timeColumn = (t: Translate): TableColumn => ({ label: t('common.time'), key: 'time', fixed: 'left', width: 150 })
 
 /**
  * The day table: the time column, then one column per listed parameter, headed by its Chinese
