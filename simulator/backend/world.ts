@@ -17,6 +17,7 @@ import { addEnergyParamsMenu } from './data/energyParamsMenu'
 import { addMonitorMenu } from './data/monitorDevices'
 import { addFireMenu } from './data/fireSensors'
 import { addTemperatureMenu } from './data/temperatureMonitors'
+import { addBusDuctMenu } from './data/busDucts'
 import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
 import { addAirConditionerMenu } from './data/airConditioners'
@@ -137,6 +138,7 @@ export function createWorld(): World {
   addMonitorMenu(world)
   addFireMenu(world)
   addTemperatureMenu(world)
+  addBusDuctMenu(world)
   addMeterRecordsMenu(world)
   addPvMenu(world)
   addAirConditionerMenu(world)

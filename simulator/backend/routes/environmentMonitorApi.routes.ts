@@ -1,10 +1,11 @@
 import dayjs from 'dayjs'
 import { ok } from '../envelope'
 import { environmentSensorSet } from '../data/environmentSensors'
+import { busDuctRows } from '../data/busDucts'
 import { gatewayOf } from '../data/sharedDevices'
 import { historyCurveSet, realtimeValueSet, sample } from '../data/sharedMonitoring'
 import { input, isBlank, text, type Route } from './context'
-import { TIME, page, always, metersIn, monitored, electric, bySensor } from './sharedModuleAnswers'
+import { TIME, page, always, metersIn, electric, bySensor, scope } from './sharedModuleAnswers'
 import { cabinetGroupsPage, cableGroupsPage } from '../data/temperatureMonitors'
 
 export const routes: Route[] = [
@@ -32,19 +33,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/environment_monitor/busDuctListByPage',
-    handle: (ctx) =>
-      page(
-        ctx,
-        monitored(ctx, electric).map((row) => ({
-          switchId: row.swicthId,
-          meterAddr: row.meterAddr,
-          meterName: row.meterName,
-          meterState: row.meterState,
-          electricParamList: row.paramValueList.map(({ nameMap, value }) => ({ nameMap, value })),
-          topFullName: row.nodeName,
-          redisDataCreateTime: dayjs().startOf('minute').format(TIME),
-        })),
-      ),
+    handle: (ctx) => page(ctx, busDuctRows(ctx.world, scope(ctx), input(ctx))),
   },
   {
     method: 'POST',

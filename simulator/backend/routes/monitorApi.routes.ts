@@ -8,6 +8,7 @@ import { ok } from '../envelope'
 import { fireAlarmRows, fireCurve, fireParamGroups, fireWaterRows, smokeParams, smokeRows } from '../data/fireSensors'
 import { breakerRealtime } from '../data/breakers'
 import { temperatureCurve } from '../data/temperatureMonitors'
+import { busDuctCurve, busDuctGroups } from '../data/busDucts'
 import { issuedInForce } from './lampPolicyIssueAnswers'
 import { ecIdItems, lastCommand, saveEcId, saveSunrise, sendCommandBatch, sunriseRecord } from './deviceSettingsAnswers'
 
@@ -25,6 +26,7 @@ export const routes: Route[] = [
       (ctx, f) =>
         fireCurve(ctx.world, f) ??
         temperatureCurve(ctx.world, f) ??
+        busDuctCurve(ctx.world, f) ??
         lampCurve(ctx.world, f) ??
         historyCurveSet(text(f.paramType), text(f.startTime), text(f.endTime), seedOf(f)),
     ),
@@ -32,7 +34,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/monitor/get_big_param_list',
-    handle: curveGroupsOf((ctx, f) => fireParamGroups(ctx.world, f) ?? lampBigParams(ctx.world, f) ?? bigParamGroups()),
+    handle: curveGroupsOf(
+      (ctx, f) => fireParamGroups(ctx.world, f) ?? busDuctGroups(ctx.world, f) ?? lampBigParams(ctx.world, f) ?? bigParamGroups(),
+    ),
   },
   { method: 'GET', path: '/prepayment/monitor/getBtnValue', handle: always(() => controlButtons) },
   { method: 'POST', path: '/prepayment/meterSet/getMeterControl', handle: meterControl },

@@ -1,6 +1,7 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { TreeKinds } from '../data/treeKinds'
 import { withAirConditionerTree } from '../data/airConditionerTree'
+import { withBusDuctTree } from '../data/busDucts'
 import { roomRows, searchRows, treeRows } from '../data/treeRows'
 import { input, isBlank, text, type Route } from './context'
 import {
@@ -54,7 +55,7 @@ export const routes: Route[] = [
       return ok(searchRows(roomRows(trees, roomSystemType), text(f.search)))
     }),
   },
-  { method: 'POST', path: '/prepayment/top/energy_top_tree', handle: withAirConditionerTree(kindTree(false)) },
+  { method: 'POST', path: '/prepayment/top/energy_top_tree', handle: withBusDuctTree(withAirConditionerTree(kindTree(false))) },
   { method: 'POST', path: '/prepayment/top/energy_top_tree_always', handle: kindTree(false) },
   {
     method: 'GET',

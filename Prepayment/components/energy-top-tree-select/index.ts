@@ -1,0 +1,4 @@
+import EnergyTopTreeSelect from './EnergyTopTreeSelect.vue'
+
+export { EnergyTopTreeSelect }
+export { chosenIds, isCleared } from './choice'

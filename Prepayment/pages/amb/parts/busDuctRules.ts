@@ -1,0 +1,60 @@
+import { nameMapText, type NameMap } from '@/core/language/nameMap'
+import type { BusDuctDesign } from './busDuctDesigns'
+
+/** One latest temperature of a bus-duct device. */
+export interface BusDuctParam {
+  nameMap?: NameMap | null
+  value?: unknown
+}
+
+/** One device of the bus-duct lists, as the server sends it; handed whole to its detail. */
+export interface BusDuctRow {
+  switchId?: string | number | null
+  meterAddr?: string | number | null
+  meterName?: string | null
+  meterState?: unknown
+  electricParamList?: BusDuctParam[] | null
+  topFullName?: string | null
+  redisDataCreateTime?: string | null
+  [field: string]: unknown
+}
+
+export type StateStyle = 'normal' | 'alarm' | 'failure' | 'offline'
+
+export interface StateLabel {
+  key: string
+  style: StateStyle
+}
+
+// Only the number codes name a state; anything else, a code sent as text too, shows no label.
+const STATES: ReadonlyMap<unknown, StateLabel> = new Map<unknown, StateLabel>([
+  [0, { key: 'common.state1', style: 'normal' }],
+  [1, { key: 'common.state3', style: 'alarm' }],
+  [2, { key: 'common.state4', style: 'failure' }],
+  [3, { key: 'common.offline', style: 'offline' }],
+])
+
+export const stateLabelOf = (meterState: unknown): StateLabel | null => STATES.get(meterState) ?? null
+
+/** Every temperature of the bus ducts is in degrees Celsius. */
+export const TEMPERATURE_UNIT = '°C'
+
+export interface CardLine {
+  name: string
+  value: string
+  unit: string
+}
+
+/** A reading as a card shows it: "--" where none came, 0 and anything else as sent. */
+export const readingText = (value: unknown): string => (value === null || value === undefined || value === '' ? '--' : String(value))
+
+/** The body lines of a card: one per latest temperature, named in the current locale. */
+export function cardLinesOf(row: BusDuctRow, locale: string): CardLine[] {
+  const params = Array.isArray(row.electricParamList) ? row.electricParamList.filter((p) => p && typeof p === 'object') : []
+  return params.map((p) => ({ name: nameMapText(p.nameMap, locale) ?? '', value: readingText(p.value), unit: TEMPERATURE_UNIT }))
+}
+
+/** The list body, its fields in the order sent. */
+export function listQuery(design: BusDuctDesign, current: number, search: string, topId: string | number | null) {
+  return { current, pageSize: 15, search, topTypeId: 3, deviceTypeId: design.deviceTypeId, topId }
+}
