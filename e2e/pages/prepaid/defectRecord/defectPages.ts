@@ -24,10 +24,10 @@ type OpenApp = (host?: undefined, options?: { clock?: Date }) => Promise<Page>
 export const bodies = (sim: Simulator, path: string) =>
   sim.requests({ method: 'POST', path }).map((r) => JSON.parse(r.body) as Record<string, unknown>)
 
-/** The defect list, reached from its menu card on the home. */
-export async function openDefectList(sim: Simulator, openApp: OpenApp, page: Page): Promise<Locator> {
+/** The defect list, reached from its menu card on the home; on the tests' clock unless the test has set its own. */
+export async function openDefectList(sim: Simulator, openApp: OpenApp, page: Page, clockSet = false): Promise<Locator> {
   rebuildDefectRecords(sim.world, CLOCK)
-  await openApp(undefined, { clock: CLOCK })
+  await openApp(undefined, clockSet ? {} : { clock: CLOCK })
   await page.locator('.menu-grid__text', { hasText: /^Defect records$/ }).click()
   const list = pageOf(page, LIST)
   await expect(list.locator('.defect-card').first()).toBeVisible()
@@ -37,8 +37,15 @@ export async function openDefectList(sim: Simulator, openApp: OpenApp, page: Pag
 export const cardOf = (list: Locator, id: number) => list.locator(`.defect-card[data-id="${id}"]`)
 
 /** The form of defect `id`, opened with its row's one button. */
-export async function openForm(sim: Simulator, openApp: OpenApp, page: Page, id: number, route: string): Promise<Locator> {
-  const list = await openDefectList(sim, openApp, page)
+export async function openForm(
+  sim: Simulator,
+  openApp: OpenApp,
+  page: Page,
+  id: number,
+  route: string,
+  clockSet = false,
+): Promise<Locator> {
+  const list = await openDefectList(sim, openApp, page, clockSet)
   await cardOf(list, id).locator('.defect-card__button').click()
   const form = pageOf(page, route)
   await expect(form.locator('[data-line="patrol.defectDescription"]')).not.toHaveText(/:$/)
