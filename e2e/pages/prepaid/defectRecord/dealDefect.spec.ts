@@ -39,8 +39,8 @@ test.describe('defect handling', () => {
     await form.locator('.defect-signature__link').click()
     const pad = pageOf(page, SIGN)
     await expect(pad.locator('#canvasF')).toBeVisible()
-    await shoot(page, '/tmp/defect-sign.png')
     await touchPad(page, LINE)
+    await shoot(page, '/tmp/defect-sign.png')
     await pad.locator('.hs-button__right').click()
     await expect(form.locator('.defect-signature__preview img')).toHaveCount(1)
 
