@@ -32,6 +32,7 @@ import { addBreakerMenu } from './data/breakers'
 import { addSubItemMenu } from './data/energySubItemMenu'
 import { addTransformerMenu } from './data/transformers'
 import { addSafeElectricityMenu } from './data/safeElectricity'
+import { addDefectMenu } from './data/defectRecords'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -153,6 +154,7 @@ export function createWorld(): World {
   addSubItemMenu(world)
   addTransformerMenu(world)
   addSafeElectricityMenu(world)
+  addDefectMenu(world)
   return world
 }
 

@@ -4,6 +4,7 @@ import { projectsOf } from '../world'
 import { defectSeeds, patrolPlanSeeds } from '../data/sharedInspection'
 import { inspectionTasksOf, taskDefects, taskRecord, taskRow } from '../data/inspectionTasks'
 import { trackOf } from '../data/inspectionTasksTrack'
+import { defectById } from '../data/defectRecords'
 import { input, text, type Route, type RouteContext } from './context'
 import { TIME, scope, holds, listOf, sameAs, page, accepted, always, tasksIn, defectDetail } from './sharedModuleAnswers'
 
@@ -22,6 +23,8 @@ export const routes: Route[] = [
     handle: (ctx) => {
       const raised = taskDefects.find((d) => sameAs(input(ctx).id, d.id))
       if (raised) return ok(raised)
+      const recorded = defectById(ctx.world, input(ctx).id)
+      if (recorded) return ok(recorded)
       const defect = defectSeeds.find((d) => sameAs(input(ctx).id, d.id))
       return defect ? ok(defectDetail(defect)) : fail(ErrorCodes.notFound, 'Defect not found')
     },

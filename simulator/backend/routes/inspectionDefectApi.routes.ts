@@ -3,22 +3,17 @@ import { meterSeeds } from '../data/sharedDevices'
 import { input, text, type Route } from './context'
 import { storedFiles } from '../data/uploads'
 import { gatewayDeviceTaken } from '../data/gateways'
-import { holds, listOf, sameAs, page, accepted, always, taken, defectsIn, defectDetail } from './sharedModuleAnswers'
+import { listOf, sameAs, page, accepted, always, taken } from './sharedModuleAnswers'
+import { checkDefect, defectRows, handleDefect } from '../data/defectRecords'
 
 export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/inspectApp/queryInspectDefect',
-    handle: (ctx) =>
-      page(
-        ctx,
-        defectsIn(ctx)
-          .filter((d) => holds(input(ctx).keywords, d.defectDescription, d.nodeName))
-          .map(defectDetail),
-      ),
+    handle: (ctx) => page(ctx, defectRows(ctx.world, input(ctx))),
   },
-  { method: 'POST', path: '/prepayment/inspectApp/handleDefect', handle: accepted('id') },
-  { method: 'POST', path: '/prepayment/inspectApp/checkDefect', handle: accepted('id') },
+  { method: 'POST', path: '/prepayment/inspectApp/handleDefect', handle: (ctx) => handleDefect(ctx.world, ctx.user.name, input(ctx)) },
+  { method: 'POST', path: '/prepayment/inspectApp/checkDefect', handle: (ctx) => checkDefect(ctx.world, ctx.user.name, input(ctx)) },
   { method: 'POST', path: '/prepayment/meter/saveOverSea', handle: always(() => null) },
   { method: 'POST', path: '/prepayment/meter/updateOverSea', handle: accepted('id') },
   {
