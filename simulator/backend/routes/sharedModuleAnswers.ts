@@ -11,7 +11,7 @@ import {
   type MeterSeed,
 } from '../data/sharedDevices'
 import { roomEnergy, roomSeeds, roomTariff, type RoomSeed } from '../data/sharedRooms'
-import { controlButtons, paramGroups, paramValueList, sample } from '../data/sharedMonitoring'
+import { controlButtons, paramGroups, paramValueList } from '../data/sharedMonitoring'
 import { lampSeeds, pvSeeds } from '../data/sharedEnergy'
 import { attachmentSeeds, defectSeeds, inspectionTaskSeeds } from '../data/sharedInspection'
 import { projectTreeSeeds } from '../data/treeSeeds'
@@ -202,17 +202,6 @@ export function monitored(ctx: RouteContext, keep: (m: MeterSeed) => boolean) {
 
 export const electric = (m: MeterSeed) => m.meterType === 0 && m.meterCategory === 0
 export const bySensor = (m: MeterSeed) => m.deviceId === 6
-
-export function temperatureGroup(world: World, m: MeterSeed) {
-  return {
-    meterName: m.meterName,
-    meterAddr: m.meterSn,
-    swicthId: gatewayOf(m.gatewayId)?.gatewaySn ?? '',
-    meterState: m.online ? 0 : 3,
-    list: ['A', 'B', 'C'].map((phase, i) => ({ name: `Phase ${phase}`, value: sample(36, i, m.id), unit: '℃' })),
-    projectName: projectName(world, m.projectId),
-  }
-}
 
 // ---- diagrams and video ------------------------------------------------------------------
 
