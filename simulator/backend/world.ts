@@ -29,6 +29,7 @@ import { addFinanceMenu } from './data/financeMenu'
 import { addBreakerMenu } from './data/breakers'
 import { addSubItemMenu } from './data/energySubItemMenu'
 import { addTransformerMenu } from './data/transformers'
+import { addPatrolPlanMenu } from './data/patrolPlans'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -147,6 +148,7 @@ export function createWorld(): World {
   addBreakerMenu(world)
   addSubItemMenu(world)
   addTransformerMenu(world)
+  addPatrolPlanMenu(world)
   return world
 }
 
