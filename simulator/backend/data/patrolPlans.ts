@@ -99,7 +99,13 @@ const planSeeds = (): PatrolPlanRecord[] => [
     timeList: slots(['07:30', '09:00']),
   }),
   plan(5, { planName: 'Lighting circuit survey', topId: 103, nodeName: 'Lighting circuit', cycle: 3, endTime: null, timeList: [] }),
-  plan(6, { planName: 'Winter heating round', topId: 140, nodeName: 'Residence halls', startTime: '2023-01-01 00:00:00', endTime: '2023-03-31 23:59:59' }),
+  plan(6, {
+    planName: 'Winter heating round',
+    topId: 140,
+    nodeName: 'Residence halls',
+    startTime: '2023-01-01 00:00:00',
+    endTime: '2023-03-31 23:59:59',
+  }),
   ...Array.from({ length: 10 }, (_, i) =>
     plan(7 + i, {
       planName: `Hall ${i + 1} evening round`,
