@@ -1,4 +1,5 @@
 import type { TreeNode } from '@/api/treeApi'
+import { descendantIds } from '@/components/project-tree-select'
 
 /** A daily time slot of a patrol plan: "HH:mm" as the time-slot popup gives it. */
 export interface PlanTimeSlot {
@@ -56,3 +57,15 @@ export const PLAN_EVENTS = {
   /** Chooser to editor: the whole list with its ticks. */
   chosen: 'acceptDataFromOpenedPage',
 } as const
+
+/**
+ * The nodes of a new plan: each chosen row, followed by everything under it when cascading; the
+ * cascading tree already holds the rows below a chosen one, so each id goes once, where it first comes.
+ */
+export function nodeIdsOf(chosen: readonly TreeNode[] | TreeNode | null | undefined, cascade: boolean): Array<TreeNode['id']> {
+  const rows = Array.isArray(chosen) ? chosen : chosen ? [chosen as TreeNode] : []
+  const seen = new Set<string>()
+  return rows
+    .flatMap((row) => (cascade ? [row.id, ...descendantIds(row)] : [row.id]))
+    .filter((id) => !seen.has(String(id)) && Boolean(seen.add(String(id))))
+}

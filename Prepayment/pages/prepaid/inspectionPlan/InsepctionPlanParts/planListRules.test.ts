@@ -52,6 +52,13 @@ describe('the plan search', () => {
     ['a node with three levels below, cascading', [deep], true, [1, 2, 3, 4, 5]],
     ['the same node alone', [deep], false, [1]],
     ['two nodes, cascading, each followed by its subtree', [node(9, [node(10)]), deep], true, [9, 10, 1, 2, 3, 4, 5]],
+    [
+      'a cascading choice that holds the subtree already: each id once',
+      [deep, node(2, [node(3, [node(4)])]), node(4)],
+      true,
+      [1, 2, 3, 4, 5],
+    ],
+    ['the same choice untied sends what was chosen', [deep, node(4)], false, [1, 4]],
   ])('%s', (_, chosen, cascade, ids) => expect(nodeFilterOf(chosen as TreeNode[] | undefined, cascade)).toEqual(ids))
 
   it('deletes by the JSON text of a one-element list', () => expect(deleteQuery(12)).toEqual({ ids: '[12]' }))

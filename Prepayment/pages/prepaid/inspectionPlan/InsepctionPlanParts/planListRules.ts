@@ -1,7 +1,6 @@
 import type { TreeNode } from '@/api/treeApi'
-import { subtreeIds } from '@/components/select-tree'
 import type { Dayjs } from '@/core/dates'
-import type { PatrolPlan } from '../../parts/patrolPlan'
+import { nodeIdsOf, type PatrolPlan } from '../../parts/patrolPlan'
 
 export const PLAN_PAGE_SIZE = 8
 
@@ -32,10 +31,9 @@ export function openingQuery(today: Dayjs, projectId: number | string): PlanQuer
   return { keyword: '', ...defaultRange(today), pageIndex: 1, pageSize: PLAN_PAGE_SIZE, topIdList: null, projectId }
 }
 
-/** The node filter: none chosen is every node; cascading adds each chosen row's subtree, depth first. */
+/** The node filter: none chosen is every node; cascading adds each chosen row's subtree, each id once. */
 export function nodeFilterOf(chosen: readonly TreeNode[] | null | undefined, cascade: boolean): Array<TreeNode['id']> | null {
-  if (!chosen || chosen.length === 0) return null
-  return cascade ? chosen.flatMap((row) => subtreeIds(row)) : chosen.map((row) => row.id)
+  return chosen && chosen.length ? nodeIdsOf(chosen, cascade) : null
 }
 
 // the same fixed texts in every locale

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { TreeNode } from '@/api/treeApi'
 import { t } from '@/core/language'
 import type { PatrolPlan } from '../../parts/patrolPlan'
-import { emptyPlanForm, formOfRow, nodeIdsOf, personOptions, planBody, slotsOf, withCycle } from './planForm'
+import { nodeIdsOf } from '../../parts/patrolPlan'
+import { emptyPlanForm, formOfRow, personOptions, planBody, slotsOf, withCycle } from './planForm'
 
 const row = (more: Partial<PatrolPlan> = {}): PatrolPlan => ({
   id: 1,
@@ -120,6 +121,12 @@ describe('the nodes of a new plan', () => {
     ['a node and all below it, depth first', [campus], true, [101, 102, 103, 104]],
     ['the node alone', [campus], false, [101]],
     ['two nodes in the order chosen', [node(105), campus], false, [105, 101]],
+    [
+      'a subtree already chosen with its top: each id once',
+      [campus, node(102, [node(103)]), node(103), node(104)],
+      true,
+      [101, 102, 103, 104],
+    ],
   ])('%s', (_, chosen, cascade, ids) => expect(nodeIdsOf(chosen as TreeNode[] | undefined, cascade)).toEqual(ids))
 })
 

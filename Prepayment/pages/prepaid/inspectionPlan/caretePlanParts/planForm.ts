@@ -1,5 +1,4 @@
 import type { TreeNode } from '@/api/treeApi'
-import { descendantIds } from '@/components/project-tree-select'
 import type { PatrolPlan, PersonOption, PlanTimeSlot } from '../../parts/patrolPlan'
 import { dayLabelOf, inspectDayOptions, rowPeriodText, rowPeriodValue, type PeriodField } from './planPeriods'
 
@@ -89,12 +88,6 @@ export function formOfRow(row: PatrolPlan, t: (key: string) => string, locale: s
 /** A new cycle: its day and both dates must be picked again. */
 export function withCycle(form: PlanForm, cycle: string): PlanForm {
   return { ...form, cycle, inspectDay: { value: '', label: '' }, start: none(), end: none() }
-}
-
-/** The nodes of a new plan: each chosen row, followed by everything under it when cascading. */
-export function nodeIdsOf(chosen: readonly TreeNode[] | TreeNode | null | undefined, cascade: boolean): Array<TreeNode['id']> {
-  const rows = Array.isArray(chosen) ? chosen : chosen ? [chosen as TreeNode] : []
-  return rows.flatMap((row) => (cascade ? [row.id, ...descendantIds(row)] : [row.id]))
 }
 
 /** The body of a save, fields in the order the server documents; an update starts with the id. */
