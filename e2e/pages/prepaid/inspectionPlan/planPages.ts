@@ -58,7 +58,8 @@ export const sheet = (page: Page) => page.locator('.van-popup--bottom:visible')
 /** Turns a wheel to the entry showing `text`. */
 export async function wheelTo(page: Page, column: number, text: string): Promise<void> {
   const wheel = sheet(page).locator('.van-picker-column').nth(column)
-  await wheel.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).click()
+  // an entry far down the wheel lies outside its window: tapped where it stands, as the wheel takes a tap
+  await wheel.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click')
   await expect(wheel.locator('.van-picker-column__item--selected')).toHaveText(text)
 }
 
