@@ -150,7 +150,12 @@ test.describe('application page with the current project', () => {
       'Air conditioner panels',
       'Air conditioner register',
     ])
-    await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText(['Gateway status', 'Meter status', 'Inspection tasks', 'Patrol plans'])
+    await expect(cards.nth(7).locator('.menu-grid__text')).toHaveText([
+      'Gateway status',
+      'Meter status',
+      'Inspection tasks',
+      'Patrol plans',
+    ])
     await expect(cards.nth(8).locator('.menu-grid__text')).toHaveText(['Patrol track'])
     await expect(cards.nth(9).locator('.menu-grid__text')).toHaveText([
       ...['Harmonic spectrum', 'Harmonic curves', 'Load curve', 'Steady-state curve', 'Steady-state monitoring', 'Harmonic data'],

@@ -80,8 +80,9 @@ function slotsOf(value: unknown): PatrolTimeSlot[] {
 /** What a body says of a plan; only the fields it carries. */
 function planFields(world: World, f: Fields): Partial<PatrolPlanRecord> {
   const fields: Partial<PatrolPlanRecord> = {}
-  const take = <K extends keyof PatrolPlanRecord>(key: K, value: PatrolPlanRecord[K]) => {
-    if (f[key] !== undefined) fields[key] = value
+  // a name is kept beside the ids it is looked up by
+  const take = <K extends keyof PatrolPlanRecord>(key: K, value: PatrolPlanRecord[K], from: string = key) => {
+    if (f[from] !== undefined) fields[key] = value
   }
   take('planName', text(f.planName))
   take('planTask', text(f.planTask))
@@ -90,11 +91,11 @@ function planFields(world: World, f: Fields): Partial<PatrolPlanRecord> {
   take('startTime', text(f.startTime))
   take('endTime', isBlank(f.endTime) ? null : text(f.endTime))
   take('inspector', text(f.inspector))
-  take('inspectorName', namesOf(world, text(f.inspector)))
+  take('inspectorName', namesOf(world, text(f.inspector)), 'inspector')
   take('chargePersonId', text(f.chargePersonId))
-  take('chargePersonName', namesOf(world, text(f.chargePersonId)))
+  take('chargePersonName', namesOf(world, text(f.chargePersonId)), 'chargePersonId')
   take('checkPersonId', text(f.checkPersonId))
-  take('checkPersonName', namesOf(world, text(f.checkPersonId)))
+  take('checkPersonName', namesOf(world, text(f.checkPersonId)), 'checkPersonId')
   take('inspectItemContent', text(f.inspectItemContent))
   take('remark', text(f.remark))
   if (f.timeLists !== undefined) fields.timeList = slotsOf(f.timeLists)

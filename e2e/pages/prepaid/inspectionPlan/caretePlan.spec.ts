@@ -119,6 +119,9 @@ test.describe('patrol plan editor', () => {
     await expect.poll(() => bodies(sim, PLANS).length).toBe(2)
     expect(bodies(sim, PLANS)[1]).toEqual(bodies(sim, PLANS)[0])
     await expect(list.locator('.plan-card').first()).toContainText('Night round')
+    await expect(list.locator('.plan-card').first().locator('[data-line="patrol.person"] .plan-card__value')).toHaveText(
+      'Zhang Min,Site Operator',
+    )
   })
 
   test('weekly, then monthly: a new cycle clears the day and the dates, and each sends its own period', async ({ sim, openApp, page }) => {
