@@ -33,6 +33,7 @@ import { addSubItemMenu } from './data/energySubItemMenu'
 import { addTransformerMenu } from './data/transformers'
 import { addSafeElectricityMenu } from './data/safeElectricity'
 import { addDefectMenu } from './data/defectRecords'
+import { addPatrolPlanMenu } from './data/patrolPlans'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -155,6 +156,7 @@ export function createWorld(): World {
   addTransformerMenu(world)
   addSafeElectricityMenu(world)
   addDefectMenu(world)
+  addPatrolPlanMenu(world)
   return world
 }
 

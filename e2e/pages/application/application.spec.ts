@@ -155,6 +155,7 @@ test.describe('application page with the current project', () => {
       'Meter status',
       'Inspection tasks',
       'Defect records',
+      'Patrol plans',
     ])
     await expect(cards.nth(8).locator('.menu-grid__text')).toHaveText(['Patrol track'])
     await expect(cards.nth(9).locator('.menu-grid__text')).toHaveText([

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { projectsOf } from '../world'
-import { defectSeeds, patrolPlanSeeds } from '../data/sharedInspection'
+import { defectSeeds } from '../data/sharedInspection'
+import { createPatrolPlans, deletePatrolPlans, listPatrolPlans, updatePatrolPlan } from '../data/patrolPlansAnswers'
 import { inspectionTasksOf, taskDefects, taskRecord, taskRow } from '../data/inspectionTasks'
 import { trackOf } from '../data/inspectionTasksTrack'
 import { defectById } from '../data/defectRecords'
 import { input, text, type Route, type RouteContext } from './context'
-import { TIME, scope, holds, listOf, sameAs, page, accepted, always, tasksIn, defectDetail } from './sharedModuleAnswers'
+import { TIME, scope, holds, listOf, sameAs, page, always, tasksIn, defectDetail } from './sharedModuleAnswers'
 
 export const routes: Route[] = [
   {
@@ -67,19 +68,8 @@ export const routes: Route[] = [
       return page(ctx, rows.map(taskRow))
     },
   },
-  {
-    method: 'POST',
-    path: '/prepayment/inspectFE/queryInspect',
-    handle: (ctx) => {
-      const f = input(ctx)
-      const nodes = listOf(f.topIdList).map(text)
-      const plans = patrolPlanSeeds
-        .filter((p) => scope(ctx).includes(p.projectId) && holds(f.keyword, p.planName))
-        .filter((p) => !nodes.length || p.topIdList.some((id) => nodes.includes(String(id))))
-      return page(ctx, plans)
-    },
-  },
-  { method: 'GET', path: '/prepayment/inspectFE/deleteInspect', handle: accepted('ids') },
+  { method: 'POST', path: '/prepayment/inspectFE/queryInspect', handle: listPatrolPlans },
+  { method: 'GET', path: '/prepayment/inspectFE/deleteInspect', handle: deletePatrolPlans },
   {
     method: 'GET',
     path: '/prepayment/inspect/get_dropdownProjectName',
@@ -91,8 +81,8 @@ export const routes: Route[] = [
     handle: (ctx) =>
       ok(ctx.world.users.filter((u) => scope(ctx).some((id) => u.projectIds.includes(id))).map((u) => ({ id: u.id, name: u.name }))),
   },
-  { method: 'POST', path: '/prepayment/inspectFE/createInspect', handle: accepted('planName') },
-  { method: 'POST', path: '/prepayment/inspectFE/updateInspect', handle: accepted('id') },
+  { method: 'POST', path: '/prepayment/inspectFE/createInspect', handle: createPatrolPlans },
+  { method: 'POST', path: '/prepayment/inspectFE/updateInspect', handle: updatePatrolPlan },
   { method: 'POST', path: '/prepayment/inspectdts/export', handle: always(() => null) },
   { method: 'POST', path: '/prepayment/inspectdts/list_by_page', handle: (ctx) => page(ctx, tasksIn(ctx)) },
   {

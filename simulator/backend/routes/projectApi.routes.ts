@@ -85,10 +85,12 @@ function parsedThirdEnergy(json: unknown): Array<{ code: string; thirdEnergyPric
   }
 }
 
+/** The users associated with the project, as the user association page keeps them. */
 function usersOfProject(ctx: RouteContext) {
   const project = projectOf(ctx.world, ctx.user, input(ctx).projectId)
   if (!project) return undefined
-  return ctx.world.users.filter((u) => u.projectIds.includes(project.id))
+  const users = bindableUsers(ctx.world)
+  return boundUserIds(ctx.world, project.id).flatMap((id) => users.filter((u) => u.id === id))
 }
 
 export const routes: Route[] = [

@@ -43,7 +43,7 @@ const messages: MessageSet = {
     Friday: '星期五',
     Saturday: '星期六',
     Sunday: '星期日',
-    day: '第',
+    day: '号',
     projectName: '名称',
     projectDescription: '描述',
     projectFile: '文件',
