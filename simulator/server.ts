@@ -226,8 +226,8 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
       res.writeHead(204).end()
       return
     }
-    if (await home.handle(req, res, reqUrl)) return
     if (await answerLegacyPages(req, res, reqUrl, sim, distDir)) return
+    if (await home.handle(req, res, reqUrl)) return
     const file = req.method === 'GET' ? fileAt(world, reqUrl.pathname) : null
     if (file) return send(res, 200, file.bytes, file.type)
     if (isBackend(reqUrl.pathname)) return answerBackendRequest(req, res)

@@ -2,8 +2,7 @@ import type { FaultMode } from '../backend/faultMode'
 import { legacyCloud, type LegacyAnswer, type LegacyList } from '../backend/data/legacyCloud'
 import type { World } from '../backend/world'
 
-/** The cloud server's paths of the two lists, under its own address. */
-export const CLOUD_PREFIX = '/RorevirediDEVU2/'
+/** The cloud server's paths of the two lists; the home app's back end answers the rest of its paths. */
 export const LIST_PATHS: Record<string, LegacyList> = {
   '/RorevirediDEVU2/sys/getVersionHistory': 'versionHistory',
   '/RorevirediDEVU2/sys/listFunctionInstructionForServer': 'functionIntro',

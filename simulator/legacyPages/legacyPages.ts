@@ -6,7 +6,7 @@ import { send, sendJson } from '../http/io'
 import { legacyCloud } from '../backend/data/legacyCloud'
 import type { Simulator } from '../server'
 import type { HostMode } from '../types'
-import { CLOUD_PREFIX, cloudAnswer, LIST_PATHS } from './cloudAnswers'
+import { cloudAnswer, LIST_PATHS } from './cloudAnswers'
 import { renderLegacyHostScript } from './legacyHostScript'
 import { legacyIndexPage } from './legacyIndexPage'
 
@@ -47,7 +47,7 @@ export async function answerLegacyPages(
     await answerList(res, url, sim, list)
     return true
   }
-  if (url.pathname.startsWith(CLOUD_PREFIX)) {
+  if (url.pathname.startsWith(`/${legacyCloud(sim.world).fileURL}/`)) {
     // the videos themselves are the cloud server's; the simulator holds none
     send(res, 404, 'Not found', 'text/plain; charset=utf-8')
     return true
@@ -66,6 +66,8 @@ export async function answerLegacyPages(
   if (!page) return false
   const html = await readFile(path.join(distDir, 'devices', `${page[1]}.html`), 'utf8').catch(() => null)
   if (html === null) return false
-  send(res, 200, injectScript(html, renderLegacyHostScript(hostModeOf(url, sim), sim.url)), 'text/html; charset=utf-8')
+  // The static pages hold no script, so the host has nothing to offer them.
+  const served = /<script/i.test(html) ? injectScript(html, renderLegacyHostScript(hostModeOf(url, sim), sim.url)) : html
+  send(res, 200, served, 'text/html; charset=utf-8')
   return true
 }
