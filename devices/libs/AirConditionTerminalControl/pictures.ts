@@ -12,16 +12,7 @@ import {
 } from '@mdi/js'
 
 export type PictureName =
-  | 'unlocked'
-  | 'locked'
-  | 'cooling'
-  | 'heating'
-  | 'speedLow'
-  | 'speedMedium'
-  | 'speedHigh'
-  | 'speedAuto'
-  | 'up'
-  | 'down'
+  'unlocked' | 'locked' | 'cooling' | 'heating' | 'speedLow' | 'speedMedium' | 'speedHigh' | 'speedAuto' | 'up' | 'down'
 
 const PATHS: Record<PictureName, string> = {
   unlocked: mdiLockOpenVariant,
