@@ -62,7 +62,7 @@ async function clickIn(selector: string) {
 
 describe('the list', () => {
   it('loads the chosen group of the station and shows each terminal', async () => {
-    const { requests, w, verifier } = await mounted()
+    const { requests, w } = await mounted()
     expect(requests.getAirMeterParamValueList).toHaveBeenLastCalledWith({
       fSubid: 'S7',
       pageIndex: 1,
@@ -86,7 +86,7 @@ describe('the list', () => {
   })
 
   it('searches from page 1 with the text, and without it once cleared', async () => {
-    const { requests, w, verifier } = await mounted()
+    const { requests, w } = await mounted()
     await w.find('.ac-terminals__search input').setValue('Hall')
     await w.find('.ac-terminals__search-btn').trigger('click')
     await flushPromises()

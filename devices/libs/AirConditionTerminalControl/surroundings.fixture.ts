@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the front end's components the control is given, as small stand-ins */
 import { defineComponent, h, ref } from 'vue'
 import { vi } from 'vitest'
 import type {
@@ -46,7 +47,7 @@ export function fakeMqtt() {
 
 /** A stand-in of the front end's pickers: each shows a button per choice the test makes. */
 const StationPicker = defineComponent({
-  props: { stationType: String },
+  props: { stationType: { type: String, default: '' } },
   emits: ['stationId'],
   setup:
     (props, { emit }) =>
@@ -55,7 +56,7 @@ const StationPicker = defineComponent({
 })
 
 export const GroupTree = defineComponent({
-  props: { stationId: String },
+  props: { stationId: { type: String, default: '' } },
   emits: ['selectedid'],
   setup: (props, { emit, expose }) => {
     expose({ choose: (group: object) => emit('selectedid', group) })
