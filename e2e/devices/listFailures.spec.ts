@@ -1,5 +1,6 @@
 import { test, expect } from '../support/fixtures'
 import { legacyCloud, type LegacyAnswer, type LegacyList } from '../../simulator/backend/data/legacyCloud'
+import type { FaultMode } from '../../simulator/backend/faultMode'
 import { listSettled, openLegacyPage } from './legacyPages'
 
 const PAGES: [string, LegacyList][] = [
@@ -60,4 +61,29 @@ for (const [file, list] of PAGES) {
       await expect.poll(() => sim.bridgeCalls().map((c) => c.name)).toEqual(['goBack'])
     })
   })
+}
+
+// The back end's fault modes reach the cloud server too: every list page still draws its bar and
+// a notice, says it is loading while an answer is held, and its way back works.
+const FAULTS: { mode: FaultMode; shows: string }[] = [
+  { mode: 'http500', shows: '.kit-toast' },
+  { mode: 'failure', shows: '.kit-toast' },
+  { mode: 'dataNull', shows: '.kit-empty' },
+  { mode: 'noAnswer', shows: '.kit-loading' },
+]
+
+for (const [file] of PAGES) {
+  for (const { mode, shows } of FAULTS) {
+    test(`${file} under ${mode} shows its frame and goes back`, async ({ page, sim }) => {
+      sim.setFaultMode(mode)
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await openLegacyPage(page, sim, file, 'ios')
+      await expect(page.locator('.kit-bar__title')).toBeVisible()
+      await expect(page.locator(shows)).toBeVisible()
+      await page.locator('.kit-back').click()
+      await expect.poll(() => sim.bridgeCalls().map((c) => c.name)).toEqual(['goBackiOS'])
+      expect(errors).toEqual([])
+    })
+  }
 }

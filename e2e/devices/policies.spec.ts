@@ -20,9 +20,10 @@ for (const [file, title] of POLICIES) {
     await expect(page.locator('.policy h1')).toHaveText(title)
     expect(await page.locator('script').count()).toBe(0)
     expect(await page.locator('a').count()).toBe(0)
-    // the page kit's style sheets apply to one block of text with its line breaks
+    // the page kit's style sheets apply to one block of text in four parts, with its line breaks
     await expect(page.locator('.policy')).toHaveCSS('padding-top', '16px')
-    expect(await page.locator('.policy br').count()).toBeGreaterThan(5)
+    await expect(page.locator('.policy h2')).toHaveCount(4)
+    expect(await page.locator('.policy br').count()).toBeGreaterThan(3)
     const text = await page.locator('.policy').innerText()
     expect(text).not.toMatch(/https?:|www\.|@|\d{3}[- ]?\d{4}/)
     if (file === 'policyPersonal' || file === 'policyEN') await shoot(page, `.shots/devices/${file}.png`)
