@@ -1,4 +1,4 @@
-import { Operation } from './texts'
+import { Operation, operationLocale } from './texts'
 import { Substation } from './substation'
 import { appId, isAndroid, isIOS, projectType } from './platform'
 
@@ -24,7 +24,9 @@ export function startPage(setup: () => void, onBack?: () => void): void {
       const key = element.dataset.text as keyof typeof Operation
       if (Operation[key]) element.textContent = Operation[key]
     })
-    document.documentElement.lang = Operation.ui_back === '返回' ? 'zh-CN' : 'en'
+    document.documentElement.lang = operationLocale
+    const title = document.querySelector('.kit-bar__title')?.textContent
+    if (title) document.title = title
     if (onBack) document.querySelector('.kit-back')?.addEventListener('click', onBack)
     setup()
   }

@@ -51,9 +51,14 @@ const en: OperationTexts = {
   ui_noVideo: 'No video',
 }
 
+const isChinese = (language: string) => /^zh\b/i.test(language)
+
 /** Chinese for a phone set to Chinese, English for every other language. */
 export function operationTexts(language: string): OperationTexts {
-  return /^zh\b/i.test(language) ? zh : en
+  return isChinese(language) ? zh : en
 }
 
-export const Operation: OperationTexts = operationTexts(typeof navigator === 'undefined' ? '' : navigator.language)
+const phoneLanguage = typeof navigator === 'undefined' ? '' : navigator.language
+export const Operation: OperationTexts = operationTexts(phoneLanguage)
+/** The language of the texts in use, for the page's own `lang`. */
+export const operationLocale = isChinese(phoneLanguage) ? 'zh-CN' : 'en'
