@@ -103,6 +103,24 @@ describe('settings for many terminals', () => {
   })
 })
 
+describe('the set-point field', () => {
+  it.each([
+    ['22', 'cool_22'],
+    ['22.5', 'cool_24'],
+  ])('typed %j sends %s', async (typed, word) => {
+    const { requests, w, code } = await mounted()
+    await click(w, '.terminal:nth-child(1) .terminal__card')
+    const input = document.body.querySelector('.ac-setting__temp input') as HTMLInputElement
+    input.value = typed
+    input.dispatchEvent(new Event('input'))
+    input.dispatchEvent(new Event('change'))
+    input.dispatchEvent(new Event('blur'))
+    await flushPromises()
+    await sendVerified(code)
+    expect(requests.sendACOneControlDemandHTTP.mock.calls[0][0].fFuncid).toBe(word)
+  })
+})
+
 describe('the view', () => {
   it('kept alive, closes its live client while hidden and opens one when shown again', async () => {
     const s = surroundings()
