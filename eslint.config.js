@@ -14,7 +14,7 @@ export default tseslint.config(
       'playwright-report/**',
       'Prepayment/static/**',
       'RiveDUD/static/**',
-      'devices/**',
+      'devices/static/**',
     ],
   },
   js.configs.recommended,

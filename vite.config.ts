@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './build/rpx'
 import { copyStatic } from './build/copyStatic'
 import { homeAppBuild } from './build/homeAppBuild'
+import { legacyPagesBuild } from './build/legacyPagesBuild'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -71,6 +72,7 @@ export default defineConfig({
     vue(),
     copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
     homeAppBuild(),
+    legacyPagesBuild(),
   ],
   css: { postcss: { plugins: [rpxPostcss] } },
   resolve: {

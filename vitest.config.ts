@@ -12,6 +12,7 @@ export default mergeConfig(
         'RiveDUD/**/*.test.ts',
         'common/**/*.test.ts',
         'platform/**/*.test.ts',
+        'devices/**/*.test.ts',
         'simulator/**/*.test.ts',
       ],
       setupFiles: ['./vitest.setup.ts'],

@@ -18,6 +18,7 @@ import { framePage } from './http/hostModules'
 import { BodyTooLarge, readBody, readBodyBytes, send, sendJson } from './http/io'
 import { serveStatic } from './http/staticFiles'
 import { createHomeAppSim, type HomeAppSim } from './homeApp/homeApp'
+import { answerLegacyPages } from './legacyPages/legacyPages'
 import { answerMapService, isMapService } from './mapService/mapService'
 import { ezvizPlayerPage, isEzvizPlayerPage } from './cameraCloud/ezvizPlayerPage'
 import { projectPictureOf } from './backend/data/projectsWorld'
@@ -226,6 +227,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
       res.writeHead(204).end()
       return
     }
+    if (await answerLegacyPages(req, res, reqUrl, sim, distDir)) return
     if (await home.handle(req, res, reqUrl)) return
     const file = req.method === 'GET' ? fileAt(world, reqUrl.pathname) : null
     if (file) return send(res, 200, file.bytes, file.type)
