@@ -30,6 +30,8 @@ export interface SectionRun {
   sameText?: Array<{ locales: PackLocale[]; pairs: Array<[string, string]> }>
   /** Texts that stand exactly, by key and locale. */
   quoted?: Record<string, Partial<Record<PackLocale, string>>>
+  /** Fragments a text carries whatever its wording, such as a bound or a format token, by key and locale. */
+  contains?: Record<string, Partial<Record<PackLocale, string[]>>>
 }
 
 export type Writing = 'own' | 'empty' | 'code' | OtherLanguage
@@ -38,6 +40,7 @@ export interface ExpectedText {
   key: string
   writing: Writing
   quoted?: string
+  contains?: string[]
 }
 
 function heldBy(run: SectionRun, key: string): readonly PackLocale[] {
@@ -59,7 +62,12 @@ function writingOf(run: SectionRun, key: string, locale: PackLocale): Writing {
 export function expectedTexts(run: SectionRun, locale: PackLocale): ExpectedText[] {
   return run.keys
     .filter((key) => heldBy(run, key).includes(locale))
-    .map((key) => ({ key, writing: writingOf(run, key, locale), quoted: run.quoted?.[key]?.[locale] }))
+    .map((key) => ({
+      key,
+      writing: writingOf(run, key, locale),
+      quoted: run.quoted?.[key]?.[locale],
+      contains: run.contains?.[key]?.[locale],
+    }))
 }
 
 export interface ExpectedSection {

@@ -38,10 +38,12 @@ describe.each(PACK_LOCALES)('the %s pack', (locale) => {
   })
 
   it.each(held.map((section) => [section.section, section] as const))('words every text of %s as the catalogue says', (name, section) => {
-    const wrong = expectedSection(section, locale).flatMap(({ key, writing, quoted }) => {
+    const wrong = expectedSection(section, locale).flatMap(({ key, writing, quoted, contains }) => {
       const text = pack[name]?.[key]
       if (typeof text !== 'string') return [`${key}: missing`]
       if (quoted !== undefined && text !== quoted) return [`${key}: ${JSON.stringify(text)}, quoted ${JSON.stringify(quoted)}`]
+      const lacking = (contains ?? []).filter((fragment) => !text.includes(fragment))
+      if (lacking.length) return [`${key}: ${JSON.stringify(text)} lacks ${lacking.map((fragment) => JSON.stringify(fragment)).join(', ')}`]
       if (writing !== 'empty' && text === '') return [`${key}: empty`]
       return writtenAs(locale, writing, text) ? [] : [`${key} (${writing}): ${JSON.stringify(text)}`]
     })
