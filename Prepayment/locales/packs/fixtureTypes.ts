@@ -30,7 +30,11 @@ export interface SectionRun {
   sameText?: Array<{ locales: PackLocale[]; pairs: Array<[string, string]> }>
   /** Texts that stand exactly, by key and locale. */
   quoted?: Record<string, Partial<Record<PackLocale, string>>>
+  /** Keys whose text in these locales begins or ends with one blank (a screen joins it to a value). */
+  blanks?: Array<{ edge: BlankEdge; locales: PackLocale[]; keys: string[] }>
 }
+
+export type BlankEdge = 'leading' | 'trailing'
 
 export type Writing = 'own' | 'empty' | 'code' | OtherLanguage
 
@@ -38,6 +42,7 @@ export interface ExpectedText {
   key: string
   writing: Writing
   quoted?: string
+  blank?: BlankEdge
 }
 
 function heldBy(run: SectionRun, key: string): readonly PackLocale[] {
@@ -59,7 +64,12 @@ function writingOf(run: SectionRun, key: string, locale: PackLocale): Writing {
 export function expectedTexts(run: SectionRun, locale: PackLocale): ExpectedText[] {
   return run.keys
     .filter((key) => heldBy(run, key).includes(locale))
-    .map((key) => ({ key, writing: writingOf(run, key, locale), quoted: run.quoted?.[key]?.[locale] }))
+    .map((key) => ({
+      key,
+      writing: writingOf(run, key, locale),
+      quoted: run.quoted?.[key]?.[locale],
+      blank: run.blanks?.find((group) => group.locales.includes(locale) && group.keys.includes(key))?.edge,
+    }))
 }
 
 export interface ExpectedSection {
