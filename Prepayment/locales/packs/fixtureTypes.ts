@@ -32,7 +32,11 @@ export interface SectionRun {
   quoted?: Record<string, Partial<Record<PackLocale, string>>>
   /** Fragments a text carries whatever its wording, such as a bound or a format token, by key and locale. */
   contains?: Record<string, Partial<Record<PackLocale, string[]>>>
+  /** Keys whose text in these locales begins or ends with one blank (a screen joins it to a value). */
+  blanks?: Array<{ edge: BlankEdge; locales: PackLocale[]; keys: string[] }>
 }
+
+export type BlankEdge = 'leading' | 'trailing'
 
 export type Writing = 'own' | 'empty' | 'code' | OtherLanguage
 
@@ -41,6 +45,7 @@ export interface ExpectedText {
   writing: Writing
   quoted?: string
   contains?: string[]
+  blank?: BlankEdge
 }
 
 function heldBy(run: SectionRun, key: string): readonly PackLocale[] {
@@ -67,6 +72,7 @@ export function expectedTexts(run: SectionRun, locale: PackLocale): ExpectedText
       writing: writingOf(run, key, locale),
       quoted: run.quoted?.[key]?.[locale],
       contains: run.contains?.[key]?.[locale],
+      blank: run.blanks?.find((group) => group.locales.includes(locale) && group.keys.includes(key))?.edge,
     }))
 }
 

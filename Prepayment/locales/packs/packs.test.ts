@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { PACK_LOCALES, expectedSection, gatherSections, type PackLocale, type SectionRun } from './fixtureTypes'
 import { readPackForm } from './packForm'
 import { packText, runPack } from './packScript'
-import { placeholders, strayBraces, writtenAs } from './writing'
+import { oneBlankAt, placeholders, strayBraces, writtenAs } from './writing'
 
 const fixtures = import.meta.glob<SectionRun[]>('./*.fixture.ts', { eager: true, import: 'default' })
 const runs = Object.values(fixtures).flat()
@@ -38,9 +38,10 @@ describe.each(PACK_LOCALES)('the %s pack', (locale) => {
   })
 
   it.each(held.map((section) => [section.section, section] as const))('words every text of %s as the catalogue says', (name, section) => {
-    const wrong = expectedSection(section, locale).flatMap(({ key, writing, quoted, contains }) => {
+    const wrong = expectedSection(section, locale).flatMap(({ key, writing, quoted, contains, blank }) => {
       const text = pack[name]?.[key]
       if (typeof text !== 'string') return [`${key}: missing`]
+      if (blank && !oneBlankAt(blank, text)) return [`${key}: ${JSON.stringify(text)}, no single ${blank} blank`]
       if (quoted !== undefined && text !== quoted) return [`${key}: ${JSON.stringify(text)}, quoted ${JSON.stringify(quoted)}`]
       const lacking = (contains ?? []).filter((fragment) => !text.includes(fragment))
       if (lacking.length) return [`${key}: ${JSON.stringify(text)} lacks ${lacking.map((fragment) => JSON.stringify(fragment)).join(', ')}`]

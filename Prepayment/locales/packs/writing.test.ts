@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { PackLocale, Writing } from './fixtureTypes'
-import { placeholders, strayBraces, writtenAs } from './writing'
+import type { BlankEdge, PackLocale, Writing } from './fixtureTypes'
+import { oneBlankAt, placeholders, strayBraces, writtenAs } from './writing'
 
 describe('how a text is written', () => {
   it.each<[PackLocale, Writing, string, boolean]>([
@@ -40,5 +40,20 @@ describe('placeholders', () => {
   ])('%j holds %j', (text, names, stray) => {
     expect(placeholders(text)).toEqual(names)
     expect(strayBraces(text)).toBe(stray)
+  })
+})
+
+describe('a blank at the edge of a text', () => {
+  it.each<[BlankEdge, string, boolean]>([
+    ['leading', ' Thêm kế hoạch', true],
+    ['leading', 'Thêm kế hoạch', false],
+    ['leading', '  Thêm kế hoạch', false],
+    ['leading', ' ', false],
+    ['trailing', 'Multi Rate ', true],
+    ['trailing', 'Multi Rate', false],
+    ['trailing', 'Multi Rate  ', false],
+    ['trailing', ' Multi Rate', false],
+  ])('%s %j: %s', (edge, text, expected) => {
+    expect(oneBlankAt(edge, text)).toBe(expected)
   })
 })

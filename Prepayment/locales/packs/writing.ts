@@ -1,4 +1,4 @@
-import type { PackLocale, Writing } from './fixtureTypes'
+import type { BlankEdge, PackLocale, Writing } from './fixtureTypes'
 
 // Pairs of simplified and traditional forms of characters the packs use; only forms that belong to
 // one writing alone (a simplified form that is never also a traditional character) are listed.
@@ -64,4 +64,9 @@ export function placeholders(text: string): string[] {
 /** Braces that are no placeholder: a brace left over once every `{name}` is taken out. */
 export function strayBraces(text: string): boolean {
   return /[{}]/.test(text.replace(/\{[A-Za-z0-9]+\}/g, ''))
+}
+
+/** Whether a text has exactly one blank at that edge, with something other than a blank beside it. */
+export function oneBlankAt(edge: BlankEdge, text: string): boolean {
+  return edge === 'leading' ? /^ [^ ]/.test(text) : /[^ ] $/.test(text)
 }
