@@ -2,7 +2,7 @@ export const PACK_LOCALES = ['ar_AE', 'en_US', 'es_ES', 'fr_FR', 'vi_VN', 'zh_CN
 export type PackLocale = (typeof PACK_LOCALES)[number]
 
 /** A language a pack may hold texts in that is not its own. */
-export type OtherLanguage = 'english' | 'simplifiedChinese' | 'spanish'
+export type OtherLanguage = 'english' | 'simplifiedChinese' | 'spanish' | 'french'
 
 /** Per locale: the keys of the run held that way, or 'all' for every key the locale holds. */
 export type KeysOfLocale = Partial<Record<PackLocale, string[] | 'all'>>
@@ -26,6 +26,8 @@ export interface SectionRun {
   codes?: string[]
   /** Keys whose braces are shown as they stand, not filled. */
   literalBraces?: string[]
+  /** In these locales the texts of the keys begin or end with a blank that belongs to them. */
+  blankEdged?: Array<{ locales: PackLocale[]; keys: string[] }>
   /** In these locales the first key of each pair carries the text of the second. */
   sameText?: Array<{ locales: PackLocale[]; pairs: Array<[string, string]> }>
   /** Texts that stand exactly, by key and locale. */

@@ -84,6 +84,22 @@ describe('across the packs', () => {
     expect(wrong.map(({ section, key }) => `${section}.${key}`)).toEqual([])
   })
 
+  it('keeps the blank at the edge of a text that begins or ends with one', () => {
+    const wrong = runs.flatMap((run) =>
+      (run.blankEdged ?? []).flatMap(({ locales, keys }) =>
+        locales.flatMap((locale) =>
+          keys
+            .filter((key) => {
+              const text = loaded[locale].pack[run.section]?.[key]
+              return typeof text !== 'string' || text === text.trim()
+            })
+            .map((key) => `${locale} ${run.section}.${key}`),
+        ),
+      ),
+    )
+    expect(wrong).toEqual([])
+  })
+
   it('carries one key text under another where the catalogue says so', () => {
     const wrong = runs.flatMap((run) =>
       (run.sameText ?? []).flatMap(({ locales, pairs }) =>
