@@ -2,7 +2,7 @@ export const PACK_LOCALES = ['ar_AE', 'en_US', 'es_ES', 'fr_FR', 'vi_VN', 'zh_CN
 export type PackLocale = (typeof PACK_LOCALES)[number]
 
 /** A language a pack may hold texts in that is not its own. */
-export type OtherLanguage = 'english' | 'simplifiedChinese' | 'spanish'
+export type OtherLanguage = 'english' | 'simplifiedChinese' | 'spanish' | 'french'
 
 /** Per locale: the keys of the run held that way, or 'all' for every key the locale holds. */
 export type KeysOfLocale = Partial<Record<PackLocale, string[] | 'all'>>

@@ -20,6 +20,8 @@ describe('how a text is written', () => {
     ['vi_VN', 'own', 'Đồng hồ điện', true],
     ['vi_VN', 'own', '电表', false],
     ['fr_FR', 'own', "Aujourd'hui", true],
+    ['vi_VN', 'french', 'Activer', true],
+    ['vi_VN', 'french', '启用', false],
     ['es_ES', 'own', '', false],
     ['vi_VN', 'empty', '', true],
     ['vi_VN', 'empty', ' ', false],

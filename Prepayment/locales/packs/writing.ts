@@ -46,6 +46,7 @@ export function writtenAs(locale: PackLocale, writing: Writing, text: string): b
     case 'english':
       return english(text)
     case 'spanish':
+    case 'french':
       return latinScript(text)
     case 'simplifiedChinese':
       return hanIn(text, TRADITIONAL_ONLY)
