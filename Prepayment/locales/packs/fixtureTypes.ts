@@ -24,6 +24,8 @@ export interface SectionRun {
   writtenIn?: Partial<Record<OtherLanguage, KeysOfLocale>>
   /** Codes and abbreviations: the same text in every locale, in no locale's own script. */
   codes?: string[]
+  /** Keys whose text in these locales is a bare number in digits, such as a day of the month. */
+  numbers?: Partial<Record<PackLocale, string[]>>
   /** Keys whose braces are shown as they stand, not filled. */
   literalBraces?: string[]
   /** In these locales the first key of each pair carries the text of the second. */
@@ -38,7 +40,7 @@ export interface SectionRun {
 
 export type BlankEdge = 'leading' | 'trailing'
 
-export type Writing = 'own' | 'empty' | 'code' | OtherLanguage
+export type Writing = 'own' | 'empty' | 'code' | 'number' | OtherLanguage
 
 export interface ExpectedText {
   key: string
@@ -59,6 +61,7 @@ function listed(keys: string[] | 'all' | undefined, key: string): boolean {
 function writingOf(run: SectionRun, key: string, locale: PackLocale): Writing {
   if (run.empty?.[locale]?.includes(key)) return 'empty'
   if (run.codes?.includes(key)) return 'code'
+  if (run.numbers?.[locale]?.includes(key)) return 'number'
   const other = Object.entries(run.writtenIn ?? {}).find(([, byLocale]) => listed(byLocale[locale], key))
   return other ? (other[0] as OtherLanguage) : 'own'
 }

@@ -26,6 +26,11 @@ describe('how a text is written', () => {
     ['vi_VN', 'empty', '', true],
     ['vi_VN', 'empty', ' ', false],
     ['zh_CN', 'code', 'PT', true],
+    ['vi_VN', 'number', '28', true],
+    ['vi_VN', 'own', '28', false],
+    ['vi_VN', 'number', 'Ngày 28', false],
+    ['vi_VN', 'number', ' 9', false],
+    ['vi_VN', 'number', '', false],
   ])('%s %s %j: %s', (locale, writing, text, expected) => {
     expect(writtenAs(locale, writing, text)).toBe(expected)
   })

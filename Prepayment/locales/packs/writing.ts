@@ -54,6 +54,8 @@ export function writtenAs(locale: PackLocale, writing: Writing, text: string): b
       return text === ''
     case 'code':
       return text !== '' && noOtherScript(text)
+    case 'number':
+      return /^[0-9]+$/.test(text)
   }
 }
 
