@@ -2285,5 +2285,329 @@ const es_ES = {
     remoteAddress: 'Remote address',
     method: 'Method',
     adapterType: 'Adapter type'
+  },
+  language: {
+    en: 'Inglés',
+    es: 'Español',
+    zh: 'Chino'
+  },
+  charts: {
+    saveAsImage: 'Guardar como imagen',
+    dataZoom: 'Vista de zoom de datos',
+    line: 'Cambiar a gráfico de líneas',
+    bar: 'Cambiar a gráfico de barras',
+    zoom: 'Zoom de área',
+    back: 'Restaurar zoom de área'
+  },
+  template: {
+    checked: 'Plantilla de informe',
+    cbmessage: 'Self checking will cut off power and need to close manually',
+    chooseTem: 'Choose a template'
+  },
+  scene: {
+    sceneName: 'Nombre de la escena',
+    dupNameMessage: 'El nombre ya existe, vuelva a introducirlo',
+    open: 'Encender grupo',
+    close: 'Apagar grupo',
+    searchText: 'Nombre del proyecto/Nombre de la escena'
+  },
+  esim: {
+    deviceSn: 'N.º de serie del dispositivo',
+    attributeCode: 'Código de atributo',
+    lastRechargeTime: 'Hora del último pago',
+    expireDate: 'Fecha de vencimiento',
+    exprieText: 'Vence en {0} días',
+    searchPlacehold: 'Nombre de plataforma / N.º de serie / Nombre del equipo',
+    dialogText: 'Introduzca el número de la nueva tarjeta que la sustituye',
+    updateCardNo: 'Actualizar número de tarjeta',
+    orderNo: 'Número de pedido',
+    numberOfYears: 'Número de años',
+    annualFee: 'Cuota anual',
+    drawee: 'Pagador',
+    orderStatus: 'Estado del pedido',
+    timeOfPayment: 'Hora de pago',
+    orderSearchPlacehold: 'Nombre de plataforma /N.º de serie',
+    changeNumber: 'Cambiar tarjeta',
+    cash: 'Efectivo',
+    wechatPay: 'Pago con WeChat',
+    aliPay: 'Pago con Alipay',
+    unpay: 'No pagado',
+    payFail: 'Pago fallido'
+  },
+  kvp530: {
+    singlePhase: 'Monofásico',
+    threePhase: 'Trifásico'
+  },
+  hkwel: {
+    day: 'Consumo de hoy',
+    week: 'Consumo semanal',
+    month: 'Consumo mensual',
+    year: 'Consumo anual',
+    dpop: 'Comparación del consumo eléctrico de hoy con el de ayer (un día completo va de 00:00 a 23:59)',
+    wpop: 'Comparación del consumo eléctrico de la semana con la semana anterior (de domingo a sábado es una semana completa)',
+    mpop: 'El consumo eléctrico del mes actual se compara con el mes completo anterior (del primer al último día del mes es un mes completo)',
+    ypop: 'Comparación del consumo eléctrico del año actual con el año anterior (un año va del 1 de enero al 31 de diciembre)',
+    eusage: 'Resumen del uso de energía',
+    mec: 'Clasificación de uso eficiente de la energía',
+    jzynpm: 'Clasificación de consumo de los edificios',
+    dwynpm: 'Clasificación de consumo de las unidades',
+    ynrs: 'Número de usuarios de energía',
+    rjzhnh: 'Consumo energético por persona',
+    monthwater: 'Consumo de agua del mes',
+    yearwater: 'Consumo de agua del año',
+    muc: 'Clasificación de consumo de energía',
+    cfp: 'Huella de carbono',
+    co2: 'Emisiones de dióxido de carbono',
+    cd: 'Distancia recorrida en coche',
+    h: 'Hogares abastecidos',
+    t: 'Árboles a plantar para compensar'
+  },
+  itemAnalysis: {
+    name: 'Análisis comparativo',
+    order: 'Orden de trabajo',
+    receivingTime: 'Hora de recepción',
+    taskStatus: 'Estado de la tarea',
+    repairOrder: 'Orden de trabajo de reparación',
+    maintenanceOrder: 'Orden de trabajo de mantenimiento',
+    scrapOrder: 'Orden de trabajo de desguace',
+    maintenancePlan: 'Plan de mantenimiento',
+    notApproved: 'No aprobado',
+    pass: 'Aprobado',
+    notPass: 'No aprobado',
+    unfinished: 'Pendientes',
+    finished: 'Realizados',
+    takeOrders: 'Aceptar orden',
+    complete: 'Completar',
+    use: 'Uso',
+    seeOrder: 'Ver orden de trabajo',
+    setPram: 'Vincular parámetros del instrumento',
+    isDevice: 'Device status',
+    isCal: 'Calc energyConsume',
+    deviceType: 'Tipo de dispositivo',
+    location: 'Departamento',
+    address: 'Ubicación de instalación',
+    params: 'Parámetros del dispositivo',
+    paramName: 'Nombre del parámetro del dispositivo',
+    paramNameCode: 'Código del parámetro del dispositivo',
+    completedata: 'Complete los datos del formulario',
+    deviceIsBaof: 'El equipo ha sido dado de baja',
+    departmentTopology: 'Department topology'
+  },
+  equipmentAccount: {
+    searchKey: 'N.º/Nombre del repuesto',
+    sparePartId: 'N.º de repuesto',
+    stock: 'Existencias',
+    minimumStock: 'Existencias mínimas',
+    serviceLife: 'Años de uso',
+    deliveryTime: 'Hora de salida',
+    outboundQuantity: 'Cantidad de salida',
+    warehousingTime: 'Hora de entrada',
+    warehousingQuantity: 'Cantidad de entrada',
+    currentInventory: 'Inventario actual',
+    applicant: 'Solicitante',
+    applicationTime: 'Hora de solicitud',
+    scrapped: 'Dado de baja',
+    unscrapped: 'No dado de baja'
+  },
+  maintainPlan: {
+    planOrderNumber: 'Número de orden',
+    planAddTime: 'Fecha de entrada en vigor del plan',
+    planFinishTime: 'Fecha límite del plan',
+    planRejected: 'Rechazado',
+    dateChoose: 'Seleccione una fecha',
+    addReason: 'Motivo de la solicitud',
+    wrongPlanOrderNumber: '¡El formato del número de orden es incorrecto!',
+    wrongPlanAddTime: '¡La fecha de entrada en vigor debe ser anterior a la fecha límite del plan!'
+  },
+  meterStatus: {
+    setDevice: 'Configuración del modelo'
+  },
+  approvalManagement: {
+    approve: 'Aprobar',
+    reject: 'Rechazar',
+    approveTip: '¿Está seguro de que lo aprueba?',
+    disagreeTip: 'Introduzca los comentarios de aprobación',
+    disagreeText: 'Comentarios de aprobación',
+    wrongLength: '¡La longitud supera el límite!'
+  },
+  inventoryManagement: {
+    inoutOfStock: 'Volumen de entradas y salidas',
+    remainingStock: 'Existencias restantes',
+    inoutTime: 'Hora de entrada y salida',
+    in: 'Entrada en almacén',
+    out: 'Salida del almacén',
+    sparePartName: 'Nombre del repuesto',
+    quantity: 'Cantidad'
+  },
+  modelConfiguration: {
+    PointName: 'Código del modelo',
+    NodeName: 'Nombre del modelo',
+    NodeNumber: 'Código del nodo',
+    bindDataBtn: 'Vincular datos',
+    bindDataAdd: 'Añadir datos vinculados',
+    updateConfig: 'Actualizar configuración',
+    addConfig: 'Nueva configuración',
+    pointCode: 'Código del punto'
+  },
+  Model3D: {
+    restore: 'Restaurar vista',
+    waterHouse: 'Sala de bombas'
+  },
+  equipmentArchives: {
+    template: 'Plantilla',
+    inspectionItem: 'Elemento de inspección',
+    discriminantStandard: 'Criterio de evaluación',
+    hidden: 'Ocultar categorías sin dispositivos'
+  },
+  weChart: {
+    wechartApiKey: 'wechartApiKey',
+    wechartMchId: 'wechartMchId',
+    wechartCertPath: 'wechartCertPath',
+    wechartPublicKey: 'wechartPublicKey',
+    wechartGZHAppid: 'wechartGZHAppid',
+    wechartGZHSecret: 'wechartGZHSecret',
+    wechartAppid: 'wechartAppid',
+    wechartSecret: 'wechartSecret',
+    wechartUrl: 'wechartUrl',
+    aliAppid: 'Appid de Alipay',
+    aliPrivateKey: ' Clave privada de la aplicación Alipay',
+    alipayCertId: ' Certificado de clave pública de Alipay',
+    alipayRootCertId: 'Certificado raíz de Alipay',
+    appCertId: 'Certificado de clave pública de la aplicación Alipay',
+    aliAuthUrl: 'Nombre de dominio de Alipay',
+    fileNameRules: 'File name must be'
+  },
+  productTime: {
+    monthStartTime: 'Hora de inicio del mes de producción',
+    monthEndTime: 'Hora de fin del mes de producción',
+    dayStartTime: 'Hora de inicio del día de producción',
+    dayEndTime: 'Hora de fin del día de producción',
+    productionMonthFlag: 'Vigente por mes de producción',
+    productionDayFlag: 'Vigente por día de producción',
+    error10_17: 'Production month starts at the number of 10-27',
+    error01_23: 'El día de producción empieza entre las 01:00 y las 23:00'
+  },
+  batchWater: {
+    tip: 'Seleccione una habitación',
+    searchInput: 'Room number/username',
+    isArrears: 'Arrears or not'
+  },
+  fireWater: {
+    filterText: 'IMEI/Modelo del dispositivo/Ubicación regional',
+    liquidLevel: 'Altura del nivel de líquido',
+    Battery: 'Carga de la batería'
+  },
+  fireAlarm: {
+    identifier: 'Identificador'
+  },
+  gasdetector: {
+    BatU: 'Tensión de la batería',
+    Smoke: 'Concentración de humo'
+  },
+  reportFormula: {
+    formula: 'Vista previa de la fórmula',
+    meter: 'Código del instrumento',
+    num: 'Coeficiente',
+    numTip: 'Introduzca el coeficiente y pulse Intro para añadirlo',
+    back: 'Deshacer',
+    clear: 'Borrar',
+    ok: 'Aceptar'
+  },
+  turnManagement: {
+    shiftName: 'Nombre del turno',
+    shiftType: 'Tipo de turno',
+    startTime: 'Hora de inicio',
+    endTime: 'Hora de fin',
+    twoShift: 'Dos turnos',
+    threeShift: 'Tres turnos'
+  },
+  product: {
+    productName: 'Nombre del producto',
+    productNo: 'Número de producto',
+    salePrice: 'Precio de venta',
+    productTrade: 'Referencia del sector para el consumo unitario del producto',
+    productCountry: 'Referencia nacional para el consumo unitario del producto',
+    productInter: 'Referencia internacional para el consumo unitario del producto',
+    systemError: 'El sistema presenta una anomalía, contacte con el administrador',
+    productNoError: '¡Este número de producto ya existe!',
+    productNameError: '¡Este nombre de producto ya existe!'
+  },
+  target: {
+    target: 'Indicador',
+    tceTarget: 'Número de indicadores',
+    tceUnit: 'Unidad de carbón estándar',
+    energyUnit: 'Unidad del indicador'
+  },
+  defectRecords: {
+    unchecked: 'Tratado sin revisar'
+  },
+  params: {
+    name: 'Nombre del cable',
+    parama: 'Temperatura de la fase A',
+    paramb: 'Temperatura de la fase B',
+    paramc: 'Temperatura de la fase C',
+    paramn: 'Temperatura de N',
+    tema: 'A-phase winding temperature',
+    temb: 'B-phase winding temperature',
+    temc: 'C-phase winding temperature'
+  },
+  lossReport: {
+    serialNumber: 'Número de serie del contador general',
+    transcribePower: 'Energía total transcrita',
+    transcribeJPower: 'Energía de punta crítica transcrita',
+    transcribeFPower: 'Energía de punta transcrita',
+    transcribePPower: 'Energía llana transcrita',
+    transcribeGPower: 'Energía valle transcrita',
+    power: 'Energía total',
+    Jpower: 'Energía total de punta crítica',
+    Fpower: 'Energía total de punta',
+    Ppower: 'Energía total llana',
+    Gpower: 'Energía total valle',
+    Jrate: 'Ratio de pérdidas del transformador en punta crítica',
+    Frate: 'Ratio de pérdidas del transformador en punta',
+    Prate: 'Ratio de pérdidas del transformador en llano',
+    Grate: 'Ratio de pérdidas del transformador en valle',
+    status0: 'No se ha generado ninguna factura, los datos se pueden modificar',
+    status1: 'La factura ya se ha generado, los datos no se pueden modificar',
+    deleteTip: 'No se pueden eliminar los registros que ya tienen factura',
+    dataEntry: 'Data entry',
+    lineLossSet: 'Line loss setting',
+    dataEntry2: 'Power Supply Bureau Bill Entry'
+  },
+  system3D: {
+    configName: 'Nombre de la configuración',
+    fileUpload: 'Subir archivo',
+    tag: 'Etiqueta'
+  },
+  welcome3D: {
+    fact: 'Valor real',
+    prediction: 'Previsión',
+    title1: 'Tendencia del consumo energético de hoy',
+    thisMonth: 'Consumo unitario de este mes',
+    standard: 'Valor de referencia',
+    YoY: 'Consumo unitario interanual',
+    QoQ: 'Consumo unitario respecto al periodo anterior',
+    title3: 'Consumo energético por partidas',
+    tecUnit: 'Tonelada de carbón estándar',
+    totalenergy: 'Consumo energético total anual',
+    totalcarbon: 'Emisiones de carbono totales anuales',
+    average: 'Consumo energético por persona',
+    todayyear: 'Consumo energético del año en curso',
+    tyEnergyTce: 'Convertido a carbón estándar en el año en curso',
+    tyEnergyCarbon: 'Emisiones de dióxido de carbono del año',
+    Planttotal: 'Capacidad total de la planta',
+    wyuan: 'Valor de producción por 10000 yuanes',
+    Numberalarms: 'Número de alarmas de este mes',
+    Numberhandle: 'Número de tratamientos de este mes',
+    Numberrate: 'Tasa de tratamiento de alarmas de este mes',
+    totalmeter: 'Número total de instrumentos',
+    onlinemeter: 'Número de instrumentos en línea',
+    meterrate: 'Tasa de instrumentos en línea',
+    order: 'Veces',
+    piece: 'Uds.',
+    monthRank: 'Clasificación mensual',
+    EnergyTce: 'Total en carbón estándar',
+    totalP: 'Potencia activa total diaria',
+    rank: 'Clasificación'
   }
 }

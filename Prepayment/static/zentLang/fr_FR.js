@@ -2285,5 +2285,329 @@ const fr_FR = {
     remoteAddress: 'Remote address',
     method: 'Method',
     adapterType: 'Adapter type'
+  },
+  language: {
+    en: 'Anglais',
+    es: 'Espagnol',
+    zh: 'Chinois'
+  },
+  charts: {
+    saveAsImage: 'Enregistrer comme image',
+    dataZoom: 'Vue zoom des données',
+    line: 'Passer au graphique linéaire',
+    bar: "Passer à l'histogramme",
+    zoom: 'Zoom de zone',
+    back: 'Rétablir le zoom de zone'
+  },
+  template: {
+    checked: 'Modèle de rapport',
+    cbmessage: "L'autotest coupe l'alimentation, le disjoncteur doit ensuite être refermé à la main",
+    chooseTem: 'Choisir un modèle'
+  },
+  scene: {
+    sceneName: 'Nom de la scène',
+    dupNameMessage: 'Le nom existe déjà, veuillez le saisir à nouveau',
+    open: 'Allumer le groupe',
+    close: 'Éteindre le groupe',
+    searchText: 'Nom du projet/Nom de la scène'
+  },
+  esim: {
+    deviceSn: "N° de série de l'appareil",
+    attributeCode: "Code d'attribut",
+    lastRechargeTime: 'Date du dernier paiement',
+    expireDate: "Date d'expiration",
+    exprieText: 'Expire dans {0} jours',
+    searchPlacehold: "Nom de la plateforme / N° de série / Nom de l'équipement",
+    dialogText: 'Veuillez saisir le numéro de la nouvelle carte de remplacement',
+    updateCardNo: 'Mettre à jour le numéro de carte',
+    orderNo: 'Numéro de commande',
+    numberOfYears: "Nombre d'années",
+    annualFee: 'Frais annuels',
+    drawee: 'Payeur',
+    orderStatus: 'Statut de la commande',
+    timeOfPayment: 'Date de paiement',
+    orderSearchPlacehold: 'Nom de la plateforme /N° de série',
+    changeNumber: 'Changer de carte',
+    cash: 'Espèces',
+    wechatPay: 'Paiement WeChat',
+    aliPay: 'Paiement Alipay',
+    unpay: 'Non payé',
+    payFail: 'Payment failed'
+  },
+  kvp530: {
+    singlePhase: 'Monophasé',
+    threePhase: 'Triphasé'
+  },
+  hkwel: {
+    day: 'Consommation du jour',
+    week: 'Consommation de la semaine',
+    month: 'Consommation du mois',
+    year: "Consommation de l'année",
+    dpop: "Comparaison de la consommation du jour avec celle d'hier (une journée complète va de 00:00 à 23:59)",
+    wpop: 'Comparaison de la consommation de la semaine avec la semaine précédente (du dimanche au samedi, une semaine complète)',
+    mpop: 'La consommation du mois en cours est comparée au mois complet précédent (du premier au dernier jour du mois, un mois complet)',
+    ypop: "Comparaison de la consommation de l'année en cours avec l'année précédente (une année va du 1er janvier au 31 décembre)",
+    eusage: "Aperçu de la consommation d'énergie",
+    mec: "Classement de l'utilisation efficace de l'énergie",
+    jzynpm: 'Classement de la consommation des bâtiments',
+    dwynpm: 'Classement de la consommation des unités',
+    ynrs: "Nombre d'utilisateurs d'énergie",
+    rjzhnh: 'Consommation énergétique par personne',
+    monthwater: "Consommation d'eau du mois",
+    yearwater: "Consommation d'eau de l'année",
+    muc: "Classement de la consommation d'énergie",
+    cfp: 'Empreinte carbone',
+    co2: 'Émissions de dioxyde de carbone',
+    cd: 'Distance parcourue en voiture',
+    h: 'Foyers alimentés',
+    t: 'Tree'
+  },
+  itemAnalysis: {
+    name: 'Analyse comparative',
+    order: 'Bon de travail',
+    receivingTime: 'Heure de réception',
+    taskStatus: 'Statut de la tâche',
+    repairOrder: 'Bon de travail de réparation',
+    maintenanceOrder: 'Bon de travail de maintenance',
+    scrapOrder: 'Bon de travail de mise au rebut',
+    maintenancePlan: 'Plan de maintenance',
+    notApproved: 'Non approuvé',
+    pass: 'Validé',
+    notPass: 'Refusé',
+    unfinished: 'À faire',
+    finished: 'Traités',
+    takeOrders: 'Prendre en charge',
+    complete: 'Terminer',
+    use: 'Utilisation',
+    seeOrder: 'Voir le bon de travail',
+    setPram: "Associer les paramètres de l'instrument",
+    isDevice: 'Device status',
+    isCal: 'Calc energyConsume',
+    deviceType: "Type d'appareil",
+    location: 'Service',
+    address: "Emplacement d'installation",
+    params: "Paramètres de l'appareil",
+    paramName: "Nom du paramètre de l'appareil",
+    paramNameCode: "Code du paramètre de l'appareil",
+    completedata: 'Veuillez compléter les données du formulaire',
+    deviceIsBaof: "L'équipement a été mis au rebut",
+    departmentTopology: 'Department topology'
+  },
+  equipmentAccount: {
+    searchKey: 'N°/Nom de la pièce de rechange',
+    sparePartId: 'N° de pièce de rechange',
+    stock: 'Stock',
+    minimumStock: 'Stock minimum',
+    serviceLife: "Durée d'utilisation",
+    deliveryTime: 'Heure de sortie',
+    outboundQuantity: 'Quantité sortie',
+    warehousingTime: "Heure d'entrée",
+    warehousingQuantity: 'Quantité entrée',
+    currentInventory: 'Stock actuel',
+    applicant: 'Demandeur',
+    applicationTime: 'Date de la demande',
+    scrapped: 'Mis au rebut',
+    unscrapped: 'Non mis au rebut'
+  },
+  maintainPlan: {
+    planOrderNumber: "Numéro d'ordre",
+    planAddTime: "Date d'entrée en vigueur du plan",
+    planFinishTime: 'Date limite du plan',
+    planRejected: 'Rejeté',
+    dateChoose: 'Veuillez sélectionner une date',
+    addReason: 'Motif de la demande',
+    wrongPlanOrderNumber: "Le format du numéro d'ordre est incorrect !",
+    wrongPlanAddTime: "La date d'entrée en vigueur doit précéder la date limite du plan !"
+  },
+  meterStatus: {
+    setDevice: 'Paramètres du modèle'
+  },
+  approvalManagement: {
+    approve: 'Approuver',
+    reject: 'Rejeter',
+    approveTip: "Êtes-vous sûr d'approuver ?",
+    disagreeTip: "Veuillez saisir les commentaires d'approbation",
+    disagreeText: "Commentaires d'approbation",
+    wrongLength: 'La longueur dépasse la limite !'
+  },
+  inventoryManagement: {
+    inoutOfStock: 'Volume des entrées et sorties',
+    remainingStock: 'Stock restant',
+    inoutTime: "Heure d'entrée et de sortie",
+    in: 'Entrée en stock',
+    out: 'Sortie de stock',
+    sparePartName: 'Nom de la pièce de rechange',
+    quantity: 'Quantité'
+  },
+  modelConfiguration: {
+    PointName: 'Code du modèle',
+    NodeName: 'Nom du modèle',
+    NodeNumber: 'Code du nœud',
+    bindDataBtn: 'Associer des données',
+    bindDataAdd: 'Ajouter des données associées',
+    updateConfig: 'Mettre à jour la configuration',
+    addConfig: 'Nouvelle configuration',
+    pointCode: 'Code du point'
+  },
+  Model3D: {
+    restore: 'Rétablir la vue',
+    waterHouse: 'Local des pompes'
+  },
+  equipmentArchives: {
+    template: 'Modèle',
+    inspectionItem: "Point d'inspection",
+    discriminantStandard: "Critère d'évaluation",
+    hidden: 'Masquer les catégories sans appareil'
+  },
+  weChart: {
+    wechartApiKey: 'Clé de paiement du marchand WeChat',
+    wechartMchId: 'Numéro de marchand WeChat',
+    wechartCertPath: 'Chemin du certificat de paiement du marchand WeChat',
+    wechartPublicKey: 'Chemin de la clé publique RSA du marchand WeChat',
+    wechartGZHAppid: 'Appid du compte officiel WeChat',
+    wechartGZHSecret: 'Secret du compte officiel WeChat',
+    wechartAppid: 'Appid du mini-programme WeChat',
+    wechartSecret: 'Secret du mini-programme WeChat',
+    wechartUrl: 'Domaine autorisé WeChat',
+    aliAppid: 'Alipay appid',
+    aliPrivateKey: "Clé privée de l'application Alipay",
+    alipayCertId: 'Certificat de clé publique Alipay',
+    alipayRootCertId: 'Certificat racine Alipay',
+    appCertId: "Certificat de clé publique de l'application Alipay",
+    aliAuthUrl: 'Nom de domaine Alipay',
+    fileNameRules: 'Le nom du fichier doit être'
+  },
+  productTime: {
+    monthStartTime: 'Production month start time',
+    monthEndTime: 'Production month end time',
+    dayStartTime: 'Production day start time',
+    dayEndTime: 'Production day end time',
+    productionMonthFlag: 'Effective on production month',
+    productionDayFlag: 'Effective on production date',
+    error10_17: 'Production month starts at the number of 10-27',
+    error01_23: 'Production day starts from 01:00-23:00'
+  },
+  batchWater: {
+    tip: 'Veuillez sélectionner une chambre',
+    searchInput: 'Room number/username',
+    isArrears: 'Arrears or not'
+  },
+  fireWater: {
+    filterText: "IMEI/Modèle de l'appareil/Emplacement régional",
+    liquidLevel: 'Hauteur du niveau de liquide',
+    Battery: 'Charge de la batterie'
+  },
+  fireAlarm: {
+    identifier: 'Identifiant'
+  },
+  gasdetector: {
+    BatU: 'Tension de la batterie',
+    Smoke: 'Concentration de fumée'
+  },
+  reportFormula: {
+    formula: 'Formula preview',
+    meter: 'Instrument code',
+    num: 'Coefficient',
+    numTip: 'Please enter the coefficient and press Enter to enter',
+    back: 'Back',
+    clear: 'Clear',
+    ok: 'Valider'
+  },
+  turnManagement: {
+    shiftName: 'shift name',
+    shiftType: 'shift type',
+    startTime: 'Starting time',
+    endTime: 'End Time',
+    twoShift: 'two shifts',
+    threeShift: 'three shifts'
+  },
+  product: {
+    productName: 'Product name',
+    productNo: 'Product number',
+    salePrice: 'Selling price',
+    productTrade: 'Product unit consumption industry benchmark',
+    productCountry: 'National benchmark for product unit consumption',
+    productInter: 'International benchmark for product unit consumption',
+    systemError: 'The system is abnormal, please contact the administrator',
+    productNoError: 'This product number already exists!',
+    productNameError: 'This product name already exists!'
+  },
+  target: {
+    target: 'index',
+    tceTarget: 'Number of indicators',
+    tceUnit: 'Standard coal unit',
+    energyUnit: 'Indicator unit'
+  },
+  defectRecords: {
+    unchecked: 'Traité, non vérifié'
+  },
+  params: {
+    name: 'Nom du câble',
+    parama: 'Température de la phase A',
+    paramb: 'Température de la phase B',
+    paramc: 'Température de la phase C',
+    paramn: 'Température de N',
+    tema: 'A-phase winding temperature',
+    temb: 'B-phase winding temperature',
+    temc: 'C-phase winding temperature'
+  },
+  lossReport: {
+    serialNumber: 'Numéro de série du compteur général',
+    transcribePower: 'Énergie totale relevée',
+    transcribeJPower: 'Énergie de pointe critique relevée',
+    transcribeFPower: 'Énergie de pointe relevée',
+    transcribePPower: 'Énergie normale relevée',
+    transcribeGPower: 'Énergie creuse relevée',
+    power: 'Énergie totale',
+    Jpower: 'Énergie totale de pointe critique',
+    Fpower: 'Énergie totale de pointe',
+    Ppower: 'Énergie totale normale',
+    Gpower: 'Énergie totale creuse',
+    Jrate: 'Taux de pertes du transformateur en pointe critique',
+    Frate: 'Taux de pertes du transformateur en pointe',
+    Prate: 'Taux de pertes du transformateur en période normale',
+    Grate: 'Taux de pertes du transformateur en heures creuses',
+    status0: 'Aucune facture générée, les données peuvent être modifiées',
+    status1: 'La facture a été générée, les données ne peuvent plus être modifiées',
+    deleteTip: 'Les enregistrements ayant généré une facture ne peuvent pas être supprimés',
+    dataEntry: 'Data entry',
+    lineLossSet: 'Line loss setting',
+    dataEntry2: 'Power Supply Bureau Bill Entry'
+  },
+  system3D: {
+    configName: 'Nom de la configuration',
+    fileUpload: 'Téléverser un fichier',
+    tag: 'Étiquette'
+  },
+  welcome3D: {
+    fact: 'Valor real',
+    prediction: 'Previsión',
+    title1: 'Tendencia del consumo energético de hoy',
+    thisMonth: 'Consumo unitario de este mes',
+    standard: 'Valor de referencia',
+    YoY: 'Consumo unitario interanual',
+    QoQ: 'Consumo unitario respecto al periodo anterior',
+    title3: 'Consumo energético por partidas',
+    tecUnit: 'Tonelada de carbón estándar',
+    totalenergy: 'Consumo energético total anual',
+    totalcarbon: 'Emisiones de carbono totales anuales',
+    average: 'Consumo energético por persona',
+    todayyear: 'Consumo energético del año en curso',
+    tyEnergyTce: 'Convertido a carbón estándar en el año en curso',
+    tyEnergyCarbon: 'Emisiones de dióxido de carbono del año',
+    Planttotal: 'Capacidad total de la planta',
+    wyuan: 'Valor de producción por 10000 yuanes',
+    Numberalarms: 'Número de alarmas de este mes',
+    Numberhandle: 'Número de tratamientos de este mes',
+    Numberrate: 'Tasa de tratamiento de alarmas de este mes',
+    totalmeter: 'Número total de instrumentos',
+    onlinemeter: 'Número de instrumentos en línea',
+    meterrate: 'Tasa de instrumentos en línea',
+    order: 'Veces',
+    piece: 'Uds.',
+    monthRank: 'Clasificación mensual',
+    EnergyTce: 'Total en carbón estándar',
+    totalP: 'Potencia activa total diaria',
+    rank: 'Clasificación'
   }
 }
