@@ -1993,5 +1993,43 @@ const ar_AE = {
     PleaseEnterTheRtspStreamingPort: 'يرجى إدخال منفذ بث RTSP، وإذا تُرك فارغًا فالقيمة الافتراضية 554',
     enterPortNumber: 'يرجى إدخال رقم المنفذ، وإذا تُرك فارغًا فالقيمة الافتراضية 80',
     enterChannelNumber: 'يرجى إدخال رقم القناة، وإذا تُرك فارغًا فالقيمة الافتراضية 1'
+  },
+  lsReport: {
+    reportRange: 'نطاق التقرير',
+    kaiyeTime: 'تاريخ الافتتاح',
+    jieruTime: 'وقت الربط بالمنصة',
+    dpbh: 'رمز المتجر',
+    dpmc: 'اسم المتجر',
+    dplx: 'نوع المتجر',
+    mcmj: 'مساحة صالة البيع',
+    dpmj: 'مساحة المتجر',
+    title2: 'استهلاك الطاقة المصنّف للمجموعة',
+    title3: 'استهلاك الطاقة الفرعي للمجموعة',
+    areaEnergy: 'الطاقة لكل وحدة مساحة',
+    title: 'تفاصيل المناطق لسلسلة المتاجر'
+  },
+  welcome8: {
+    eleinfo: 'معلومات الطاقة',
+    dayEle: 'كمية {type} اليومية',
+    monthEle: 'كمية {type} الشهرية',
+    yearEle: 'كمية {type} السنوية',
+    totalEle: 'الكمية الإجمالية من {type}',
+    allweekEle: 'إجمالي استخدام {type} لأسبوع واحد'
+  },
+  factoryEnergyScreenASK: {
+    weekConsumption: 'استهلاك الأسبوع',
+    dayConsumptionRate: 'حصص استهلاك اليوم',
+    monthConsumptionTrend: 'اتجاه استهلاك الشهر'
+  },
+  centerElectricMapping: {
+    yuanshuxing: 'السمة المصدر',
+    mubiaoshuxing: 'السمة الهدف'
+  },
+  transcriptionReport: {
+    sendCount: 'عدد مرات الإرسال',
+    receiveCount: 'عدد مرات الاستلام',
+    per: 'نسبة الإنجاز',
+    transcriptionReport: 'نسبة نجاح قراءة العدادات',
+    unReceiveList: 'أوقات الإرسال المفقودة'
   }
 }

@@ -1898,5 +1898,60 @@ const es_ES = {
     PleaseEnterTheRtspStreamingPort: 'Please enter the RTSP streaming port. If left blank, it defaults to 554',
     enterPortNumber: 'Please enter the port number. If left blank, it defaults to 80',
     enterChannelNumber: 'Please enter the channel number. If left blank, it defaults to 1'
+  },
+  factoryEnergyScreenASK: {
+    weekConsumption: 'Weekly consumption',
+    dayConsumptionRate: 'Daily consumption share',
+    monthConsumptionTrend: 'Monthly consumption trend'
+  },
+  lineStationAreaTopology: {
+    houseName: 'Household name',
+    supplyPower: 'Supply voltage',
+    maximumDemand: 'Maximum demand contract determination value',
+    station: 'Zone area',
+    combinedResidents: 'Combined residents',
+    oneOnOneResidents: 'One household, one meter resident',
+    agriculturalProduction: 'Agricultural production',
+    agriculturalIrrigation: 'Agricultural drainage and irrigation',
+    singleIndustry: 'Single manufacturing industry and commerce',
+    twoPartIndustry: 'Two part system of industry and commerce'
+  },
+  middlePlatformAlarmRules: {
+    monitoringData: 'Monitoring data',
+    alarmCode: 'Alarm code',
+    triggerConditions: 'Trigger conditions',
+    attributeName: 'Attribute name',
+    operator: 'Operator',
+    valueType: 'Value type',
+    value: 'Value',
+    attributeMapping: 'Attribute mapping',
+    attribute: 'Attribute',
+    assignmentMethod: 'Assignment method',
+    value2: 'Source attribute/constant',
+    searchText: 'Name/ProductKey/Remark',
+    EQ: 'Equal to',
+    NEQ: 'Not equal to',
+    GT: 'Greater than',
+    GTE: 'Greater than or equal to',
+    LT: 'Less than',
+    LTE: 'Less than or equal to',
+    EX: 'Existence',
+    NEX: 'Not present',
+    String: 'String',
+    Number: 'Number',
+    Boolean: 'Boolean',
+    Quote: 'Quote',
+    Constant: 'Constant'
+  },
+  batchPowerNew: {
+    Subsidy: 'Subsidy',
+    Electricity: 'Electricity',
+    totalMoney: 'Total recharge'
+  },
+  batchWaterNew: {
+    Accumulate: 'Accumulate',
+    meterMode: 'Meter mode',
+    chushi: 'Initialization status',
+    forceMode: 'Forced control'
   }
 }

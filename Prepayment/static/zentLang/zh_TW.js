@@ -1995,5 +1995,60 @@ const zh_TW = {
     PleaseEnterTheRtspStreamingPort: '請輸入RTSP取流連接埠，不填預設為554',
     enterPortNumber: '請輸入連接埠號，不填預設為80',
     enterChannelNumber: '請輸入通道號，不填預設為1'
+  },
+  factoryEnergyScreenASK: {
+    weekConsumption: '本周用能',
+    dayConsumptionRate: '当日用能占比',
+    monthConsumptionTrend: '当月用能趋势'
+  },
+  lineStationAreaTopology: {
+    houseName: '户名',
+    supplyPower: '供电电压',
+    maximumDemand: '最大需量合同确定值',
+    station: '台区',
+    combinedResidents: '合表居民',
+    oneOnOneResidents: '一户一表居民',
+    agriculturalProduction: '农业生产',
+    agriculturalIrrigation: '农业排灌',
+    singleIndustry: '单一制工商业',
+    twoPartIndustry: '两部制工商业'
+  },
+  middlePlatformAlarmRules: {
+    monitoringData: '监测数据',
+    alarmCode: '告警编码',
+    triggerConditions: '触发条件',
+    attributeName: '属性名称',
+    operator: '操作符',
+    valueType: '值类型',
+    value: '值',
+    attributeMapping: '属性映射',
+    attribute: '属性',
+    assignmentMethod: '赋值方式',
+    value2: '源属性/常量',
+    searchText: '名称/ProductKey/备注',
+    EQ: '等于',
+    NEQ: '不等于',
+    GT: '大于',
+    GTE: '大于等于',
+    LT: '小于',
+    LTE: '小于等于',
+    EX: '存在',
+    NEX: '不存在',
+    String: '字符串',
+    Number: '数字',
+    Boolean: '布尔型',
+    Quote: '引用',
+    Constant: '常量'
+  },
+  batchPowerNew: {
+    Subsidy: '补助金额',
+    Electricity: '总用电量',
+    totalMoney: '累计充值金额'
+  },
+  batchWaterNew: {
+    Accumulate: '累积用量',
+    meterMode: '表计模式',
+    chushi: '初始化状态',
+    forceMode: '强制模式'
   }
 }
