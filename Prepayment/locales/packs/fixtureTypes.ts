@@ -30,6 +30,8 @@ export interface SectionRun {
   literalBraces?: string[]
   /** In these locales the first key of each pair carries the text of the second. */
   sameText?: Array<{ locales: PackLocale[]; pairs: Array<[string, string]> }>
+  /** In `locale` these keys (or every key of the run) carry the text of locale `of`, character for character. */
+  copies?: Array<{ locale: PackLocale; of: PackLocale; keys: string[] | 'all' }>
   /** Texts that stand exactly, by key and locale. */
   quoted?: Record<string, Partial<Record<PackLocale, string>>>
   /** Fragments a text carries whatever its wording, such as a bound or a format token, by key and locale. */

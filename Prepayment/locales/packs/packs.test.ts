@@ -87,6 +87,17 @@ describe('across the packs', () => {
     expect(wrong.map(({ section, key }) => `${section}.${key}`)).toEqual([])
   })
 
+  it('gives a locale the very texts of another where it holds them as they stand there', () => {
+    const wrong = runs.flatMap((run) =>
+      (run.copies ?? []).flatMap(({ locale, of, keys }) =>
+        (keys === 'all' ? run.keys : keys)
+          .filter((key) => loaded[locale].pack[run.section]?.[key] !== loaded[of].pack[run.section]?.[key])
+          .map((key) => `${locale} ${run.section}.${key}`),
+      ),
+    )
+    expect(wrong).toEqual([])
+  })
+
   it('carries one key text under another where the catalogue says so', () => {
     const wrong = runs.flatMap((run) =>
       (run.sameText ?? []).flatMap(({ locales, pairs }) =>

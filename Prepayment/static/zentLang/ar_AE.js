@@ -3299,5 +3299,235 @@ const ar_AE = {
     currentMonthUsage: 'استهلاك هذا الشهر',
     hotWater: 'كمية المياه الساخنة',
     alarmNumber: 'عدد الإنذارات'
+  },
+  tebianScreen: {
+    title: 'قمرة قيادة إدارة الطاقة',
+    monthEnergyConStatistics: 'إحصاءات استهلاك الطاقة الشهرية',
+    energyUsageRatio: 'نسبة استخدام الطاقة',
+    carbonEmissionRatio: 'نسبة انبعاثات الكربون',
+    dayEnergyTrend: 'اتجاه استهلاك الطاقة لليوم',
+    yearEnergyTrend: 'اتجاه استهلاك الطاقة للسنة الحالية',
+    alarmInfo: 'معلومات الإنذار',
+    alarmContent: 'وصف الإنذار',
+    alarmLocation: 'موقع التعريف',
+    dialogTitle: 'مقارنة المعايرة المرجعية',
+    nengHaoStatisticsDetail: 'تفاصيل إحصاءات استهلاك الطاقة',
+    danHaoBenchmarking: 'المقارنة المرجعية لاستهلاك الوحدة',
+    keyIndicatorAnalysis: 'تحليل المؤشرات الرئيسية',
+    zongHeEnergyStatistics: 'إحصاءات استهلاك الطاقة الشامل',
+    tanPaiFangStatistics: 'إحصاءات انبعاثات الكربون',
+    energyComputation: 'استهلاك الطاقة',
+    energyComputationIntensity: 'كثافة استهلاك الطاقة',
+    greenEnergyComputation: 'استخدام الطاقة الخضراء',
+    guoNei: 'محلي',
+    guoBiao: 'المعيار الوطني',
+    gongdianmeihao: 'معدل استهلاك الفحم لكل وحدة كهرباء مورّدة',
+    monthEnergyTrend: 'اتجاه استهلاك الطاقة للشهر الحالي'
+  },
+  energyPrediction: {
+    next7: 'الأيام السبعة القادمة'
+  },
+  applianceRuntime: {
+    applianceName: 'اسم الجهاز',
+    baseP: 'القدرة النظرية',
+    range: 'نطاق القدرة',
+    onCount: 'عدد مرات التشغيل',
+    offCount: 'عدد مرات الإيقاف',
+    runTime: 'مدة الاستخدام',
+    totalTime: 'إجمالي وقت التشغيل'
+  },
+  motorEnergyEfficiencyMonitor: {
+    diseconomy: 'غير اقتصادي',
+    economy: 'اقتصادي',
+    basicallyQualified: 'معقول إلى حد ما',
+    comprehensiveEfficiency: 'الكفاءة الشاملة',
+    ratedEfficiency: 'الكفاءة المقننة',
+    ratedFrequency: 'التردد المقنن',
+    ratedPowerFactor: 'معامل القدرة المقنن',
+    annualOperatingTime: 'وقت التشغيل السنوي',
+    ratedComprehensiveEfficiency: 'الكفاءة الشاملة المقننة',
+    collectData: 'البيانات المجمّعة',
+    lineVoltageAB: 'جهد الخط AB',
+    lineVoltageBC: 'جهد الخط BC',
+    lineVoltageCA: 'جهد الخط CA',
+    totalApparentPower: 'إجمالي القدرة الظاهرية',
+    positiveActiveEnergy: 'الطاقة الفعالة الموجبة',
+    totalPowerFactor: 'معامل القدرة الإجمالي',
+    analyzeData: 'بيانات التحليل',
+    UDifference: 'الانحراف بين جهد التغذية والجهد المقنن',
+    IDifference: 'الانحراف بين تردد الشبكة والتردد المقنن',
+    monitoringQualified: 'المراقبة مطابقة',
+    monitoringUnqualified: 'المراقبة غير مطابقة',
+    b_rate_voltage: 'معدل التشوه التوافقي الكلي لجهد الطور B',
+    voltage_imbalance: 'عدم توازن الجهد',
+    c_rate_voltage: 'معدل التشوه التوافقي الكلي لجهد الطور C',
+    current_imbalance: 'عدم توازن التيار',
+    comprehensive_power_loss: 'الفقد الشامل في القدرة',
+    deviation2Eligibility: 'معيار المطابقة：-10%~6%',
+    rateVoltageEligibility: 'معيار المطابقة：<=5%',
+    unBalanceligibility: 'معيار المطابقة：<=1.5%'
+  },
+  batterySet: {
+    basicSet: 'الإعدادات الأساسية',
+    advancedSet: 'الإعدادات المتقدمة',
+    specifications: 'مواصفات جهد الخلية',
+    setBase1: 'ضبط القيمة المرجعية للمقاومة الداخلية',
+    setObj: 'هدف الضبط',
+    planChoose: 'اختيار المخطط',
+    groupBattery: 'مجموعة البطاريات كاملة',
+    singleBattery: 'بطارية مفردة',
+    setReset: 'إعادة تشغيل الوحدة',
+    allInput: 'إدخال الكل [مناسب للبطاريات الجديدة]',
+    aveInput: 'إدخال القيمة المتوسطة [مناسب للبطاريات القديمة]',
+    hs: 'إعادة تشغيل وحدة HS',
+    singlereset: 'إعادة تشغيل البطارية المفردة',
+    mkxz: 'اختيار الوحدة',
+    lowStatus: 'وضع الطاقة المنخفضة',
+    tip1: 'عندما لا يتم تفعيل بطارية UPS لفترة طويلة، يجب ضبط وحدة المراقبة على وضع الطاقة المنخفضة لمنع التفريغ العميق للبطارية. وعند التفعيل الرسمي للبطارية، يجب إيقاف وضع الطاقة المنخفضة.',
+    changeI: 'تعديل اتجاه التيار',
+    tip2: 'افتراضيًا، يكون اتجاه التفريغ هو التيار الموجب، ويمكن تبديله حسب الحاجة.',
+    testR: 'اختبار المقاومة الداخلية',
+    tip3: 'عند تركيب مراقبة البطارية لأول مرة، يجب تشغيل وظيفة "الاختبار التلقائي لكل المقاومات الداخلية" يدويًا، وبعد تشغيلها تُختبر المقاومة الداخلية دوريًا وفق الفترة المحددة.',
+    testRrange: 'دورة الاختبار التلقائي للمقاومة الداخلية',
+    tip4: 'يوصى بأن يكون الفاصل بين اختبارات المقاومة الداخلية للبطارية 7 أيام أو أكثر، إذ يسبب التفريغ بتيار عالٍ أثناء الاختبار ضررًا كبيرًا للبطارية، مما يؤثر على سعتها وعمرها.',
+    dayNum: 'الأيام',
+    batteryBalance: 'موازنة البطارية',
+    tip5: 'استنادًا إلى بيانات جهد البطاريات الموصولة على التوالي (مفردة أو مجموعة)، تُفرَّغ طاقة البطارية ذات الجهد العالي عبر مقاوم للحفاظ على توازن الشحن بينها وبين البطارية ذات الجهد المنخفض، وتحقيق تجانس خلايا البطارية.',
+    tip6: 'يرجى الضبط بحذر، فالاستخدام المتكرر قد يؤثر على عمر البطارية',
+    limit120: 'لا يمكن أن تكون القيمة أكبر من 120'
+  },
+  performance: {
+    downLimit: 'لا يمكن أن يكون الحد الأدنى أكبر من الحد الأعلى',
+    upLimit: 'لا يمكن أن يكون الحد الأعلى أقل من الحد الأدنى'
+  },
+  controlSet: {
+    name: 'اسم التحكم',
+    type: 'نوع التحكم',
+    paramName: 'المعامل الكهربائي',
+    valueType: 'نوع القيمة',
+    yaotiao: 'الضبط عن بعد',
+    yaokong: 'التحكم عن بعد',
+    xhmc: 'اسم الطراز',
+    fixedValue: 'قيمة ثابتة',
+    only01: '0 و1 فقط',
+    valueRange: 'النطاق العددي',
+    valueContent: 'محتوى القيمة',
+    valueName: 'اسم القيمة',
+    defaultValue: 'القيمة الافتراضية',
+    magnification: 'معامل الضرب',
+    unSetControl: 'التحكم غير مهيأ',
+    limit: 'لا يمكن أن تكون القيمة القصوى أقل من القيمة الدنيا',
+    limitDefault: 'يجب أن تكون القيمة الافتراضية بين القيمتين القصوى والدنيا'
+  },
+  itemizedConsumptionReport: {
+    startEPI: 'قراءة العداد الأولية',
+    endEPI: 'قراءة العداد عند الإقفال',
+    meterReport: 'تقرير استهلاك الطاقة للفروع',
+    start: 'البداية',
+    end: 'النهاية'
+  },
+  basicConfiguration: {
+    sysNode: 'عقدة النظام',
+    scheduling: 'جدولة الفرق',
+    delay: 'تأخير الحساب'
+  },
+  dataFilling: {
+    byDay: 'يومي',
+    byMonth: 'شهري',
+    byYear: 'سنوي',
+    byTeam: 'حسب الوردية',
+    fillingvalue: 'القيمة المعبأة',
+    groupTime: 'وقت الوردية',
+    exportDataFilling: 'تصدير البيانات المعبأة',
+    fillTip: 'املأ وردية واحدة على الأقل'
+  },
+  dormitoryEnergyPFV: {
+    monthSendDate: 'تاريخ الإرسال الشهري',
+    receiveEmail: 'البريد الإلكتروني للاستلام',
+    tip: 'في يوم 1 من الشهر تُرسل بيانات الشهر السابق كاملًا'
+  },
+  XSReport: {
+    usePrice: 'مبلغ الاستخدام',
+    detail: 'التفاصيل'
+  },
+  changeForm: {
+    changegateway: 'استبدال البوابة',
+    changemeter: 'استبدال العداد',
+    oldgateway: 'البوابة القديمة',
+    newgateway: 'البوابة الجديدة',
+    oldmeter: 'العداد القديم',
+    newmeter: 'العداد الجديد',
+    ratioSetting: 'ضبط نسبة التحويل'
+  },
+  EcIdSetting: {
+    title: 'إعدادات التعرف على الدراجات الكهربائية',
+    detail: 'تفاصيل إعدادات التعرف على الدراجات الكهربائية'
+  },
+  carbonEmissionRecords: {
+    quotaQuantity: 'كمية الحصة',
+    totalQuotaQuantity: 'إجمالي كمية الحصة',
+    yearSum: 'الانبعاثات التراكمية للسنة',
+    subRatio: 'نسبة الفائض أو العجز',
+    sub: 'الفائض أو العجز',
+    monthTceTrend: 'اتجاه الانبعاثات الشهري'
+  },
+  carbonTrade: {
+    statisticalCycle: 'دورة الإحصاء',
+    chartTitle1: 'مخطط معلومات حجم التداول والأسعار الأسبوعية في سوق الكربون (CEA)',
+    chartTitle2: 'مخطط معلومات حجم التداول والأسعار الشهرية في سوق الكربون الوطني (CEA)',
+    tableTitle1: 'جدول معلومات المعاملات الأسبوعية في سوق الكربون الوطني (CEA) خلال 30 يومًا',
+    tableTitle2: 'جدول معلومات حجم التداول والأسعار الشهرية في سوق الكربون الوطني (CEA)',
+    name: 'محتوى المعاملة',
+    totalDealCOunt: 'إجمالي حجم التداول',
+    unitDealPrice: 'متوسط سعر المعاملة'
+  },
+  intranetVideoSet: {
+    ipAdress: 'عنوان IP',
+    ipPort: 'المنفذ',
+    rtspPort: 'منفذ بث RTSP',
+    rtspCode: 'طريقة البث',
+    mainCodeStream: 'البث الرئيسي',
+    subCodeStream: 'البث الفرعي',
+    PleaseEnterTheRtspStreamingPort: 'يرجى إدخال منفذ بث RTSP، وإذا تُرك فارغًا فالقيمة الافتراضية 554',
+    enterPortNumber: 'يرجى إدخال رقم المنفذ، وإذا تُرك فارغًا فالقيمة الافتراضية 80',
+    enterChannelNumber: 'يرجى إدخال رقم القناة، وإذا تُرك فارغًا فالقيمة الافتراضية 1'
+  },
+  lsReport: {
+    reportRange: 'نطاق التقرير',
+    kaiyeTime: 'تاريخ الافتتاح',
+    jieruTime: 'وقت الربط بالمنصة',
+    dpbh: 'رمز المتجر',
+    dpmc: 'اسم المتجر',
+    dplx: 'نوع المتجر',
+    mcmj: 'مساحة صالة البيع',
+    dpmj: 'مساحة المتجر',
+    title2: 'استهلاك الطاقة المصنّف للمجموعة',
+    title3: 'استهلاك الطاقة الفرعي للمجموعة',
+    areaEnergy: 'الطاقة لكل وحدة مساحة',
+    title: 'تفاصيل المناطق لسلسلة المتاجر'
+  },
+  welcome8: {
+    eleinfo: 'معلومات الطاقة',
+    dayEle: 'كمية {type} اليومية',
+    monthEle: 'كمية {type} الشهرية',
+    yearEle: 'كمية {type} السنوية',
+    totalEle: 'الكمية الإجمالية من {type}',
+    allweekEle: 'إجمالي استخدام {type} لأسبوع واحد'
+  },
+  factoryEnergyScreenASK: {
+    weekConsumption: 'استهلاك الأسبوع',
+    dayConsumptionRate: 'حصص استهلاك اليوم',
+    monthConsumptionTrend: 'اتجاه استهلاك الشهر'
+  },
+  centerElectricMapping: {
+    yuanshuxing: 'السمة المصدر',
+    mubiaoshuxing: 'السمة الهدف'
+  },
+  transcriptionReport: {
+    sendCount: 'عدد مرات الإرسال',
+    receiveCount: 'عدد مرات الاستلام',
+    per: 'نسبة الإنجاز',
+    transcriptionReport: 'نسبة نجاح قراءة العدادات',
+    unReceiveList: 'أوقات الإرسال المفقودة'
   }
 }
