@@ -26,6 +26,8 @@ export interface SectionRun {
   codes?: string[]
   /** Keys whose braces are shown as they stand, not filled. */
   literalBraces?: string[]
+  /** Keys whose placeholder names differ between locales: the names each locale's text carries. */
+  placeholderNames?: Record<string, Partial<Record<PackLocale, string[]>>>
   /** In these locales the first key of each pair carries the text of the second. */
   sameText?: Array<{ locales: PackLocale[]; pairs: Array<[string, string]> }>
   /** Texts that stand exactly, by key and locale. */
