@@ -78,6 +78,7 @@ const runs: SectionRun[] = [
     writtenIn: HELD_IN_ENGLISH,
     // the screen puts the highest sequence number in use behind the colon
     quoted: { sortNoCHeck: { en_US: 'Current maximum sequence number：', zh_CN: '当前最大序号：' } },
+    contains: { sortNoCHeck: inEvery(['：'], ['ar_AE']) },
   },
   {
     section: 'indicatorType',
