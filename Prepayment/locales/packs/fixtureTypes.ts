@@ -28,6 +28,8 @@ export interface SectionRun {
   numbers?: Partial<Record<PackLocale, string[]>>
   /** Keys whose braces are shown as they stand, not filled. */
   literalBraces?: string[]
+  /** Keys whose placeholder names differ between locales: the names each locale's text carries. */
+  placeholderNames?: Record<string, Partial<Record<PackLocale, string[]>>>
   /** In these locales the first key of each pair carries the text of the second. */
   sameText?: Array<{ locales: PackLocale[]; pairs: Array<[string, string]> }>
   /** In `locale` these keys (or every key of the run) carry the text of locale `of`, character for character. */

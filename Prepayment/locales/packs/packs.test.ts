@@ -61,13 +61,27 @@ describe('across the packs', () => {
   const everyKey = sections.flatMap(({ section, runs: list }) => list.flatMap((run) => run.keys.map((key) => ({ section, key, run }))))
 
   it('names the same placeholders in every locale of a key, and leaves no stray brace', () => {
-    const wrong = everyKey.flatMap(({ section, key }) => {
+    const wrong = everyKey.flatMap(({ section, key, run }) => {
       const path = `${section}.${key}`
-      if (literalBraces.has(path)) return []
+      if (literalBraces.has(path) || run.placeholderNames?.[key]) return []
       const texts = textsOf(section, key)
       const names = new Set(texts.map(({ text }) => placeholders(text).sort().join(',')))
       const stray = texts.filter(({ text }) => strayBraces(text)).map(({ locale }) => locale)
       return names.size > 1 || stray.length ? [`${path}: ${[...names].join(' | ')} ${stray.join(' ')}`] : []
+    })
+    expect(wrong).toEqual([])
+  })
+
+  it('gives each locale the placeholder names its text asks for where a key names them differently', () => {
+    const wrong = everyKey.flatMap(({ section, key, run }) => {
+      const byLocale = run.placeholderNames?.[key]
+      if (!byLocale) return []
+      return textsOf(section, key)
+        .filter(({ locale, text }) => {
+          const given = byLocale[locale]
+          return !given || strayBraces(text) || placeholders(text).sort().join(',') !== [...given].sort().join(',')
+        })
+        .map(({ locale, text }) => `${locale} ${section}.${key}: ${JSON.stringify(text)}`)
     })
     expect(wrong).toEqual([])
   })

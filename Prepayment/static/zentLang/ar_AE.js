@@ -3300,6 +3300,402 @@ const ar_AE = {
     hotWater: 'كمية المياه الساخنة',
     alarmNumber: 'عدد الإنذارات'
   },
+  dataForward: {
+    yinshe: 'قواعد التعيين',
+    event: 'حدث',
+    tuopu: 'الطوبولوجيا',
+    placeHolderKey: 'عمود الجدول',
+    placeHolderValue: 'مسار السمة في بيانات JSON، مثل: reported.ua',
+    alarmInfo: 'رسائل الإنذار',
+    topology: 'بنية الطوبولوجيا',
+    eventMessage: 'رسائل الأحداث',
+    state: 'حالة الاتصال',
+    host: 'الخادم',
+    energy: 'بيانات استهلاك الطاقة'
+  },
+  billView: {
+    elecBill: 'فاتورة الكهرباء',
+    waterBill: 'فاتورة المياه',
+    detail: 'التفاصيل',
+    billViewPrint: 'مستند ملخص الفاتورة',
+    jmeterReading: 'قراءة عداد طاقة الذروة القصوى',
+    jepi: 'طاقة الذروة القصوى',
+    fmeterReading: 'قراءة عداد طاقة الذروة',
+    fepi: 'طاقة الذروة',
+    pmeterReading: 'قراءة عداد الطاقة العادية',
+    pepi: 'الطاقة العادية',
+    gmeterReading: 'قراءة عداد طاقة خارج الذروة',
+    gepi: 'طاقة خارج الذروة',
+    meterReading: 'قراءة عداد الطاقة',
+    payConfirm: 'هل أنت متأكد من أنك تريد دفع الرسوم'
+  },
+  energyEfficiency: {
+    Actuality: 'الاستهلاك الفعلي'
+  },
+  CarMonitor: {
+    yoyCarbonEmissions: 'انبعاثات الكربون على أساس سنوي',
+    qoqCarbonEmissions: 'انبعاثات الكربون على أساس شهري',
+    unitTceCarbonEmissions: 'انبعاثات الكربون لكل وحدة من قيمة الإنتاج',
+    EnergyConsumptionRanking: 'ترتيب استهلاك الطاقة للمستوى الأدنى (أعلى خمسة)',
+    EnergyConsumptionRanking2: 'ترتيب استهلاك الطاقة للمستوى الأدنى'
+  },
+  Fees: {
+    type: 'نوع الطاقة',
+    cost: 'التكلفة',
+    capacity: 'رسوم السعة',
+    demand: 'رسوم الطلب',
+    extreme: 'القيمة القصوى',
+    loadMargin: 'معدل الحمل',
+    transformerNum: 'عدد المحولات'
+  },
+  quotaAnalysis: {
+    ratedCalendar: 'تقويم الحصص',
+    actualAndPlanned: 'الفعلي/المخطط',
+    residue: 'المتبقي',
+    meetAndNotMeet: 'مطابق/غير مطابق',
+    complianceRanking: 'ترتيب الامتثال',
+    quotaDetails: 'تفاصيل الحصة',
+    actualEnergy: 'استهلاك الطاقة الفعلي',
+    projectEnergy: 'استهلاك الطاقة المخطط',
+    qualifiedCount: 'عدد مرات الامتثال',
+    tip: 'تجاوز استهلاك الطاقة السنوي المتوسط المخطط، ويوصى بزيادة تدابير توفير الطاقة.',
+    tip2: ' لم يحقق الهدف مرات عديدة، ويوصى بتحديد السبب أو تعديل الخطة من جديد.',
+    month1: 'يناير',
+    month2: 'فبراير',
+    month3: 'مارس',
+    month4: 'أبريل',
+    month5: 'مايو',
+    month6: 'يونيو',
+    month7: 'يوليو',
+    month8: 'أغسطس',
+    month9: 'سبتمبر',
+    month10: 'أكتوبر',
+    month11: 'نوفمبر',
+    month12: 'ديسمبر'
+  },
+  AIPrediction: {
+    realTimePrediction: 'مقارنة التنبؤ في الوقت الفعلي',
+    predictionError: 'خطأ التنبؤ',
+    next4HoursPrediction: 'التنبؤ بالقدرة على المدى القصير جدًا للساعات الـ 4 القادمة',
+    next72HoursPrediction: 'التنبؤ بالقدرة على المدى القصير للساعات الـ 72 القادمة',
+    next7DaysPrediction: 'توقعات توليد الطاقة لمدة 7 أيام',
+    next7DaysPrediction2: 'توقعات استهلاك الكهرباء لمدة 7 أيام',
+    predictPower: 'القدرة المتوقعة',
+    realtimePower: 'القدرة الآنية',
+    rootMeanSquare: 'الجذر التربيعي لمتوسط المربعات',
+    averageAbsoluteError: 'متوسط الخطأ المطلق',
+    correlationCoefficient: 'معامل الارتباط',
+    passRate: 'معدل النجاح'
+  },
+  photovoltaicInverter: {
+    inputLoop: 'حلقة الإدخال',
+    param: 'المعلمة',
+    treeSearchPlaceholder: 'أدخل كلمات مفتاحية للتصفية',
+    menu: 'القائمة',
+    showParent: 'إظهار المستوى السابق',
+    onlyShow: 'إظهار هذا فقط',
+    onlyHide: 'إخفاء',
+    stationPlaceholder: 'يرجى اختيار محطة',
+    weatherInfo: 'معلومات الطقس',
+    eleInfo: 'معلومات توليد الطاقة',
+    benefitInfo: 'معلومات الإيرادات',
+    videoInfo: 'معلومات الفيديو',
+    DCInfo: 'معلومات جانب التيار المستمر',
+    ACInfo: 'معلومات جانب التيار المتردد',
+    totalInfo: 'نظرة عامة',
+    runInfo: 'حالة التشغيل',
+    elePic: 'مخطط التوزيع',
+    video: 'الفيديو',
+    inverter: 'العاكس',
+    tel: 'الهاتف',
+    todayInfo: 'أحداث اليوم',
+    eleUseInfo: 'نظرة عامة على استهلاك الكهرباء'
+  },
+  yunWeiScreen: {
+    POMCreateVal: 'صيانة الطاقة، قيمة مضافة للمحطات الفرعية',
+    PlatformOverview: 'نظرة عامة على المنصة',
+    substationNum: 'عدد المحطات الفرعية',
+    num: 'وحدة',
+    ratedCapacity: 'السعة المقدرة',
+    currentTotalPValue: 'إجمالي الحمل الحالي',
+    TotalDailyElectricityConsumption: 'إجمالي استهلاك الكهرباء اليومي',
+    atTheSameTimeYesterday: 'نفس الوقت أمس',
+    FromthatDay: 'منذ ذلك اليوم',
+    MonthlyTotalElectricityConsumption: 'إجمالي استهلاك الكهرباء الشهري',
+    PlatformOperation: 'تشغيل المنصة',
+    MonitoringPointsNum: 'عدد نقاط المراقبة',
+    gatewayNum: 'عدد البوابات',
+    TodayGateway: 'البوابات اليوم',
+    TodayMeter: 'العدادات اليوم',
+    OfflineTimes: 'عدد مرات فقد الاتصال',
+    DayOfEvent: 'أحداث اليوم',
+    remoteSensingTheLimit: 'حدث تجاوز حد القياس عن بعد',
+    remoteCommunicationDeflection: 'حدث تغير حالة الإشارة عن بعد',
+    showMapPointName: 'إظهار/إخفاء أسماء المحطات الفرعية',
+    fTransformernum: 'عدد المحولات',
+    installedCapacity: 'السعة المركبة',
+    voltageGrade: 'مستوى الجهد',
+    Tai: 'جهاز',
+    NumberOfMonitoringPoints: 'عدد نقاط المراقبة',
+    sub: 'المحطة الفرعية',
+    substation: 'اسم المحطة الفرعية',
+    transformernum: 'عدد المحولات',
+    voltagestep: 'مستوى الجهد',
+    offlineMeter: 'العدادات غير المتصلة',
+    disconnectTime: 'وقت الانقطاع',
+    offlineGateway: 'البوابات غير المتصلة',
+    LastCollectTime: 'وقت آخر تحميل',
+    gatewayOfflineNum: 'عدد مرات انقطاع البوابات اليوم',
+    meterOfflineNum: 'عدد مرات انقطاع العدادات اليوم',
+    overlimitEvent: 'حدث تجاوز حد القياس عن بعد',
+    LimitValue: 'القيمة الحدية',
+    countNum: 'العدد',
+    singleEvent: 'حدث تغير حالة الإشارة عن بعد',
+    gatewayName: 'اسم البوابة',
+    detail: 'التفاصيل'
+  },
+  definition: {
+    nameRequest: 'يرجى إدخال الاسم'
+  },
+  logWelcome: {
+    serviceMonitor: 'مراقبة الخدمات',
+    reStart: 'إعادة التشغيل',
+    pointMonitor: 'مراقبة العقد',
+    vision: 'الإصدار'
+  },
+  statisticalReport: {
+    PaymentStatistics: 'إحصاءات الدفع',
+    SalesStatistics: 'إحصاءات المبيعات',
+    DeductionStatistics: 'إحصاءات الخصم',
+    serviceFee: 'رسوم الخدمة'
+  },
+  energyAbnormal: {
+    everyHourEle: 'إحصاءات استهلاك الكهرباء كل ساعة',
+    timePartEle: 'إحصاءات استهلاك الكهرباء حسب الفترة',
+    dailyEle: 'إحصاءات استهلاك الكهرباء اليومي',
+    dayPeakEle: 'إحصاءات ذروة استهلاك الكهرباء اليومية',
+    historyWeek: 'متوسط {week} التاريخي',
+    hourEnergyInfo: 'استهلاك الكهرباء في {period} {flag} بنسبة {diffPercent} مقارنة بمتوسط {week} التاريخي في الفترة نفسها',
+    dayPartEnergyInfo: 'تقع الفترة الأعلى استهلاكًا للكهرباء في {currentPeriod}، وتمثل {currentPercentage} من استهلاك الكهرباء اليومي، بينما تقع الفترة الأعلى استهلاكًا في {week} التاريخي في {historyPeriod}، وتمثل {historyPercentage}',
+    dayEnergyInfo: 'استهلاك الكهرباء اليومي هو {value}، وهو {flag} بنسبة {diffPercentage} مقارنة بـ{week} في الأسابيع العشرة الماضية',
+    dayPeakEnergyInfo: 'تحدث ذروة استهلاك الكهرباء اليومي خلال {period}، وتمثل {percentage} من استهلاك الكهرباء اليومي'
+  },
+  associationAnalysis: {
+    yxys: 'العوامل المؤثرة',
+    qx: 'الأرصاد الجوية',
+    yxysqx: 'منحنى العوامل المؤثرة',
+    gldfx: 'تحليل الارتباط',
+    tip: 'كلما زاد الارتباط زاد التأثير على استهلاك الطاقة',
+    gld: 'درجة الارتباط'
+  },
+  errorCode: {
+    code10028: 'OBJ_EXISTS_EXCEPTION',
+    code37002: 'METERADDR_EXISTS_EXCEPTION'
+  },
+  factoryEnergyScreen: {
+    totalKVA: 'إجمالي سعة المحولات (kVA)',
+    totalP: 'إجمالي القدرة الفعالة (kW)',
+    totalP2: 'الحمل الآني (kW)',
+    totalMd: 'الطلب الأقصى (kW)',
+    dayMultipleEnergy: 'استهلاك الكهرباء متعدد التعرفة لليوم',
+    monthMultipleEnergy: 'استهلاك الكهرباء متعدد التعرفة للشهر',
+    tdsum: 'استهلاك الكهرباء اليومي',
+    tmsum: 'استهلاك الكهرباء الشهري',
+    tysum: 'استهلاك الكهرباء السنوي',
+    dayTec: 'استهلاك الطاقة لليوم (tce)',
+    dayEc: 'انبعاثات الكربون لليوم (tCO2)',
+    dayEnergyTrend: 'اتجاه الاستهلاك اليومي',
+    monthEnergyTrend: 'اتجاه الاستهلاك الشهري',
+    yearEnergyTrend: 'اتجاه الاستهلاك السنوي',
+    electricityConsumption: 'استهلاك الكهرباء',
+    onlineCount: 'البوابات المتصلة',
+    offlineCount: 'البوابات غير المتصلة',
+    monthPieCarbon: 'انبعاثات الكربون للشهر',
+    dayPieCarbon: 'انبعاثات الكربون لليوم',
+    yearPieCarbon: 'انبعاثات الكربون للسنة'
+  },
+  inverterCurveAnalysis: {
+    stationName: 'اسم المحطة'
+  },
+  energyPFV4: {
+    peakPowerEle: 'طاقة الذروة القصوى',
+    PPeakEle: 'رسوم كهرباء الذروة القصوى',
+    spike: 'الذروة القصوى'
+  },
+  productionmonitor2: {
+    energyFlowDirection: 'اتجاه تدفق الطاقة'
+  },
+  organizationEnergy: {
+    orgEnergyConsumption: 'استهلاك الطاقة للوحدات التنظيمية',
+    organizationEnergyRanking: 'ترتيب استهلاك الطاقة للوحدات التنظيمية'
+  },
+  fenShiEnergyConsumption: {
+    peak: 'الذروة',
+    offPeak: 'خارج الذروة',
+    fileName: 'استهلاك الطاقة حسب الفترات الزمنية'
+  },
+  sunriseSetting: {
+    name: 'إعداد الشروق والغروب',
+    actionRise: 'الإجراء عند الشروق',
+    actionSet: 'الإجراء عند الغروب',
+    delayed: 'التأخير (دقيقة)',
+    longRange: 'نطاق خط الطول: -180~180',
+    latRange: 'نطاق خط العرض: -90~90',
+    delayedRange: 'نطاق التأخير: -255~255',
+    noAction: 'بلا إجراء',
+    plan1: 'الخطة 1',
+    plan2: 'الخطة 2'
+  },
+  touchuan: {
+    send: 'منطقة الإرسال',
+    receive: 'منطقة الاستقبال'
+  },
+  mediaType: {
+    mediumType: 'نوع الوسيط',
+    mediumDetail: 'تفاصيل الوسيط',
+    mediumName: 'اسم الوسيط',
+    detailName: 'اسم التفصيل',
+    sortNoCHeck: 'أكبر رقم تسلسلي حالي:'
+  },
+  indicatorType: {
+    indicatorName: 'اسم المؤشر',
+    summaryMethod: 'طريقة التجميع'
+  },
+  constant: {
+    constantName: 'اسم الثابت',
+    value: 'القيمة',
+    historicalValue: 'القيمة التاريخية'
+  },
+  computationDelay: {
+    calDelayTime: 'وقت تأخير الحساب الأساسي (دقيقة)'
+  },
+  teamScheduling: {
+    workHours: 'ساعات العمل',
+    teamgroupName: 'الفريق الحالي',
+    shiftPlanName: 'خطة المناوبات',
+    scheduling: 'الجدولة'
+  },
+  indexManagement: {
+    mediaType: 'نوع الوسيط',
+    mediaDetail: 'تفاصيل الوسيط',
+    timeWindow: 'النافذة الزمنية',
+    accuracy: 'الدقة',
+    valueFormula: 'صيغة القيمة',
+    decimal0_5: 'يرجى إدخال عدد صحيح بين 0 و5',
+    checkName: 'المؤشر موجود بالفعل',
+    indicatorType: 'نوع المؤشر',
+    teamGroup: 'مجموعة الفريق',
+    val: 'قيمة المؤشر',
+    edit: 'تعديل',
+    currentValue: 'القيمة الحالية',
+    lastValue: 'القيمة قبل آخر إنشاء',
+    createTypeName: 'طريقة الإنشاء',
+    createObj: 'الجهة المنشأ لها',
+    createTime: 'وقت الإنشاء',
+    copyConfirm: 'هل تريد تأكيد نسخ هذا السجل؟',
+    overTen: 'لا يمكن اختيار أكثر من 10 مؤشرات!',
+    dataPreview: 'معاينة البيانات'
+  },
+  energyWelcome: {
+    buildingRanking: 'ترتيب المناطق لهذا الشهر',
+    deviceRanking: 'ترتيب المعدات لهذا الشهر',
+    subElec: 'الاستهلاك حسب البنود',
+    dayTrend: 'الاتجاه اليومي بالساعة',
+    monthTrend: 'الاتجاه اليومي للشهر الحالي',
+    carbonTrend: 'اتجاه انبعاثات الكربون'
+  },
+  timeWindow: {
+    name: 'الاسم',
+    timeWindowName: 'اسم النافذة الزمنية',
+    startHour: 'وقت جلب البيانات اليومي',
+    todayStartHour: 'وقت البدء والانتهاء اليوم',
+    today: 'اليوم',
+    tomorrow: 'الغد',
+    monthTime: 'وقت جلب البيانات الشهري',
+    month: 'الشهر',
+    endDay: 'يوم الانتهاء',
+    endDayCheck: 'يوم الانتهاء مطلوب!',
+    sumTime: 'وقت الإحصاء',
+    sumTimeName: 'اسم وقت الإحصاء'
+  },
+  systemNode: {
+    timeWindow: 'النافذة الزمنية',
+    shiftPlan: 'خطة المناوبات',
+    calDelay: 'وقت تأخير الحساب (دقيقة)'
+  },
+  shiftPlan: {
+    teamgroup: 'مجموعة الفريق'
+  },
+  indicatorSearch: {
+    relation: 'العلاقة الطوبولوجية',
+    dataTrend: 'اتجاه البيانات',
+    name: 'اسم قيمة المؤشر',
+    reportReference: 'التقارير المرجعية',
+    reportName: 'اسم التقرير'
+  },
+  unconventional: {
+    classification: 'التصنيف',
+    detail: 'التفاصيل',
+    name: 'الاسم',
+    value: 'القيمة',
+    inputClassification: 'تصنيف البيانات المدخلة'
+  },
+  photovoltaicRevenue: {
+    life: 'دورة الحياة',
+    title: 'إيرادات الطاقة الكهروضوئية',
+    classification: 'التصنيف',
+    detail: 'التفاصيل',
+    name: 'الاسم',
+    value: 'القيمة',
+    inputClassification: 'تصنيف البيانات المدخلة'
+  },
+  AppH5Management: {
+    deleteTip: 'لا يمكن حذف البيانات المفعّلة'
+  },
+  oversea: {
+    tempSetting: 'إعداد درجة الحرارة',
+    tempRange: 'نطاق درجة الحرارة',
+    limit: 'حد درجة الحرارة {min}℃ - {max}℃',
+    control: 'التحكم'
+  },
+  dailyEnergyReport: {
+    title: 'تقرير الطاقة اليومي',
+    dailyType: 'استهلاك {type} اليومي',
+    dailyEndType: 'قراءة {type} في نهاية اليوم',
+    dayBalance: 'الرصيد في نهاية اليوم'
+  },
+  chooseMeter: {
+    all: 'جميع العدادات',
+    check: 'العدادات المختارة',
+    multiAdd: 'إضافة مجمعة',
+    multiDelete: 'حذف مجمع'
+  },
+  timedTasking: {
+    jobCode: 'رقم المهمة',
+    search: 'يرجى إدخال رقم المهمة أو اسم المهمة',
+    fName: 'اسم المهمة',
+    time: 'الساعة والدقيقة',
+    edit: 'تعديل المهمة',
+    enter: 'يرجى الإدخال',
+    timeSet: 'إعداد الوقت',
+    start: 'وقت البدء',
+    end: 'وقت الانتهاء',
+    choose: 'يرجى الاختيار',
+    enter2: 'يرجى إدخال رقم العداد أو اسم الدائرة',
+    chooseOne: 'يرجى اختيار العداد المراد إضافته أولاً',
+    moveOne: 'يرجى اختيار العداد المراد إزالته أولاً',
+    deleteSure: 'هل تريد حذف المهمة المجدولة المحددة حاليًا؟',
+    WhetherTo: 'هل تريد {label} {fName}؟',
+    lastOne: 'يرجى اختيار عنصر واحد على الأقل',
+    chooseTime: 'يرجى اختيار الوقت!',
+    paramsNotNull: 'لا يمكن أن يكون اسم معلمة الفتح فارغًا!',
+    paramsNotNull2: 'لا يمكن أن يكون اسم معلمة الإغلاق فارغًا!',
+    undefine: 'المهمة غير موجودة',
+    offline: 'البوابة غير متصلة',
+    reSend: 'إعادة الإرسال بنقرة واحدة',
+    gatewayID: 'معرّف البوابة',
+    allRequired: 'يجب اختيار كليهما'
+  },
   tebianScreen: {
     title: 'قمرة قيادة إدارة الطاقة',
     monthEnergyConStatistics: 'إحصاءات استهلاك الطاقة الشهرية',

@@ -3306,6 +3306,398 @@ const vi_VN = {
     hotWater: 'Hot water',
     alarmNumber: 'Number of alarms'
   },
+  dataForward: {
+    yinshe: 'Mapping',
+    event: 'Event',
+    tuopu: 'Topology',
+    placeHolderKey: 'Table column',
+    placeHolderValue: 'Json path of attribute. e.g., reported.ua',
+    alarmInfo: 'Alarm',
+    topology: 'topology',
+    eventMessage: 'Event',
+    state: 'state',
+    host: 'Host',
+    energy: 'Energy'
+  },
+  billView: {
+    elecBill: 'Electricity bill',
+    waterBill: 'Water bill',
+    detail: 'Details',
+    billViewPrint: 'Bill Overview Document',
+    jmeterReading: 'Sharp energy meter reading',
+    jepi: 'Sharp electric energy',
+    fmeterReading: 'Peak energy meter reading',
+    fepi: 'Peak energy',
+    pmeterReading: 'Flat energy meter reading',
+    pepi: 'Flat energy',
+    gmeterReading: 'Valley energy meter reading',
+    gepi: 'Valley energy'
+  },
+  energyEfficiency: {
+    Actuality: 'Actual consumption'
+  },
+  CarMonitor: {
+    yoyCarbonEmissions: 'Year-on-year carbon emissions',
+    qoqCarbonEmissions: 'Month-on-month carbon emissions',
+    unitTceCarbonEmissions: 'Carbon emissions per unit of output value',
+    EnergyConsumptionRanking: 'Lower level energy consumption ranking (top five)',
+    EnergyConsumptionRanking2: 'Lower level energy consumption ranking'
+  },
+  Fees: {
+    type: 'Energy type',
+    cost: 'Cost',
+    capacity: 'Capacity charge',
+    demand: 'Demand charge',
+    extreme: 'Extreme value',
+    loadMargin: 'Load rate',
+    transformerNum: 'Number of transformers'
+  },
+  quotaAnalysis: {
+    ratedCalendar: 'Quota calendar',
+    actualAndPlanned: 'Actual/Planned',
+    residue: 'Remaining',
+    meetAndNotMeet: 'Qualify/Disqualify',
+    complianceRanking: 'Compliance ranking',
+    quotaDetails: 'Quota details',
+    actualEnergy: 'Actual energy consumption',
+    projectEnergy: 'Planned energy consumption',
+    qualifiedCount: 'Times qualified',
+    tip: 'Annual energy consumption has exceeded the planned average, it is recommended to increase energy-saving measures.',
+    tip2: ' has not completed the target many times, it is recommended to identify the reason or adjust the plan again.',
+    month1: 'January',
+    month2: 'February',
+    month3: 'March',
+    month4: 'April',
+    month5: 'May',
+    month6: 'June',
+    month7: 'July',
+    month8: 'August',
+    month9: 'September',
+    month10: 'October',
+    month11: 'November',
+    month12: 'December'
+  },
+  AIPrediction: {
+    realTimePrediction: 'Real-time forecast comparison',
+    predictionError: 'Prediction error',
+    next4HoursPrediction: 'Ultra Short Term Power Forecast for the Next 4 Hours',
+    next72HoursPrediction: 'Short term power prediction for the next 72 hours',
+    next7DaysPrediction: '7-day power generation forecast',
+    next7DaysPrediction2: '7-day electricity consumption forecast',
+    predictPower: 'Predicted power',
+    realtimePower: 'Real-time power',
+    rootMeanSquare: 'root-mean-square',
+    averageAbsoluteError: 'Average absolute error',
+    correlationCoefficient: 'Correlation coefficient',
+    passRate: 'Pass rate'
+  },
+  photovoltaicInverter: {
+    inputLoop: 'Input loop',
+    param: 'Parameter',
+    treeSearchPlaceholder: 'Enter keywords to filter',
+    menu: 'Menu',
+    showParent: 'Show Previous Level',
+    onlyShow: 'Solitary manifestation',
+    onlyHide: 'hide',
+    stationPlaceholder: 'Please select a station',
+    weatherInfo: 'Weather information',
+    eleInfo: 'Power generation information',
+    benefitInfo: 'Revenue information',
+    videoInfo: 'Video information',
+    DCInfo: 'DC side information',
+    ACInfo: 'AC side information',
+    totalInfo: 'Overview',
+    runInfo: 'Running status',
+    elePic: 'Distribution diagram',
+    video: 'Video',
+    inverter: 'Inverter',
+    tel: 'Telephone',
+    todayInfo: "Today's events",
+    eleUseInfo: 'Power consumption overview'
+  },
+  yunWeiScreen: {
+    POMCreateVal: 'Create value for substation',
+    PlatformOverview: 'Platform overview',
+    substationNum: 'Number of substations',
+    num: 'individual',
+    ratedCapacity: 'Rated capacity',
+    currentTotalPValue: 'Current total load',
+    TotalDailyElectricityConsumption: 'Total daily electricity consumption',
+    atTheSameTimeYesterday: 'Same time yesterday',
+    FromthatDay: 'From that day',
+    MonthlyTotalElectricityConsumption: 'Total monthly electricity consumption',
+    PlatformOperation: 'Platform operation',
+    MonitoringPointsNum: 'Number of monitoring points',
+    gatewayNum: 'Number of gateways',
+    TodayGateway: 'Gateways today',
+    TodayMeter: 'Meters today',
+    OfflineTimes: 'Offline times',
+    DayOfEvent: 'Events of the day',
+    remoteSensingTheLimit: 'Telemetry limit crossing event',
+    remoteCommunicationDeflection: 'Remote signal displacement event',
+    showMapPointName: 'Show/Hide Substation Names',
+    fTransformernum: 'Number of transformers',
+    installedCapacity: 'Installed capacity',
+    voltageGrade: 'Voltage level',
+    Tai: 'sets',
+    NumberOfMonitoringPoints: 'Number of monitoring points',
+    sub: 'Substation',
+    substation: 'Substation name',
+    transformernum: 'Number of transformers',
+    voltagestep: 'Voltage level',
+    offlineMeter: 'Offline meters',
+    disconnectTime: 'Interruption time',
+    offlineGateway: 'Offline gateways',
+    LastCollectTime: 'Last upload time',
+    gatewayOfflineNum: 'Number of gateway offline times today',
+    meterOfflineNum: 'Number of meter offline times today',
+    overlimitEvent: 'Telemetry limit crossing event',
+    LimitValue: 'Limit value',
+    countNum: 'Count',
+    singleEvent: 'Remote signal displacement event',
+    gatewayName: 'Gateway name',
+    detail: 'Details'
+  },
+  definition: {
+    nameRequest: 'Please enter the name'
+  },
+  logWelcome: {
+    serviceMonitor: '',
+    reStart: '',
+    pointMonitor: '',
+    vision: ''
+  },
+  statisticalReport: {
+    PaymentStatistics: 'Payment statistics',
+    SalesStatistics: 'Sales statistics',
+    DeductionStatistics: 'Deduction statistics',
+    serviceFee: ''
+  },
+  energyAbnormal: {
+    everyHourEle: '',
+    timePartEle: '',
+    dailyEle: '',
+    dayPeakEle: '',
+    historyWeek: '',
+    hourEnergyInfo: '',
+    dayPartEnergyInfo: '',
+    dayEnergyInfo: '',
+    dayPeakEnergyInfo: ''
+  },
+  associationAnalysis: {
+    yxys: '',
+    qx: '',
+    yxysqx: '',
+    gldfx: '',
+    tip: '',
+    gld: ''
+  },
+  errorCode: {
+    code10028: '',
+    code37002: ''
+  },
+  factoryEnergyScreen: {
+    totalKVA: 'Total transformer capacity (kVA)',
+    totalP: 'Total active power (kW)',
+    totalMd: 'Maximum demand (kW)',
+    dayMultipleEnergy: 'Multi-rate electricity consumption of the day',
+    monthMultipleEnergy: 'Multi-rate electricity consumption of the month',
+    tdsum: 'Daily electricity consumption',
+    tmsum: 'Monthly electricity consumption',
+    tysum: 'Yearly electricity consumption',
+    dayTec: 'Energy consumption of the day (tce)',
+    dayEc: 'Carbon emissions of the day (tCO2)',
+    dayEnergyTrend: 'Daily consumption trend',
+    monthEnergyTrend: 'Monthly consumption trend',
+    yearEnergyTrend: 'Yearly consumption trend',
+    electricityConsumption: 'Electricity consumption',
+    onlineCount: 'Gateways online',
+    offlineCount: 'Gateways offline',
+    monthPieCarbon: ''
+  },
+  inverterCurveAnalysis: {
+    stationName: ''
+  },
+  energyPFV4: {
+    peakPowerEle: '',
+    PPeakEle: '',
+    spike: ''
+  },
+  productionmonitor2: {
+    energyFlowDirection: ''
+  },
+  organizationEnergy: {
+    orgEnergyConsumption: '',
+    organizationEnergyRanking: ''
+  },
+  fenShiEnergyConsumption: {
+    peak: 'Peak',
+    offPeak: 'Off-peak',
+    fileName: 'Time sharing energy consumption'
+  },
+  sunriseSetting: {
+    name: 'Sunrise and sunset setting',
+    actionRise: 'Sunrise operation',
+    actionSet: 'Sunset operation',
+    delayed: 'Delay (min)',
+    longRange: 'Longitude range：-180~180',
+    latRange: 'Latitude range：-90~90',
+    delayedRange: 'Delay range：-255~255',
+    noAction: 'Inaction',
+    plan1: 'Plan 1',
+    plan2: 'Plan 2'
+  },
+  touchuan: {
+    send: 'Send area',
+    receive: 'Receive area',
+    CRC: 'CRC Check'
+  },
+  mediaType: {
+    mediumType: 'Medium type',
+    mediumDetail: 'Medium details',
+    mediumName: 'Medium name',
+    detailName: 'Detail name',
+    sortNoCHeck: 'Current maximum sequence number：'
+  },
+  indicatorType: {
+    indicatorName: 'Indicator name',
+    summaryMethod: 'Summary method'
+  },
+  constant: {
+    constantName: '',
+    value: '',
+    historicalValue: ''
+  },
+  computationDelay: {
+    calDelayTime: 'Basic calculation delay time (min)'
+  },
+  teamScheduling: {
+    workHours: 'Working hours',
+    teamgroupName: 'Current team',
+    shiftPlanName: 'Scheduling plan',
+    scheduling: 'Scheduling'
+  },
+  indexManagement: {
+    mediaType: '',
+    mediaDetail: '',
+    timeWindow: '',
+    accuracy: '',
+    valueFormula: '',
+    decimal0_5: '',
+    checkName: '',
+    indicatorType: '',
+    teamGroup: '',
+    val: '',
+    edit: '',
+    currentValue: '',
+    lastValue: '',
+    createTypeName: '',
+    createObj: '',
+    createTime: '',
+    copyConfirm: '',
+    overTen: '',
+    dataPreview: ''
+  },
+  energyWelcome: {
+    buildingRanking: 'Area ranking of the month',
+    deviceRanking: 'Equipment ranking of the month',
+    subElec: 'Sub-item consumption',
+    dayTrend: 'Daily hourly trend',
+    monthTrend: 'Daily trend of the current month',
+    carbonTrend: 'Carbon emission trend'
+  },
+  timeWindow: {
+    name: 'Name',
+    timeWindowName: 'Time window name',
+    startHour: 'Daily data retrieval time',
+    todayStartHour: 'Starting and ending time today',
+    today: 'Today',
+    tomorrow: 'Tomorrow',
+    monthTime: 'Monthly data retrieval time',
+    month: 'Month',
+    endDay: 'End date',
+    endDayCheck: 'End date is required!',
+    sumTime: 'Statistical time',
+    sumTimeName: 'Statistical time name'
+  },
+  systemNode: {
+    timeWindow: 'Time window',
+    shiftPlan: 'Scheduling plan',
+    calDelay: 'Calculate delay time (min)'
+  },
+  shiftPlan: {
+    teamgroup: 'Team group'
+  },
+  indicatorSearch: {
+    relation: '',
+    dataTrend: '',
+    name: '',
+    reportReference: '',
+    reportName: ''
+  },
+  unconventional: {
+    classification: '',
+    detail: '',
+    name: '',
+    value: '',
+    inputClassification: ''
+  },
+  photovoltaicRevenue: {
+    life: '',
+    title: '',
+    classification: '',
+    detail: '',
+    name: '',
+    value: '',
+    inputClassification: ''
+  },
+  AppH5Management: {
+    deleteTip: 'The enabled data cannot be deleted'
+  },
+  oversea: {
+    tempSetting: '',
+    tempRange: '',
+    limit: '',
+    control: ''
+  },
+  dailyEnergyReport: {
+    title: '',
+    dailyType: '',
+    dailyEndType: '',
+    dayBalance: ''
+  },
+  chooseMeter: {
+    all: '',
+    check: '',
+    multiAdd: '',
+    multiDelete: ''
+  },
+  timedTasking: {
+    jobCode: '',
+    search: '',
+    fName: '',
+    time: '',
+    edit: '',
+    enter: '',
+    timeSet: '',
+    start: '',
+    end: '',
+    choose: '',
+    enter2: '',
+    chooseOne: '',
+    moveOne: '',
+    deleteSure: '',
+    WhetherTo: '',
+    lastOne: '',
+    chooseTime: '',
+    paramsNotNull: '',
+    paramsNotNull2: '',
+    undefine: '',
+    offline: '',
+    reSend: '',
+    gatewayID: '',
+    allRequired: ''
+  },
   tebianScreen: {
     title: 'Energy management cockpit',
     monthEnergyConStatistics: 'Monthly energy consumption statistics',

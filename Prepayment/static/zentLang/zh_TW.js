@@ -3301,6 +3301,395 @@ const zh_TW = {
     hotWater: '熱水量',
     alarmNumber: '報警次數'
   },
+  dataForward: {
+    yinshe: '映射規則',
+    event: '事件',
+    tuopu: '拓撲',
+    placeHolderKey: '表字段',
+    placeHolderValue: '屬性路徑，例如：reported.ua',
+    alarmInfo: '報警消息',
+    topology: '拓撲結構',
+    eventMessage: '事件消息',
+    state: '在線狀態',
+    host: '伺服器',
+    energy: '能耗數據'
+  },
+  billView: {
+    elecBill: '電費賬單',
+    waterBill: '水費賬單',
+    detail: '詳情',
+    billViewPrint: '賬單總覽單據',
+    jmeterReading: '尖電能抄表',
+    jepi: '尖電能',
+    fmeterReading: '峰電能抄表',
+    fepi: '峰電能',
+    pmeterReading: '平電能抄表',
+    pepi: '平電能',
+    gmeterReading: '谷電能抄表',
+    gepi: '谷電能'
+  },
+  energyEfficiency: {
+    Actuality: '實際用能'
+  },
+  CarMonitor: {
+    yoyCarbonEmissions: '同比碳排放',
+    qoqCarbonEmissions: '環比碳排放',
+    unitTceCarbonEmissions: '單位產值碳排放',
+    EnergyConsumptionRanking: '下級能耗排名（前五）',
+    EnergyConsumptionRanking2: '下級能耗排名'
+  },
+  Fees: {
+    type: '能源類型',
+    cost: '費用',
+    capacity: '容量電費',
+    demand: '需量電費',
+    extreme: '極值',
+    loadMargin: '負荷率',
+    transformerNum: '變壓器數量'
+  },
+  quotaAnalysis: {
+    ratedCalendar: '定額日曆',
+    actualAndPlanned: '實際/計劃',
+    residue: '剩餘',
+    meetAndNotMeet: '達標/未達標',
+    complianceRanking: '達標排名',
+    quotaDetails: '定額詳情',
+    actualEnergy: '實際能耗',
+    projectEnergy: '計劃能耗',
+    qualifiedCount: '達標次數',
+    tip: '年度能耗已超過計劃平均值，建議加強節能措施。',
+    tip2: '未完成指標次數較多，建議查明原因，或者重新調整計劃。',
+    month1: '1月',
+    month2: '2月',
+    month3: '3月',
+    month4: '4月',
+    month5: '5月',
+    month6: '6月',
+    month7: '7月',
+    month8: '8月',
+    month9: '9月',
+    month10: '10月',
+    month11: '11月',
+    month12: '12月'
+  },
+  AIPrediction: {
+    realTimePrediction: '即時預測對比',
+    predictionError: '預測誤差',
+    next4HoursPrediction: '未來4小時超短期功率預測',
+    next72HoursPrediction: '未來72小時短期功率預測',
+    next7DaysPrediction: '未來7天發電量預測',
+    next7DaysPrediction2: '未來7天用電量預測',
+    predictPower: '預測功率',
+    realtimePower: '即時功率',
+    rootMeanSquare: '均方根',
+    averageAbsoluteError: '平均絕對誤差',
+    correlationCoefficient: '相關係數',
+    passRate: '合格率'
+  },
+  photovoltaicInverter: {
+    inputLoop: '輸入迴路',
+    param: '參數',
+    treeSearchPlaceholder: '輸入關鍵字進行過濾',
+    menu: '選單',
+    showParent: '顯示上一級',
+    onlyShow: '獨顯',
+    onlyHide: '隱藏',
+    stationPlaceholder: '請選擇電站',
+    weatherInfo: '天氣資訊',
+    eleInfo: '發電資訊',
+    benefitInfo: '收益資訊',
+    videoInfo: '視訊資訊',
+    DCInfo: '直流側資訊',
+    ACInfo: '交流側資訊',
+    totalInfo: '總覽資訊',
+    runInfo: '運行狀態',
+    elePic: '配電圖',
+    video: '視訊',
+    inverter: '逆變器',
+    tel: '電話',
+    todayInfo: '今日事件',
+    eleUseInfo: '用電概況'
+  },
+  yunWeiScreen: {
+    POMCreateVal: '電力運維，為變配電站創造價值',
+    PlatformOverview: '平台概況',
+    substationNum: '變電站數量',
+    num: '個',
+    ratedCapacity: '額定容量',
+    currentTotalPValue: '當前總負荷',
+    TotalDailyElectricityConsumption: '日總用電量',
+    atTheSameTimeYesterday: '昨日同期',
+    FromthatDay: '當日起',
+    MonthlyTotalElectricityConsumption: '月總用電量',
+    PlatformOperation: '平台運行',
+    MonitoringPointsNum: '監測點數量',
+    gatewayNum: '網關數量',
+    TodayGateway: '今日網關',
+    TodayMeter: '今日儀表',
+    OfflineTimes: '離線次數',
+    DayOfEvent: '當日事件',
+    remoteSensingTheLimit: '遙測越限事件',
+    remoteCommunicationDeflection: '遙信變位事件',
+    showMapPointName: '顯示/隱藏變電站名稱',
+    fTransformernum: '變壓器台數',
+    installedCapacity: '裝機容量',
+    voltageGrade: '電壓等級',
+    Tai: '台',
+    NumberOfMonitoringPoints: '監測點數',
+    sub: '變電站',
+    substation: '變電站名稱',
+    transformernum: '變壓器數量',
+    voltagestep: '電壓等級',
+    offlineMeter: '離線儀表',
+    disconnectTime: '中斷時間',
+    offlineGateway: '離線網關',
+    LastCollectTime: '最後上傳時間',
+    gatewayOfflineNum: '今日網關離線次數',
+    meterOfflineNum: '今日儀表離線次數',
+    overlimitEvent: '遙測越限事件',
+    LimitValue: '限值',
+    countNum: '次數',
+    singleEvent: '遙信變位事件',
+    gatewayName: '網關名稱',
+    detail: '詳情'
+  },
+  definition: {
+    nameRequest: '請輸入名稱'
+  },
+  logWelcome: {
+    serviceMonitor: '服務監控',
+    reStart: '重啟',
+    pointMonitor: '節點監控',
+    vision: '版本'
+  },
+  statisticalReport: {
+    PaymentStatistics: '繳費統計',
+    SalesStatistics: '售電統計',
+    DeductionStatistics: '扣費統計',
+    serviceFee: '服務費'
+  },
+  energyAbnormal: {
+    everyHourEle: '每小時用電統計',
+    timePartEle: '分時段用電統計',
+    dailyEle: '日用電統計',
+    dayPeakEle: '日用電尖峰統計',
+    historyWeek: '歷史{week}平均',
+    hourEnergyInfo: '{period}的用電量比歷史{week}同時段平均{flag}{diffPercent}',
+    dayPartEnergyInfo: '耗電最多時段發生在{currentPeriod}，佔日用電的{currentPercent}，歷史{week}耗電最多時段在{historyPeriod}，佔{historyPercent}',
+    dayEnergyInfo: '日用電量為{value}，比近十週{week}{flag}{diffPercent}',
+    dayPeakEnergyInfo: '日用電尖峰出現時刻在{period}，佔日用電的{percent}'
+  },
+  associationAnalysis: {
+    yxys: '影響因素',
+    qx: '氣象',
+    yxysqx: '影響因素曲線',
+    gldfx: '關聯度分析',
+    tip: '關聯度越高，對能耗的影響越大',
+    gld: '關聯度'
+  },
+  errorCode: {
+    code10028: '重複性驗證,已存在',
+    code37002: '該網關下已存在此儀表地址'
+  },
+  factoryEnergyScreen: {
+    totalKVA: '變壓器總容量(kVA)',
+    totalP: '總有功功率(kW)',
+    totalMd: '最大需量(kW)',
+    dayMultipleEnergy: '當日複費率用電',
+    monthMultipleEnergy: '當月複費率用電',
+    tdsum: '當日用電量',
+    tmsum: '當月用電量',
+    tysum: '當年用電量',
+    dayTec: '當日能耗(tce)',
+    dayEc: '當日碳排放(tCO2)',
+    dayEnergyTrend: '日用能趨勢',
+    monthEnergyTrend: '月用能趨勢',
+    yearEnergyTrend: '年用能趨勢',
+    electricityConsumption: '用電量',
+    onlineCount: '在線網關',
+    offlineCount: '離線網關',
+    monthPieCarbon: '當月碳排放'
+  },
+  inverterCurveAnalysis: {
+    stationName: '電站名稱'
+  },
+  energyPFV4: {
+    peakPowerEle: '尖峰電量',
+    PPeakEle: '尖峰電費',
+    spike: '尖峰'
+  },
+  productionmonitor2: {
+    energyFlowDirection: '能源流向'
+  },
+  organizationEnergy: {
+    orgEnergyConsumption: '組織機構用能',
+    organizationEnergyRanking: '組織機構用能排名'
+  },
+  fenShiEnergyConsumption: {
+    peak: '高峰',
+    offPeak: '低谷',
+    fileName: '分時用能'
+  },
+  sunriseSetting: {
+    name: '日出日落設定',
+    actionRise: '日出動作',
+    actionSet: '日落動作',
+    delayed: '延時(分鐘)',
+    longRange: '經度範圍：-180~180',
+    latRange: '緯度範圍：-90~90',
+    delayedRange: '延時範圍：-255~255'
+  },
+  touchuan: {
+    send: '發送區',
+    receive: '接收區',
+    CRC: 'CRC校验'
+  },
+  mediaType: {
+    mediumType: '介質類型',
+    mediumDetail: '介質明細',
+    mediumName: '介質名稱',
+    detailName: '明細名稱',
+    sortNoCHeck: '當前最大序號：'
+  },
+  indicatorType: {
+    indicatorName: '指標名稱',
+    summaryMethod: '彙總方式'
+  },
+  constant: {
+    constantName: '常量名稱',
+    value: '值',
+    historicalValue: '歷史值'
+  },
+  computationDelay: {
+    calDelayTime: '基礎計算延遲時間(分鐘)'
+  },
+  teamScheduling: {
+    workHours: '工作時間',
+    teamgroupName: '當前班組',
+    shiftPlanName: '排班計劃',
+    scheduling: '排班'
+  },
+  indexManagement: {
+    mediaType: '介質類型',
+    mediaDetail: '介質明細',
+    timeWindow: '時間窗口',
+    accuracy: '精度',
+    valueFormula: '取值公式',
+    decimal0_5: '請輸入0-5的整數',
+    checkName: '指標已存在',
+    indicatorType: '指標類型',
+    teamGroup: '班組',
+    val: '指標值',
+    edit: '編輯',
+    currentValue: '當前指標值',
+    lastValue: '生成前指標值',
+    createTypeName: '生成方式',
+    createObj: '生成對象',
+    createTime: '生成時間',
+    copyConfirm: '確認複製此記錄嗎?',
+    overTen: '選擇指標不能超過10條!',
+    dataPreview: '數據預覽'
+  },
+  energyWelcome: {
+    buildingRanking: '當月區域排名',
+    deviceRanking: '當月設備排名',
+    subElec: '分項用能',
+    dayTrend: '當日趨勢',
+    monthTrend: '當月趨勢',
+    carbonTrend: '碳排放趨勢'
+  },
+  timeWindow: {
+    name: '名稱',
+    timeWindowName: '時間窗口名稱',
+    startHour: '日取數時間',
+    todayStartHour: '當日起止時間',
+    today: '當日',
+    tomorrow: '次日',
+    monthTime: '月取數時間',
+    month: '月',
+    endDay: '結束日',
+    endDayCheck: '結束日必填！',
+    sumTime: '統計時間',
+    sumTimeName: '統計時間名稱'
+  },
+  systemNode: {
+    timeWindow: '時間窗口',
+    shiftPlan: '排班計劃',
+    calDelay: '計算延時時間（分鐘）'
+  },
+  shiftPlan: {
+    teamgroup: '班組'
+  },
+  indicatorSearch: {
+    relation: '拓撲關係',
+    dataTrend: '數據趨勢',
+    name: '指標值名稱',
+    reportReference: '報表引用',
+    reportName: '報表名稱'
+  },
+  unconventional: {
+    classification: '分類',
+    detail: '明細',
+    name: '名稱',
+    value: '數值',
+    inputClassification: '填報數據分類'
+  },
+  photovoltaicRevenue: {
+    life: '生命週期',
+    title: '光伏收益',
+    classification: '分類',
+    detail: '明細',
+    name: '名稱',
+    value: '數值',
+    inputClassification: '填報數據分類'
+  },
+  AppH5Management: {
+    deleteTip: '已啟用的數據不可刪除'
+  },
+  oversea: {
+    tempSetting: '溫度設定',
+    tempRange: '溫度範圍',
+    limit: '溫度限制{min}℃-{max}℃',
+    control: '控制'
+  },
+  dailyEnergyReport: {
+    title: '能源日報',
+    dailyType: '日{type}用量',
+    dailyEndType: '日末{type}讀數',
+    dayBalance: '日末餘額'
+  },
+  chooseMeter: {
+    all: '全部儀表',
+    check: '已選儀表',
+    multiAdd: '批量添加',
+    multiDelete: '批量刪除'
+  },
+  timedTasking: {
+    jobCode: '任務編號',
+    search: '請輸入任務編號或任務名稱',
+    fName: '任務名稱',
+    time: '時分',
+    edit: '編輯任務',
+    enter: '請輸入',
+    timeSet: '時間設定',
+    start: '開始時間',
+    end: '結束時間',
+    choose: '請選擇',
+    enter2: '請輸入儀表編號或迴路名稱',
+    chooseOne: '請先選擇要添加的儀表',
+    moveOne: '請先選擇要移除的儀表',
+    deleteSure: '是否刪除當前選中的定時任務?',
+    WhetherTo: '是否要{label}{fName}?',
+    lastOne: '請至少選擇一個',
+    chooseTime: '請選擇時間!',
+    paramsNotNull: '分閘參數名稱不允許為空!',
+    paramsNotNull2: '合閘參數名稱不允許為空!',
+    undefine: '任務不存在',
+    offline: '網關離線',
+    reSend: '一鍵重發',
+    gatewayID: '網關ID',
+    allRequired: '兩者必須都選擇'
+  },
   tebianScreen: {
     title: '能源管理駕駛艙',
     monthEnergyConStatistics: '當月能耗統計',
