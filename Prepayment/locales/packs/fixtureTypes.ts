@@ -26,6 +26,10 @@ export interface SectionRun {
   codes?: string[]
   /** Keys whose braces are shown as they stand, not filled. */
   literalBraces?: string[]
+  /** Keys of `literalBraces` that these locales word without the braced example, so with no brace at all. */
+  noBracesIn?: Partial<Record<PackLocale, string[]>>
+  /** Keys (or 'all' the locales hold) that carry one and the same text in each of these locales. */
+  sameAcross?: Array<{ locales: PackLocale[]; keys: string[] | 'all' }>
   /** In these locales the first key of each pair carries the text of the second. */
   sameText?: Array<{ locales: PackLocale[]; pairs: Array<[string, string]> }>
   /** Texts that stand exactly, by key and locale. */
