@@ -626,7 +626,7 @@ const runs: SectionRun[] = [
       stopReissueConfirm: { en_US: 'Are you sure you want to stop the reissue?' },
     },
     contains: {
-      tooltip7: fragmentFor(['2023'], ['en_US', ...ALL_BUT_ENGLISH.filter((locale) => locale !== 'vi_VN')]),
+      tooltip7: fragmentFor(['2023'], ['en_US', ...ALL_BUT_ENGLISH]),
       tooltip8: fragmentFor(['EPI'], ['en_US', ...ALL_BUT_ENGLISH]),
     },
   },
