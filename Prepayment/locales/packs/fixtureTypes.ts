@@ -30,10 +30,12 @@ export interface SectionRun {
   literalBraces?: string[]
   /** Keys whose placeholder names differ between locales: the names each locale's text carries. */
   placeholderNames?: Record<string, Partial<Record<PackLocale, string[]>>>
+  /** Keys of `literalBraces` that these locales word without the braced example, so with no brace at all. */
+  noBracesIn?: Partial<Record<PackLocale, string[]>>
+  /** Keys (or 'all' the locales hold) that carry one and the same text in each of these locales. */
+  sameAcross?: Array<{ locales: PackLocale[]; keys: string[] | 'all' }>
   /** In these locales the first key of each pair carries the text of the second. */
   sameText?: Array<{ locales: PackLocale[]; pairs: Array<[string, string]> }>
-  /** In `locale` these keys (or every key of the run) carry the text of locale `of`, character for character. */
-  copies?: Array<{ locale: PackLocale; of: PackLocale; keys: string[] | 'all' }>
   /** Texts that stand exactly, by key and locale. */
   quoted?: Record<string, Partial<Record<PackLocale, string>>>
   /** Fragments a text carries whatever its wording, such as a bound or a format token, by key and locale. */

@@ -12,7 +12,7 @@ const ENGLISH_AND_SIMPLIFIED = {
   english: { vi_VN: 'all', es_ES: 'all', fr_FR: 'all' },
   simplifiedChinese: { zh_TW: 'all' },
 } as const
-const SIMPLIFIED_AS_IN_ZH_CN = [{ locale: 'zh_TW', of: 'zh_CN', keys: 'all' }] as const
+const SIMPLIFIED_AS_IN_ZH_CN: SectionRun['sameAcross'] = [{ locales: ['zh_CN', 'zh_TW'], keys: 'all' }]
 
 const runs: SectionRun[] = [
   {
@@ -75,7 +75,7 @@ const runs: SectionRun[] = [
     section: 'factoryEnergyScreenASK',
     keys: ['weekConsumption', 'dayConsumptionRate', 'monthConsumptionTrend'],
     writtenIn: ENGLISH_AND_SIMPLIFIED,
-    copies: [...SIMPLIFIED_AS_IN_ZH_CN],
+    sameAcross: SIMPLIFIED_AS_IN_ZH_CN,
   },
   {
     section: 'centerElectricMapping',
@@ -252,7 +252,7 @@ const runs: SectionRun[] = [
     ],
     only: [{ locales: ['en_US'], keys: ['title2', 'title3', 'areaEnergy'] }],
     writtenIn: ENGLISH_AND_SIMPLIFIED,
-    copies: [...SIMPLIFIED_AS_IN_ZH_CN],
+    sameAcross: SIMPLIFIED_AS_IN_ZH_CN,
     quoted: {
       combinedResidents: { en_US: 'Combined residents', zh_CN: '合表居民' },
       oneOnOneResidents: { en_US: 'One household, one meter resident', zh_CN: '一户一表居民' },
@@ -299,7 +299,7 @@ const runs: SectionRun[] = [
       'Constant',
     ],
     writtenIn: ENGLISH_AND_SIMPLIFIED,
-    copies: [...SIMPLIFIED_AS_IN_ZH_CN],
+    sameAcross: SIMPLIFIED_AS_IN_ZH_CN,
     quoted: {
       EQ: { en_US: 'Equal to', zh_CN: '等于' },
       NEQ: { en_US: 'Not equal to', zh_CN: '不等于' },
@@ -329,7 +329,7 @@ const runs: SectionRun[] = [
     locales: WITHOUT_AR,
     keys: ['Subsidy', 'Electricity', 'totalMoney'],
     writtenIn: ENGLISH_AND_SIMPLIFIED,
-    copies: [...SIMPLIFIED_AS_IN_ZH_CN],
+    sameAcross: SIMPLIFIED_AS_IN_ZH_CN,
     quoted: {
       Subsidy: { en_US: 'Subsidy', zh_CN: '补助金额' },
       Electricity: { en_US: 'Electricity', zh_CN: '总用电量' },
@@ -341,7 +341,7 @@ const runs: SectionRun[] = [
     locales: WITHOUT_AR,
     keys: ['Accumulate', 'meterMode', 'chushi', 'forceMode'],
     writtenIn: ENGLISH_AND_SIMPLIFIED,
-    copies: [...SIMPLIFIED_AS_IN_ZH_CN],
+    sameAcross: SIMPLIFIED_AS_IN_ZH_CN,
     quoted: {
       Accumulate: { en_US: 'Accumulate', zh_CN: '累积用量' },
       chushi: { en_US: 'Initialization status' },

@@ -8,6 +8,11 @@ const fixtures = import.meta.glob<SectionRun[]>('./*.fixture.ts', { eager: true,
 const runs = Object.values(fixtures).flat()
 const sections = gatherSections(runs)
 const literalBraces = new Set(runs.flatMap((run) => (run.literalBraces ?? []).map((key) => `${run.section}.${key}`)))
+const braceless = new Set(
+  runs.flatMap((run) =>
+    Object.entries(run.noBracesIn ?? {}).flatMap(([locale, keys]) => keys.map((key) => `${locale} ${run.section}.${key}`)),
+  ),
+)
 
 const loaded = Object.fromEntries(PACK_LOCALES.map((locale) => [locale, runPack(packText(locale), locale)])) as Record<
   PackLocale,
@@ -89,8 +94,32 @@ describe('across the packs', () => {
   it('keeps braces that are no placeholder the same in every locale', () => {
     const wrong = [...literalBraces].filter((path) => {
       const [section, key] = path.split('.')
-      return new Set(textsOf(section, key).map(({ text }) => text.replace(/[^{}]/g, ''))).size > 1
+      const texts = textsOf(section, key).filter(({ locale }) => !braceless.has(`${locale} ${path}`))
+      return new Set(texts.map(({ text }) => text.replace(/[^{}]/g, ''))).size > 1
     })
+    expect(wrong).toEqual([])
+  })
+
+  it('leaves every brace out of a text that words such a hint without its example', () => {
+    const wrong = [...braceless].filter((entry) => {
+      const [locale, path] = entry.split(' ') as [PackLocale, string]
+      const [section, key] = path.split('.')
+      const text = loaded[locale].pack[section]?.[key]
+      return typeof text !== 'string' || /[{}]/.test(text)
+    })
+    expect(wrong).toEqual([])
+  })
+
+  it('gives one text in each of the locales that share a key', () => {
+    const wrong = runs.flatMap((run) =>
+      (run.sameAcross ?? []).flatMap(({ locales, keys }) => {
+        const shared =
+          keys === 'all' ? run.keys.filter((key) => locales.every((locale) => key in (loaded[locale].pack[run.section] ?? {}))) : keys
+        return shared
+          .filter((key) => new Set(locales.map((locale) => loaded[locale].pack[run.section]?.[key])).size !== 1)
+          .map((key) => `${run.section}.${key} ${locales.join(' ')}`)
+      }),
+    )
     expect(wrong).toEqual([])
   })
 
@@ -99,17 +128,6 @@ describe('across the packs', () => {
       .filter(({ key, run }) => run.codes?.includes(key))
       .filter(({ section, key }) => new Set(textsOf(section, key).map(({ text }) => text)).size !== 1)
     expect(wrong.map(({ section, key }) => `${section}.${key}`)).toEqual([])
-  })
-
-  it('gives a locale the very texts of another where it holds them as they stand there', () => {
-    const wrong = runs.flatMap((run) =>
-      (run.copies ?? []).flatMap(({ locale, of, keys }) =>
-        (keys === 'all' ? run.keys : keys)
-          .filter((key) => loaded[locale].pack[run.section]?.[key] !== loaded[of].pack[run.section]?.[key])
-          .map((key) => `${locale} ${run.section}.${key}`),
-      ),
-    )
-    expect(wrong).toEqual([])
   })
 
   it('carries one key text under another where the catalogue says so', () => {

@@ -3233,6 +3233,406 @@ const es_ES = {
     hotWater: 'Hot water',
     alarmNumber: 'Number of alarms'
   },
+  workdayElectricCompare: {
+    workdayEnergy: 'Working days energy consumption',
+    noworkdayEnergy: 'Weekend energy consumption',
+    differenceRate: 'Difference rate'
+  },
+  reserveEnergy: {
+    deepValley: 'Deep valley electricity',
+    reserveReport: 'Reverse active power compound rate report'
+  },
+  reducePlan: {
+    Year: 'Año',
+    EmissionPermit: 'Derechos de emisión de carbono',
+    ReductionRatio: 'Proporción de reducción',
+    ReduceEmission: 'Reducción de emisiones',
+    ProjectedEmission: 'Emisión prevista',
+    fileName: 'Plan de reducción de emisiones'
+  },
+  cTrade: {
+    TradingType: 'Tipo de transacción',
+    TotalPrice: 'Importe (10000 yuanes)',
+    UnitPrice: 'Precio unitario (t/10000 yuanes)',
+    TradingType0: 'Compra',
+    TradingType1: 'Venta',
+    fileName: 'Registros de transacciones'
+  },
+  hesuan: {
+    IndustryName: 'Nombre del sector',
+    IndustryDetail: 'Detalles del sector',
+    unit: 'Unidad de medida',
+    EF: 'Coeficiente de emisión de carbono',
+    direct: 'Emisiones directas',
+    undirect: 'Emisiones indirectas',
+    area: 'Área',
+    consumption: 'Consumo',
+    renewable: 'Recursos renovables',
+    recovery: 'Recuperación',
+    carbonSink: 'Sumidero de carbono',
+    changeTip: '¿Está seguro de que desea sobrescribir el modelo de contabilidad original?',
+    Cor: 'Carbon oxidation rate',
+    ActivityType: 'Activity data categories',
+    ActivityType_AutoAcculate: 'Self estimate',
+    ActivityType_Measuring: 'Regular measurement/meter reading/nameplate',
+    ActivityType_AutoPreview: 'Automatic continuous measurement',
+    EmissionType: 'Emission factor category',
+    EmissionType_International: 'International Emission Factors',
+    EmissionType_National: 'National Emission Factors',
+    EmissionType_Area: 'Regional Emission Factors',
+    EmissionType_Pruductor: 'Emission factors provided by the manufacturer',
+    EmissionType_Equipment: 'Process/equipment emission factors',
+    EmissionType_Measuring: 'Measuring/Mass Balance Emission Factors',
+    EnergyType: 'Energy type',
+    tag_fire: 'Stationary combustion',
+    tag_moveFire: 'Moving combustion',
+    tag_energy: 'Purchased energy',
+    tag_out: 'Fugitive emission',
+    tag_factoryOut: 'Process emission',
+    tag_energyOut: 'Energy processing and conversion output',
+    tag_recycle: 'Recycling',
+    tag_rebornEnergy: 'Renewable energy',
+    hesuanBoundry_Name: 'Accounting boundaries',
+    CoTypeId: 'Emission sources',
+    CoType: 'Emission category',
+    boundryName: 'The name of the boundary',
+    TopId: 'Topology nodes'
+  },
+  accountList: {
+    totalEmission: 'Emisiones totales',
+    EF: 'Coeficiente de contabilización',
+    energyValue: 'Consumo',
+    countValue: 'Emisiones de carbono',
+    energyValue2: 'Cantidad conectada a la red',
+    countValue2: 'Cantidad de carbono deducida',
+    countValue3: 'Absorción de carbono',
+    total: 'Resumen'
+  },
+  tradRecords: {
+    sell: 'Venta',
+    buy: 'Compra',
+    EmissionPermit: 'Cuota',
+    Emission: 'Consumo'
+  },
+  emisAnalysis: {
+    monthCarbon: 'Emisiones de carbono de este mes',
+    yearCarbon: 'Emisiones de carbono de este año',
+    proportion: 'Estructura de emisiones'
+  },
+  quotaAccount: {
+    reductionTarget: 'Objetivo de reducción de emisiones',
+    projectedEmission: 'Cuota prevista para el próximo año',
+    monthCarbon: 'Emisiones de carbono mensuales',
+    carbonRank: 'Clasificación de emisiones de carbono'
+  },
+  cCalculate: {
+    date: 'Fecha de contabilización',
+    types: 'Energía contabilizada',
+    fileName: 'Formulario de registro de contabilización',
+    year: 'Año',
+    month: 'Mes',
+    calculate: 'Calcular',
+    monthTip: '¡Seleccione un mes anterior a hoy!',
+    overTip: '¿Desea sobrescribirlo?'
+  },
+  carReport: {
+    reportName: 'Informe de emisiones de carbono',
+    title1: 'Informe de información sobre emisiones de dióxido de carbono',
+    title2: 'Información básica del proyecto',
+    Province: 'Provincia',
+    City: 'Ciudad',
+    County: 'Condado/Distrito',
+    title3: 'Responsable y persona de contacto de la gestión de emisiones de dióxido de carbono',
+    year: 'Año del informe',
+    title4: 'Descripción de los límites organizativos del proyecto',
+    projectInfo: 'Información del proyecto',
+    equipmentInfo: 'Información de los equipos',
+    emissionStructure: 'Estructura de emisiones',
+    title5: 'Resumen de las emisiones de dióxido de carbono',
+    title6: 'Identificación de los equipos de emisión clave',
+    title7: 'Alcance del informe de emisiones de dióxido de carbono',
+    Person: 'Nombre completo',
+    Post: 'Cargo',
+    targetName: 'Nombre del indicador',
+    thisPeriod: 'Valor actual',
+    lastPeriod: 'Valor del mismo período del año anterior',
+    rate: 'Tasa de variación',
+    outputValue: 'Valor de la producción',
+    OutPut: 'Producción',
+    co2Name: 'Actividades de emisión de dióxido de carbono',
+    isDirect: 'Emisiones directas/indirectas',
+    co2Tag: 'Categorías principales de emisiones de dióxido de carbono',
+    reportLevel: 'Jerarquía del informe',
+    projectName: 'Proyecto declarante',
+    borderName: 'Valor total de la producción industrial (10000 yuanes)',
+    borderName2: 'Consumo integral de energía (kgc)',
+    borderName3: 'Consumo de energía por unidad de valor total de la producción industrial (kgc/10000 yuanes)',
+    directEmission: 'Emisiones directas totales de dióxido de carbono (t)',
+    indirectEmission: 'Emisiones indirectas totales de dióxido de carbono (t)',
+    totalEmission: 'Emisiones totales de dióxido de carbono (t)'
+  },
+  energyStructureDiagram: {
+    energyModelTree: 'Árbol del modelo de consumo energético del edificio',
+    itemizeEnergyModelTree: 'Árbol del modelo de consumo energético por partidas',
+    perPV: 'Porcentaje',
+    subpv: 'Pérdida'
+  },
+  batteryPack: {
+    packName: 'Nombre del paquete de baterías',
+    meterId: 'Paquete de baterías',
+    batteryList: 'Celda de batería individual',
+    searchText: 'Nombre del proyecto/Nombre del paquete de baterías',
+    batteryName: 'Battery name',
+    groupPressure: 'Group pressure',
+    CADCurrent: 'Charging and discharging current',
+    BatteryValueData: 'Battery extreme value data',
+    batteryParams: 'Battery parameters'
+  },
+  UPS: {
+    upsName: 'Nombre del SAI',
+    searchText: 'Nombre del proyecto/Nombre del SAI'
+  },
+  batteryMonitor: {
+    r: 'Resistencia interna',
+    fangdian: 'Descarga',
+    fuchong: 'Carga flotante',
+    max1: 'Hbn',
+    min1: 'Glbn',
+    max2: 'Ghrn',
+    min2: 'Glrn',
+    max3: 'Ghtn',
+    min3: 'Gltn',
+    max4: 'Ghbv',
+    min4: 'Glbv',
+    max5: 'Ghr',
+    min5: 'Glr',
+    max6: 'Ght',
+    min6: 'Glt',
+    GABV: 'Gabv',
+    GADV: 'Gadv',
+    GDV: 'Gdv',
+    GAR: 'Gar',
+    GAT: 'Gat',
+    message: 'Choose up to three days'
+  },
+  leakageMonitor: {
+    alarmType: 'Clasificación de alarmas de los últimos 7 días',
+    alarmList: 'Estadísticas de alarmas de los últimos 7 días'
+  },
+  energyPFV3: {
+    elecCost: 'Electricity consumption amount',
+    averagePrice: 'Average electricity price'
+  },
+  energyReDoing: {
+    energyMath: 'Energy calc',
+    energyReDoing: 'Energy re-doing',
+    epi: 'Energy meter reading value',
+    epiJ: 'Sharp energy meter reading value',
+    epiF: 'Peak energy meter reading value',
+    epiP: 'Average energy meter reading value',
+    epiG: 'valley energy meter reading value',
+    epiSG: 'Deep valley meter reading value',
+    startCalc: 'start Calc'
+  },
+  refundAlarm: {
+    alarmRecord: 'Balance alarm record'
+  },
+  YoYAnalysisMul: {
+    limit5: 'Only 5 node can be selected at most'
+  },
+  MTBFTime: {
+    mtbf: 'MTBF mean time between failures',
+    mttr: 'MTTR mean time to repair',
+    mtbfGoal: 'MTBF mean time between failures target',
+    mttrGoal: 'MTTR mean time to repair target',
+    searchText: 'Device name/Project name'
+  },
+  powerOnOff: {
+    on: 'Power on',
+    off: 'Power off',
+    type: 'Power on/off type',
+    onOffNum: 'Number of on/off times',
+    leftNum: 'Remaining on/off times',
+    totalNum: 'Total on/off times',
+    ratio: 'Warning on/off ratio',
+    leftLife: 'Remaining Life',
+    onTime: 'Power on duration',
+    offTime: 'Power outage duration',
+    title: 'Power on/off statistics',
+    detailTitle: 'Power on/off record',
+    setNum: 'Set the number of on/off times',
+    day: 'd',
+    hour: 'h',
+    minute: 'min',
+    second: 's',
+    online: 'Online',
+    offline: 'Offline',
+    onoffType: 'Power on/off method'
+  },
+  electricSafetyScreen: {
+    headerTitle: 'Safe electricity management platform',
+    alarmContent: 'Alarm content',
+    alarmRanking: 'Project alarm ranking',
+    alarmAnalysis: 'Alarm analysis',
+    alarmStatistics: 'Alarm statistics in the past seven days',
+    serious: 'Critical'
+  },
+  platformSettings: {
+    parameterName: 'Configuration item',
+    saveSuccess: 'Save successful',
+    title: 'Platform settings'
+  },
+  dataIndex: {
+    forwardName: 'Forward name',
+    forwardType: 'Forward type',
+    dataType: 'Data type',
+    accessAuthorization: 'Access authorization',
+    interfaceURL: 'InterfaceURL',
+    auInterfaceURL: 'Auth URL',
+    auMethod: 'Auth Method',
+    auParams: 'Auth Params',
+    tokenAttributePath: 'Acquire Token',
+    authResponsePath: 'Inject Token',
+    clientId: 'Client Id',
+    db: 'Database',
+    dbParams: 'Connection Params',
+    tableName: 'Table name',
+    authTokenPlaceholder: 'Please input the json path of token in the response. e.g., data.token',
+    authPathPlaceholder: 'Please input the attribute of token in the request header',
+    urlPlaceholder: 'Please input the broker address, e.g. tcp://127.0.0.1:1883; separate the nodes of a cluster with commas',
+    topicPlaceholder: "Placeholder like '${attribute.a}' is allowed in the topic."
+  },
+  airConditioner: {
+    seasonalStrategy: 'Seasonal strategy',
+    scenarioStrategy: 'Scenario strategy',
+    strategySet: 'Strategy settings'
+  },
+  areaAnalysis: {
+    isTime: 'Do you want to customize the time:'
+  },
+  multipleset: {
+    periodType: '{num}time zones and {num2}time periods',
+    timeZoneParameters: 'Zone {num} parameters',
+    timePeriodTable: 'The {num} time table',
+    historyTemplate: 'Historical distribution template'
+  },
+  lineLoss: {
+    lossPercent: 'Loss ratio',
+    lineLossPercent: 'Line loss ratio'
+  },
+  lineReport: {
+    read: 'Copy',
+    readName: 'Copy {name} electricity',
+    totalName: 'Total {name} electricity',
+    priceName: 'Electrovalence of {name}',
+    lossPercentName: 'Loss ratio of {name}',
+    lineLossPercentName: 'Line loss ratio of {name}',
+    consumptionName: 'Consumption of {name}',
+    inBaseCost: 'Basic electricity fee'
+  },
+  meterProduct: {
+    secretKey: 'Secret key',
+    protocol: 'Protocol',
+    formatName: 'Format name',
+    encrypt: 'Encrypt',
+    communication: 'Communication method',
+    report: 'Actively report',
+    touchuan: 'Transparent transmission',
+    tcTime: 'Transparent transmission cycle',
+    segment: 'Number of meter reading segments',
+    specification: 'Main technical parameters',
+    cron: 'Cron expression',
+    string: 'String',
+    hex: 'Hexadecimal',
+    none: 'None',
+    vorsaIOT: 'Vorsa IOT standard protocol',
+    auto: 'Auto generate'
+  },
+  offlineLog: {
+    time: 'Re-logon server time',
+    offlineDuration: 'Offline duration',
+    willTime: 'Will time',
+    loginTime: 'Login time'
+  },
+  datagramLog: {
+    messageId: 'Message ID',
+    datagram: 'Message',
+    systemTime: 'Server time',
+    devicezone: 'Device Time Zone'
+  },
+  tenantLog: {
+    action: 'Action',
+    result: 'Result',
+    ip: 'TenantIP'
+  },
+  dispatchLog: {
+    state: 'State',
+    results: 'Results',
+    ruleId: 'Rule id',
+    dispatchCost: 'Dispatch cost',
+    reSend: 'Resend',
+    reSendSuccess: 'Resend successful'
+  },
+  hkUserReport: {
+    title: 'Dariv Ivuriv 2.0 - Energy Smart Electricity Usage Report',
+    reportDate: 'Report date',
+    reportPerson: 'Report Person',
+    school: 'School',
+    reportPeriod: 'Reporting period',
+    firstTip: 'Total electricity consumption of the year',
+    secondTip: 'Breakdown of electricity consumption',
+    ifApplicable: 'if applicable',
+    thirdTip: 'Any equipment replaced under Dariv Ivuriv 2.0 — Energy Smart is not in use anymore',
+    thirdTip2: 'Any equipment installed under Dariv Ivuriv 2.0 — Energy Smart that is no longer in use or has been dismantled',
+    forthTip: 'Please roughly estimate the amount of money spent on education activities that is related to environmental protection or sustainability in this year',
+    ACUnit: 'A/C unit',
+    nos: 'nos',
+    led: 'LED lighting',
+    RTEM: 'RTEM',
+    RTEMTip: 'In use / Suspended / Not applicable',
+    remark: 'Remarks:The baseline annual electricity consumption of replaced equipment in',
+    is: 'is',
+    Component: 'Component',
+    Consumption: 'Consumption',
+    Percentage: 'Percentage'
+  },
+  MoMAnalysis: {
+    maxSelectedData: 'Select up to ten pieces of data!'
+  },
+  refundRecord: {
+    mentBill: 'Generate refund bills'
+  },
+  dataCenterOperation: {
+    SystemFunction: 'System Maintenance',
+    causeAnalysis: 'Analysis of reasons for device offline',
+    Analyze: 'Analyze',
+    rebuildForwarding: 'Rebuild forwarding rule cache',
+    registerAll: 'Register all devices to MQTT',
+    consumptionCalculation: 'Energy consumption calculation',
+    repairEnergyDataByHistory: 'Repair energy consumption data based on historical data',
+    repairEnergyDataByMessage: 'Repair energy consumption data based on the original message',
+    repairHistoryData: 'Repair historical data based on original messages',
+    repairEnergyData: 'Repair monthly energy consumption data',
+    addEnergyAttribute: 'Add energy consumption calculation attributes',
+    addPeakAttribute: 'Add extreme value attribute',
+    tooltip1: 'When the gateway/instrument is offline, automation will investigate the cause of the offline and provide feedback to the operation and maintenance personnel. If a conclusion cannot be drawn automatically, relevant data will be returned for manual judgment by the operation and maintenance personnel.',
+    tooltip2: 'If you directly add, edit, or delete forwarding rules in the database, you need to call this interface to refresh the forwarding rule cache, otherwise the forwarding rules will not be enabled/disabled.',
+    tooltip3: 'After the MQTT service has been rebuilt or upgraded, write the registration of every device into the MQTT authentication database so that the devices can connect.',
+    tooltip4: 'Recalculate the energy consumption data from the stored historical data.',
+    tooltip5: 'Earlier versions of the central platform keep no historical data, so energy consumption data can only be repaired from the original messages.',
+    tooltip6: 'After an upgrade, the historical data are stored afterwards from the original messages.',
+    tooltip7: 'Monthly data are calculated from the daily data. The central platform calculates monthly energy consumption by default from July 2023; older projects calculate their earlier months with this operation.',
+    tooltip8: 'Where a project reports a consumption, such as gas, in a parameter other than EPI, add that parameter to the energy consumption calculation.',
+    tooltip9: 'The premise is that this parameter reports the total cumulative consumption, not the period consumption.',
+    tooltip10: 'Extreme value calculations specific to a project.',
+    analysis: 'Analysis',
+    execute: 'Execute',
+    notNecessary: 'Not required',
+    msg: 'Not required. You can query it in the database if necessary',
+    energyName: 'Energy consumption attribute',
+    peakName: 'Extreme value attribute',
+    result: 'result'
+  },
   dataForward: {
     yinshe: 'Mapping',
     event: 'Event',

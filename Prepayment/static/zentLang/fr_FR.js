@@ -3233,6 +3233,406 @@ const fr_FR = {
     hotWater: 'Hot water',
     alarmNumber: 'Number of alarms'
   },
+  workdayElectricCompare: {
+    workdayEnergy: 'Working days energy consumption',
+    noworkdayEnergy: 'Weekend energy consumption',
+    differenceRate: 'Difference rate'
+  },
+  reserveEnergy: {
+    deepValley: 'Deep valley electricity',
+    reserveReport: 'Reverse active power compound rate report'
+  },
+  reducePlan: {
+    Year: 'Année',
+    EmissionPermit: "Droits d'émission de carbone",
+    ReductionRatio: 'Taux de réduction',
+    ReduceEmission: 'Réduction des émissions',
+    ProjectedEmission: 'Émission prévue',
+    fileName: 'Plan de réduction des émissions'
+  },
+  cTrade: {
+    TradingType: 'Type de transaction',
+    TotalPrice: 'Montant (10000 yuans)',
+    UnitPrice: 'Prix unitaire (t/10000 yuans)',
+    TradingType0: 'Achat',
+    TradingType1: 'Vente',
+    fileName: 'Registres des transactions'
+  },
+  hesuan: {
+    IndustryName: 'Nom du secteur',
+    IndustryDetail: 'Détails du secteur',
+    unit: 'Unité de mesure',
+    EF: "Coefficient d'émission de carbone",
+    direct: 'Émissions directes',
+    undirect: 'Émissions indirectes',
+    area: 'Zone',
+    consumption: 'Consommation',
+    renewable: 'Ressources renouvelables',
+    recovery: 'Récupération',
+    carbonSink: 'Puits de carbone',
+    changeTip: "Voulez-vous vraiment remplacer le modèle de comptabilisation d'origine ?",
+    Cor: 'Carbon oxidation rate',
+    ActivityType: 'Activity data categories',
+    ActivityType_AutoAcculate: 'Self estimate',
+    ActivityType_Measuring: 'Regular measurement/meter reading/nameplate',
+    ActivityType_AutoPreview: 'Automatic continuous measurement',
+    EmissionType: 'Emission factor category',
+    EmissionType_International: 'International Emission Factors',
+    EmissionType_National: 'National Emission Factors',
+    EmissionType_Area: 'Regional Emission Factors',
+    EmissionType_Pruductor: 'Emission factors provided by the manufacturer',
+    EmissionType_Equipment: 'Process/equipment emission factors',
+    EmissionType_Measuring: 'Measuring/Mass Balance Emission Factors',
+    EnergyType: 'Energy type',
+    tag_fire: 'Stationary combustion',
+    tag_moveFire: 'Moving combustion',
+    tag_energy: 'Purchased energy',
+    tag_out: 'Fugitive emission',
+    tag_factoryOut: 'Process emission',
+    tag_energyOut: 'Energy processing and conversion output',
+    tag_recycle: 'Recycling',
+    tag_rebornEnergy: 'Renewable energy',
+    hesuanBoundry_Name: 'Accounting boundaries',
+    CoTypeId: 'Emission sources',
+    CoType: 'Emission category',
+    boundryName: 'The name of the boundary',
+    TopId: 'Topology nodes'
+  },
+  accountList: {
+    totalEmission: 'Émissions totales',
+    EF: 'Coefficient de comptabilisation',
+    energyValue: 'Consommation',
+    countValue: 'Émissions de carbone',
+    energyValue2: 'Quantité injectée sur le réseau',
+    countValue2: 'Quantité de carbone déduite',
+    countValue3: 'Absorption de carbone',
+    total: 'Récapitulatif'
+  },
+  tradRecords: {
+    sell: 'Vente',
+    buy: 'Achat',
+    EmissionPermit: 'Quota',
+    Emission: 'Consommation'
+  },
+  emisAnalysis: {
+    monthCarbon: 'Émissions de carbone de ce mois',
+    yearCarbon: 'Émissions de carbone de cette année',
+    proportion: 'Structure des émissions'
+  },
+  quotaAccount: {
+    reductionTarget: 'Objectif de réduction des émissions',
+    projectedEmission: "Quota prévu pour l'année prochaine",
+    monthCarbon: 'Émissions de carbone mensuelles',
+    carbonRank: 'Classement des émissions de carbone'
+  },
+  cCalculate: {
+    date: 'Date de comptabilisation',
+    types: 'Énergie comptabilisée',
+    fileName: 'Fiche des enregistrements de comptabilisation',
+    year: 'Année',
+    month: 'Mois',
+    calculate: 'Calculer',
+    monthTip: "Veuillez sélectionner un mois antérieur à aujourd'hui !",
+    overTip: "Voulez-vous l'écraser ?"
+  },
+  carReport: {
+    reportName: "Rapport d'émissions de carbone",
+    title1: "Rapport d'information sur les émissions de dioxyde de carbone",
+    title2: 'Informations de base du projet',
+    Province: 'Province',
+    City: 'Ville',
+    County: 'Canton/Arrondissement',
+    title3: 'Responsable et personne de contact pour la gestion des émissions de dioxyde de carbone',
+    year: 'Année de déclaration',
+    title4: 'Description des limites organisationnelles du projet',
+    projectInfo: 'Informations sur le projet',
+    equipmentInfo: 'Informations sur les équipements',
+    emissionStructure: 'Structure des émissions',
+    title5: 'Aperçu des émissions de dioxyde de carbone',
+    title6: 'Identification des principaux équipements émetteurs',
+    title7: 'Périmètre du rapport sur les émissions de dioxyde de carbone',
+    Person: 'Nom complet',
+    Post: 'Fonction',
+    targetName: "Nom de l'indicateur",
+    thisPeriod: 'Valeur actuelle',
+    lastPeriod: "Valeur de la même période de l'année précédente",
+    rate: 'Taux de variation',
+    outputValue: 'Valeur de la production',
+    OutPut: 'Production',
+    co2Name: 'Activités émettrices de dioxyde de carbone',
+    isDirect: 'Émissions directes/indirectes',
+    co2Tag: "Grandes catégories d'émissions de dioxyde de carbone",
+    reportLevel: 'Niveau hiérarchique du rapport',
+    projectName: 'Projet déclarant',
+    borderName: 'Valeur totale de la production industrielle (10000 yuans)',
+    borderName2: "Consommation globale d'énergie (kgc)",
+    borderName3: "Consommation d'énergie par unité de valeur totale de la production industrielle (kgc/10000 yuans)",
+    directEmission: 'Émissions directes totales de dioxyde de carbone (t)',
+    indirectEmission: 'Émissions indirectes totales de dioxyde de carbone (t)',
+    totalEmission: 'Émissions totales de dioxyde de carbone (t)'
+  },
+  energyStructureDiagram: {
+    energyModelTree: 'Árbol del modelo de consumo energético del edificio',
+    itemizeEnergyModelTree: 'Árbol del modelo de consumo energético por partidas',
+    perPV: 'Porcentaje',
+    subpv: 'Pérdida'
+  },
+  batteryPack: {
+    packName: 'Nom du bloc de batteries',
+    meterId: 'Bloc de batteries',
+    batteryList: 'Cellule de batterie individuelle',
+    searchText: 'Nom du projet/Nom du bloc de batteries',
+    batteryName: 'Battery name',
+    groupPressure: 'Group pressure',
+    CADCurrent: 'Charging and discharging current',
+    BatteryValueData: 'Battery extreme value data',
+    batteryParams: 'Battery parameters'
+  },
+  UPS: {
+    upsName: "Nom de l'onduleur",
+    searchText: "Nom du projet/Nom de l'onduleur"
+  },
+  batteryMonitor: {
+    r: 'Résistance interne',
+    fangdian: 'Décharge',
+    fuchong: "Charge d'entretien",
+    max1: 'Hbn',
+    min1: 'Glbn',
+    max2: 'Ghrn',
+    min2: 'Glrn',
+    max3: 'Ghtn',
+    min3: 'Gltn',
+    max4: 'Ghbv',
+    min4: 'Glbv',
+    max5: 'Ghr',
+    min5: 'Glr',
+    max6: 'Ght',
+    min6: 'Glt',
+    GABV: 'Gabv',
+    GADV: 'Gadv',
+    GDV: 'Gdv',
+    GAR: 'Gar',
+    GAT: 'Gat',
+    message: 'Choose up to three days'
+  },
+  leakageMonitor: {
+    alarmType: 'Classification des alarmes des 7 derniers jours',
+    alarmList: 'Statistiques des alarmes des 7 derniers jours'
+  },
+  energyPFV3: {
+    elecCost: 'Electricity consumption amount',
+    averagePrice: 'Average electricity price'
+  },
+  energyReDoing: {
+    energyMath: 'Energy calc',
+    energyReDoing: 'Energy re-doing',
+    epi: 'Energy meter reading value',
+    epiJ: 'Sharp energy meter reading value',
+    epiF: 'Peak energy meter reading value',
+    epiP: 'Average energy meter reading value',
+    epiG: 'valley energy meter reading value',
+    epiSG: 'Deep valley meter reading value',
+    startCalc: 'start Calc'
+  },
+  refundAlarm: {
+    alarmRecord: 'Balance alarm record'
+  },
+  YoYAnalysisMul: {
+    limit5: 'Only 5 node can be selected at most'
+  },
+  MTBFTime: {
+    mtbf: 'MTBF mean time between failures',
+    mttr: 'MTTR mean time to repair',
+    mtbfGoal: 'MTBF mean time between failures target',
+    mttrGoal: 'MTTR mean time to repair target',
+    searchText: 'Device name/Project name'
+  },
+  powerOnOff: {
+    on: 'Power on',
+    off: 'Power off',
+    type: 'Power on/off type',
+    onOffNum: 'Number of on/off times',
+    leftNum: 'Remaining on/off times',
+    totalNum: 'Total on/off times',
+    ratio: 'Warning on/off ratio',
+    leftLife: 'Remaining Life',
+    onTime: 'Power on duration',
+    offTime: 'Power outage duration',
+    title: 'Power on/off statistics',
+    detailTitle: 'Power on/off record',
+    setNum: 'Set the number of on/off times',
+    day: 'd',
+    hour: 'h',
+    minute: 'min',
+    second: 's',
+    online: 'Online',
+    offline: 'Offline',
+    onoffType: 'Power on/off method'
+  },
+  electricSafetyScreen: {
+    headerTitle: 'Safe electricity management platform',
+    alarmContent: 'Alarm content',
+    alarmRanking: 'Project alarm ranking',
+    alarmAnalysis: 'Alarm analysis',
+    alarmStatistics: 'Alarm statistics in the past seven days',
+    serious: 'Critical'
+  },
+  platformSettings: {
+    parameterName: 'Configuration item',
+    saveSuccess: 'Save successful',
+    title: 'Platform settings'
+  },
+  dataIndex: {
+    forwardName: 'Forward name',
+    forwardType: 'Forward type',
+    dataType: 'Data type',
+    accessAuthorization: 'Access authorization',
+    interfaceURL: 'InterfaceURL',
+    auInterfaceURL: 'Auth URL',
+    auMethod: 'Auth Method',
+    auParams: 'Auth Params',
+    tokenAttributePath: 'Acquire Token',
+    authResponsePath: 'Inject Token',
+    clientId: 'Client Id',
+    db: 'Database',
+    dbParams: 'Connection Params',
+    tableName: 'Table name',
+    authTokenPlaceholder: 'Please input the json path of token in the response. e.g., data.token',
+    authPathPlaceholder: 'Please input the attribute of token in the request header',
+    urlPlaceholder: 'Please input the broker address, e.g. tcp://127.0.0.1:1883; separate the nodes of a cluster with commas',
+    topicPlaceholder: "Placeholder like '${attribute.a}' is allowed in the topic."
+  },
+  airConditioner: {
+    seasonalStrategy: 'Seasonal strategy',
+    scenarioStrategy: 'Scenario strategy',
+    strategySet: 'Strategy settings'
+  },
+  areaAnalysis: {
+    isTime: 'Do you want to customize the time:'
+  },
+  multipleset: {
+    periodType: '{num}time zones and {num2}time periods',
+    timeZoneParameters: 'Zone {num} parameters',
+    timePeriodTable: 'The {num} time table',
+    historyTemplate: 'Historical distribution template'
+  },
+  lineLoss: {
+    lossPercent: 'Loss ratio',
+    lineLossPercent: 'Line loss ratio'
+  },
+  lineReport: {
+    read: 'Copy',
+    readName: 'Copy {name} electricity',
+    totalName: 'Total {name} electricity',
+    priceName: 'Electrovalence of {name}',
+    lossPercentName: 'Loss ratio of {name}',
+    lineLossPercentName: 'Line loss ratio of {name}',
+    consumptionName: 'Consumption of {name}',
+    inBaseCost: 'Basic electricity fee'
+  },
+  meterProduct: {
+    secretKey: 'Secret key',
+    protocol: 'Protocol',
+    formatName: 'Format name',
+    encrypt: 'Encrypt',
+    communication: 'Communication method',
+    report: 'Actively report',
+    touchuan: 'Transparent transmission',
+    tcTime: 'Transparent transmission cycle',
+    segment: 'Number of meter reading segments',
+    specification: 'Main technical parameters',
+    cron: 'Cron expression',
+    string: 'String',
+    hex: 'Hexadecimal',
+    none: 'None',
+    vorsaIOT: 'Vorsa IOT standard protocol',
+    auto: 'Auto generate'
+  },
+  offlineLog: {
+    time: 'Re-logon server time',
+    offlineDuration: 'Offline duration',
+    willTime: 'Will time',
+    loginTime: 'Login time'
+  },
+  datagramLog: {
+    messageId: 'Message ID',
+    datagram: 'Message',
+    systemTime: 'Server time',
+    devicezone: 'Device Time Zone'
+  },
+  tenantLog: {
+    action: 'Action',
+    result: 'Result',
+    ip: 'TenantIP'
+  },
+  dispatchLog: {
+    state: 'State',
+    results: 'Results',
+    ruleId: 'Rule id',
+    dispatchCost: 'Dispatch cost',
+    reSend: 'Resend',
+    reSendSuccess: 'Resend successful'
+  },
+  hkUserReport: {
+    title: 'Dariv Ivuriv 2.0 - Energy Smart Electricity Usage Report',
+    reportDate: 'Report date',
+    reportPerson: 'Report Person',
+    school: 'School',
+    reportPeriod: 'Reporting period',
+    firstTip: 'Total electricity consumption of the year',
+    secondTip: 'Breakdown of electricity consumption',
+    ifApplicable: 'if applicable',
+    thirdTip: 'Any equipment replaced under Dariv Ivuriv 2.0 — Energy Smart is not in use anymore',
+    thirdTip2: 'Any equipment installed under Dariv Ivuriv 2.0 — Energy Smart that is no longer in use or has been dismantled',
+    forthTip: 'Please roughly estimate the amount of money spent on education activities that is related to environmental protection or sustainability in this year',
+    ACUnit: 'A/C unit',
+    nos: 'nos',
+    led: 'LED lighting',
+    RTEM: 'RTEM',
+    RTEMTip: 'In use / Suspended / Not applicable',
+    remark: 'Remarks:The baseline annual electricity consumption of replaced equipment in',
+    is: 'is',
+    Component: 'Component',
+    Consumption: 'Consumption',
+    Percentage: 'Percentage'
+  },
+  MoMAnalysis: {
+    maxSelectedData: 'Select up to ten pieces of data!'
+  },
+  refundRecord: {
+    mentBill: 'Generate refund bills'
+  },
+  dataCenterOperation: {
+    SystemFunction: 'System Maintenance',
+    causeAnalysis: 'Analysis of reasons for device offline',
+    Analyze: 'Analyze',
+    rebuildForwarding: 'Rebuild forwarding rule cache',
+    registerAll: 'Register all devices to MQTT',
+    consumptionCalculation: 'Energy consumption calculation',
+    repairEnergyDataByHistory: 'Repair energy consumption data based on historical data',
+    repairEnergyDataByMessage: 'Repair energy consumption data based on the original message',
+    repairHistoryData: 'Repair historical data based on original messages',
+    repairEnergyData: 'Repair monthly energy consumption data',
+    addEnergyAttribute: 'Add energy consumption calculation attributes',
+    addPeakAttribute: 'Add extreme value attribute',
+    tooltip1: 'When the gateway/instrument is offline, automation will investigate the cause of the offline and provide feedback to the operation and maintenance personnel. If a conclusion cannot be drawn automatically, relevant data will be returned for manual judgment by the operation and maintenance personnel.',
+    tooltip2: 'If you directly add, edit, or delete forwarding rules in the database, you need to call this interface to refresh the forwarding rule cache, otherwise the forwarding rules will not be enabled/disabled.',
+    tooltip3: 'After the MQTT service has been rebuilt or upgraded, write the registration of every device into the MQTT authentication database so that the devices can connect.',
+    tooltip4: 'Recalculate the energy consumption data from the stored historical data.',
+    tooltip5: 'Earlier versions of the central platform keep no historical data, so energy consumption data can only be repaired from the original messages.',
+    tooltip6: 'After an upgrade, the historical data are stored afterwards from the original messages.',
+    tooltip7: 'Monthly data are calculated from the daily data. The central platform calculates monthly energy consumption by default from July 2023; older projects calculate their earlier months with this operation.',
+    tooltip8: 'Where a project reports a consumption, such as gas, in a parameter other than EPI, add that parameter to the energy consumption calculation.',
+    tooltip9: 'The premise is that this parameter reports the total cumulative consumption, not the period consumption.',
+    tooltip10: 'Extreme value calculations specific to a project.',
+    analysis: 'Analysis',
+    execute: 'Execute',
+    notNecessary: 'Not required',
+    msg: 'Not required. You can query it in the database if necessary',
+    energyName: 'Energy consumption attribute',
+    peakName: 'Extreme value attribute',
+    result: 'result'
+  },
   dataForward: {
     yinshe: 'Mapping',
     event: 'Event',
