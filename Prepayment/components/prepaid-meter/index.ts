@@ -41,7 +41,16 @@ export {
 } from './commandForm'
 export { emptyCommandQuery, readCommandQuery, type CommandFormQuery } from './commandQuery'
 export { formCommandOf, gateDecision, type GateDecision, type GateFacts, type GateRefusal } from './commandGate'
-export { awaitCommand, COMMAND_TIME_MS, isNoAnswer, NoAnswer, tellNoAnswer, usePendingCommands, type CommandWait } from './commandAnswer'
+export {
+  awaitCommand,
+  COMMAND_TIME_MS,
+  isNoAnswer,
+  NoAnswer,
+  tellNoAnswer,
+  useFormSave,
+  usePendingCommands,
+  type CommandWait,
+} from './commandAnswer'
 export {
   dayRangeText,
   gridHistoryQuery,
