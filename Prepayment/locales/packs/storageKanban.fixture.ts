@@ -309,6 +309,7 @@ const runs: SectionRun[] = [
         ],
       },
     },
+    distinct: [['upperLimit', 'highestLimit', 'lowerLimit', 'minimumLimit']],
     quoted: {
       upperLimit: { en_US: 'Upper limit', zh_CN: '高限' },
       highestLimit: { en_US: 'High and high limit', zh_CN: '高高限' },
