@@ -437,7 +437,7 @@ const runs: SectionRun[] = [
     writtenIn: {
       english: {
         fr_FR: 'all',
-        // the Part names no Spanish keys; eighteen of the twenty-six are English
+        // eighteen of the twenty-six are English: the Spanish ones are the node and quota words
         es_ES: [
           'tuopufenlei',
           'jiedianleibie',
