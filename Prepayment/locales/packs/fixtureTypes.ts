@@ -36,6 +36,8 @@ export interface SectionRun {
   sameAcross?: Array<{ locales: PackLocale[]; keys: string[] | 'all' }>
   /** In these locales the first key of each pair carries the text of the second. */
   sameText?: Array<{ locales: PackLocale[]; pairs: Array<[string, string]> }>
+  /** Groups of keys whose texts differ from each other in every locale that holds them. */
+  distinct?: string[][]
   /** Texts that stand exactly, by key and locale. */
   quoted?: Record<string, Partial<Record<PackLocale, string>>>
   /** Fragments a text carries whatever its wording, such as a bound or a format token, by key and locale. */

@@ -28,6 +28,11 @@ describe('looking a text up by its dotted path', () => {
     // blanks belong to the text
     ['en_US', 'app.pri1', 'I have read '],
     ['en_US', 'app.pri4', ' PrivacyPolicy'],
+    // the later of two definitions of a key stands
+    ['en_US', 'panel.timeTip', 'The end time must be greater than the start time'],
+    // sections whose names differ only in capitals stay apart
+    ['en_US', 'lineloss.lossPercent', undefined],
+    ['en_US', 'lineLoss.startTime', undefined],
     // exactly two levels, compared with case
     ['en_US', 'common', undefined],
     ['en_US', 'common.year.short', undefined],

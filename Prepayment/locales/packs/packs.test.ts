@@ -130,6 +130,18 @@ describe('across the packs', () => {
     expect(wrong.map(({ section, key }) => `${section}.${key}`)).toEqual([])
   })
 
+  it('words the keys of a distinct group differently in every locale', () => {
+    const wrong = runs.flatMap((run) =>
+      (run.distinct ?? []).flatMap((group) =>
+        PACK_LOCALES.filter((locale) => {
+          const texts = group.map((key) => loaded[locale].pack[run.section]?.[key]).filter((text) => typeof text === 'string')
+          return new Set(texts).size !== texts.length
+        }).map((locale) => `${locale} ${run.section}: ${group.join(' ')}`),
+      ),
+    )
+    expect(wrong).toEqual([])
+  })
+
   it('carries one key text under another where the catalogue says so', () => {
     const wrong = runs.flatMap((run) =>
       (run.sameText ?? []).flatMap(({ locales, pairs }) =>
