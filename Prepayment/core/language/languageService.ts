@@ -60,16 +60,21 @@ export function addLocals<T extends object>(
   // undefined marks a key that has no text in the locale at hand
   const collection: Record<string, string | undefined> = {}
   const translator = rootTranslator()
+  // Each item's name and key once: a digest per item and locale made the menu's answer slow to handle.
+  const named = items.map((item) => {
+    const value = readPath(item, field)
+    if (value === null || value === undefined) return null
+    const key = keyFn ? keyFn(item) : md5Hex(JSON.stringify(value))
+    ;(item as Record<string, unknown>)[keyField] = `${namespace}.${key}`
+    return { value, key }
+  })
   for (const locale of localeCodes) {
-    for (const item of items) {
-      const value = readPath(item, field)
-      if (value === null || value === undefined) {
+    for (const entry of named) {
+      if (!entry) {
         console.warn(`改对象没有${field}字段，请检查传参！`)
         continue
       }
-      const key = keyFn ? keyFn(item) : md5Hex(JSON.stringify(value))
-      ;(item as Record<string, unknown>)[keyField] = `${namespace}.${key}`
-      collection[key] = nameMapText(value, locale)
+      collection[entry.key] = nameMapText(entry.value, locale)
     }
     const set = (LocaleMessages[locale] ??= {})
     const merged: Record<string, string> = { ...(set[namespace] ?? {}) }

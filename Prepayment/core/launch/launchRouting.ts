@@ -3,12 +3,12 @@ import { AuthCache } from '@/core/authCache'
 import { NativeNavigation } from '@/core/bridge'
 import { AppUtils } from '@/core/utils'
 import { getLocal } from '@/core/language'
-import { routeByPath } from '@/pages'
 import { loadLocaleMessages } from '@/locales'
 import { menuSettled } from '@/store/modules/menu'
 import type { AppStore } from '@/store'
 import type { LaunchOutcome } from '@/core/startup/launchOutcome'
 import { APPLICATION_PAGE, LOGIN_PAGE, SET_IP_PAGE, handleMenu } from './homeChoice'
+import { preloadPage } from './preloadPage'
 
 /**
  * A page the web view was opened at (a start route: the host may open "#/pages/my/my"), to show
@@ -27,11 +27,6 @@ export function firstStop(address: unknown, token: unknown, outcome: LaunchOutco
   if (AppUtils.isEmpty(address)) return 'setIP'
   if (AppUtils.isEmpty(token) || !outcome.exchanged) return 'login'
   return 'home'
-}
-
-/** Starts fetching a page's code, so that opening it later does not wait for it. */
-function preloadPage(path: string): void {
-  void Promise.resolve(routeByPath(path)?.component()).catch(() => undefined)
 }
 
 /**

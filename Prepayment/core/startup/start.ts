@@ -10,6 +10,8 @@ import { AuthCache } from '@/core/authCache'
 import { config } from '@/core/config'
 import { createAppStore } from '@/store'
 import { START_ROUTES } from '@/core/launch/startRoutes'
+import { APPLICATION_PAGE } from '@/core/launch/homeChoice'
+import { preloadPage } from '@/core/launch/preloadPage'
 import { messagePlugin } from './messagePlugin'
 import { loadLocaleMessages } from '@/locales'
 import { LAUNCH_OUTCOME, type LaunchOutcome } from './launchOutcome'
@@ -54,7 +56,9 @@ export async function start(shell: Component): Promise<App | undefined> {
   const slowExchange = setTimeout(() => void loadLocaleMessages(locale).catch(() => undefined), SLOW_EXCHANGE_MS)
   // 7. Cache the server address, also an empty one
   AuthCache.setCacheIP(handOver.payBaseDNS)
-  // 8. Exchange the token for the user record
+  // 8. Exchange the token for the user record. A start that has both is most likely bound for the
+  // application page: its code is fetched while the exchange and the menu are out.
+  if (handOver.payBaseDNS && handOver.token) preloadPage(APPLICATION_PAGE)
   const store = createAppStore()
   const outcome = await exchangeToken(store, handOver.payBaseDNS, handOver.token)
   clearTimeout(slowExchange)

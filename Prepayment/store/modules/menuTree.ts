@@ -37,15 +37,23 @@ export const menuNameKey = (node: MenuNode): string => md5Hex(String(node.fullPa
  * registers the level's names so each node gets its `langKey`. Works in place.
  */
 export function annotateMenu(nodes: MenuNode[], parentFullPath?: string): MenuNode[] {
+  // All levels are registered in one go, in the order the levels are finished: a later name under
+  // the same key still wins, and the translator's sets are rebuilt once rather than once a level.
+  const named: MenuNode[] = []
+  resolveLevel(nodes, parentFullPath, named)
+  addLocals('name', named, menuNameKey)
+  return nodes
+}
+
+function resolveLevel(nodes: MenuNode[], parentFullPath: string | undefined, named: MenuNode[]): void {
   const level: MenuNode[] = []
   for (const node of nodes) {
     if (!hasPath(node)) continue
     node.fullPath = resolveFullPath(node.path, parentFullPath)
-    if (Array.isArray(node.children) && node.children.length > 0) annotateMenu(node.children, node.fullPath)
+    if (Array.isArray(node.children) && node.children.length > 0) resolveLevel(node.children, node.fullPath, named)
     level.push(node)
   }
-  addLocals('name', level, menuNameKey)
-  return nodes
+  named.push(...level)
 }
 
 /** A loaded sub-system tree without its top-level "/welcome" redirects. */

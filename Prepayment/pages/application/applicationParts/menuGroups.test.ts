@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MenuNode } from '@/store/modules/menuTypes'
-import { buildMenuGroups } from './menuGroups'
+import { buildMenuGroups, firstFrameGroups } from './menuGroups'
 
 const node = (fullPath: string, extra: Partial<MenuNode> = {}): MenuNode => ({ path: fullPath, fullPath, name: fullPath, ...extra })
 const basicData = (...children: string[]) => node('/basicData', { children: children.map((p) => node(`/basicData/${p}`)) })
@@ -53,5 +53,27 @@ describe('buildMenuGroups', () => {
     const before = JSON.stringify(tree)
     buildMenuGroups(tree)
     expect(JSON.stringify(tree)).toBe(before)
+  })
+})
+
+describe('firstFrameGroups', () => {
+  const cards = (...sizes: number[]) =>
+    sizes.map((size, i) => ({ node: node(`/c${i}`), children: Array.from({ length: size }, (_, j) => node(`/c${i}/e${j}`)) }))
+  const paths = (groups: ReturnType<typeof cards>) => groups.map((g) => g.node.fullPath)
+
+  it.each([
+    ['cards up to the one that reaches the count', [8, 8, 8, 8], 20, ['/c0', '/c1', '/c2']],
+    ['a card that ends exactly at the count is the last', [10, 10, 10], 20, ['/c0', '/c1']],
+    ['a first card larger than the count alone', [30, 4], 20, ['/c0']],
+    ['title-only cards count as one entry each', [0, 0, 0], 2, ['/c0', '/c1']],
+    ['fewer entries than the count: every card', [3, 4], 20, ['/c0', '/c1']],
+    ['no cards', [], 20, []],
+  ])('%s', (_case, sizes, entries, expected) => {
+    expect(paths(firstFrameGroups(cards(...sizes), entries))).toEqual(expected)
+  })
+
+  it('answers the same list when every card fits, so nothing is drawn twice', () => {
+    const all = cards(2, 2)
+    expect(firstFrameGroups(all, 20)).toBe(all)
   })
 })

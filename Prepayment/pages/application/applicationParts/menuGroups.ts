@@ -37,3 +37,14 @@ export function buildMenuGroups(menuList: MenuNode[] | null | undefined): MenuGr
   }
   return groups
 }
+
+/**
+ * The leading cards holding at least `entries` entries: what the first frame draws. A phone shows
+ * about twenty entries at once, so drawing the rest a frame later keeps the first frame short.
+ */
+export function firstFrameGroups(groups: MenuGroup[], entries: number): MenuGroup[] {
+  let count = 0
+  let cards = 0
+  while (cards < groups.length && count < entries) count += Math.max(1, groups[cards++].children.length)
+  return cards === groups.length ? groups : groups.slice(0, cards)
+}
