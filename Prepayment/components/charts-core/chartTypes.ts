@@ -32,3 +32,21 @@ export type AxisChartOption = {
 
 /** Whatever a wrapper hands to the chart library. */
 export type ChartOption = EChartsCoreOption
+
+/** What every draw of an axis chart is built from, whatever else its kind adds. */
+export interface AxisDrawInput {
+  /** The palette chosen at the last draw (at first `chartcolor`). */
+  palette: readonly string[]
+  lineColor: readonly string[]
+  barColor: readonly string[]
+  pieOptionsColor: readonly string[]
+  chartcolor: readonly string[]
+  xAxisData: readonly CategoryLabel[]
+  yAxisData: readonly AxisValue[]
+  unit: string
+  xUnit: string
+  legendData: readonly unknown[]
+  series: readonly SeriesRecord[]
+  yAxis: readonly YAxisRecord[]
+  minFrom0: boolean
+}

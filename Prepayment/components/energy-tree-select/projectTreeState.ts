@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { nextTick, ref, shallowRef } from 'vue'
 import { TopTreeApi, type TreeNode } from '@/api/treeApi'
 import type { ApiRequest } from '@/core/http'
 import { latestAnswer } from '@/core/utils'
@@ -44,6 +44,13 @@ export function useProjectTree(opts: { multiple: () => boolean; wholeSubtree: ()
     return true
   }
 
+  /** Loads the tree at once; `loaded` runs on the tick after the control has it, when its rows are shown. */
+  function loadThen(request: ApiRequest, loaded: () => void): void {
+    void load(request).then((ok) => {
+      if (ok) void nextTick(loaded)
+    })
+  }
+
   function setDefaultSelected(): void {
     selection.value = defaultSelection(top.value, { multiple: opts.multiple(), wholeSubtree: opts.wholeSubtree() }, selection.value)
   }
@@ -73,5 +80,5 @@ export function useProjectTree(opts: { multiple: () => boolean; wholeSubtree: ()
     if (typeof done === 'function') done()
   }
 
-  return { rows, options, selection, load, setDefaultSelected, setFirstSelected, getSelectedTreeData, updateTree }
+  return { rows, options, selection, load, loadThen, setDefaultSelected, setFirstSelected, getSelectedTreeData, updateTree }
 }

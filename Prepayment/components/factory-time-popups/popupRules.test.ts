@@ -10,6 +10,7 @@ import {
   productionHours,
   quarterPicker,
   weekPicker,
+  weekYearTurned,
   yearsInOrder,
   yearToYearPicker,
 } from './popupRules'
@@ -112,6 +113,20 @@ describe('picker columns', () => {
     const picked = weekOf(String(columns[0][openAt[0]].value), Number(columns[1][openAt[1]].value))
     const current = currentPeriodOf('W', dayjs(now))
     expect(picked).toEqual(current)
+  })
+
+  it.each`
+    change                                      | weeks
+    ${{ columnIndex: 0, indexes: ['2020', 0] }} | ${53}
+    ${{ columnIndex: 0, indexes: ['2021', 0] }} | ${52}
+    ${{ columnIndex: 1, indexes: ['2020', 3] }} | ${52}
+  `('a settled wheel $change.columnIndex on $change.indexes.0 leaves $weeks weeks', ({ change, weeks }) => {
+    const week = weekPicker(dayjs('2024-05-12T10:00:00'), '周')
+    const turned = weekYearTurned(week, { ...change, indexes: [week.columns[0].findIndex((y) => y.value === change.indexes[0]), 0] }, '周')
+    expect(turned.columns[0]).toBe(week.columns[0])
+    expect(turned.openAt).toEqual(week.openAt)
+    if (change.columnIndex === 1) expect(turned).toBe(week)
+    else expect([turned.columns[1].length, turned.columns[1][0]]).toEqual([weeks, { value: 1, label: '1周' }])
   })
 
   it('opens the quarter picker on the current quarter of this year', () => {

@@ -1,4 +1,5 @@
 import type { PickedEntry } from '@/components/event-bus'
+import type { ColumnChange } from '@/components/u-selects'
 import { getWeelys } from '@/components/date-select/dateTypes'
 import { weekPickerState, quarterPickerState } from '@/components/date-select/periods'
 import { addUnits, type PeriodUnit } from '@/components/factory-time-range/periodRules'
@@ -78,6 +79,13 @@ export function weekPicker(now: Dayjs, weekText: string): PickerColumns {
   const state = weekPickerState(now)
   const year = state.years[state.yearIndex]
   return { columns: [yearRows(state.years), weekColumn(year, weekText)], openAt: [state.yearIndex, state.weekIndex] }
+}
+
+/** The week picker once a wheel settled: a new year brings that year's weeks; the week wheel changes nothing. */
+export function weekYearTurned(week: PickerColumns, change: ColumnChange, weekText: string): PickerColumns {
+  if (change.columnIndex !== 0) return week
+  const year = week.columns[0][change.indexes[0]]?.value
+  return { ...week, columns: [week.columns[0], weekColumn(String(year), weekText)] }
 }
 
 export function quarterPicker(now: Dayjs): PickerColumns {

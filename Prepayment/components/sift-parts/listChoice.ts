@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import type { EmptyRecord } from '@/components/energy-sift'
-import type { SelectResult } from '@/components/u-selects'
+import { shownText, type SelectResult } from '@/components/u-selects'
 import { latestAnswer } from '@/core/utils'
 
 interface ListRequest {
@@ -19,14 +19,13 @@ export function useListChoice<Row extends object>(key: keyof Row, label: keyof R
   const answers = latestAnswer()
 
   function choose(row: Row | undefined): void {
-    const shown = row?.[label]
-    name.value = shown === undefined || shown === null ? '' : String(shown)
+    name.value = shownText(row?.[label])
     item.value = row ?? {}
   }
 
   function confirm([picked]: SelectResult[]): void {
     if (!picked) return
-    name.value = picked.label === undefined || picked.label === null ? '' : String(picked.label)
+    name.value = shownText(picked.label)
     item.value = list.value.find((row) => String(row[key]) === String(picked.value)) ?? {}
   }
 

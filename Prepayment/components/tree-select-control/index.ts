@@ -1,5 +1,6 @@
+import NodeTreeField from './NodeTreeField.vue'
 import TreeSelectControl from './TreeSelectControl.vue'
 
-export { TreeSelectControl }
+export { NodeTreeField, TreeSelectControl }
 export { branchesFirst, isBranch, placeOptions, selectedIds, toggle } from './selection'
 export type { OptionId, TreeSelectOption, TreeSelectValue } from './types'

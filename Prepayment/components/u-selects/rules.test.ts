@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { columnsOf, matchingPositions, openingPositions, resultOf } from './rules'
+import { columnsOf, matchingPositions, openingPositions, resultOf, shownText } from './rules'
 
 describe('columnsOf', () => {
   it.each`
@@ -48,5 +48,18 @@ describe('resultOf', () => {
     expect(resultOf({ id: 3, name: 'Gas', extra: row }, 'id', 'name')).toEqual({ value: 3, label: 'Gas', extra: row })
     expect(resultOf({ id: 3, name: 'Gas', extra: row }, 'id', 'name').extra).toBe(row)
     expect(resultOf({ value: 1, label: 'One' }, 'value', 'label')).toEqual({ value: 1, label: 'One' })
+  })
+})
+
+describe('shownText', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [0, '0'],
+    [false, 'false'],
+    ['Gas', 'Gas'],
+  ])('shows %j as %j', (value, text) => {
+    expect(shownText(value)).toBe(text)
   })
 })

@@ -8,9 +8,13 @@ export function columnsOf(list: readonly unknown[], mode: SelectMode): SelectEnt
   return list.map((column) => (Array.isArray(column) ? column.filter(isEntry) : []))
 }
 
+/** A picked label or value as a field shows it: nothing for a missing one. */
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
 export function labelOf(entry: SelectEntry, labelName: string): string {
-  const label = entry[labelName]
-  return label === undefined || label === null ? '' : String(label)
+  return shownText(entry[labelName])
 }
 
 /** Positions of the entries whose label holds `keyword`, ignoring case; every position for no keyword. */
