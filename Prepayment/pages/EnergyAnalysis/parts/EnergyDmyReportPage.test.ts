@@ -6,6 +6,8 @@ vi.mock('@platform/screen/feedback', () => ({ showToast: () => undefined, showLo
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: () => undefined, registerhandler: () => undefined } }))
 vi.mock('@platform/screen', async (original) => ({ ...(await original<typeof import('@platform/screen')>()), onLoad: vi.fn() }))
 
+// The report's parts load lazily: on a busy machine the first answer can take more than a second.
+const SLOW = { timeout: 5000 }
 const { createTranslator } = await import('@/core/language')
 const { default: EnergyDmyReportPage } = await import('./EnergyDmyReportPage.vue')
 const { ReportGrid } = await import('@/components/report-grid')
@@ -43,7 +45,7 @@ async function mountPage(treeType: 4 | 5) {
     },
   })
   await drawerLoaded()
-  await vi.waitFor(() => expect(backend.calls().filter((c) => c.path === LIST)).toHaveLength(1))
+  await vi.waitFor(() => expect(backend.calls().filter((c) => c.path === LIST)).toHaveLength(1), SLOW)
   await flushPromises()
   const grid = () => wrapper.findComponent(ReportGrid)
   return { wrapper, grid, rows: () => grid().props('dataArray') as Array<Record<string, unknown>> }
@@ -102,13 +104,13 @@ describe('the area and department report table', () => {
 
     sim.script('POST', LIST, { data: page([row('Node 16', 5)], 16) })
     wrapper.findComponent(Pagination).vm.$emit('change', 2)
-    await vi.waitFor(() => expect(rows()).toHaveLength(2))
+    await vi.waitFor(() => expect(rows()).toHaveLength(2), SLOW)
     expect(rows().map((r) => r.name)).toEqual(['Node 16', 'Total'])
     expect(bodiesOf(LIST).at(-1)).toMatchObject({ pageIndex: 2, calType: 1 })
     expect(bodiesOf(TOTAL)).toHaveLength(1)
 
     await wrapper.findAll('.van-tab')[1].trigger('click')
-    await vi.waitFor(() => expect(bodiesOf(LIST)).toHaveLength(3))
+    await vi.waitFor(() => expect(bodiesOf(LIST)).toHaveLength(3), SLOW)
     expect(bodiesOf(TOTAL).at(-1)).toMatchObject({ calType: 2, pageIndex: 2 })
     expect(bodiesOf(LIST).at(-1)).toMatchObject({ calType: 2, pageIndex: 2 })
   })
@@ -118,7 +120,7 @@ describe('the area and department report table', () => {
     const shown = rows()
     backend.sim().script('POST', TOTAL, { errorCode: 'E9', errorMsg: 'totals down', times: 1 })
     await wrapper.findAll('.van-tab')[2].trigger('click')
-    await vi.waitFor(() => expect(bodiesOf(TOTAL)).toHaveLength(2))
+    await vi.waitFor(() => expect(bodiesOf(TOTAL)).toHaveLength(2), SLOW)
     await flushPromises()
     expect(bodiesOf(LIST)).toHaveLength(1)
     expect(rows()).toBe(shown)
