@@ -49,6 +49,15 @@ export function useFormLists() {
   return { projects, gateways, models, classifications, loadGateways }
 }
 
+/** The texts of the project, model and classification pickers, read from the lists as they stand. */
+export function listLabels(lists: ReturnType<typeof useFormLists>) {
+  return {
+    project: lists.projects.value.map((p) => String(p.projectName ?? '')),
+    model: lists.models.value.map((m) => String(m.showName ?? '')),
+    classification: lists.classifications.value.map(classificationLabel),
+  }
+}
+
 /** Runs a check that may be asked again before it answers: every run settles with the newest answer. */
 export function newestCheck<A extends unknown[]>(ask: (...args: A) => Promise<true | string>) {
   let newest: Promise<true | string> | null = null

@@ -79,3 +79,20 @@ export async function uploadPictures(pictures: PictureEntry[], headers: Record<s
   }
   return pictureIds(pictures)
 }
+
+/**
+ * The save of the NB and other-make device forms: the fields checked, the pictures uploaded, then the
+ * record sent; the opener hears of it at once and the page goes back two seconds later.
+ */
+export async function savePicturedDevice(
+  validate: () => Promise<void>,
+  pictures: PictureEntry[],
+  headers: Record<string, string>,
+  send: (pictureIds: Id[]) => Promise<unknown>,
+): Promise<SavedReport | null> {
+  await validate()
+  const ids = await uploadPictures(pictures, headers)
+  if (!ids) return null
+  await send(ids)
+  return { event: 'someEvent', payload: SAVED_PAYLOAD, icon: 'none', reportAfter: 0, backAfter: 2000 }
+}

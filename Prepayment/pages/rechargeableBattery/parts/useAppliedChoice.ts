@@ -1,0 +1,38 @@
+import { ref, type Ref } from 'vue'
+import type { SelectResult } from '@/components/u-selects'
+import type { ApiRequest } from '@/core/http'
+
+/**
+ * The picker above a battery list: what is picked shows in the field and governs nothing until
+ * Filter applies it. The first choice the server lists is applied by itself once the list arrives.
+ */
+export function useAppliedChoice<Choice extends { id: string | number }>(apply: (choice: Choice) => void) {
+  const choices = ref([]) as Ref<Choice[]>
+  const picked = ref(null) as Ref<Choice | null>
+  const applied = ref(null) as Ref<Choice | null>
+  const pickerShown = ref(false)
+
+  function take(result: SelectResult[]): void {
+    const pick = choices.value.find((c) => String(c.id) === String(result[0]?.value))
+    if (pick) picked.value = pick
+  }
+
+  function filter(): void {
+    if (!picked.value) return
+    applied.value = picked.value
+    apply(picked.value)
+  }
+
+  function load(request: ApiRequest): void {
+    void request
+      .request<Choice[]>()
+      .then(({ data }) => {
+        choices.value = Array.isArray(data) ? data : []
+        picked.value = choices.value[0] ?? null
+        filter()
+      })
+      .catch(() => undefined)
+  }
+
+  return { choices, picked, applied, pickerShown, take, filter, load }
+}
