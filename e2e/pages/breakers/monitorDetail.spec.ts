@@ -71,10 +71,10 @@ test.describe('breaker monitor detail', () => {
     const reads = () => [bodies(sim, 'monitor/dlq_meter_detail').length, bodies(sim, 'monitor/meter_real_time_data').length]
     expect(reads()).toEqual([1, 1])
     await button(page, 'Reset-1').click()
-    // the answer waits until the clock stands still, so the 500 ms start only on the test's steps
-    sim.script('POST', `/prepayment/${COMMAND}`, { delayMs: 300, times: 1 })
-    await enterPassword(page)
+    // the clock stands still from before the tap, so the 500 ms start only on the test's steps
+    await passwordDialog(page).locator('input[type="password"]').fill(PASSWORD)
     await freezeClock(page)
+    await passwordDialog(page).locator('.van-dialog__confirm').click()
     await expect(toast(page)).toHaveText('Success!')
     expect(bodies(sim, COMMAND)).toEqual([{ sn: 'DLQ5007', swicthId: 'GW880002', btnType: 'Reset', value: '1', projectId: 1 }])
     await page.clock.runFor(400)

@@ -107,10 +107,9 @@ test.describe('real-time device monitor', () => {
     const device = deviceNamed(sim, 'Main breaker 1')
     await buttonOf(card(page, DEVICE, 'Main breaker 1'), 'ForceSwitch-0').click()
     await passwordDialog(page).locator('input[type="password"]').fill(PASSWORD)
-    // the answer waits until the clock stands still, so the 1500 ms start only on the test's steps
-    sim.script('POST', '/prepayment/meterSet/getMeterControl', { delayMs: 300, times: 1 })
-    await passwordDialog(page).locator('.van-dialog__confirm').click()
+    // the clock stands still from before the tap, so the 1500 ms start only on the test's steps
     await freezeClock(page)
+    await passwordDialog(page).locator('.van-dialog__confirm').click()
     await expect(toast(page)).toHaveText('Success!')
     expect(bodies(sim, 'meterSet/getMeterControl')).toEqual([
       { sn: device.meterSN, swicthId: device.swicthId, btnType: 'ForceSwitch', value: '0' },

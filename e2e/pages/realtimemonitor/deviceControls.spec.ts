@@ -119,8 +119,9 @@ test.describe('configured controls', () => {
     await expect(toast(page)).toBeHidden()
 
     const asked = bodies(sim, 'zent_control_configuration/list').length
-    await controlOf(card(page, DEVICE, 'Library breaker 1')).click()
+    // the clock stands still from before the tap, so the 500 ms start only on the test's steps
     await freezeClock(page)
+    await controlOf(card(page, DEVICE, 'Library breaker 1')).click()
     await page.clock.runFor(400)
     await expect(toast(page)).toBeHidden()
     await page.clock.runFor(100)

@@ -74,10 +74,9 @@ test.describe('leakage monitor', () => {
     const first = card(page, LEAKAGE, 'Leakage monitor 1')
     await buttonOf(first, 'ForceSwitch-1').click()
     await passwordDialog(page).locator('input[type="password"]').fill(PASSWORD)
-    // the answer is held back until the clock stands still, so the 500 ms start only on the test's steps
-    sim.script('POST', '/prepayment/meterSet/getMeterControl', { delayMs: 300, times: 1 })
-    await passwordDialog(page).locator('.van-dialog__confirm').click()
+    // the clock stands still from before the tap, so the 500 ms start only on the test's steps
     await freezeClock(page)
+    await passwordDialog(page).locator('.van-dialog__confirm').click()
     await expect(toast(page)).toHaveText('Success!')
     const device = deviceNamed(sim, 'Leakage monitor 1')
     expect(bodies(sim, 'meterSet/getMeterControl')).toEqual([
