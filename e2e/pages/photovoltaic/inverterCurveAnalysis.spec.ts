@@ -10,9 +10,17 @@ const ANALYSIS = '/pages/photovoltaic/inverterCurveAnalysis'
 const CLOCK = new Date(2024, 2, 15, 10, 20, 0)
 const TODAY = { startTime: '2024-03-15 00:00:00', endTime: '2024-03-15 23:59:59' }
 
-/** The three curve requests of each load, in the order sent. */
+/** The curve requests as they arrived. */
 const loads = (sim: Simulator) =>
   sim.requests({ method: 'POST', path: /\/prepayment\/inverter\/(inverter_detail_curve|environment_curve)$/ }).map((r) => r.fields)
+/** Each load's three requests go out together, so they may arrive in any order: each group of three sorted. */
+const byLoad = (list: unknown[]) =>
+  Array.from({ length: Math.ceil(list.length / 3) }, (_, i) =>
+    list
+      .slice(i * 3, i * 3 + 3)
+      .map((fields) => JSON.stringify(fields, Object.keys(fields as object).sort()))
+      .sort(),
+  )
 const load = (projectId: string, inverterId: number | string) => {
   const query = { projectId, inverterId, ...TODAY }
   return [{ ...query, type: 'DC', paramList: ['Ua', 'Ia'] }, { ...query, type: 'AC', paramList: ['P'] }, query]
@@ -34,7 +42,7 @@ test.describe('inverter curve analysis', () => {
     for (const id of ['barChart1', 'barChart2', 'barChart3']) await expect(view.locator(`#${id} canvas`)).toHaveCount(1)
     expect(sim.requests({ path: '/prepayment/inverter/list' }).map((r) => r.fields)).toEqual([{ search: '', projectId: '1' }])
     await expect.poll(() => loads(sim)).toHaveLength(3)
-    expect(loads(sim)).toEqual(load('1', 101))
+    expect(byLoad(loads(sim))).toEqual(byLoad(load('1', 101)))
     await shoot(page, '/tmp/inverter-curve-analysis.png')
 
     const asked = sim.requests().length
@@ -59,7 +67,7 @@ test.describe('inverter curve analysis', () => {
     expect(loads(sim)).toHaveLength(6)
     await searchInDrawer(page)
     await expect.poll(() => loads(sim)).toHaveLength(9)
-    expect(loads(sim).slice(3)).toEqual([...load('2', 201), ...load('2', 202)])
+    expect(byLoad(loads(sim).slice(3))).toEqual(byLoad([...load('2', 201), ...load('2', 202)]))
     await expect(drawer(page)).toBeHidden()
   })
 })
