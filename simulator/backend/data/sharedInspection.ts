@@ -35,29 +35,6 @@ export const inspectionItemSeeds = [
   { id: 103, itemName: 'Meter reading', itemType: 2, result: null, remark: '' },
 ]
 
-export const patrolPlanSeeds = [
-  {
-    id: 1,
-    projectId: 1,
-    planName: 'Weekly campus round',
-    topIdList: [102, 104],
-    cycle: 'W',
-    startTime: '2024-05-01 00:00:00',
-    endTime: '2024-12-31 23:59:59',
-    executor: 'Site Operator',
-  },
-  {
-    id: 2,
-    projectId: 2,
-    planName: 'Tower HVAC check',
-    topIdList: [122],
-    cycle: 'M',
-    startTime: '2024-05-01 00:00:00',
-    endTime: '2024-12-31 23:59:59',
-    executor: 'Site Operator',
-  },
-]
-
 /** Defects found on rounds: 0 open, 1 handled, 2 audited. */
 export const defectSeeds = [
   {
