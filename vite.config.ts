@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite'
+import type { GetModuleInfo } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
@@ -6,6 +7,7 @@ import { rpxPostcss } from './build/rpx'
 import { copyStatic } from './build/copyStatic'
 import { homeAppBuild } from './build/homeAppBuild'
 import { legacyPagesBuild } from './build/legacyPagesBuild'
+import { kitDeepImports } from './build/kitDeepImports'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -62,6 +64,40 @@ const glyphsOfEachImporter: Plugin = {
   },
 }
 
+/** The modules `root` imports, directly or through others, leaving out what it imports on demand. */
+function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>()): Set<string> {
+  const stack = [root]
+  while (stack.length) {
+    const id = stack.pop()!
+    if (into.has(id)) continue
+    into.add(id)
+    stack.push(...(info(id)?.importedIds ?? []))
+  }
+  return into
+}
+
+const MAIN = here('./Prepayment/main.ts')
+const HOME_PAGE = here('./Prepayment/pages/application/application.vue')
+
+/**
+ * What a start runs comes in two files: the entry with everything it imports, and the home page
+ * with what it imports beyond that. Split by who shares what, the same code came in some fifty
+ * files, which queued for the browser's few connections to the server. Only modules a start loads
+ * anyway go into them, so the first screen grows by nothing and every other page still loads only
+ * its own code.
+ */
+function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => string | undefined {
+  let start: Set<string> | null = null
+  let home: Set<string> | null = null
+  return (id, { getModuleInfo }) => {
+    start ??= staticClosure(MAIN, getModuleInfo)
+    home ??= staticClosure(HOME_PAGE, getModuleInfo, new Set(start))
+    if (start.has(id)) return 'start'
+    if (home.has(id)) return 'home'
+    return undefined
+  }
+}
+
 export default defineConfig({
   root: here('./Prepayment'),
   base: './',
@@ -69,6 +105,7 @@ export default defineConfig({
   plugins: [
     noDevtoolsBridge,
     glyphsOfEachImporter,
+    { ...kitDeepImports(here('./node_modules/vant')), apply: 'build' },
     vue(),
     copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
     homeAppBuild(),
@@ -101,15 +138,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Small chunks are not merged into others: a merge can move a page's module into a chunk the
     // first screen loads, so the first screen would grow with pages it never shows.
-    // The chunk that took in the request layer keeps its name, so it can be told apart in the
-    // build and in the browser's network list.
     rollupOptions: {
       output: {
         experimentalMinChunkSize: 0,
-        chunkFileNames: (chunk) =>
-          chunk.moduleIds.some((id) => id.endsWith('/core/http/requestExecutor.ts'))
-            ? 'assets/requestExecutor-[hash].js'
-            : 'assets/[name]-[hash].js',
+        manualChunks: startChunks(),
       },
     },
   },

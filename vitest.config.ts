@@ -14,6 +14,7 @@ export default mergeConfig(
         'platform/**/*.test.ts',
         'devices/**/*.test.ts',
         'simulator/**/*.test.ts',
+        'build/**/*.test.ts',
       ],
       setupFiles: ['./vitest.setup.ts'],
       restoreMocks: true,

@@ -71,8 +71,8 @@ test.describe('what the first screen carries', () => {
   const firstScreen = [...scripts.values()].join('\n')
 
   test('the entry and its imports are found', () => {
-    expect(scripts.size).toBeGreaterThan(3)
-    expect([...scripts.keys()].some((file) => /requestExecutor-/.test(file))).toBe(true)
+    expect(scripts.size).toBeGreaterThan(1)
+    expect([...scripts.keys()].some((file) => /\/start-/.test(file))).toBe(true)
   })
 
   const setTexts = [

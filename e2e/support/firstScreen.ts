@@ -1,6 +1,6 @@
 // What a user waits for at start: the script and style that arrive before a screen is drawn, and
 // when it is drawn. Shared by the first-screen budget test and `npm run bench`.
-import type { Page } from '@playwright/test'
+import type { Page, Response } from '@playwright/test'
 import { gzipSync } from 'node:zlib'
 
 /** The home page is drawn when the application page shows the texts of its menu grid. */
@@ -40,6 +40,8 @@ declare global {
  * Runs in the page before its own scripts. A watch stamps the first frame after an element of the
  * selector is in the document, laid out and shows text: the callback of the next animation frame
  * runs just before that frame is painted, and a task queued from there runs once it has been.
+ * Whether an element shows is asked there, where the frame lays the page out anyway: asked on
+ * every change of the document, it would lay out the page again and again while it is built.
  */
 function installDrawWatch(initial: string | undefined): void {
   const stamps = new Map<string, Promise<number>>()
@@ -48,14 +50,21 @@ function installDrawWatch(initial: string | undefined): void {
     stamps.set(
       selector,
       new Promise<number>((resolve) => {
-        const check = () => {
-          if (!Array.from(document.querySelectorAll(selector)).some(shows)) return false
+        let frameAsked = false
+        const inFrame = () => {
+          frameAsked = false
+          if (!Array.from(document.querySelectorAll(selector)).some(shows)) return
           observer.disconnect()
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now())))
-          return true
+          setTimeout(() => resolve(performance.now()))
         }
-        const observer = new MutationObserver(() => void check())
-        if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
+        const changed = () => {
+          if (frameAsked || !document.querySelector(selector)) return
+          frameAsked = true
+          requestAnimationFrame(inFrame)
+        }
+        const observer = new MutationObserver(changed)
+        observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
+        changed()
       }),
     )
   }
@@ -79,10 +88,20 @@ export async function watchDrawn(page: Page, selector: string): Promise<void> {
   await page.evaluate((s) => window.__drawWatch!.watch(s), selector)
 }
 
-/** Milliseconds from navigation to the frame that first showed `selector`, once it has. */
+/**
+ * Milliseconds from navigation to the frame that first showed `selector`, once it has. Asked of the
+ * page's own watch: a locator would load the test runner's selector engine into the page while it
+ * starts, and the start would be measured with that work in it.
+ */
 export async function drawnAt(page: Page, selector: string, timeout = 30_000): Promise<number> {
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout })
-  return page.evaluate((s) => window.__drawWatch!.drawn(s), selector)
+  return page.evaluate(
+    ([s, ms]) =>
+      Promise.race([
+        window.__drawWatch!.drawn(s),
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${s} was not drawn within ${ms} ms`)), ms)),
+      ]),
+    [selector, timeout] as const,
+  )
 }
 
 function kindOf(contentType: string): LoadedFile['kind'] | null {
@@ -91,24 +110,27 @@ function kindOf(contentType: string): LoadedFile['kind'] | null {
   return null
 }
 
+/** A script or style of the app as it came over the wire; null for anything else. */
+async function fileOf(res: Response | undefined): Promise<LoadedFile | null> {
+  if (!res) return null
+  const kind = kindOf(res.headers()['content-type'] ?? '')
+  const { pathname } = new URL(res.url())
+  if (!kind || pathname.startsWith('/__sim/')) return null
+  const body = await res.body().catch(() => null)
+  return body ? { path: pathname, kind, gzip: gzipSync(body).length } : null
+}
+
 /**
  * Opens `url` in `page` (a fresh context, so nothing is cached) and answers what the screen of
  * `selector` cost. The simulator's own files ("/__sim/", the native host's script) are not the
  * app's and do not count.
  */
 export async function loadFirstScreen(page: Page, url: string, selector: string): Promise<FirstScreen> {
-  const bodies = new Map<string, Promise<LoadedFile | null>>()
+  // Bodies are read once the screen is drawn: the simulator shares this process, and reading and
+  // compressing them as they arrive would slow the very files being timed.
+  const responses = new Map<string, Response>()
   page.on('response', (res) => {
-    const kind = kindOf(res.headers()['content-type'] ?? '')
-    const { pathname } = new URL(res.url())
-    if (!kind || pathname.startsWith('/__sim/')) return
-    bodies.set(
-      res.url(),
-      res.body().then(
-        (body) => ({ path: pathname, kind, gzip: gzipSync(body).length }),
-        () => null,
-      ),
-    )
+    if (!responses.has(res.url())) responses.set(res.url(), res)
   })
   await watchDrawnOnLoad(page, selector)
   await page.goto(url)
@@ -123,7 +145,7 @@ export async function loadFirstScreen(page: Page, url: string, selector: string)
   )
   const files: LoadedFile[] = []
   for (const name of new Set(arrived)) {
-    const file = await bodies.get(name)
+    const file = await fileOf(responses.get(name))
     if (file) files.push(file)
   }
   files.sort((a, b) => b.gzip - a.gzip)

@@ -1,7 +1,7 @@
 import type { App, Component } from 'vue'
 import { reLaunch, releaseScreen, setScreen, topAddress } from './navigation'
 import { popPages } from './pageStack'
-import { DEFAULT_LOAD_TIMES, asyncPage, entryRow, indexRows, routerRecords } from './routeTable'
+import { DEFAULT_LOAD_TIMES, asyncPage, entryRow, indexRows, ROUTER_RECORDS } from './routeTable'
 import { parseUrl } from './url'
 import { createUrlSync } from './urlSync'
 import type { RouteRow, ScreenOptions } from './types'
@@ -20,8 +20,7 @@ export function startAddress(location: string, rows: ReadonlyMap<string, RouteRo
 }
 
 /**
- * Registers every row (path and alias) with the hash router and every page component under its
- * name, each loaded when its page first opens. Opens no page: see `openInitialPage`.
+ * Registers every page component under its row's name, each loaded when its page first opens. Opens no page: see `openInitialPage`.
  */
 export function installScreen(app: App, options: ScreenOptions): void {
   const times = {
@@ -32,7 +31,7 @@ export function installScreen(app: App, options: ScreenOptions): void {
   for (const [row, component] of pageComponents) app.component(row.name, component)
 
   const rows = indexRows(options.routes)
-  const sync = createUrlSync(routerRecords(options.routes), { userBack: popPages, top: topAddress })
+  const sync = createUrlSync(ROUTER_RECORDS, { userBack: popPages, top: topAddress })
   setScreen({ rows, sync })
   initial = { address: startAddress(sync.initialLocation, rows, options.startRoutes ?? []), entry: entryRow(options.routes) }
   app.onUnmount(() => releaseScreen(sync))

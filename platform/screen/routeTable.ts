@@ -56,19 +56,9 @@ export function asyncPage(row: RouteRow, times: LoadTimes): Component {
   })
 }
 
-// The stack renders the pages; the router only keeps the address, so its records show nothing.
-const NoView = { render: () => null }
-
-/** Router records of the rows, so that every path and alias is a route of the hash router. */
-export function routerRecords(rows: RouteRow[]): RouteRecordRaw[] {
-  return [
-    ...rows.map((row): RouteRecordRaw => ({
-      path: row.path,
-      ...(row.alias ? { alias: row.alias } : {}),
-      component: NoView,
-      meta: { row },
-    })),
-    // An address typed by hand lands here; the stack decides what is shown.
-    { path: '/:unknown(.*)*', component: NoView },
-  ]
-}
+/**
+ * The hash router's records. The stack renders the pages and finds them in the route table; the
+ * router only keeps the address, so one record that takes every path is enough, and a start does
+ * not build a matcher for each of the table's several hundred paths.
+ */
+export const ROUTER_RECORDS: RouteRecordRaw[] = [{ path: '/:address(.*)*', component: { render: () => null } }]

@@ -1,4 +1,5 @@
-import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import { createHttpClient } from '../../../common/httpClient'
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
 import { t } from '../language'
 import type { ApiEnvelope } from './envelope'
@@ -13,10 +14,7 @@ const STATUS_TOAST_MS = 3000
 const ERROR_TOAST_MS = 2000
 const FAILURE_TOAST_MS = 4000
 
-const client = axios.create({
-  timeout: REQUEST_TIMEOUT_MS,
-  paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
-})
+const client = createHttpClient(REQUEST_TIMEOUT_MS, encodeQuery)
 
 function clientConfig(request: ApiRequestConfig): AxiosRequestConfig {
   const out: AxiosRequestConfig = {

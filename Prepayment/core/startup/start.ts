@@ -34,38 +34,43 @@ export async function start(shell: Component): Promise<App | undefined> {
   }
   const app = createApp(shell)
 
-  // 1. Route table and framework configuration
-  installScreen(app, { routes, startRoutes: START_ROUTES })
-  // 2. Global page components (the control kit is imported by the components that use it)
-  registerGlobalComponents(app)
-  // 3. Language service on every page
-  app.config.globalProperties.$language = LanguageService
-  // 4. Messages, permissions, bridge
-  app.use(messagePlugin)
-  app.mixin(PermissionMixin)
-  app.config.globalProperties.$bridge = NativeBridge
-  // 5. Fixed run-time settings
-  config().isOverSea = false
-  config().mode = 'third'
-  // 6. Hand-over from the native host
+  // 1. Hand-over from the native host
   const handOver = readHandOver()
   // The translator starts with the first-screen texts; the rest of the set is fetched once the
   // first page is known (launch routing), so the home's first frame does not wait for it. An
   // exchange that is slow to answer leaves the line idle: the set is fetched meanwhile.
   const locale = handOver.locale || getLocal()
   const slowExchange = setTimeout(() => void loadLocaleMessages(locale).catch(() => undefined), SLOW_EXCHANGE_MS)
-  // 7. Cache the server address, also an empty one
+  // 2. Cache the server address, also an empty one
   AuthCache.setCacheIP(handOver.payBaseDNS)
-  // 8. Exchange the token for the user record. A start that has both is most likely bound for the
-  // application page: its code is fetched while the exchange and the menu are out.
+  // 3. Exchange the token for the user record. It is sent before the app-wide facilities are
+  // installed, which needs no answer and so runs while the exchange is out. A start that has both
+  // is most likely bound for the application page: its code is fetched meanwhile too.
   if (handOver.payBaseDNS && handOver.token) preloadPage(APPLICATION_PAGE)
   const store = createAppStore()
-  const outcome = await exchangeToken(store, handOver.payBaseDNS, handOver.token)
-  clearTimeout(slowExchange)
-  // 9. Translator, root view, mount
+  const exchange = exchangeToken(store, handOver.payBaseDNS, handOver.token)
+
+  // 4. Route table and framework configuration
+  installScreen(app, { routes, startRoutes: START_ROUTES })
+  // 5. Global page components (the control kit is imported by the components that use it)
+  registerGlobalComponents(app)
+  // 6. Language service on every page
+  app.config.globalProperties.$language = LanguageService
+  // 7. Messages, permissions, bridge
+  app.use(messagePlugin)
+  app.mixin(PermissionMixin)
+  app.config.globalProperties.$bridge = NativeBridge
+  // 8. Fixed run-time settings
+  config().isOverSea = false
+  config().mode = 'third'
+  // 9. Translator
   const i18n = createTranslator(locale)
   applyKitLocale(locale)
   app.use(i18n)
+
+  // 10. Root view, mounted once the exchange has answered
+  const outcome = await exchange
+  clearTimeout(slowExchange)
   app.use(store)
   app.provide(LAUNCH_OUTCOME, outcome)
   const root = app.mount('#app')

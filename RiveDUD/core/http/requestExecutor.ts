@@ -1,4 +1,5 @@
-import axios, { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import { createHttpClient } from '../../../common/httpClient'
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
 import { androidLoginOut } from '../bridge/hostCalls'
 import { NativeBridge } from '../bridge/nativeBridge'
@@ -17,10 +18,7 @@ const FAILURE_TOAST_MS = 4000
 /** Statuses of a refused sign-in: 401, and 10998, the back end's own. */
 const LOG_OUT_STATUSES: readonly number[] = [401, 10998]
 
-const client = axios.create({
-  timeout: REQUEST_TIMEOUT_MS,
-  paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
-})
+const client = createHttpClient(REQUEST_TIMEOUT_MS, encodeQuery)
 
 function clientConfig(request: HomeRequestConfig): AxiosRequestConfig {
   // Paths begin with "/" and follow the cached address as it stands.
