@@ -4,7 +4,7 @@
  * library's weight is not.
  */
 export function md5Hex(text: string): string {
-  const bytes = new TextEncoder().encode(text)
+  const bytes = UTF8.encode(text)
   // The message, a 1 bit, zeros up to 56 bytes mod 64, then the bit length as 64 bits little-endian.
   const blocks = ((bytes.length + 8) >>> 6) + 1
   const words = new Uint32Array(blocks * 16)
@@ -50,8 +50,11 @@ export function md5Hex(text: string): string {
     c0 = (c0 + c) | 0
     d0 = (d0 + d) | 0
   }
-  return [a0, b0, c0, d0].map(littleEndianHex).join('')
+  return littleEndianHex(a0) + littleEndianHex(b0) + littleEndianHex(c0) + littleEndianHex(d0)
 }
+
+// A menu's answer digests every entry's path: one encoder and typed tables for all of them.
+const UTF8 = new TextEncoder()
 
 /** Shift amounts: each round's four, repeated through its 16 steps. */
 const S = [
@@ -60,10 +63,10 @@ const S = [
   [4, 11, 16, 23],
   [6, 10, 15, 21],
 ].flatMap((round) => [...round, ...round, ...round, ...round])
-const K = Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 0x100000000) | 0)
+const K = Int32Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 0x100000000) | 0)
+
+const HEX = Array.from({ length: 256 }, (_, b) => b.toString(16).padStart(2, '0'))
 
 function littleEndianHex(word: number): string {
-  let out = ''
-  for (let i = 0; i < 4; i++) out += ((word >>> (i * 8)) & 0xff).toString(16).padStart(2, '0')
-  return out
+  return HEX[word & 0xff] + HEX[(word >>> 8) & 0xff] + HEX[(word >>> 16) & 0xff] + HEX[word >>> 24]
 }

@@ -4,7 +4,7 @@ import { config } from '../config'
 import { LocaleMessages, loadLocaleMessages } from '@/locales'
 import { applyKitLocale } from './kitLocale'
 import { allowLanguages, chineseAliases, isLocaleCode, localeCodes } from './locales'
-import { nameMapText, type NameMap } from './nameMap'
+import { nameMapReader, nameMapText, type NameMap } from './nameMap'
 import { rootTranslator, setTranslatorLocale, type Translator } from './translator'
 
 export const LANGUAGE_KEY = 'Lanuage'
@@ -66,7 +66,7 @@ export function addLocals<T extends object>(
     if (value === null || value === undefined) return null
     const key = keyFn ? keyFn(item) : md5Hex(JSON.stringify(value))
     ;(item as Record<string, unknown>)[keyField] = `${namespace}.${key}`
-    return { value, key }
+    return { text: nameMapReader(value), key }
   })
   for (const locale of localeCodes) {
     for (const entry of named) {
@@ -74,7 +74,7 @@ export function addLocals<T extends object>(
         console.warn(`改对象没有${field}字段，请检查传参！`)
         continue
       }
-      collection[entry.key] = nameMapText(entry.value, locale)
+      collection[entry.key] = entry.text(locale)
     }
     const set = (LocaleMessages[locale] ??= {})
     const merged: Record<string, string> = { ...(set[namespace] ?? {}) }

@@ -1,28 +1,31 @@
 /** A multilingual name from the server: an object from locale code to text, or its JSON text. */
 export type NameMap = Record<string, string | null | undefined> | string
 
+function localeText(map: Record<string, unknown>, locale: string): string | undefined {
+  const v = map[locale]
+  return v === undefined ? undefined : v === null ? '' : String(v)
+}
+
 /**
- * The text of a name for one locale. Text that is not JSON is the same text in every locale, so a
+ * The texts of a name by locale, the name read once: a name registered for every locale is parsed
+ * once rather than once a locale. Text that is not JSON is the same text in every locale, so a
  * plain server message or a badly formed name shows as sent instead of failing.
  */
-export function nameMapText(value: unknown, locale: string): string | undefined {
+export function nameMapReader(value: unknown): (locale: string) => string | undefined {
   if (typeof value === 'string') {
     let parsed: unknown
     try {
       parsed = JSON.parse(value)
     } catch {
-      return value
+      return () => value
     }
-    if (!parsed) return value
-    if (typeof parsed === 'object') {
-      const v = (parsed as Record<string, unknown>)[locale]
-      return v === undefined ? undefined : v === null ? '' : String(v)
-    }
-    return value
+    return parsed && typeof parsed === 'object' ? (locale) => localeText(parsed as Record<string, unknown>, locale) : () => value
   }
-  if (value && typeof value === 'object') {
-    const v = (value as Record<string, unknown>)[locale]
-    return v === undefined ? undefined : v === null ? '' : String(v)
-  }
-  return undefined
+  if (value && typeof value === 'object') return (locale) => localeText(value as Record<string, unknown>, locale)
+  return () => undefined
+}
+
+/** The text of a name for one locale. */
+export function nameMapText(value: unknown, locale: string): string | undefined {
+  return nameMapReader(value)(locale)
 }
