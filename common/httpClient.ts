@@ -1,8 +1,17 @@
-import axios, { type AxiosInstance } from 'axios'
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
 
-/** The HTTP client of an app's request executor: its time limit and its query encoding. */
-export function createHttpClient(timeout: number, encodeQuery: (params: Record<string, unknown>) => string): AxiosInstance {
-  return axios.create({
+export interface HttpClient {
+  request(config: AxiosRequestConfig): Promise<AxiosResponse>
+}
+
+/**
+ * The HTTP client of an app's request executor: its time limit and its query encoding. A call that
+ * outlasts its limit fails as the client's own time-out does ("timeout of … ms exceeded", code
+ * ECONNABORTED). The limit runs on a timer of the page rather than only inside the browser's
+ * request, so it holds alike for every address and under a test's clock.
+ */
+export function createHttpClient(timeout: number, encodeQuery: (params: Record<string, unknown>) => string): HttpClient {
+  const client = axios.create({
     timeout,
     paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
     // The back ends are guarded by a sealed header, not by a cookie. Left on, the client would read
@@ -10,4 +19,25 @@ export function createHttpClient(timeout: number, encodeQuery: (params: Record<s
     // held every call back by tens of milliseconds while the app starts.
     withXSRFToken: false,
   })
+  return {
+    async request(config) {
+      const limit = config.timeout ?? timeout
+      if (!limit || config.signal) return client.request(config)
+      const controller = new AbortController()
+      let timedOut = false
+      const timer = setTimeout(() => {
+        timedOut = true
+        controller.abort()
+      }, limit)
+      try {
+        return await client.request({ ...config, signal: controller.signal })
+      } catch (error) {
+        if (timedOut)
+          throw new AxiosError(config.timeoutErrorMessage ?? `timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config as never)
+        throw error
+      } finally {
+        clearTimeout(timer)
+      }
+    },
+  }
 }
