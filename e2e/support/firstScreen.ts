@@ -39,8 +39,9 @@ declare global {
 /**
  * Runs in the page before its own scripts. A watch stamps the first frame after an element of the
  * selector is in the document, laid out and shows text: the callback of the next animation frame
- * runs just before that frame is painted, and a task queued from there runs once it has been.
- * Whether an element shows is asked there, where the frame lays the page out anyway: asked on
+ * runs just before that frame is painted, and a task queued from there runs once it has been: one
+ * of the highest priority, so that tasks the page itself queued for after that frame do not run
+ * first and move the stamp. Whether an element shows is asked there, where the frame lays the page out anyway: asked on
  * every change of the document, it would lay out the page again and again while it is built.
  */
 function installDrawWatch(initial: string | undefined): void {
@@ -55,7 +56,10 @@ function installDrawWatch(initial: string | undefined): void {
           frameAsked = false
           if (!Array.from(document.querySelectorAll(selector)).some(shows)) return
           observer.disconnect()
-          setTimeout(() => resolve(performance.now()))
+          const stamp = () => resolve(performance.now())
+          const scheduler = (window as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown } }).scheduler
+          if (scheduler?.postTask) void scheduler.postTask(stamp, { priority: 'user-blocking' })
+          else setTimeout(stamp)
         }
         const changed = () => {
           if (frameAsked || !document.querySelector(selector)) return
