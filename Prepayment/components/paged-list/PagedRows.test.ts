@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, nextTick, ref, type Ref } from 'vue'
+import { defineComponent, nextTick, ref, type Component, type Ref } from 'vue'
 import PagedRows from './PagedRows.vue'
 
 interface Row {
@@ -15,7 +15,8 @@ const pageOf = (page: number, size = 3): Row[] =>
 function mountRows(rows: Ref<Row[]>) {
   const drawn: number[] = []
   const Host = defineComponent({
-    components: { PagedRows },
+    // a generic component takes no part in the options' types
+    components: { PagedRows: PagedRows as unknown as Component },
     setup: () => ({ rows, draw: (row: Row) => (drawn.push(row.id), row.name) }),
     template: `<PagedRows v-slot="{ row }" :rows="rows" :size="3" group-class="test-page"><p class="row">{{ draw(row) }}</p></PagedRows>`,
   })
