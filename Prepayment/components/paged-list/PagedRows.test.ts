@@ -28,11 +28,7 @@ function mountRows(rows: Ref<Row[]>) {
 describe('paged rows', () => {
   it('draws the rows in order, a group to each page, each group with the class given', () => {
     const { shown } = mountRows(ref([...pageOf(1), ...pageOf(2), { id: 7, name: 'Row 7' }]))
-    expect(shown()).toEqual([
-      ['Row 1', 'Row 2', 'Row 3'],
-      ['Row 4', 'Row 5', 'Row 6'],
-      ['Row 7'],
-    ])
+    expect(shown()).toEqual([['Row 1', 'Row 2', 'Row 3'], ['Row 4', 'Row 5', 'Row 6'], ['Row 7']])
   })
 
   it('draws only the rows of an appended page', async () => {
