@@ -56,6 +56,17 @@ async function scrollToBottom(page: Page): Promise<void> {
   })
 }
 
+/**
+ * Resolves once `count` cards are in the page. The page checks for them itself, a frame at a time,
+ * with one native query: a locator would run its selector engine over the whole document and measure
+ * the card it finds, each time as a task of the page's main thread that grows with the list.
+ */
+async function cardsAttached(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(([selector, n]) => document.querySelectorAll(selector).length >= n, [LIST_DRAWN, count] as const, {
+    polling: 'raf',
+  })
+}
+
 /** Opens the list over a world of at least `pages` × 15 meters and scrolls through `pages` pages. */
 export async function measureMeterPaging(browser: Browser, sim: Simulator, pages: number): Promise<MeterPaging> {
   const context = await phoneContext(browser)
@@ -76,7 +87,7 @@ export async function measureMeterPaging(browser: Browser, sim: Simulator, pages
     await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] })
     for (let shown = 1; shown < pages; shown++) {
       await scrollToBottom(page)
-      await cards.nth((shown + 1) * PAGE_SIZE - 1).waitFor({ state: 'attached' })
+      await cardsAttached(page, (shown + 1) * PAGE_SIZE)
     }
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
     const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.length)

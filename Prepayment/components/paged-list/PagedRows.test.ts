@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, nextTick, ref, type Component, type Ref } from 'vue'
+import PagedRows from './PagedRows.vue'
+
+interface Row {
+  id: number
+  name: string
+}
+
+const pageOf = (page: number, size = 3): Row[] =>
+  Array.from({ length: size }, (_, i) => ({ id: (page - 1) * size + i + 1, name: `Row ${(page - 1) * size + i + 1}` }))
+
+/** The rows drawn through the slot of a compiled template, as a list page holds them, and the ids drawn so far. */
+function mountRows(rows: Ref<Row[]>) {
+  const drawn: number[] = []
+  const Host = defineComponent({
+    // a generic component takes no part in the options' types
+    components: { PagedRows: PagedRows as unknown as Component },
+    setup: () => ({ rows, draw: (row: Row) => (drawn.push(row.id), row.name) }),
+    template: `<PagedRows v-slot="{ row }" :rows="rows" :size="3" group-class="test-page"><p class="row">{{ draw(row) }}</p></PagedRows>`,
+  })
+  const wrapper = mount(Host)
+  const shown = () => wrapper.findAll('.test-page').map((g) => g.findAll('.row').map((r) => r.text()))
+  return { wrapper, drawn, shown }
+}
+
+describe('paged rows', () => {
+  it('draws the rows in order, a group to each page, each group with the class given', () => {
+    const { shown } = mountRows(ref([...pageOf(1), ...pageOf(2), { id: 7, name: 'Row 7' }]))
+    expect(shown()).toEqual([['Row 1', 'Row 2', 'Row 3'], ['Row 4', 'Row 5', 'Row 6'], ['Row 7']])
+  })
+
+  it('draws only the rows of an appended page', async () => {
+    const rows = ref(pageOf(1))
+    const { drawn, shown } = mountRows(rows)
+    rows.value = rows.value.concat(pageOf(2))
+    await nextTick()
+    drawn.length = 0
+    rows.value = rows.value.concat(pageOf(3))
+    await nextTick()
+    expect(drawn).toEqual([7, 8, 9])
+    expect(shown()).toHaveLength(3)
+    expect(shown()[2]).toEqual(['Row 7', 'Row 8', 'Row 9'])
+  })
+
+  it('draws again only the group whose row changed in place', async () => {
+    const rows = ref([...pageOf(1), ...pageOf(2)])
+    const { drawn, shown } = mountRows(rows)
+    drawn.length = 0
+    rows.value[4].name = 'Renamed'
+    await nextTick()
+    expect(drawn).toEqual([4, 5, 6])
+    expect(shown()[1]).toEqual(['Row 4', 'Renamed', 'Row 6'])
+  })
+
+  it('replaces every group on a reload', async () => {
+    const rows = ref([...pageOf(1), ...pageOf(2)])
+    const { shown } = mountRows(rows)
+    rows.value = [{ id: 99, name: 'Fresh' }]
+    await nextTick()
+    expect(shown()).toEqual([['Fresh']])
+  })
+})
