@@ -57,7 +57,8 @@ function installDrawWatch(initial: string | undefined): void {
           if (!Array.from(document.querySelectorAll(selector)).some(shows)) return
           observer.disconnect()
           const stamp = () => resolve(performance.now())
-          const scheduler = (window as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown } }).scheduler
+          const scheduler = (window as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown } })
+            .scheduler
           if (scheduler?.postTask) void scheduler.postTask(stamp, { priority: 'user-blocking' })
           else setTimeout(stamp)
         }
