@@ -105,7 +105,7 @@ export default defineConfig({
   plugins: [
     noDevtoolsBridge,
     glyphsOfEachImporter,
-    { ...kitDeepImports(here('./node_modules/vant')), apply: 'build' },
+    kitDeepImports(here('./node_modules/vant')),
     vue(),
     copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
     homeAppBuild(),

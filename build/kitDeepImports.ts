@@ -60,6 +60,7 @@ export function kitDeepImports(kitDir: string): Plugin {
   let modules: Map<string, string> | null = null
   return {
     name: 'kit-deep-imports',
+    apply: 'build',
     enforce: 'pre',
     transform(code, id) {
       if (id.includes('node_modules') || !code.includes(`'${KIT}'`)) return null

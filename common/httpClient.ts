@@ -12,7 +12,6 @@ export interface HttpClient {
  */
 export function createHttpClient(timeout: number, encodeQuery: (params: Record<string, unknown>) => string): HttpClient {
   const client = axios.create({
-    timeout,
     paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
     // The back ends are guarded by a sealed header, not by a cookie. Left on, the client would read
     // the cookie store before each call to the page's own server: a round trip to the browser that
@@ -22,7 +21,8 @@ export function createHttpClient(timeout: number, encodeQuery: (params: Record<s
   return {
     async request(config) {
       const limit = config.timeout ?? timeout
-      if (!limit || config.signal) return client.request(config)
+      // A caller's own signal leaves the limit to the browser's request.
+      if (!limit || config.signal) return client.request({ ...config, timeout: limit })
       const controller = new AbortController()
       let timedOut = false
       const timer = setTimeout(() => {
@@ -30,7 +30,7 @@ export function createHttpClient(timeout: number, encodeQuery: (params: Record<s
         controller.abort()
       }, limit)
       try {
-        return await client.request({ ...config, signal: controller.signal })
+        return await client.request({ ...config, timeout: 0, signal: controller.signal })
       } catch (error) {
         if (timedOut)
           throw new AxiosError(config.timeoutErrorMessage ?? `timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config as never)

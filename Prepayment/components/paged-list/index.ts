@@ -1,5 +1,4 @@
 export { usePagedList, type LoadStatus, type PagedList, type PagedListOptions } from './pagedList'
 export { usePagedPage, type PagedPageOptions } from './pagedPage'
-export { pageGroups } from './pageGroups'
 export { default as LoadMore } from './LoadMore.vue'
 export { default as PagedRows } from './PagedRows.vue'
