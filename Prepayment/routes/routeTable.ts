@@ -5,6 +5,7 @@ import { startPages } from './startPages'
 import { FRAMEWORK_ROUTES } from './frameworkRoutes'
 import { pageComponentName, parsePageList } from './pageList'
 import { areaPageStyle, GLOBAL_PAGE_STYLE } from './pageStyle'
+import { preloadFilterDrawer } from '@/components'
 
 export const ENTRY_PATH = '/'
 export const ENTRY_ALIAS = '/pages/login/login'
@@ -18,6 +19,8 @@ function pageLoader(...paths: string[]): PageLoader {
     if (loader) return loader
   }
   return async () => {
+    // Most pages beyond the start are lists with the filter drawer: its code comes beside theirs.
+    preloadFilterDrawer()
     const { builtPages } = await import('./builtPages')
     for (const path of paths) {
       const loader = builtPages[path]

@@ -1,7 +1,7 @@
 // A dormitory form keeps what was typed when its save meets a back end that fails, and saves it once
 // the back end works again. One row per form; a new form joins by adding its row.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, mounted } from '../support/fixtures'
+import { test, expect, mounted, ORDINARY_DAY } from '../support/fixtures'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
@@ -84,6 +84,9 @@ const DORMITORY_FORMS: DormFormCase[] = [
 ]
 
 const saved = (sim: Simulator, path: string) => sim.requests({ method: 'POST', path }).map((r) => r.fields)
+
+// The task list the subsidy form is opened from lists this year's tasks, which are of the days before now.
+test.use({ day: ORDINARY_DAY })
 
 for (const row of DORMITORY_FORMS) {
   for (const mode of FAULT_MODES) {

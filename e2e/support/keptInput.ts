@@ -37,8 +37,9 @@ export async function expectSaveKeepsInput(page: Page, sim: Simulator, mode: Fau
     await expect(run.form).toHaveCount(0)
   }
   for (const [name, value] of Object.entries(run.typed)) await field(run.form, name).fill(value)
-  // a clock the test moves past the time-out of a held save (installed once the form is open)
-  await page.clock.install()
+  // a clock the test moves past the time-out of a held save (installed once the form is open), at
+  // the page's own now, which a test may have set
+  await page.clock.install({ time: await page.evaluate(() => Date.now()) })
   sim.setFaultMode(mode)
   await run.form.locator(run.save).click()
   if (mode === 'dataNull') {

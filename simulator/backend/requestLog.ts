@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http'
 import { decrypt } from '../../Prepayment/core/cipherUtils'
 import type { RecordedRequest } from '../types'
+import { simNow } from '../clock'
 
 /** A request as it came off the wire. */
 export interface RawRequest {
@@ -15,7 +16,7 @@ const REDACTED = '***'
 const isSecret = (name: string) => /password/i.test(name)
 
 /** A back-end request, read whole: what the endpoints work on. */
-export function parseRequest(raw: RawRequest, cipherKey: string, time = Date.now()): RecordedRequest {
+export function parseRequest(raw: RawRequest, cipherKey: string, time = simNow()): RecordedRequest {
   const url = new URL(raw.url, 'http://sim.local')
   const headers = flatHeaders(raw.headers)
   const contentType = headers['content-type'] ?? ''

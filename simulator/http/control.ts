@@ -5,6 +5,7 @@ import type { Simulator } from '../server'
 import type { HostConfig, ScriptedAnswer } from '../types'
 import { hostScript } from './hostModules'
 import { readBody, send, sendJson } from './io'
+import { simNow } from '../clock'
 
 /**
  * "/__sim/…": the simulator's own endpoints, for the host script and for tests that run the simulator
@@ -77,7 +78,7 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, u
         sim.recordBridgeCall({
           name: body.name,
           data: body.data ?? null,
-          time: typeof body.time === 'number' ? body.time : Date.now(),
+          time: typeof body.time === 'number' ? body.time : simNow(),
         })
         sendJson(res, 200, { ok: true })
         return

@@ -282,7 +282,7 @@ test.describe('application page with the current project', () => {
     await pullDown(page)
     await expect.poll(() => sim.requests({ path: MENU }).length).toBe(menusBefore + 1)
     expect(sim.requests({ path: MENU }).at(-1)!.query.subId).toBe('1')
-    expect(sim.requests({ path: METER_COUNT }).length).toBe(countsBefore + 1)
+    await expect.poll(() => sim.requests({ path: METER_COUNT }).length).toBe(countsBefore + 1)
     await expect(appPage(page).locator('.project-header__number')).toHaveText(['10', '0', '2'])
     await expect(appPage(page).locator('.menu-grid__card').nth(0).locator('.menu-grid__text')).toHaveText([
       'Room management',

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
+import { simNow } from '../../clock'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -299,7 +300,7 @@ const worlds = new WeakMap<World['platform'], AlarmWorld>()
 export function alarmWorld(world: World): AlarmWorld {
   let alarms = worlds.get(world.platform)
   if (!alarms) {
-    const builtAt = dayjs()
+    const builtAt = dayjs(simNow())
     alarms = { events: buildEvents(builtAt), builtAt }
     worlds.set(world.platform, alarms)
   }

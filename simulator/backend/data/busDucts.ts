@@ -8,6 +8,7 @@ import { projectOf } from '../world'
 import { input, isBlank, text, type RouteContext } from '../routes/context'
 import { notFound } from '../routes/treeAnswers'
 import { nameMap } from './nameMap'
+import { simNow } from '../../clock'
 
 // The temperature-monitored boxes and joints of the bus ducts of project 1, the energy top tree
 // they hang under, their parameter groups and their day curves.
@@ -105,7 +106,7 @@ const boxNode = (n: number) => (n <= 8 ? 702 : n <= 14 ? 703 : n <= 16 ? 704 : 7
 const jointNode = (n: number) => [702, 702, 703, 704, 705][n - 1]
 
 function buildDevices(): BusDuct[] {
-  const seenAt = dayjs().startOf('minute')
+  const seenAt = dayjs(simNow()).startOf('minute')
   return [
     ...Array.from({ length: 17 }, (_, i) => device('box', i + 1, boxNode(i + 1), seenAt)),
     ...Array.from({ length: 5 }, (_, i) => device('joint', i + 1, jointNode(i + 1), seenAt)),
@@ -199,7 +200,7 @@ export function busDuctCurve(world: World, f: Fields) {
   const group = groupsOf(d).find((g) => String(g.paramType) === textOf(f.paramType))
   const paramsList = (group?.params ?? []).map((p) => ({ ...p }))
   const start = dayjs(textOf(f.startTime))
-  const now = dayjs()
+  const now = dayjs(simNow())
   const historicalCurve: Array<Record<string, unknown>> = []
   const seed = Number(d.meterAddr.slice(-2))
   if (start.isValid() && !start.isBefore(FITTED)) {

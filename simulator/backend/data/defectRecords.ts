@@ -4,6 +4,7 @@ import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { storedFiles } from './uploads'
 import { nameMap } from './nameMap'
+import { simNow } from '../../clock'
 
 /** A picture as the defect answers carry it: a path below the server address. */
 export interface DefectPicture {
@@ -265,12 +266,12 @@ const worlds = new WeakMap<World['platform'], SimDefect[]>()
 /** The defects of a world, raised over the last days so the list's default thirty days hold them. */
 export function defectRecordsOf(world: World): SimDefect[] {
   let defects = worlds.get(world.platform)
-  if (!defects) worlds.set(world.platform, (defects = seedDefects(dayjs())))
+  if (!defects) worlds.set(world.platform, (defects = seedDefects(dayjs(simNow()))))
   return defects
 }
 
 /** Seeds the defects again around `now` (a test's fixed clock), dropping every change. */
-export function rebuildDefectRecords(world: World, now: Date | string = new Date()): SimDefect[] {
+export function rebuildDefectRecords(world: World, now: Date | string = new Date(simNow())): SimDefect[] {
   const defects = seedDefects(dayjs(now))
   worlds.set(world.platform, defects)
   return defects
@@ -307,7 +308,7 @@ export function handleDefect(world: World, who: string, body: Record<string, unk
   if (!roles(defect).includes(3) || defect.defectStatus !== 1 || defect.checkStatus === 2) {
     return fail(ErrorCodes.badRequest, 'The defect is not open for handling')
   }
-  const at = dayjs().format(TIME)
+  const at = dayjs(simNow()).format(TIME)
   defect.defectReason = textOf(body.defectReason)
   defect.defectStatus = 2
   defect.checkStatus = 1
@@ -335,7 +336,7 @@ export function checkDefect(world: World, who: string, body: Record<string, unkn
   defect.checkStatus = failed ? 3 : 2
   defect.inspectDefectRecords.push({
     type: 2,
-    createTime: dayjs().format(TIME),
+    createTime: dayjs(simNow()).format(TIME),
     executor: who,
     remark: textOf(body.remark),
     checkStatus: defect.checkStatus,

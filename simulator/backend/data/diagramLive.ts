@@ -1,4 +1,5 @@
 import type { World } from '../world'
+import { simNow } from '../../clock'
 
 /** What a gateway reports: over the broker, and as the shadow of each of its devices. */
 export interface LiveDataMessage {
@@ -55,7 +56,7 @@ export function shadowOf(world: World, sn: string, addr: string): LiveDataMessag
 }
 
 /** Records what a gateway reported, so that the next shadow read answers it. */
-export function recordReport(world: World, sn: string, reported: LiveDataMessage['reported'], timestamp = Date.now()): LiveDataMessage {
+export function recordReport(world: World, sn: string, reported: LiveDataMessage['reported'], timestamp = simNow()): LiveDataMessage {
   const live = liveWorld(world)
   const msg = message(live, sn, reported, timestamp)
   for (const addr of Object.keys(reported)) live.shadows.set(`${sn}|${addr}`, { ...msg, reported: { [addr]: reported[addr] } })

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { World } from '../world'
 import { nameMap as nameText } from './nameMap'
+import { simNow } from '../../clock'
 
 type Names = Record<string, string>
 /** The list sends its names as objects by locale. */
@@ -132,7 +133,7 @@ export function orderRows(world: World, f: Record<string, unknown>) {
   const start = blank(f.startDate) ? null : dayjs(String(f.startDate))
   const end = blank(f.endDate) ? null : dayjs(String(f.endDate))
   return dormOrders(world)
-    .orders.map((o) => ({ o, time: dayjs().startOf('day').subtract(o.daysAgo, 'day').add(9, 'hour') }))
+    .orders.map((o) => ({ o, time: dayjs(simNow()).startOf('day').subtract(o.daysAgo, 'day').add(9, 'hour') }))
     .filter(({ o, time }) => {
       if (start && time.isBefore(start)) return false
       if (end && time.isAfter(end)) return false

@@ -2,6 +2,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import type { World } from '../world'
 import { dormRoomSeeds } from './dormitoryRooms'
 import { roomsWorld, type StoredRoom } from './roomsWorld'
+import { simNow } from '../../clock'
 
 /** What a dormitory room holds beyond a prepaid room: its residents and the phone of its head. */
 export interface DormitoryRoomExtras {
@@ -69,7 +70,7 @@ export function saveDormitory(world: World, f: Record<string, unknown>) {
     userStatus: 0,
     waterUserStatus: 0,
     sn: `R-${id}`,
-    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    createTime: new Date(simNow()).toISOString().slice(0, 19).replace('T', ' '),
     associatedTopId: null,
   })
   extrasOf(world).set(id, extras)

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { World } from '../world'
 import { dormitoryWorld } from './dormitoryWorld'
+import { simNow } from '../../clock'
 
 /** One billing period of one dormitory meter, as the billing reports answer it. */
 export interface BillingSeed {
@@ -64,7 +65,7 @@ export function billingRows(world: World, query: Record<string, unknown>, energy
   const rows: Record<string, unknown>[] = []
   for (const row of billingSeeds) {
     if (!energyIds(row.energyId) || !rooms.has(String(row.roomId))) continue
-    const end = dayjs().startOf('day').subtract(row.daysAgo, 'day').hour(8)
+    const end = dayjs(simNow()).startOf('day').subtract(row.daysAgo, 'day').hour(8)
     if ((from.isValid() && end.isBefore(from)) || (to.isValid() && end.isAfter(to))) continue
     const room = dorm.rooms.find((r) => r.id === row.roomId)
     const meter = room?.meters.find((m) => m.energyId === row.energyId)

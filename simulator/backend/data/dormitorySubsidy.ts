@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type { World } from '../world'
 import { energyTypeSeeds } from './treeEnergyTypes'
 import { dormitoryWorld } from './dormitoryWorld'
+import { simNow } from '../../clock'
 
 /** One room of a batch subsidy task. Status: 0 not issued, 1 failed, 2 succeeded, 3 issuing. */
 export interface TaskLogSeed {
@@ -41,7 +42,8 @@ export interface SubsidyRecordSeed {
 }
 
 // Always a little before now, so that a list ending now holds today's rows.
-const at = (daysAgo: number, minutes = 30) => dayjs().subtract(daysAgo, 'day').subtract(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss')
+const at = (daysAgo: number, minutes = 30) =>
+  dayjs(simNow()).subtract(daysAgo, 'day').subtract(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss')
 
 function task(
   id: number,
@@ -91,9 +93,9 @@ const taskSeeds = (): SubsidyTask[] => [
       [32, 'A-102', 0],
     ],
     {
-      actionTime: `${dayjs().add(3, 'day').format('YYYY-MM-DD')} 08:00:00`,
+      actionTime: `${dayjs(simNow()).add(3, 'day').format('YYYY-MM-DD')} 08:00:00`,
       remark: 'next week',
-      command: { baseMoney: '15.5', baseType: 2, sendType: 1, sendTime: `${dayjs().add(3, 'day').format('YYYY-MM-DD')} 08:00:00` },
+      command: { baseMoney: '15.5', baseType: 2, sendType: 1, sendTime: `${dayjs(simNow()).add(3, 'day').format('YYYY-MM-DD')} 08:00:00` },
     },
   ),
   task(503, 2, 2, [[34, 'A-201', 2]]),
@@ -169,7 +171,7 @@ export function createTask(world: World, body: Record<string, unknown>): Subsidy
   const ids = Array.isArray(body.roomIds) ? body.roomIds : []
   const timed = Number(body.sendType) === 1
   const id = ++state.nextId
-  const createTime = dayjs().format('YYYY-MM-DD HH:mm:ss')
+  const createTime = dayjs(simNow()).format('YYYY-MM-DD HH:mm:ss')
   const rooms = ids.map((roomId) => dorm.rooms.find((r) => String(r.id) === String(roomId))).filter((r) => r !== undefined)
   const created: SubsidyTask = {
     id,
@@ -205,7 +207,7 @@ export function resendFailed(world: World, logIds: unknown[]): boolean {
   if (chosen.length === 0 || chosen.length !== wanted.size || chosen.some(({ log }) => log.status !== 1)) return false
   for (const { task, log } of chosen) {
     log.status = 2
-    log.createTime = dayjs().format('YYYY-MM-DD HH:mm:ss')
+    log.createTime = dayjs(simNow()).format('YYYY-MM-DD HH:mm:ss')
     if (!task.logs.some((l) => l.status === 1)) task.status = 2
   }
   return true

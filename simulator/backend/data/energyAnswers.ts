@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { nameMapOf } from './energyNames'
 import { GAPPED_NODE, gapped, reportNameOf } from './energyNodes'
 import { figure, nodeNames, percentText, periodOf, round2, subPeriods, type EnergyInput } from './energyFigures'
+import { simNow } from '../../clock'
 
 const SLOTS = ['j', 'f', 'p', 'g', 'sg', 'jf', 'f1', 'f2']
 const FOUR_SLOTS = SLOTS.slice(0, 4)
@@ -93,7 +94,7 @@ export function chartSeries(input: EnergyInput) {
 export function powerCurve(input: EnergyInput) {
   const name = nodeNames(input)[0]
   const hours = Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`)
-  const nowHour = dayjs().hour()
+  const nowHour = dayjs(simNow()).hour()
   const today = hours
     .slice(0, nowHour + 1)
     .map((createTime) => ({ type: 0, createTime, value: round2(figure(name, 'today', createTime) / 10), unit: 'kW' }))

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { gapped } from './energyNodes'
+import { simNow } from '../../clock'
 
 /** The fields of an energy request the answers are made from. */
 export type EnergyInput = Record<string, unknown>
@@ -48,7 +49,7 @@ const UNIT: Record<string, 'day' | 'week' | 'month' | 'quarter' | 'year'> = { D:
 /** Start and end of the period a request asks about; today when it names none. */
 export function periodOf(input: EnergyInput): { start: Dayjs; end: Dayjs; kind: string } {
   const kind = periodKind(input)
-  const start = parseDay(firstText(input, 'time', 'startTime', 'starttime', 'startDate', 'zentStartTime')) ?? dayjs().startOf('day')
+  const start = parseDay(firstText(input, 'time', 'startTime', 'starttime', 'startDate', 'zentStartTime')) ?? dayjs(simNow()).startOf('day')
   const unit = UNIT[kind] ?? 'day'
   const end = parseDay(firstText(input, 'endTime', 'endtime', 'endDate', 'endData', 'zentEndTime')) ?? start.endOf(unit)
   return { start, end: end.isBefore(start) ? start : end, kind }

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs'
 import type { BillingRow } from '../../../Prepayment/pages/prepaid/afterPaidReportApi'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
+import { simNow } from '../../clock'
 
 const DAY = 'YYYY-MM-DD'
 
@@ -93,7 +94,7 @@ function water(now: Dayjs): StoredBilling[] {
 
 const worlds = new WeakMap<object, BillingWorld>()
 
-export function billingWorld(world: World, now: Dayjs = dayjs()): BillingWorld {
+export function billingWorld(world: World, now: Dayjs = dayjs(simNow())): BillingWorld {
   let billing = worlds.get(world.platform)
   if (!billing) {
     billing = { electric: electric(now), water: water(now) }

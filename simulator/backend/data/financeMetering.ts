@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { nameMap } from './nameMap'
+import { simNow } from '../../clock'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -45,7 +46,7 @@ export function paramReport(keys: unknown[], startTime: string, endTime: string,
 /** One loop's demand over one day, every quarter hour up to the end of that day or now. */
 export function demandDay(meterId: unknown, startTime: string) {
   const day = dayjs(startTime).startOf('day')
-  const last = day.isSame(dayjs(), 'day') ? dayjs() : day.endOf('day')
+  const last = day.isSame(dayjs(simNow()), 'day') ? dayjs(simNow()) : day.endOf('day')
   const points: Record<string, unknown>[] = []
   for (let at = day, i = 0; day.isValid() && !at.isAfter(last) && i < 96; at = at.add(15, 'minute'), i++) {
     points.push({ CreateTime: at.format('HH:mm'), 实时需量: (30 + ((Number(meterId) || 1) % 5) * 2 + (i % 12) * 1.5).toFixed(2) })

@@ -3,6 +3,7 @@ import type { DropdownParam } from '../../../Prepayment/api/dropdownApi'
 import type { OrderRecord } from '../../../Prepayment/pages/prepaid/financeApi'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
+import { simNow } from '../../clock'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -98,7 +99,7 @@ function buildOrders(now: Dayjs, operatorId: number): StoredOrder[] {
 const worlds = new WeakMap<object, FinanceWorld>()
 
 /** The orders and audits of this world, built as of its first use. */
-export function financeWorld(world: World, now: Dayjs = dayjs()): FinanceWorld {
+export function financeWorld(world: World, now: Dayjs = dayjs(simNow())): FinanceWorld {
   let finance = worlds.get(world.platform)
   if (!finance) {
     finance = { orders: buildOrders(now, world.users[0]?.id ?? 1), audits: [] }

@@ -3,6 +3,7 @@ import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { World } from '../world'
 import { addMenuEntries } from './menuEntries'
 import { nameMap } from './nameMap'
+import { simNow } from '../../clock'
 
 // The fire-safety sensors of the monitoring sub-system: fire alarms, fire water and NB smoke
 // sensors, their parameter groups and their day curves.
@@ -143,7 +144,7 @@ export function smokeParams(f: Fields) {
 
 /** Hourly samples of the asked day up to now; none on a later day, nor before the sensors were fitted. */
 function samples(f: Fields, params: Array<{ paramCode: string }>, seed: number) {
-  const now = dayjs()
+  const now = dayjs(simNow())
   const start = dayjs(textOf(f.startTime))
   const from = start.isValid() ? start.startOf('day') : now.startOf('day')
   const rows: Row[] = []

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import type { World } from '../world'
+import { simNow } from '../../clock'
 
 /** One entry of an item: a check against a standard, or a value read on the spot. */
 export interface SimCheckEntry {
@@ -178,7 +179,7 @@ const worlds = new WeakMap<object, SimInspectionTask[]>()
 export function inspectionTasksOf(world: World): SimInspectionTask[] {
   let tasks = worlds.get(world.platform)
   if (!tasks) {
-    tasks = seedTasks(dayjs())
+    tasks = seedTasks(dayjs(simNow()))
     worlds.set(world.platform, tasks)
   }
   return tasks
@@ -226,7 +227,7 @@ export function taskRecord(task: SimInspectionTask) {
 }
 
 /** Seeds the tasks again around `now` (a test's fixed clock), dropping every change. */
-export function rebuildInspectionTasks(world: World, now: Date | string = new Date()): SimInspectionTask[] {
+export function rebuildInspectionTasks(world: World, now: Date | string = new Date(simNow())): SimInspectionTask[] {
   const tasks = seedTasks(dayjs(now))
   worlds.set(world.platform, tasks)
   return tasks

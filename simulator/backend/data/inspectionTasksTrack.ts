@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import type { TrackPoint, World } from '../world'
+import { simNow } from '../../clock'
 
 const seeded = new WeakSet<object>()
 
@@ -20,7 +21,7 @@ function roundsOf(userId: number, now: dayjs.Dayjs): TrackPoint[] {
 export function trackOf(world: World): TrackPoint[] {
   if (!seeded.has(world.platform)) {
     seeded.add(world.platform)
-    for (const user of world.users) world.tracks.push(...roundsOf(user.id, dayjs()))
+    for (const user of world.users) world.tracks.push(...roundsOf(user.id, dayjs(simNow())))
   }
   return world.tracks
 }

@@ -3,6 +3,7 @@ import type { World } from '../world'
 import { lampLogRows } from './sharedEnergy'
 import { streetLampMenuEntries } from './streetLamps'
 import { nameMap } from './nameMap'
+import { simNow } from '../../clock'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -231,14 +232,14 @@ const worlds = new WeakMap<object, LightWorld>()
 export function lightWorld(world: World): LightWorld {
   let light = worlds.get(world.platform)
   if (!light) {
-    light = buildWorld(dayjs())
+    light = buildWorld(dayjs(simNow()))
     worlds.set(world.platform, light)
   }
   return light
 }
 
 /** Builds the lighting world again as of `now` (a test's fixed clock), dropping every change. */
-export function rebuildLightWorld(world: World, now: Date | string = new Date()): LightWorld {
+export function rebuildLightWorld(world: World, now: Date | string = new Date(simNow())): LightWorld {
   const light = buildWorld(dayjs(now))
   worlds.set(world.platform, light)
   return light

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { nameMap } from './nameMap'
 import { sample } from './sharedMonitoring'
 import type { MonitorDevice } from './monitorDevices'
+import { simNow } from '../../clock'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 /** Devices report history from this day on; earlier days have no samples. */
@@ -46,7 +47,7 @@ const value = (en: string, zh: string, v: unknown, unit?: string | null, valueLi
 })
 
 /** The latest values of a device: a few for a breaker without a model, sixteen with enumerated states otherwise. */
-export function deviceValueSet(device: MonitorDevice, now = dayjs()) {
+export function deviceValueSet(device: MonitorDevice, now = dayjs(simNow())) {
   const hour = now.hour()
   const measured = curveGroups.map((g) => ({
     paramType: g.paramType,
@@ -85,7 +86,7 @@ export const deviceCurveGroups = (device: MonitorDevice) =>
     : curveGroups.map((g) => ({ paramType: g.paramType, nameMap: JSON.parse(g.nameMap) as Record<string, string> }))
 
 /** Hourly samples of one group over the asked window, none before the device was commissioned or after now. */
-export function deviceCurve(device: MonitorDevice, paramType: unknown, start: string, end: string, now = dayjs()) {
+export function deviceCurve(device: MonitorDevice, paramType: unknown, start: string, end: string, now = dayjs(simNow())) {
   const group = curveGroups.find((g) => String(g.paramType) === String(paramType ?? ''))
   const paramsList = (group?.params ?? []).map((p) => ({ paramCode: p.code, paramName: p.zh, unit: p.unit }))
   const historicalCurve: Array<Record<string, unknown>> = []

@@ -6,6 +6,7 @@ import { patrolPlanRow, patrolPlanWorld, type PatrolPlanRecord, type PatrolTimeS
 import { bindableUsers } from './projectsWorld'
 import { projectTreeSeeds } from './treeSeeds'
 import { nodeById } from './treeRows'
+import { simNow } from '../../clock'
 
 type Fields = Record<string, unknown>
 
@@ -148,7 +149,7 @@ export function createPatrolPlans(ctx: RouteContext) {
       inspectItemContent: '',
       remark: '',
       timeList: [],
-      createTime: dayjs().format(TIME),
+      createTime: dayjs(simNow()).format(TIME),
       ...fields,
     })
   }

@@ -3,6 +3,7 @@ import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { hasAccount, meterById, TIME, type PrepaidMeter, type PrepaidWorld } from './prepaidMeters'
 import { readingAt, unitPrice } from './prepaidReadings'
+import { simNow } from '../../clock'
 
 type Fields = Record<string, unknown>
 /** What a command does to its meter, or why it is refused. */
@@ -149,7 +150,7 @@ const byBalance = (meter: PrepaidMeter) => (Number(meter.row.powerRemain ?? 0) +
 /** A refresh reads the meter now: one more reading, charged to the balance. */
 const refresh: Effect = (meter, _f, prepaid) => {
   const r = meter.row
-  const now = dayjs()
+  const now = dayjs(simNow())
   const energy = 0.5
   r.powerRemain = round2(Number(r.powerRemain ?? 0) - energy * unitPrice(meter))
   r.powerTotal = round2(Number(r.powerTotal ?? 0) + energy)
@@ -217,7 +218,7 @@ export function sendCommand(prepaid: PrepaidWorld, fields: Fields, projectIds: n
     fields: structuredClone(fields),
     accepted: answer.success === '1',
     errorMsg: answer.errorMsg ?? '',
-    time: dayjs().format(TIME),
+    time: dayjs(simNow()).format(TIME),
   })
   return answer
 }

@@ -4,6 +4,7 @@ import type { World } from '../world'
 import { extendRoomTree, prepaidRooms } from './prepaidRooms'
 import { readingsOf } from './prepaidReadings'
 import { buildWaterWorld, type WaterWorld } from './waterMeters'
+import { simNow } from '../../clock'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -177,14 +178,14 @@ const worlds = new WeakMap<object, PrepaidWorld>()
 export function prepaidWorld(world: World): PrepaidWorld {
   let prepaid = worlds.get(world.platform)
   if (!prepaid) {
-    prepaid = buildWorld(world, dayjs())
+    prepaid = buildWorld(world, dayjs(simNow()))
     worlds.set(world.platform, prepaid)
   }
   return prepaid
 }
 
 /** Builds the meters and readings again as of `now` (a test's fixed clock), dropping every change. */
-export function rebuildPrepaidWorld(world: World, now: Date | string = new Date()): PrepaidWorld {
+export function rebuildPrepaidWorld(world: World, now: Date | string = new Date(simNow())): PrepaidWorld {
   const prepaid = buildWorld(world, dayjs(now))
   worlds.set(world.platform, prepaid)
   return prepaid

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { sample } from './sharedMonitoring'
+import { simNow } from '../../clock'
 
 /** The board's headline figures: some small enough to show as they come, some that compact. */
 export const pvBoardStatistics = {
@@ -47,7 +48,7 @@ const daylight = (hour: number) => Math.max(0, Math.sin(((hour - 6) / 14) * Math
 
 /** The day curves of one day, every hour; the lists run in parallel. */
 export function pvEnergyCurve(startTime: string) {
-  const day = dayjs(startTime.slice(0, 10)).isValid() ? dayjs(startTime.slice(0, 10)) : dayjs().startOf('day')
+  const day = dayjs(startTime.slice(0, 10)).isValid() ? dayjs(startTime.slice(0, 10)) : dayjs(simNow()).startOf('day')
   const seed = day.date()
   const at = (hour: number) => day.add(hour, 'hour').format('HH:mm')
   const list = (unit: string, value: (hour: number) => number) =>

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { gatewayOf, meterSeeds } from './sharedDevices'
 import { sample } from './sharedMonitoring'
 import type { PvConfigurationSeed } from './pvConfigurations'
+import { simNow } from '../../clock'
 
 // The library roof feeds through two PV meters: the list names both.
 const MORE_PV_METERS: Record<number, number[]> = { 1: [8] }
@@ -30,7 +31,7 @@ export function pvListEntry(c: PvConfigurationSeed) {
 
 /** Curves of a day, hourly; the irradiance goes to the right axis of the page. */
 export function pvDiagram(startDate: string) {
-  const day = dayjs(startDate).isValid() ? dayjs(startDate).startOf('day') : dayjs().startOf('day')
+  const day = dayjs(startDate).isValid() ? dayjs(startDate).startOf('day') : dayjs(simNow()).startOf('day')
   const sun = (h: number, base: number, seed: number) => (h < 6 || h > 19 ? 0 : sample(base, h, seed))
   return Array.from({ length: 24 }, (_, h) => ({
     time: day.add(h, 'hour').format('HH:mm'),

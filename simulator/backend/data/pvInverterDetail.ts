@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { inverterMonitorSeeds, type InverterSeed } from './inverters'
 import { nameMap } from './nameMap'
 import { sample } from './sharedMonitoring'
+import { simNow } from '../../clock'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -52,7 +53,7 @@ export function inverterStatusRecord(inverter: InverterSeed) {
     inverterName: inverter.circuitName,
     deviceName: inverter.productModel,
     status: inverter.status,
-    time: dayjs().startOf('minute').format(TIME),
+    time: dayjs(simNow()).startOf('minute').format(TIME),
     ratedACPower: 50,
     componentPeakPower: 55.2,
     totalPowerGeneration: Math.round(inverter.todayPowerGeneration * 400 * 10) / 10,
@@ -85,7 +86,7 @@ export function inverterRealtime(inverter: InverterSeed) {
 
 /** Buckets of a trend: hours of the day, days of the month, months of the year. */
 export function generationTrend(dateType: number, start: string) {
-  const from = dayjs(start).isValid() ? dayjs(start) : dayjs()
+  const from = dayjs(start).isValid() ? dayjs(start) : dayjs(simNow())
   const [unit, count, format] =
     dateType === 3
       ? (['month', 12, 'YYYY-MM'] as const)
@@ -101,7 +102,7 @@ export function generationTrend(dateType: number, start: string) {
 }
 
 function samples(codes: string[], start: string, seed: number) {
-  const from = dayjs(start).isValid() ? dayjs(start).startOf('day') : dayjs().startOf('day')
+  const from = dayjs(start).isValid() ? dayjs(start).startOf('day') : dayjs(simNow()).startOf('day')
   return Array.from({ length: 24 }, (_, h) => {
     const point: Record<string, unknown> = { createTime: from.add(h, 'hour').format(TIME) }
     for (const code of codes) point[code] = sample(BASE[code] ?? 10, h, seed)

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { World } from '../world'
 import { sample } from './sharedMonitoring'
+import { simNow } from '../../clock'
 
 /** The plant the station page and the board describe: the back end's choice, not the caller's. */
 const stationInfoSeed = {
@@ -44,7 +45,7 @@ export const pvStationStatistic = {
 export const pvStationWeather = { Irradiance: 650, Temp: 24.5, WSpeed: 2.1, Humi: 48 }
 
 /** Energy by hour of today, day of this month or month of this year. */
-export function pvEnergyTrend(scope: number, now = dayjs()) {
+export function pvEnergyTrend(scope: number, now = dayjs(simNow())) {
   if (scope === 2) return Array.from({ length: 12 }, (_, m) => ({ time: `${m + 1}`, value: sample(9000, m) }))
   if (scope === 1) return Array.from({ length: now.daysInMonth() }, (_, d) => ({ time: `${d + 1}`, value: sample(400, d) }))
   return Array.from({ length: 24 }, (_, h) => ({ time: `${String(h).padStart(2, '0')}:00`, value: h < 6 || h > 19 ? 0 : sample(40, h) }))
@@ -53,7 +54,7 @@ export function pvEnergyTrend(scope: number, now = dayjs()) {
 const daylight = (minutes: number) => Math.max(0, Math.sin(((minutes / 60 - 6) / 14) * Math.PI))
 
 /** Power every 15 minutes and irradiance every hour of today, in one list told apart by `type`. */
-export function pvDailyPowerCurve(now = dayjs()) {
+export function pvDailyPowerCurve(now = dayjs(simNow())) {
   const day = now.startOf('day')
   const at = (minutes: number) => day.add(minutes, 'minute').format('HH:mm')
   const power = Array.from({ length: 96 }, (_, i) => ({ type: 0, value: Math.round(daylight(i * 15) * 900) / 10, createTime: at(i * 15) }))

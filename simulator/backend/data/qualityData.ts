@@ -3,6 +3,7 @@ import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
 import { phaseInfo } from './sharedEnergy'
+import { simNow } from '../../clock'
 
 const names = (enUS: string, zhCN: string, esAR: string, frBE: string, viVN: string) => ({
   'en-US': enUS,
@@ -90,7 +91,7 @@ const curveNames: Record<string, ReturnType<typeof names>> = {
 
 /** A history answer: the time axis first (four points over the day), then one curve per code. */
 export function qualityHistory(codes: string[], startTime: string) {
-  const day = dayjs(startTime).isValid() ? dayjs(startTime).startOf('day') : dayjs().startOf('day')
+  const day = dayjs(startTime).isValid() ? dayjs(startTime).startOf('day') : dayjs(simNow()).startOf('day')
   const times = [0, 6, 12, 18].map((h) => day.add(h, 'hour').format('YYYY-MM-DD HH:mm:ss'))
   return [
     { name: { map: names('Time', '时间', 'Hora', 'Heure', 'Thời gian') }, param: times },

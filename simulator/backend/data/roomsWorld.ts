@@ -5,6 +5,7 @@ import { nameMap } from './nameMap'
 import { prepaidRooms } from './prepaidRooms'
 import { roomSeeds, type RoomSeed } from './sharedRooms'
 import { projectTreeSeeds, type RoomNodeSeed } from './treeSeeds'
+import { simNow } from '../../clock'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -132,7 +133,7 @@ function seedCharges(rooms: StoredRoom[], now: dayjs.Dayjs): StoredCharge[] {
 export function roomsWorld(world: World): RoomsWorld {
   let state = worlds.get(world.platform)
   if (!state) {
-    const now = dayjs()
+    const now = dayjs(simNow())
     const rooms = seedRooms(now)
     state = { rooms, plans: structuredClone(planSeeds), charges: seedCharges(rooms, now), openings: [], nextId: 1000 }
     worlds.set(world.platform, state)

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { nameMap } from './nameMap'
 import { sample } from './sharedMonitoring'
+import { simNow } from '../../clock'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -15,7 +16,7 @@ export const inverterSeeds = [
 ]
 
 /** Points of a day, every hour, of the named series. */
-export function dayCurve(names: string[], day = dayjs()) {
+export function dayCurve(names: string[], day = dayjs(simNow())) {
   return Array.from({ length: 24 }, (_, h) => {
     const point: Record<string, unknown> = { time: day.startOf('day').add(h, 'hour').format('HH:mm') }
     names.forEach((name, i) => (point[name] = h < 6 || h > 19 ? 0 : sample(40 + i * 10, h, i)))
@@ -41,7 +42,7 @@ export function energyTrend(scope: number) {
 }
 
 export function inverterSeries(params: string[], start: string) {
-  const from = dayjs(start).isValid() ? dayjs(start) : dayjs().startOf('day')
+  const from = dayjs(start).isValid() ? dayjs(start) : dayjs(simNow()).startOf('day')
   return (params.length ? params : ['Pac']).map((param, i) => ({
     name: param,
     data: Array.from({ length: 24 }, (_, h) => ({ createTime: from.add(h, 'hour').format(TIME), value: sample(30 + i * 5, h, i) })),
@@ -72,7 +73,7 @@ export const harmonicMenu = [
 
 /** One curve per parameter code, after a first one holding the time labels. */
 export function qualityCurves(codes: string[], start: string) {
-  const from = dayjs(start).isValid() ? dayjs(start) : dayjs().startOf('day')
+  const from = dayjs(start).isValid() ? dayjs(start) : dayjs(simNow()).startOf('day')
   const times = Array.from({ length: 24 }, (_, h) => from.add(h, 'hour').format(TIME))
   return [
     { name: 'time', data: times },
@@ -165,8 +166,8 @@ export function lampLogRows(projectName: string) {
 
 /** One row per day from `start` to `end` (at most 31). */
 export function perDay<T>(start: string, end: string, row: (day: string, i: number) => T): T[] {
-  const from = dayjs(start).isValid() ? dayjs(start).startOf('day') : dayjs().startOf('month')
-  const to = dayjs(end).isValid() ? dayjs(end) : dayjs()
+  const from = dayjs(start).isValid() ? dayjs(start).startOf('day') : dayjs(simNow()).startOf('month')
+  const to = dayjs(end).isValid() ? dayjs(end) : dayjs(simNow())
   const out: T[] = []
   for (let d = from, i = 0; !d.isAfter(to) && i < 31; d = d.add(1, 'day'), i++) out.push(row(d.format('YYYY-MM-DD'), i))
   return out

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { nameMap } from './nameMap'
+import { simNow } from '../../clock'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -33,7 +34,7 @@ export const paramGroups = [
 /** A value that moves a little with the hour and the device, the same at every start. */
 export const sample = (base: number, step: number, seed = 0) => Math.round((base + Math.sin(step / 3 + seed) * base * 0.05) * 100) / 100
 
-export function realtimeValueSet(seed: number, now = dayjs()) {
+export function realtimeValueSet(seed: number, now = dayjs(simNow())) {
   return {
     updateTime: now.startOf('minute').format(TIME),
     bigParamsList: paramGroups.map((g) => ({
@@ -53,7 +54,7 @@ export const bigParamGroups = () => paramGroups.map((g) => ({ paramType: g.param
 /** Hourly points from `start` to `end` (at most two days of them) of one quantity. */
 export function historyCurveSet(paramType: string, start: string, end: string, seed = 0) {
   const group = paramGroups.find((g) => g.paramType === paramType) ?? paramGroups[0]
-  const from = dayjs(start).isValid() ? dayjs(start).startOf('hour') : dayjs().startOf('day')
+  const from = dayjs(start).isValid() ? dayjs(start).startOf('hour') : dayjs(simNow()).startOf('day')
   const to = dayjs(end).isValid() ? dayjs(end) : from.endOf('day')
   const historicalCurve: Array<Record<string, unknown>> = []
   for (let t = from, n = 0; !t.isAfter(to) && n < 48; t = t.add(1, 'hour'), n++) {

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs'
+import { simNow } from '../../clock'
 
 const round = (n: number) => Math.round(n * 100) / 100
 
 /** The slot labels of a period: the hours of a day, the days of a month, the months of a year. */
 function slotsOf(scope: number, startTime: string): string[] {
-  const start = dayjs(startTime).isValid() ? dayjs(startTime) : dayjs().startOf('day')
+  const start = dayjs(startTime).isValid() ? dayjs(startTime) : dayjs(simNow()).startOf('day')
   if (scope === 2) return Array.from({ length: 12 }, (_, m) => String(m + 1).padStart(2, '0'))
   if (scope === 1) return Array.from({ length: start.daysInMonth() }, (_, d) => String(d + 1).padStart(2, '0'))
   return Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`)

@@ -4,6 +4,7 @@ import type { World } from '../world'
 import { pageOf } from '../envelope'
 import { addMenuEntries } from './menuEntries'
 import { nameMap } from './nameMap'
+import { simNow } from '../../clock'
 
 // The temperature monitors of the monitoring sub-system: cable groups and capacitor cabinets, each a
 // device with its measuring points, and the day curves of those points.
@@ -140,9 +141,9 @@ export function temperatureCurve(world: World, f: Fields) {
   }))
   const historicalCurve: Fields[] = []
   const start = dayjs(textOf(f.startTime))
-  const from = (start.isValid() ? start : dayjs()).startOf('day')
+  const from = (start.isValid() ? start : dayjs(simNow())).startOf('day')
   if (points.length === 0 || from.isBefore(dayjs(TEMPERATURE_FITTED))) return { paramsList, historicalCurve }
-  const now = dayjs()
+  const now = dayjs(simNow())
   for (let t = from, n = 0; n < 24 && !t.isAfter(now); t = t.add(1, 'hour'), n++) {
     const row: Fields = { createTime: t.format(TIME) }
     points.forEach((p, i) => (row[`T${p.order}`] = Math.round((30 + i * 2 + Math.sin(n / 4 + group.id) * 3) * 10) / 10))

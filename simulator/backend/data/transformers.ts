@@ -4,6 +4,7 @@ import type { World } from '../world'
 import { addMenuEntries } from './menuEntries'
 import { nameMap } from './nameMap'
 import { sample } from './sharedMonitoring'
+import { simNow } from '../../clock'
 
 // Transformers of the seeded projects, their parameter groups, day curves and load reports.
 
@@ -65,7 +66,7 @@ export function transformerCurve(id: unknown, paramType: unknown, startTime: unk
   const group = groups.find((g) => g.paramType === String(paramType))
   const day = dayjs(String(startTime))
   if (!transformerOf(id) || !group || !day.isValid()) return null
-  const hours = day.isAfter(dayjs(), 'day') ? 0 : day.isSame(dayjs(), 'day') ? dayjs().hour() + 1 : 24
+  const hours = day.isAfter(dayjs(simNow()), 'day') ? 0 : day.isSame(dayjs(simNow()), 'day') ? dayjs(simNow()).hour() + 1 : 24
   const historicalCurve = Array.from({ length: hours }, (_, h) => {
     const row: Record<string, unknown> = { createTime: day.hour(h).format('HH:mm') }
     group.params.forEach((p, i) => (row[p.paramCode] = sample(p.base, h, i)))

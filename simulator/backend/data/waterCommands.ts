@@ -6,6 +6,7 @@ import { moneyEffect, numberIn, PRICE, setAlarms } from './prepaidCommands'
 import type { PrepaidWorld } from './prepaidMeters'
 import { waterHasAccount, waterMeterById, type WaterMeter } from './waterMeters'
 import { waterReadingAt } from './waterReadings'
+import { simNow } from '../../clock'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -51,7 +52,7 @@ const byBalance = (meter: WaterMeter) => (Number(meter.row.powerRemain ?? 0) > 0
 /** A refresh reads the meter now: half a tonne more, charged to the balance. */
 const refresh: Effect = (meter, _f, prepaid) => {
   const r = meter.row
-  const now = dayjs()
+  const now = dayjs(simNow())
   const tonnes = 0.5
   r.powerRemain = round2(Number(r.powerRemain ?? 0) - tonnes * Number(r.price ?? 0))
   r.powerTotal = round2(Number(r.powerTotal ?? 0) + tonnes)
@@ -120,7 +121,7 @@ export function sendWaterCommand(prepaid: PrepaidWorld, fields: Fields, projectI
     fields: structuredClone(fields),
     accepted: answer.success === '1',
     errorMsg: answer.errorMsg ?? '',
-    time: dayjs().format(TIME),
+    time: dayjs(simNow()).format(TIME),
   })
   return answer
 }

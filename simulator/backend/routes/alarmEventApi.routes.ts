@@ -13,6 +13,7 @@ import {
 } from '../data/alarmEvents'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { listOf } from './sharedModuleAnswers'
+import { simNow } from '../../clock'
 
 const notFound = () => fail(ErrorCodes.notFound, 'Alarm event not found')
 
@@ -81,7 +82,7 @@ function complete(ctx: RouteContext) {
   Object.assign(event, {
     eventState: 3,
     handler: ctx.user.name,
-    handleTime: dayjs().format(TIME),
+    handleTime: dayjs(simNow()).format(TIME),
     reason: text(f.reason),
     handleRemark: text(f.handleRemark),
     attachments: listOf(f.attachments).map(Number),

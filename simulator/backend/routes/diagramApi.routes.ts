@@ -6,6 +6,7 @@ import { input, text, type Route } from './context'
 import { elevatorDrawing } from '../data/elevators'
 import { DIAGRAM_DRAWINGS } from '../data/diagramDrawings'
 import { TIME, scope, projectName, sameAs, always, deviceOfSn, diagramTypes } from './sharedModuleAnswers'
+import { simNow } from '../../clock'
 
 export const routes: Route[] = [
   {
@@ -33,11 +34,11 @@ export const routes: Route[] = [
     path: '/prepayment/attachment/get_img_cur_info',
     handle: always((_ctx, f) => {
       const group = paramGroups[Number(text(f.typeId)) - 1] ?? paramGroups[0]
-      const day = dayjs().startOf('day')
+      const day = dayjs(simNow()).startOf('day')
       return group.params.map((p) => ({
         key: p.paramCode,
         nameMap: group.nameMap,
-        newvalue: sample(p.base, dayjs().hour()),
+        newvalue: sample(p.base, dayjs(simNow()).hour()),
         min: sample(p.base, 9),
         minTime: day.add(4, 'hour').format(TIME),
         max: sample(p.base, 4),

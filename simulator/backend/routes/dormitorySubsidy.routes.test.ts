@@ -14,7 +14,9 @@ vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), register
 const sim = useSignedInSimulator()
 type Row = Record<string, unknown>
 const FORMAT = 'YYYY-MM-DD HH:mm:ss'
-const year = { startTime: dayjs().startOf('year').format(FORMAT), endTime: dayjs().add(1, 'day').format(FORMAT) }
+// The last twelve months rather than this calendar year: the stored tasks are days old, so early in
+// January a window from the year's start would hold none of them.
+const year = { startTime: dayjs().subtract(1, 'year').format(FORMAT), endTime: dayjs().add(1, 'day').format(FORMAT) }
 
 const tasks = async (fields: Row = {}) =>
   (

@@ -12,6 +12,7 @@ import {
 } from '../data/qualityData'
 import { text, type Route } from './context'
 import { TIME, listOf, always, loopsOf } from './sharedModuleAnswers'
+import { simNow } from '../../clock'
 
 export const routes: Route[] = [
   {
@@ -31,7 +32,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/energy_quality/get_history_phase_info_list',
     handle: always((_ctx, f) => {
-      const from = dayjs(text(f.time)).isValid() ? dayjs(text(f.time)).startOf('day') : dayjs().startOf('day')
+      const from = dayjs(text(f.time)).isValid() ? dayjs(text(f.time)).startOf('day') : dayjs(simNow()).startOf('day')
       return Array.from({ length: 24 }, (_, h) => ({ createTime: from.add(h, 'hour').format(TIME), ...phaseInfo(h) }))
     }),
   },

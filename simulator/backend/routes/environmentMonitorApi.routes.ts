@@ -7,6 +7,7 @@ import { historyCurveSet, realtimeValueSet, sample } from '../data/sharedMonitor
 import { input, isBlank, text, type Route } from './context'
 import { TIME, page, always, metersIn, electric, bySensor, scope } from './sharedModuleAnswers'
 import { cabinetGroupsPage, cableGroupsPage } from '../data/temperatureMonitors'
+import { simNow } from '../../clock'
 
 export const routes: Route[] = [
   {
@@ -55,7 +56,7 @@ export const routes: Route[] = [
           humi: 51,
         }))
       const asked = !isBlank(f.meterAddr) && !isBlank(f.switchId)
-      const day = dayjs(text(f.time)).isValid() ? dayjs(text(f.time)) : dayjs()
+      const day = dayjs(text(f.time)).isValid() ? dayjs(text(f.time)) : dayjs(simNow())
       const historyList = asked
         ? Array.from({ length: 24 }, (_, h) => ({
             createTime: day.startOf('day').add(h, 'hour').format(TIME),

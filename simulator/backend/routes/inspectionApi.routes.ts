@@ -8,6 +8,7 @@ import { trackOf } from '../data/inspectionTasksTrack'
 import { defectById } from '../data/defectRecords'
 import { input, text, type Route, type RouteContext } from './context'
 import { TIME, scope, holds, listOf, sameAs, page, always, tasksIn, defectDetail } from './sharedModuleAnswers'
+import { simNow } from '../../clock'
 
 export const routes: Route[] = [
   {
@@ -116,7 +117,7 @@ function execute(ctx: RouteContext) {
   if (task.inspectType !== 0) return fail(ErrorCodes.badRequest, 'The task has been inspected')
   if (!sameAs(f.scannedTopId, task.topId)) return fail(ErrorCodes.badRequest, 'Not signed in at the node')
   task.inspectType = Number(f.inspectType) === 2 ? 2 : 1
-  task.inspectTime = dayjs().format(TIME)
+  task.inspectTime = dayjs(simNow()).format(TIME)
   task.trueInspector = ctx.user.name
   task.remark = text(f.remark)
   return ok(null)

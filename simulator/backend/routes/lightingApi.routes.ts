@@ -5,6 +5,7 @@ import { lightingDurations, lightingRateOf } from '../data/streetLamps'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { scope, projectName, holds, filtered, page, always, listOf, type Handle, TIME } from './sharedModuleAnswers'
 import dayjs from 'dayjs'
+import { simNow } from '../../clock'
 
 /** The lamps of the user's own project (the list request names none), else of every project open to them. */
 function lampsOfUser(ctx: RouteContext): LightLamp[] {
@@ -51,7 +52,7 @@ function command(kind: number): Handle {
       brightness: lamp.lightscale,
       userName: ctx.user.name,
       status: '1',
-      createTime: dayjs().format(TIME),
+      createTime: dayjs(simNow()).format(TIME),
     })
     return ok(null)
   }

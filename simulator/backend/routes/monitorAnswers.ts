@@ -5,6 +5,7 @@ import { deviceCurve, deviceCurveGroups, deviceValueSet } from '../data/monitorV
 import { planKey } from '../data/monitorPlans'
 import { input, isBlank, text, type RouteContext } from './context'
 import { holds, scope, type Fields, type Handle } from './sharedModuleAnswers'
+import { simNow } from '../../clock'
 
 // The answers of the monitored devices: the two device lists, their commands, values, curves and plans.
 
@@ -59,10 +60,10 @@ const forDevice =
     return ok(device ? own(device, f) : other(ctx, f))
   }
 
-export const latestValues = (other: Fallback) => forDevice((d) => deviceValueSet(d, dayjs()), other)
+export const latestValues = (other: Fallback) => forDevice((d) => deviceValueSet(d, dayjs(simNow())), other)
 export const curveGroupsOf = (other: Fallback) => forDevice((d) => deviceCurveGroups(d), other)
 export const curveOf = (other: Fallback) =>
-  forDevice((d, f) => deviceCurve(d, f.paramType, text(f.startTime), text(f.endTime), dayjs()), other)
+  forDevice((d, f) => deviceCurve(d, f.paramType, text(f.startTime), text(f.endTime), dayjs(simNow())), other)
 
 /** A remote command: its name and value are both needed; the world records what it received. */
 export const meterControl: Handle = (ctx) => {

@@ -12,6 +12,7 @@ import {
   type StoredAccount,
 } from '../data/accounts'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
+import { simNow } from '../../clock'
 
 const PATH = '/prepayment/owner_account'
 
@@ -76,7 +77,7 @@ function written(ctx: RouteContext, existing: StoredAccount | undefined) {
     ...(body as OwnerAccount),
     id,
     projectId: existing?.projectId ?? 1,
-    createTime: existing?.createTime ?? dayjs().format(TIME),
+    createTime: existing?.createTime ?? dayjs(simNow()).format(TIME),
     updateUserId: ctx.user.id,
     meterList: bind(body.meterList),
     meterWaterList: bind(body.meterWaterList),
@@ -142,7 +143,7 @@ function cancel(ctx: RouteContext) {
     tel: account.tel,
     roomNo: meters.map((m) => m.room_no).join(', '),
     refundMoney: Math.round(refund * 100) / 100,
-    cancelTime: dayjs().format(TIME),
+    cancelTime: dayjs(simNow()).format(TIME),
     operator: ctx.user.name,
   })
   return ok(null)

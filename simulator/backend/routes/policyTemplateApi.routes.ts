@@ -3,6 +3,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { lightPolicyWorld, type LightPolicyTemplate } from '../data/lightPolicies'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { filtered, holds, listOf, page, projectName, sameAs, scope, taken, TIME } from './sharedModuleAnswers'
+import { simNow } from '../../clock'
 
 const visible = (ctx: RouteContext) => lightPolicyWorld(ctx.world).templates.filter((t) => scope(ctx).includes(t.projectId))
 const row = (ctx: RouteContext, t: LightPolicyTemplate) => {
@@ -77,7 +78,7 @@ export const routes: Route[] = [
       if (points.length === 0) return fail(ErrorCodes.badRequest, 'tempList holds no points')
       const fields = { projectId, name: text(f.name), ...schedule, list: JSON.stringify(points), needSync: Number(f.needSync) || 0 }
       if (isBlank(f.id)) {
-        policies.templates.unshift({ id: policies.nextId++, createTime: dayjs().format(TIME), ...fields })
+        policies.templates.unshift({ id: policies.nextId++, createTime: dayjs(simNow()).format(TIME), ...fields })
         return ok(null)
       }
       const template = visible(ctx).find((t) => sameAs(f.id, t.id))

@@ -5,6 +5,7 @@ import { nodesUnder, roomsWorld, type StoredRoom } from '../data/roomsWorld'
 import { dormitoryRoomExtras } from '../data/dormitoryAdminRooms'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { sameAs, page, taken, listOf, metersIn, projectName, scope, holds, filtered } from './sharedModuleAnswers'
+import { simNow } from '../../clock'
 
 const state = (ctx: RouteContext) => roomsWorld(ctx.world)
 const roomsIn = (ctx: RouteContext) => state(ctx).rooms.filter((r) => scope(ctx).includes(r.projectId))
@@ -111,7 +112,7 @@ function save(ctx: RouteContext) {
     userStatus: 0,
     waterUserStatus: 0,
     sn: `R-${id}`,
-    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    createTime: new Date(simNow()).toISOString().slice(0, 19).replace('T', ' '),
     associatedTopId: null,
   })
   return ok(null)

@@ -4,6 +4,7 @@ import { lightWorld } from '../data/lightLamps'
 import { lampNoFree, metersOfProject, streetLampWorld, type StreetLampRow } from '../data/streetLamps'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { scope, projectName, page, holds, listOf, TIME } from './sharedModuleAnswers'
+import { simNow } from '../../clock'
 
 const matches = (asked: unknown, actual: string) => isBlank(asked) || text(asked) === actual
 
@@ -35,7 +36,7 @@ function saveLamp(ctx: RouteContext) {
     lampLatitude: f.lampLatitude as string | number,
   }
   if (isBlank(f.id)) {
-    light.lamps.unshift({ id: light.nextId++, ...fields, createTime: dayjs().format(TIME) })
+    light.lamps.unshift({ id: light.nextId++, ...fields, createTime: dayjs(simNow()).format(TIME) })
     return ok(null)
   }
   const lamp = light.lamps.find((l) => String(l.id) === text(f.id))

@@ -1,9 +1,12 @@
 import type { Locator } from '@playwright/test'
-import { test, expect } from '../../../support/fixtures'
+import { test, expect, ORDINARY_DAY } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { enterPassword, pickChoice, prepareDormitory, toast } from '../dormitoryPages'
 import { DETAIL, act, openTasks, taskCard } from './costControl'
+
+// Its records are of the days before now, and the page opens on this year.
+test.use({ day: ORDINARY_DAY })
 
 const TASK_DETAIL = '/prepayment/send_task/task_detail'
 const RESEND = '/prepayment/dormitory_command/re_send_fail_command_batch'

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
-import { test, expect } from '../../../support/fixtures'
+import { simNow } from '../../../../simulator/clock'
+import { test, expect, ORDINARY_DAY } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { fieldError, pickChoice, prepareDormitory, toast } from '../dormitoryPages'
@@ -11,6 +12,8 @@ const DELETE = '/prepayment/send_task/deleteByIds'
 const BATCH = '/prepayment/dormitory_command/sendCommandBatch'
 
 test.describe('batch subsidy tasks', () => {
+  // Its records are of the days before now, and the page opens on this month or year.
+  test.use({ day: ORDINARY_DAY })
   test('the first energy type lists this year by itself; only unissued tasks are cancelled or deleted', async ({ sim, openApp, page }) => {
     prepareDormitory(sim)
     const list = await openTasks(page, openApp)
@@ -18,8 +21,8 @@ test.describe('batch subsidy tasks', () => {
     expect(first).toEqual({
       pageIndex: 1,
       pageSize: 15,
-      startTime: `${dayjs().startOf('year').format('YYYY-MM-DD')} 00:00:00`,
-      endTime: `${dayjs().format('YYYY-MM-DD')} 23:59:59`,
+      startTime: `${dayjs(simNow()).startOf('year').format('YYYY-MM-DD')} 00:00:00`,
+      endTime: `${dayjs(simNow()).format('YYYY-MM-DD')} 23:59:59`,
       energyId: 1,
       roomIdList: [],
       status: '',
@@ -83,7 +86,7 @@ test.describe('batch subsidy tasks', () => {
     await form.locator('.task-form__save').click()
     await expect(toast(page)).toHaveText('Success!')
     await expect(form).toHaveCount(0)
-    const today = dayjs().format('YYYY-MM-DD')
+    const today = dayjs(simNow()).format('YYYY-MM-DD')
     expect(sim.requests({ method: 'POST', path: BATCH }).map((r) => JSON.parse(r.body))).toEqual([
       {
         baseMoney: '12.5',
@@ -120,7 +123,7 @@ test.describe('batch subsidy tasks', () => {
     await calendar.locator('.van-calendar__day', { hasText: /^1$/ }).last().click()
     await calendar.locator('.van-calendar__day--start').click()
     await calendar.locator('.van-calendar__confirm').click()
-    const first = dayjs().startOf('month').format('YYYY-MM-DD')
+    const first = dayjs(simNow()).startOf('month').format('YYYY-MM-DD')
     await expect(drawerField(page, 'Time').locator('input')).toHaveValue(`${first}-${first}`)
     await drawerField(page, 'Type').locator('input').click()
     await pick(page, 'Water')

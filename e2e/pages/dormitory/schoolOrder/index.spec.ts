@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from '../../../support/fixtures'
+import { test, expect, ORDINARY_DAY } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import dayjs from 'dayjs'
+import { simNow } from '../../../../simulator/clock'
 import type { Simulator } from '../../../../simulator/server'
 import { prepareDormitory } from '../dormitoryPages'
 
@@ -28,11 +29,13 @@ async function openOrders(page: Page, openApp: () => Promise<Page>, sim: Simulat
 }
 
 test.describe('dormitory orders', () => {
+  // Its records are of the days before now, and the page opens on this month or year.
+  test.use({ day: ORDINARY_DAY })
   test('opens on this month: whole days, nothing else chosen; names and remarks in the locale', async ({ sim, openApp, page }) => {
     prepareDormitory(sim)
     const orders = await openOrders(page, openApp, sim)
     await expect(orders.locator('.van-nav-bar__title')).toHaveText('Dormitory orders')
-    const today = dayjs()
+    const today = dayjs(simNow())
     expect(listQueries(sim)).toEqual([
       {
         pageIndex: 1,

@@ -1,9 +1,13 @@
 import dayjs from 'dayjs'
-import { test, expect } from '../../../support/fixtures'
+import { simNow } from '../../../../simulator/clock'
+import { test, expect, ORDINARY_DAY } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { drawerField, openDrawer, pick, search } from '../realMonitor/meterLists'
 import { prepareDormitory } from '../dormitoryPages'
+
+// Its records are of the days before now, and the page opens on this year.
+test.use({ day: ORDINARY_DAY })
 
 const ROUTE = '/pages/dormitory/subsidiaryRecord/index'
 const RECORDS = '/prepayment/dormitory_base_money/get_page'
@@ -23,8 +27,8 @@ test('subsidy records: the first node by itself, tags and modes per record, then
   const bodies = () => sim.requests({ method: 'POST', path: RECORDS }).map((r) => JSON.parse(r.body) as Record<string, unknown>)
   expect(bodies()).toEqual([
     {
-      startTime: `${dayjs().startOf('year').format('YYYY-MM-DD')} 00:00:00`,
-      endTime: `${dayjs().format('YYYY-MM-DD')} 23:59:59`,
+      startTime: `${dayjs(simNow()).startOf('year').format('YYYY-MM-DD')} 00:00:00`,
+      endTime: `${dayjs(simNow()).format('YYYY-MM-DD')} 23:59:59`,
       meterType: 1,
       roomIdList: [31, 32, 34, 35],
       roomNo: '',

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
-import { test, expect } from '../../../support/fixtures'
+import { simNow } from '../../../../simulator/clock'
+import { test, expect, ORDINARY_DAY } from '../../../support/fixtures'
 import { bodies, drawerField, openDrawer, openReport, requestsReached } from '../../../support/energyReports'
 import { pullDown, scrollToBottom } from '../../../support/scrolling'
 import { shoot } from '../../../support/settled'
@@ -9,6 +10,8 @@ const LOG = '/pages/prepaid/userReport/operationLog'
 const PATH = '/prepayment/lamp_strategy/list_by_page'
 
 test.describe('the operation log', () => {
+  // Its records are of the days before now, and the page opens on this month or year.
+  test.use({ day: ORDINARY_DAY })
   test('opens on the year to date, pages to "No more", and applies its filter only on search', async ({ page, sim, openApp }) => {
     await openApp()
     const log = await openReport(page, 'Operation log', LOG)
@@ -25,8 +28,8 @@ test.describe('the operation log', () => {
     ])
     await shoot(page, '/tmp/operation-log.png')
     const opening = {
-      startTime: `${dayjs().startOf('year').format('YYYY-MM-DD')} 00:00:00`,
-      endTime: `${dayjs().format('YYYY-MM-DD')} 23:59:59`,
+      startTime: `${dayjs(simNow()).startOf('year').format('YYYY-MM-DD')} 00:00:00`,
+      endTime: `${dayjs(simNow()).format('YYYY-MM-DD')} 23:59:59`,
       status: null,
       search: '',
       type: null,

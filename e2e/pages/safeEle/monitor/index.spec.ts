@@ -89,8 +89,9 @@ test.describe('safe-electricity home', () => {
     await expect(projectCards(page)).toHaveCount(3)
     await pullDown(page, home)
     await expect.poll(() => summaryReads(sim).length).toBe(2)
-    await expect.poll(() => listBodies(sim).at(-1)).toEqual(listBody('Harbour', 1))
-    expect(listBodies(sim)).toHaveLength(5)
+    // The search before asked for the same page: wait for the pull-down's own request.
+    await expect.poll(() => listBodies(sim)).toHaveLength(5)
+    expect(listBodies(sim).at(-1)).toEqual(listBody('Harbour', 1))
   })
 
   test('a failed summary keeps "--"; a project without its states shows "--"', async ({ sim, openApp }) => {
