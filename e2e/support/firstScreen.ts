@@ -41,8 +41,9 @@ declare global {
  * selector is in the document, laid out and shows text: the callback of the next animation frame
  * runs just before that frame is painted, and a task queued from there runs once it has been: one
  * of the highest priority, so that tasks the page itself queued for after that frame do not run
- * first and move the stamp. Whether an element shows is asked there, where the frame lays the page out anyway: asked on
- * every change of the document, it would lay out the page again and again while it is built.
+ * first and move the stamp. Whether an element shows is asked there, where the frame lays the page
+ * out anyway: asked on every change of the document, it would lay out the page again and again
+ * while it is built.
  */
 function installDrawWatch(initial: string | undefined): void {
   const stamps = new Map<string, Promise<number>>()

@@ -20,7 +20,8 @@ export function startAddress(location: string, rows: ReadonlyMap<string, RouteRo
 }
 
 /**
- * Registers every page component under its row's name, each loaded when its page first opens. Opens no page: see `openInitialPage`.
+ * Registers every page component under its row's name, each loaded when its page first opens.
+ * Opens no page: see `openInitialPage`.
  */
 export function installScreen(app: App, options: ScreenOptions): void {
   const times = {
