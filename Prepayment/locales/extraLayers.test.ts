@@ -7,14 +7,17 @@ import { MessagesZhCn } from './tables/zhCN'
 import { MessagesEsAr, MessagesFrBe } from './tables/esAR'
 import { MessagesViVn } from './tables/viVN'
 import { MessagesTmp } from './tables/tmp'
+import lookedUpEnUs from './lookedUp/enUS'
+import lookedUpZhCn from './lookedUp/zhCN'
 import lookedUpEsAr from './lookedUp/esAR'
 import lookedUpViVn from './lookedUp/viVN'
+import { LocaleMessages } from '.'
 import type { MessageSet } from './types'
 
 /** What a locale's set holds before its extras are laid over it. */
 const tablesOf: Record<string, MessageSet[]> = {
-  'en-US': [MessagesEnUs, MessagesTmp['en-US']],
-  'zh-CN': [MessagesZhCn, MessagesTmp['zh-CN']],
+  'en-US': [MessagesEnUs, MessagesTmp['en-US'], lookedUpEnUs],
+  'zh-CN': [MessagesZhCn, MessagesTmp['zh-CN'], lookedUpZhCn],
   'es-AR': [MessagesEsAr, lookedUpEsAr],
   'fr-BE': [MessagesFrBe, lookedUpEsAr],
   'vi-VN': [MessagesViVn, lookedUpViVn],
@@ -61,5 +64,33 @@ describe('extra layers', () => {
         for (const [key, text] of Object.entries(entries)) expect(typeof text, `${path}: ${namespace}.${key}`).toBe('string')
       }
     }
+  })
+})
+
+describe('the texts of our own', () => {
+  it('are all an extra layer adds: keys of namespace `own`, never of a catalogue namespace', () => {
+    const elsewhere = layers.flatMap(({ path, set }) =>
+      Object.keys(set)
+        .filter((namespace) => namespace !== 'own')
+        .map((n) => `${path}: ${n}`),
+    )
+    expect(elsewhere).toEqual([])
+  })
+
+  it('may come from several files of a locale, each key from one of them', () => {
+    const homes = new Map<string, string[]>()
+    for (const { path, locale, set } of layers)
+      for (const key of Object.keys(set.own ?? {})) homes.set(`${locale} ${key}`, [...(homes.get(`${locale} ${key}`) ?? []), path])
+    expect([...homes].filter(([, paths]) => paths.length > 1)).toEqual([])
+    const english = layers.filter((layer) => layer.locale === 'en-US')
+    expect(english.length).toBeGreaterThan(1)
+    for (const { set } of english) for (const [key, text] of Object.entries(set.own)) expect(LocaleMessages['en-US'].own[key]).toBe(text)
+  })
+
+  it('stand in all five locales, each English key in every set', () => {
+    const keys = Object.keys(LocaleMessages['en-US'].own).sort()
+    for (const locale of localeCodes) expect(Object.keys(LocaleMessages[locale].own).sort(), locale).toEqual(keys)
+    expect(LocaleMessages['fr-BE'].own.timePointLimit).toBe(LocaleMessages['en-US'].own.timePointLimit)
+    expect(LocaleMessages['vi-VN'].own.timePointLimit).not.toBe(LocaleMessages['en-US'].own.timePointLimit)
   })
 })

@@ -7,6 +7,15 @@ import { MessagesViVn } from './tables/viVN'
 import { MessagesTmp } from './tables/tmp'
 import { NAMESPACE_INDEX, type IndexCell } from './namespaceIndex.fixture'
 import type { MessageSet } from './types'
+import setEnUs from './sets/enUS'
+import setZhCn from './sets/zhCN'
+import setEsAr from './sets/esAR'
+import setFrBe from './sets/frBE'
+import setViVn from './sets/viVN'
+import lookedUpEnUs from './lookedUp/enUS'
+import lookedUpZhCn from './lookedUp/zhCN'
+import lookedUpEsAr from './lookedUp/esAR'
+import lookedUpViVn from './lookedUp/viVN'
 
 // `tmp` is counted in the en-US and zh-CN columns although it comes from its own table.
 const tables: Record<'enUS' | 'zhCN' | 'esAR' | 'viVN', MessageSet> = {
@@ -77,5 +86,53 @@ describe('tables against the namespace index', () => {
 
   it('no tmp text holds a placeholder', () => {
     for (const half of Object.values(MessagesTmp)) for (const text of Object.values(half.tmp)) expect(text).not.toMatch(/\{\w+\}/)
+  })
+})
+
+/** Texts of our own, which no table indexes; the extra layers add them and nothing else. */
+const OWN = 'own'
+
+// The tables alone met the index while the extra layers laid texts of our own into the indexed
+// namespaces after them, so the sets are held to the index as the app assembles them.
+const assembled = [
+  { locale: 'en-US', column: 'enUS', set: setEnUs, table: tables.enUS, lookedUp: lookedUpEnUs },
+  { locale: 'zh-CN', column: 'zhCN', set: setZhCn, table: tables.zhCN, lookedUp: lookedUpZhCn },
+  { locale: 'es-AR', column: 'esAR', set: setEsAr, table: MessagesEsAr, lookedUp: lookedUpEsAr },
+  { locale: 'fr-BE', column: 'esAR', set: setFrBe, table: MessagesFrBe, lookedUp: lookedUpEsAr },
+  { locale: 'vi-VN', column: 'viVN', set: setViVn, table: MessagesViVn, lookedUp: lookedUpViVn },
+] as const
+
+/** The keys of `lookedUp` in `namespace` that `table` lacks: what the set may carry beyond the index. */
+const beyondTable = (table: MessageSet, lookedUp: MessageSet, namespace: string) =>
+  Object.keys(lookedUp[namespace] ?? {}).filter((key) => table[namespace]?.[key] === undefined)
+
+describe('the assembled sets against the namespace index', () => {
+  const counted = assembled.flatMap((entry) =>
+    NAMESPACE_INDEX.flatMap((row) => {
+      const cell = row[columns.indexOf(entry.column) + 1]
+      return typeof cell === 'number' ? [{ ...entry, namespace: row[0], cell }] : []
+    }),
+  )
+
+  it.each(counted)('$locale carries $cell keys in $namespace, beside the looked-up keys its table lacks', (c) => {
+    expect(Object.keys(c.set[c.namespace] ?? {}).length).toBe(c.cell + beyondTable(c.table, c.lookedUp, c.namespace).length)
+  })
+
+  it.each(assembled)('$locale is its tables and looked-up keys, with texts of our own in `own` alone', ({ set, table, lookedUp }) => {
+    const { [OWN]: own, ...catalogue } = set
+    expect(Object.keys(own ?? {}).length).toBeGreaterThan(0)
+    const expected = Object.fromEntries(
+      [...new Set([...Object.keys(table), ...Object.keys(lookedUp)])].map((namespace) => [
+        namespace,
+        [...new Set([...Object.keys(table[namespace] ?? {}), ...Object.keys(lookedUp[namespace] ?? {})])].sort(),
+      ]),
+    )
+    const carried = Object.fromEntries(Object.entries(catalogue).map(([namespace, entries]) => [namespace, Object.keys(entries).sort()]))
+    expect(carried).toEqual(expected)
+  })
+
+  it('no table and no looked-up layer uses the namespace of our own texts', () => {
+    expect(NAMESPACE_INDEX.map((row) => row[0])).not.toContain(OWN)
+    for (const { table, lookedUp } of assembled) expect([table, lookedUp].filter((layer) => OWN in layer)).toEqual([])
   })
 })

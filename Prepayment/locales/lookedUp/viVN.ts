@@ -8,6 +8,7 @@ const messages: MessageSet = {
   tmp: { ...onlyKeys(vi.app, TMP_SHOWN_KEYS), QOQ: 'So với kỳ trước' },
   integratedKanbanUSA: { meter: 'Đồng hồ điện' },
   gateway: { loopName: 'Tên mạch' },
+  common: { valleyE: 'Điện năng giờ thấp điểm', hotwatermeter: 'Đồng hồ nước nóng' },
 }
 
 export default messages

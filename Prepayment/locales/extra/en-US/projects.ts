@@ -1,7 +1,7 @@
 import type { MessageSet } from '../../types'
 
 const messages: MessageSet = {
-  project: {
+  own: {
     pictureTooLarge: 'The picture may be at most 1 MB',
     pictureUploadFailed: 'The picture could not be uploaded',
   },

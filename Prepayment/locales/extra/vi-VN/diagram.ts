@@ -1,5 +1,5 @@
 import type { MessageSet } from '../../types'
 
-const messages: MessageSet = { diagram: { liveChannelDown: 'Dữ liệu trực tiếp đã dừng: kênh trực tiếp không kết nối' } }
+const messages: MessageSet = { own: { liveChannelDown: 'Dữ liệu trực tiếp đã dừng: kênh trực tiếp không kết nối' } }
 
 export default messages

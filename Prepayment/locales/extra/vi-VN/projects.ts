@@ -1,7 +1,7 @@
 import type { MessageSet } from '../../types'
 
 const messages: MessageSet = {
-  project: {
+  own: {
     pictureTooLarge: 'Hình ảnh tối đa 1 MB',
     pictureUploadFailed: 'Không tải được hình ảnh lên',
   },

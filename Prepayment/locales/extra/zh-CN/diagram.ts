@@ -1,5 +1,5 @@
 import type { MessageSet } from '../../types'
 
-const messages: MessageSet = { diagram: { liveChannelDown: '实时数据已停止：实时通道未连接' } }
+const messages: MessageSet = { own: { liveChannelDown: '实时数据已停止：实时通道未连接' } }
 
 export default messages

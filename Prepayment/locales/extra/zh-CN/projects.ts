@@ -1,7 +1,7 @@
 import type { MessageSet } from '../../types'
 
 const messages: MessageSet = {
-  project: {
+  own: {
     pictureTooLarge: '图片大小不能超过1MB',
     pictureUploadFailed: '图片上传失败',
   },
