@@ -1,6 +1,9 @@
 import type { LocaleCode } from '@/core/language/locales'
 import type { MessageSet } from './types'
 
+/** The page drawn with the first-screen texts; every other page waits for its locale's set. */
+export const FIRST_SCREEN_PAGE = '/pages/application/application'
+
 /**
  * The built-in texts the home page draws before the locale's set has arrived: the header's meter
  * counts and the tab-bar labels (the menu's own names come with the menu). They ship with the first

@@ -6,6 +6,7 @@ import { FRAMEWORK_ROUTES } from './frameworkRoutes'
 import { pageComponentName, parsePageList } from './pageList'
 import { areaPageStyle, GLOBAL_PAGE_STYLE } from './pageStyle'
 import { preloadFilterDrawer } from '@/components'
+import { withPageTexts } from '@/core/language/pageTexts'
 
 export const ENTRY_PATH = '/'
 export const ENTRY_ALIAS = '/pages/login/login'
@@ -52,5 +53,5 @@ function areaRows(): RouteRow[] {
 
 /** The app's pages (the entry first), then the screen framework's own pages. */
 export function buildRouteTable(): RouteRow[] {
-  return [entryRow(), ...areaRows(), ...FRAMEWORK_ROUTES]
+  return [entryRow(), ...areaRows(), ...FRAMEWORK_ROUTES].map(withPageTexts)
 }
