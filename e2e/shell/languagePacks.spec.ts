@@ -26,6 +26,28 @@ test.describe('the language packs shipped beside the app', () => {
     expect(Object.values(loaded.texts)).toEqual(LOCALES.map(() => 'PT'))
   })
 
+  test('keep the blanks at the edges of their texts and the texts the catalogue gives, as loaded in the page', async ({ sim, page }) => {
+    await page.goto(`${sim.url}/Prepayment/static/config.js`)
+    for (const locale of ['en_US', 'vi_VN', 'zh_CN']) await page.addScriptTag({ url: `${sim.url}/Prepayment/static/zentLang/${locale}.js` })
+    const read = await page.evaluate(() => {
+      const packs = new Function('return { en_US, vi_VN, zh_CN }')() as Record<string, Record<string, Record<string, string>>>
+      const edged = (code: string) =>
+        Object.values(packs[code])
+          .flatMap((section) => Object.values(section))
+          .filter((text) => /^ | $/.test(text)).length
+      return {
+        edged: { en_US: edged('en_US'), vi_VN: edged('vi_VN') },
+        together: packs.zh_CN.batchpower.together,
+        seam: packs.vi_VN.userReport.patrolmess1 + '3' + packs.vi_VN.userReport.patrolmess2,
+      }
+    })
+    expect(read).toEqual({
+      edged: { en_US: 22, vi_VN: 163 },
+      together: '合并计量',
+      seam: 'Trong kỳ này, có tổng cộng 3 kế hoạch tuần tra, trong đó',
+    })
+  })
+
   test('are loaded by nothing the app starts', async ({ openApp }) => {
     const page = await openApp()
     await mounted(page)

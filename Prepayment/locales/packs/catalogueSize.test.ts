@@ -25,6 +25,14 @@ describe('the size of the catalogue', () => {
     ])
   })
 
+  // Some texts are the head or tail of a sentence that a screen completes, and keep the blank at the seam.
+  it.each<[PackLocale, number]>([
+    ['en_US', 22],
+    ['vi_VN', 163],
+  ])('%s holds %i texts that begin or end with a blank', (locale, count) => {
+    expect(texts(locale).filter((text) => /^ | $/.test(text)).length).toBe(count)
+  })
+
   it('holds 292 sections and 5,256 keys across all packs', () => {
     const paths = new Set(
       PACK_LOCALES.flatMap((locale) =>

@@ -19,6 +19,27 @@ const runs: SectionRun[] = [
       'ifGeneBill',
       'errMsg',
     ],
+    blanks: [
+      {
+        edge: 'leading',
+        locales: ['vi_VN'],
+        keys: [
+          'startTime',
+          'endTime',
+          'transformCost',
+          'lineCost',
+          'totalCost',
+          'lineSharpLossPercent',
+          'linePeakLossPercent',
+          'lineFlatLossPercent',
+          'lineValleyLossPercent',
+          'roomType0',
+          'roomType1',
+          'ifGeneBill',
+          'errMsg',
+        ],
+      },
+    ],
     quoted: {
       transformCost: { en_US: 'Loss fee', zh_CN: '变损费用' },
       lineCost: { en_US: 'Line loss cost' },

@@ -234,7 +234,7 @@ const runs: SectionRun[] = [
       fhzstate: { en_US: 'Splitting state', zh_CN: '分合闸状态' },
       cOroStatus: { en_US: 'Close Or Open Status' },
       fmstate: { en_US: 'Valve status' },
-      together: { en_US: 'Consolidated measurement balance' },
+      together: { en_US: 'Consolidated measurement balance', zh_CN: '合并计量' },
       togetherMoney: { en_US: 'Consolidated measurement amount' },
       user: { en_US: 'User', zh_CN: '用户名' },
       status: { en_US: 'Status', zh_CN: '用户状态' },

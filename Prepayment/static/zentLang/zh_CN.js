@@ -1786,7 +1786,7 @@ const zh_CN = {
     expand: '展开',
     dAmount: '已扣金额',
     history: '历史抄表记录',
-    together: '合并计量余额',
+    together: '合并计量',
     fmstate: '阀门状态',
     waterlist: '水表列表',
     totalwater: '用水量',
