@@ -119,7 +119,7 @@ export const enUsDifference: TableDifference = {
       storageNum: 'Storage cabinets',
       monthIntrest: 'Income this month',
       Yuan: 'Yuan',
-      wanYuan: '10k Yuan',
+      wanYuan: '×10k Yuan',
       fangdian: 'Discharge',
       dayIntrest: "Today's income",
       allIntrest: 'Cumulative income',
