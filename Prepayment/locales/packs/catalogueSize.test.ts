@@ -30,7 +30,7 @@ describe('the size of the catalogue', () => {
     ['en_US', 22],
     ['vi_VN', 163],
   ])('%s holds %i texts that begin or end with a blank', (locale, count) => {
-    expect(texts(locale).filter((text) => /^ | $/.test(text)).length).toBe(count)
+    expect(texts(locale).filter((text) => typeof text === 'string' && /^ | $/.test(text)).length).toBe(count)
   })
 
   it('holds 292 sections and 5,256 keys across all packs', () => {
