@@ -23,6 +23,8 @@ var CONFIG = {
   // Camera clouds of the camera pages: the Imou host named in its stream addresses, the EZVIZ host
   // named in its stream addresses, and the secure web address serving the EZVIZ embedded player page.
   cameraCloud: { imouHost: 'openapi.lechange.cn', ezvizHost: 'open.ys7.com', ezvizWebAddress: 'https://open.ys7.com' },
+  // Largest picture, in bytes, that the photo pickers send; 10 MB when absent.
+  photoMaxBytes: 10485760,
   // Broker settings are read by no page; credentials are not shipped in this file.
   MQTT: { Host: '', Port: 28082, ClientID: 'web2', Username: 'web2', Password: '' },
   mqtt_host: '',
