@@ -46,7 +46,7 @@ describe('checkPicture', () => {
 
 describe('screenPictures', () => {
   it('keeps the pictures of a pick in their order and names why the others are not taken', async () => {
-    globalThis.CONFIG = { ...settings, photoMaxBytes: 1024 }
+    globalThis.CONFIG = { ...settings, photoMaxBytes: 1024 } as typeof settings
     const picked = [
       file('a.png', 'image/png', PNG),
       file('b.html', 'text/html', '<p>'),

@@ -12,7 +12,7 @@ const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 
 
 async function upload(
   field = 'file',
-  bytes: Uint8Array = PICTURE,
+  bytes: Uint8Array<ArrayBuffer> = PICTURE,
   name = 'photo.png',
   type = 'image/png',
 ): Promise<{ success: string; data: unknown }> {
