@@ -9,7 +9,7 @@ import { faultAnswer, isFaultMode, type FaultMode } from './backend/faultMode'
 import { forLog, parseRequest } from './backend/requestLog'
 import { backendPath, replacesBody, ScriptBook, scriptedBody } from './backend/scripts'
 import { setPrepaidMeterCount } from './backend/data/prepaidMeters'
-import { fileAt, keepUpload } from './backend/data/uploads'
+import { fileAt, holdBody, keepUpload } from './backend/data/uploads'
 import { createWorld, operatorToken, refuseTokens, refusalStatus, resetWorld, type World } from './backend/world'
 import { handleControl } from './http/control'
 import { fromOwnPages, ownHostsOf } from './http/controlOrigin'
@@ -17,6 +17,7 @@ import { addCors } from './http/cors'
 import { framePage } from './http/hostModules'
 import { BodyTooLarge, readBody, readBodyBytes, send, sendJson } from './http/io'
 import { serveStatic } from './http/staticFiles'
+import { sendStoredFile } from './http/storedFile'
 import { createHomeAppSim, type HomeAppSim } from './homeApp/homeApp'
 import { answerLegacyPages } from './legacyPages/legacyPages'
 import { answerMapService, isMapService } from './mapService/mapService'
@@ -186,6 +187,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     const body = bytes.toString('utf8')
     const request = parseRequest({ method: req.method ?? 'GET', url: req.url ?? '/', headers: req.headers, body }, cipherKey)
     log.push(forLog(request))
+    holdBody(request, bytes)
     const scripted = scripts.take(request.method, request.path) ?? faultAnswer(faultMode, request.method, request.path)
     if (scripted?.hang) {
       // held until the client gives up, or close() ends it
@@ -230,7 +232,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     if (await answerLegacyPages(req, res, reqUrl, sim, distDir)) return
     if (await home.handle(req, res, reqUrl)) return
     const file = req.method === 'GET' ? fileAt(world, reqUrl.pathname) : null
-    if (file) return send(res, 200, file.bytes, file.type)
+    if (file) return sendStoredFile(res, file)
     if (isBackend(reqUrl.pathname)) return answerBackendRequest(req, res)
     if (isMapService(reqUrl.pathname)) return answerMapServiceRequest(req, res)
     if (isEzvizPlayerPage(reqUrl.pathname)) return send(res, 200, ezvizPlayerPage(reqUrl.search), 'text/html; charset=utf-8')

@@ -42,7 +42,7 @@ const page = (more: Record<string, unknown> = {}) => ({ pageIndex: 1, pageSize: 
 
 function uploadForm(): FormData {
   const form = new FormData()
-  form.append('file', new Blob(['signature'], { type: 'image/png' }), 'signature.png')
+  form.append('file', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' }), 'signature.png')
   return form
 }
 

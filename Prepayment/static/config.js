@@ -23,6 +23,13 @@ var CONFIG = {
   // Camera clouds of the camera pages: the Imou host named in its stream addresses, the EZVIZ host
   // named in its stream addresses, and the secure web address serving the EZVIZ embedded player page.
   cameraCloud: { imouHost: 'openapi.lechange.cn', ezvizHost: 'open.ys7.com', ezvizWebAddress: 'https://open.ys7.com' },
+  // Largest picture, in bytes, that the photo pickers send; 10 MB when absent.
+  photoMaxBytes: 10485760,
+  // Sources the pages' content security policy allows beyond the server in use, its broker and the
+  // services above: addresses (their origin counts), schemes such as 'https:', or 'self'. `connect`
+  // for requests, `frame` for embedded pages, `img` for pictures. A server address typed on the
+  // server-address pages is reached only when it is the proposed BASE_URL or listed in `connect`.
+  contentPolicy: { connect: [], frame: [], img: [] },
   // Broker settings are read by no page; credentials are not shipped in this file.
   MQTT: { Host: '', Port: 28082, ClientID: 'web2', Username: 'web2', Password: '' },
   mqtt_host: '',

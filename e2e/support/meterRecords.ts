@@ -64,11 +64,13 @@ export async function pick(page: Page, form: Locator, name: string, entry: strin
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
-/** Adds pictures to a form's picture picker. */
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+
+/** Adds pictures to a form's picture picker: PNG bytes, each telling its name, under the type given. */
 export async function addPictures(form: Locator, names: string[], mimeType = 'image/png'): Promise<void> {
   await form
     .locator('.van-uploader__input')
-    .setInputFiles(names.map((name) => ({ name, mimeType, buffer: Buffer.from(`picture ${name}`) })))
+    .setInputFiles(names.map((name) => ({ name, mimeType, buffer: Buffer.concat([PNG_SIGNATURE, Buffer.from(`picture ${name}`)]) })))
 }
 
 /** The recorded requests of one endpoint, oldest first, as method, path and fields. */

@@ -16,6 +16,7 @@ import { messagePlugin } from './messagePlugin'
 import { loadLocaleMessages } from '@/locales'
 import { LAUNCH_OUTCOME, type LaunchOutcome } from './launchOutcome'
 import { settingsFailure, showStartFailure } from './settingsCheck'
+import { installAppPolicy } from './contentPolicy'
 
 /** An exchange not answered by then is slow: the locale's set is fetched while it is out. */
 const SLOW_EXCHANGE_MS = 400
@@ -43,6 +44,7 @@ export async function start(shell: Component): Promise<App | undefined> {
   const slowExchange = setTimeout(() => void loadLocaleMessages(locale).catch(() => undefined), SLOW_EXCHANGE_MS)
   // 2. Cache the server address, also an empty one
   AuthCache.setCacheIP(handOver.payBaseDNS)
+  installAppPolicy(handOver.payBaseDNS)
   // 3. Exchange the token for the user record. It is sent before the app-wide facilities are
   // installed, which needs no answer and so runs while the exchange is out. A start that has both
   // is most likely bound for the application page: its code is fetched meanwhile too.

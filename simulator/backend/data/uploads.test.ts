@@ -10,9 +10,14 @@ const simulator = useSignedInSimulator()
 // bytes that are no UTF-8 text, as in any picture
 const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0xfe, 0x00, 0x80])
 
-async function upload(field = 'file'): Promise<{ success: string; data: unknown }> {
+async function upload(
+  field = 'file',
+  bytes: Uint8Array<ArrayBuffer> = PICTURE,
+  name = 'photo.png',
+  type = 'image/png',
+): Promise<{ success: string; data: unknown }> {
   const form = new FormData()
-  form.append(field, new Blob([PICTURE], { type: 'image/png' }), 'photo.png')
+  form.append(field, new Blob([bytes], { type }), name)
   const answer = await fetch(`${simulator().url}/basic/prepayment/attachment/upload_file`, {
     method: 'POST',
     headers: { token: operatorToken },
@@ -34,7 +39,12 @@ describe('uploaded files', () => {
     expect(path).toBe(`/files/uploads/${String(id)}.png`)
     for (const address of [path, `/basic${path}`]) {
       const served = await fetch(`${simulator().url}${address}`)
-      expect(served.headers.get('content-type')).toBe('image/png')
+      expect(Object.fromEntries(served.headers)).toMatchObject({
+        'content-type': 'image/png',
+        'x-content-type-options': 'nosniff',
+        'content-disposition': `attachment; filename="${String(id)}.png"`,
+        'content-security-policy': "default-src 'none'; sandbox",
+      })
       expect(new Uint8Array(await served.arrayBuffer())).toEqual(PICTURE)
     }
   })
@@ -45,6 +55,28 @@ describe('uploaded files', () => {
     expect(paths).toEqual([`/files/uploads/${String(id)}.png`, '/files/attachments/801.jpg'])
     const seeded = await fetch(`${simulator().url}/basic/files/attachments/801.jpg`)
     expect(seeded.headers.get('content-type')).toBe('image/svg+xml')
+  })
+
+  it('take the kind and name of the bytes, not those the client gave', async () => {
+    const { data: id } = await upload('file', PICTURE, 'photo.html', 'text/html')
+    const [path] = await pathsOf([id])
+    expect(path).toBe(`/files/uploads/${String(id)}.png`)
+    expect((await fetch(`${simulator().url}${path}`)).headers.get('content-type')).toBe('image/png')
+  })
+
+  it.each([
+    ['a page', new TextEncoder().encode('<html><script>alert(document.cookie)</script></html>'), 'photo.html', 'text/html'],
+    ['a page named as a picture', new TextEncoder().encode('<script>alert(1)</script>'), 'photo.png', 'image/png'],
+    [
+      'an SVG',
+      new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      'a.svg',
+      'image/svg+xml',
+    ],
+  ])('refuse %s and keep nothing of it', async (_case, bytes, name, type) => {
+    const answer = await upload('file', bytes, name, type)
+    expect(answer).toMatchObject({ success: '0', data: null })
+    expect((await fetch(`${simulator().url}/files/uploads/${Number(answer.data) || 0}.html`)).status).toBe(404)
   })
 
   it('a refused upload keeps nothing, and a reset forgets what was kept', async () => {

@@ -1,3 +1,4 @@
+import { IMAGE_KINDS, sniffImage, type ImageKind } from '../../../Prepayment/components/photo-uploader/imageKind'
 import type { World } from '../world'
 import { attachmentSeeds } from './sharedInspection'
 
@@ -7,6 +8,13 @@ export interface KeptFile {
   fileName: string
   absolutePath: string
   type: string
+  bytes: Buffer
+}
+
+/** What a stored file is served as: the type its bytes are, and the name a download takes. */
+export interface ServedFile {
+  type: string
+  fileName: string
   bytes: Buffer
 }
 
@@ -45,7 +53,22 @@ export function multipartFile(body: Buffer, contentType: string, field = 'file')
   return null
 }
 
-const extensionOf = (name: string) => /\.[A-Za-z0-9]{1,5}$/.exec(name)?.[0].toLowerCase() ?? ''
+// The routes see the body as text, which loses the bytes of a picture; the server hands them over here.
+const bodies = new WeakMap<object, Buffer>()
+
+/** Keeps the raw body of a request for the upload route to read. */
+export function holdBody(request: object, body: Buffer): void {
+  bodies.set(request, body)
+}
+
+/** The picture of an upload request and the kind its bytes are; kind null for any other file. */
+export function uploadedPicture(request: {
+  headers: Record<string, string | undefined>
+}): (Omit<KeptFile, 'id' | 'absolutePath'> & { kind: ImageKind | null }) | null {
+  const body = bodies.get(request)
+  const file = body ? multipartFile(body, request.headers['content-type'] ?? '') : null
+  return file ? { ...file, kind: sniffImage(file.bytes.subarray(0, 16)) } : null
+}
 
 /** Keeps the file of an upload the world accepted, under the id it answered. */
 export function keepUpload(
@@ -58,9 +81,11 @@ export function keepUpload(
   const envelope = answer as { success?: unknown; data?: unknown } | null
   if (envelope?.success !== '1' || typeof envelope.data !== 'number') return
   const file = multipartFile(body, request.headers['content-type'] ?? '')
-  if (!file) return
+  const kind = file && sniffImage(file.bytes.subarray(0, 16))
+  if (!file || !kind) return
   const id = envelope.data
-  keptOf(world).set(id, { ...file, id, absolutePath: `/files/uploads/${id}${extensionOf(file.fileName)}` })
+  const { type, extension } = IMAGE_KINDS[kind]
+  keptOf(world).set(id, { ...file, type, id, absolutePath: `/files/uploads/${id}.${extension}` })
 }
 
 /** A stand-in picture for the world's seeded attachments, which have no bytes of their own. */
@@ -82,13 +107,14 @@ export function storedFiles(world: World, ids: unknown[]): Array<{ id: number; a
   })
 }
 
-/** The bytes served at a stored file's path (with or without the base address), or null. */
-export function fileAt(world: World, pathname: string): { type: string; bytes: Buffer } | null {
+/** The file served at a stored file's path (with or without the base address), or null. */
+export function fileAt(world: World, pathname: string): ServedFile | null {
   const prefix = FILE_PREFIXES.find((p) => pathname.startsWith(p))
   if (!prefix) return null
   const path = `/files/${pathname.slice(prefix.length)}`
   const seeded = attachmentSeeds.find((a) => a.absolutePath === path)
-  if (seeded) return { type: 'image/svg+xml', bytes: seededPicture(seeded.fileName) }
+  const fileName = path.slice(path.lastIndexOf('/') + 1)
+  if (seeded) return { type: 'image/svg+xml', fileName, bytes: seededPicture(seeded.fileName) }
   const kept = [...keptOf(world).values()].find((f) => f.absolutePath === path)
-  return kept ? { type: kept.type, bytes: kept.bytes } : null
+  return kept ? { type: kept.type, fileName, bytes: kept.bytes } : null
 }

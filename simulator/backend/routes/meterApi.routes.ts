@@ -2,6 +2,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { attachmentSeeds } from '../data/sharedInspection'
 import { projectAttachmentOf } from '../data/projectsWorld'
 import { meterRecordsWorld } from '../data/meterRecords'
+import { uploadedPicture } from '../data/uploads'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { sameAs, page, accepted, gatewayRows, listOf, nextFileId, taken } from './sharedModuleAnswers'
 import { addressTaken, listed, nameTaken, recordOf, removeRows, rowOf, rowsIn, saveRow } from './meterRecordAnswers'
@@ -66,6 +67,8 @@ export const routes: Route[] = [
     handle: (ctx) => {
       const isMultipart = (ctx.request.headers['content-type'] ?? '').includes('multipart/form-data')
       if (!isMultipart || !/name="file"/.test(ctx.request.body)) return fail(ErrorCodes.badRequest, 'file is required')
+      // the bytes decide, not the name or type the client gave
+      if (!uploadedPicture(ctx.request)?.kind) return fail(ErrorCodes.badRequest, 'file is no JPEG, PNG or WebP picture')
       const id = nextFileId(ctx.world)
       meterRecordsWorld(ctx.world).uploads.push(id)
       return ok(id)

@@ -398,7 +398,7 @@ describe('shared request modules on the wire', () => {
     const upload = caseOf('MeterApi', 'uploadFile')
     const form = () => {
       const f = new FormData()
-      f.append('file', new Blob(['x'], { type: 'image/png' }), 'sign.png')
+      f.append('file', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' }), 'sign.png')
       return f
     }
     const first = await upload.build(form()).request()

@@ -6,9 +6,6 @@ type Id = string | number
 
 const UPLOAD_PATH = '/prepayment/attachment/upload_file'
 
-/** The picker takes images only; the server keeps what it is sent. */
-export const isImageFile = (file: File) => /^image\//.test(file.type)
-
 /** A stored picture's entry: shown from the server, kept by its id. */
 export function storedPicture(file: StoredFile, base: string): PictureEntry {
   return { url: joinPath(base, file.absolutePath), storedId: file.id, isImage: true }

@@ -8,6 +8,9 @@ import { chinaPlaces } from '../../../../simulator/mapService/places'
 import type { Simulator } from '../../../../simulator/server'
 import { card, EDITOR, field, LIST, MAP, openProjectList, rowAction, USERS } from './projectRoad'
 
+/** A file of `size` bytes that starts as a PNG does. */
+const pngOf = (size: number) => Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(size - 8, 1)])
+
 const SAVE = '/prepayment/project/saveOrUpDate'
 const VERIFY = '/prepayment/project/verify'
 /** The phone stands on the Bund (GPS). */
@@ -69,9 +72,7 @@ test.describe('project editor', () => {
     await page.locator('.organisation-picker .van-picker__confirm').click()
     await expect(field(form, 'division')).toHaveValue('Huangpu Office')
 
-    await form
-      .locator('.picture-field input[type="file"]')
-      .setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: Buffer.alloc(2048, 1) })
+    await form.locator('.picture-field input[type="file"]').setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: pngOf(2048) })
     await expect(form.locator('.picture-field .van-uploader__preview')).toHaveCount(1)
     await expect.poll(() => sim.requests({ path: '/prepayment/attachment/upload_file' }).length).toBe(1)
 
@@ -172,7 +173,7 @@ test.describe('project editor', () => {
     await expect(field(form, 'region')).toHaveCount(0)
     await form
       .locator('.picture-field input[type="file"]')
-      .setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(1048577, 1) })
+      .setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: pngOf(1048577) })
     await expect(toast(page)).toHaveText('The picture may be at most 1 MB')
     expect(sim.requests({ path: '/prepayment/attachment/upload_file' })).toEqual([])
     await form.locator('.operate-project__ok').click()

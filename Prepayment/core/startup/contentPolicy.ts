@@ -1,0 +1,78 @@
+import { installContentPolicy, originOf, policyText, sourceOf, type PolicyDirectives } from '../../../common/contentPolicy'
+import { handleIP } from '@/core/utils'
+
+/** Sources a deployment adds in `CONFIG.contentPolicy`, per kind of load. */
+export interface PolicyWidening {
+  connect: string[]
+  frame: string[]
+  img: string[]
+}
+
+type Settings = Record<string, unknown>
+
+const record = (value: unknown): Settings => (value && typeof value === 'object' ? (value as Settings) : {})
+const list = (value: unknown) => (Array.isArray(value) ? value.map(sourceOf) : [])
+
+export function wideningOf(settings: Settings): PolicyWidening {
+  const own = record(settings.contentPolicy)
+  return { connect: list(own.connect), frame: list(own.frame), img: list(own.img) }
+}
+
+/** The host of a tile address template; "{s}" (the tile servers' letter) may be any of them. */
+function tileOrigin(template: unknown): string {
+  return typeof template === 'string' ? originOf(template.replace(/\{s\}/g, '*')) : ''
+}
+
+/** The broker answers on the server's host (or the hosted platform's broker host), on a port of its own. */
+function brokerSources(address: string): string[] {
+  const host = originOf(address) ? handleIP(address) : ''
+  return host ? [`ws://${host}:*`, `wss://${host}:*`] : []
+}
+
+/**
+ * The main app's policy: its own scripts and styles only, no plugins, frames only from the camera
+ * player's address, and connections only to the server in use, its broker and the services the
+ * settings name; `contentPolicy` widens it.
+ */
+export function appPolicy(settings: Settings, address: string): PolicyDirectives {
+  const server = originOf(address)
+  const map = record(settings.mapService)
+  const camera = record(settings.cameraCloud)
+  const widen = wideningOf(settings)
+  return [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    // The data grid keeps its stacking order in a <style> element it writes at run time, and server
+    // drawings carry their look in style attributes; neither can run a script, and what a style may
+    // fetch is bounded by img-src and font-src.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+    ['frame-src', [originOf(camera.ezvizWebAddress), ...widen.frame]],
+    ['img-src', ["'self'", 'data:', 'blob:', server, tileOrigin(map.tiles), originOf(map.url), ...widen.img]],
+    ['media-src', ["'self'", 'blob:', server]],
+    // the broker client keeps its keep-alive beat in a worker it makes from a blob of its own code
+    ['worker-src', ["'self'", 'blob:']],
+    ['font-src', ["'self'", 'data:']],
+    [
+      'connect-src',
+      [
+        "'self'",
+        server,
+        ...brokerSources(address),
+        originOf(settings.BASE_URL),
+        originOf(settings.DataCenter_URL),
+        originOf(map.url),
+        tileOrigin(map.tiles),
+        ...widen.connect,
+      ],
+    ],
+  ]
+}
+
+/** Sets the policy for the rest of the page's life, from the settings and the server address in use. */
+export function installAppPolicy(address: string): void {
+  const settings = record(Reflect.get(globalThis, 'CONFIG'))
+  installContentPolicy(policyText(appPolicy(settings, address)))
+}
