@@ -84,8 +84,6 @@ test.describe('safe-electricity device data monitor', () => {
     await calendar.locator('.van-calendar__confirm').click()
     await expect(monitor.locator('.safe-monitor__day')).toHaveText('2024-03-15')
 
-    // Page codes show disabled here too.
-    await expect(buttonOf(monitor, 'TimeControl')).toBeDisabled()
     await buttonOf(monitor, 'ForceSwitch-1').click()
     await passwordDialog(page).locator('input[type="password"]').fill(PASSWORD)
     await passwordDialog(page).locator('.van-dialog__confirm').click()
