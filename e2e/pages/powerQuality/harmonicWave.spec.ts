@@ -105,3 +105,29 @@ test.describe('harmonic data by loop', () => {
     expect(queries(sim)).toEqual([])
   })
 })
+
+test.describe('the day calendars of the power-quality filters reach back more than a year', () => {
+  const CLOCK = new Date(2024, 2, 15, 10, 0, 0)
+  for (const { menu, route, path } of [
+    { menu: 'Harmonic data', route: ROUTE, path: QUERY },
+    { menu: 'Load curve', route: '/pages/powerQuality/loadCurve', path: '/prepayment/energy_quality/get_history_data' },
+  ]) {
+    test(`${menu}: a day two years back`, async ({ sim, openApp }) => {
+      const page = await openQualityPage(sim, () => openApp(undefined, { clock: CLOCK }), menu, route)
+      const asked = () => sim.requests({ method: 'POST', path }).map((r) => (r.fields ?? {}) as Record<string, unknown>)
+      await expect.poll(() => asked().length).toBe(1)
+      await openDrawer(page, route)
+      await drawer(page).locator('[data-field="day"]').click()
+      const calendar = page.locator('.van-calendar:visible')
+      const previousYear = calendar.locator('.van-calendar__header-action').first()
+      await previousYear.click()
+      await previousYear.click()
+      await expect(calendar.locator('.van-calendar__header-subtitle-text')).toContainText('2022')
+      await calendar.locator('.van-calendar__day', { hasText: /^5$/ }).click()
+      await expect(drawer(page).locator('[data-field="day"]')).toHaveText('2022-03-05')
+      await searchInDrawer(page)
+      await expect.poll(() => asked().length).toBe(2)
+      expect(asked()[1]).toMatchObject({ startTime: '2022-03-05 00:00:00', endTime: '2022-03-05 23:59:59' })
+    })
+  }
+})

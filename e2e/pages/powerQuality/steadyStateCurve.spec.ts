@@ -42,4 +42,18 @@ test.describe('steady-state curve', () => {
     await expect(headers(page)).toHaveText(['Circuit name', 'Acquisition time'])
     await expect(firstCells(page)).toHaveCount(0)
   })
+
+  test.describe('its table is headed with texts before the first answer, in the locale of the start', () => {
+    for (const { languageType, menu, titles } of [
+      { languageType: undefined, menu: 'Steady-state curve', titles: ['Circuit name', 'Acquisition time'] },
+      { languageType: 'zh', menu: '稳态曲线', titles: ['回路名称', '采集时间'] },
+    ]) {
+      test(menu, async ({ sim, openApp }) => {
+        sim.script('POST', HISTORY, { hang: true })
+        const page = await openQualityPage(sim, () => openApp(languageType ? { languageType } : undefined), menu, ROUTE)
+        await expect.poll(() => sim.requests({ method: 'POST', path: HISTORY }).length).toBe(1)
+        await expect(headers(page)).toHaveText(titles)
+      })
+    }
+  })
 })

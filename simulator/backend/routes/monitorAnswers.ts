@@ -65,11 +65,14 @@ export const curveGroupsOf = (other: Fallback) => forDevice((d) => deviceCurveGr
 export const curveOf = (other: Fallback) =>
   forDevice((d, f) => deviceCurve(d, f.paramType, text(f.startTime), text(f.endTime), dayjs(simNow())), other)
 
-/** A remote command: its name and value are both needed; the world records what it received. */
+/**
+ * A remote command: its name, and its value when it carries one (a button value without "-" goes
+ * as its name alone); the world records what it received.
+ */
 export const meterControl: Handle = (ctx) => {
   const f = input(ctx)
   monitorWorld(ctx.world).commands.push(structuredClone(f))
-  const absent = ['sn', 'swicthId', 'btnType', 'value'].find((name) => isBlank(f[name]))
+  const absent = ['sn', 'swicthId', 'btnType', ...('value' in f ? ['value'] : [])].find((name) => isBlank(f[name]))
   return absent ? fail(ErrorCodes.badRequest, `${absent} is required`) : ok(null)
 }
 

@@ -74,7 +74,8 @@ export const routes: Route[] = [
       if (nameTaken(ctx, f.name, f.id)) return taken('Policy name')
       const schedule = scheduleOf(f)
       if (!schedule) return fail(ErrorCodes.badRequest, 'type, mode or dates are missing')
-      const points = listOf(f.tempList)
+      if (!Array.isArray(f.tempList)) return fail(ErrorCodes.badRequest, 'tempList must be a JSON array')
+      const points: unknown[] = f.tempList
       if (points.length === 0) return fail(ErrorCodes.badRequest, 'tempList holds no points')
       const fields = { projectId, name: text(f.name), ...schedule, list: JSON.stringify(points), needSync: Number(f.needSync) || 0 }
       if (isBlank(f.id)) {

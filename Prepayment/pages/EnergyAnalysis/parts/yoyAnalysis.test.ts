@@ -20,6 +20,8 @@ describe('year-on-year by month', () => {
   it.each([
     [5, 3.5, '1.50', 1.5],
     [2, 3.25, '-1.25', -1.25],
+    [10.125, 3.1, '7.03', 7.025],
+    ['0.3', '0.1', '0.20', 0.2],
     ['--', 3, '--', '--'],
     [4, undefined, '--', '--'],
   ])('this year %j beside last year %j differs by %j', (now, last, difference, trend) => {

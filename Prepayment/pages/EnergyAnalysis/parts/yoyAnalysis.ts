@@ -35,14 +35,39 @@ export function yoyFirstColumns(t: Translate): TableColumn[] {
   return [{ key: 'formatTime', label: t('common.time'), width: 110, fixed: 'left' }]
 }
 
-export function yoyAnalysisColumns(unit: string, t: Translate): TableColumn[] {
+/** This year's bars, then last year's. */
+export const YOY_BAR_COLORS = ['#1388AC', '#4A74FF']
+
+/**
+ * The columns after an answer, sized to share `screenWidth` so that the year-on-year column shows
+ * without scrolling sideways; it takes the width the others leave.
+ */
+export function yoyAnalysisColumns(unit: string, t: Translate, screenWidth: number): TableColumn[] {
+  const share = (part: number) => Math.floor(screenWidth * part)
+  const sized = (width: number) => ({ width, minWidth: width })
   return [
-    { key: 'formatTime', label: t('energy.Date1'), width: 110, fixed: 'left' },
-    { key: 'energyValue', label: `${t('unitConsumption.currentEnergyConsumption')}(${unit})`, width: 150 },
-    { key: 'lastEnergyValue', label: `${t('energy.Consumption5')}(${unit})`, width: 150 },
-    // the difference to two decimals stands in the year-on-year column
-    { key: 'difference', label: t('energy.YOY'), width: 100 },
+    { key: 'formatTime', label: t('energy.Date1'), ...sized(share(0.2)), fixed: 'left' },
+    { key: 'energyValue', label: `${t('unitConsumption.currentEnergyConsumption')}(${unit})`, ...sized(share(0.27)) },
+    { key: 'lastEnergyValue', label: `${t('energy.Consumption5')}(${unit})`, ...sized(share(0.27)) },
+    { key: 'trend', label: t('energy.YOY'), minWidth: share(0.18) },
   ]
+}
+
+/** Digits after the point; NaN for a number written with an exponent. */
+function decimalsOf(value: unknown): number {
+  const text = String(value)
+  return /e/i.test(text) ? NaN : (text.split('.')[1] ?? '').length
+}
+
+/**
+ * `current` − `last` exactly as far as their own decimals go, with no rounding of its own and
+ * without the binary remainders of a plain subtraction (476.84 − 128.23 is 348.61).
+ */
+export function exactDifference(current: unknown, last: unknown): number {
+  const places = Math.max(decimalsOf(current), decimalsOf(last))
+  if (!(places <= 15)) return Number(current) - Number(last)
+  const scale = 10 ** places
+  return (Math.round(Number(current) * scale) - Math.round(Number(last) * scale)) / scale
 }
 
 /** Row k: this year's entry k beside last year's entry k, with their difference. */
@@ -51,7 +76,7 @@ export function yoyAnalysisRows(result: ShiftEnergyResult): TableRow[] {
   return pointsOf(result.tEnergy).map((point, k) => {
     const lastEnergyValue = previous[k]?.energyValue ?? ''
     const difference = differenceOf(point.energyValue, lastEnergyValue)
-    const trend = difference === MISSING ? MISSING : Number(point.energyValue) - Number(lastEnergyValue)
+    const trend = difference === MISSING ? MISSING : exactDifference(point.energyValue, lastEnergyValue)
     return { ...point, lastEnergyValue, difference, trend }
   })
 }

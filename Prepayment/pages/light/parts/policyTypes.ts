@@ -27,8 +27,8 @@ export interface LampPolicySave {
   enableTime?: string
   startTime?: string
   endTime?: string
-  /** JSON text of the points or ranges, in screen order. */
-  tempList: string
+  /** The points or ranges in screen order, as a JSON array (not as text, unlike `list` read back). */
+  tempList: LampPolicyItem[] | LampPolicyRange[]
   /** 1: the server also pushes the template to what it is bound to. */
   needSync: number
 }

@@ -43,9 +43,10 @@ export function harmonicTable(curves: QualityCurve[], names: string[]): CurveTab
   return { columns, rows }
 }
 
+/** The meter and time columns of the steady-state table, titled in the current locale. */
 export const steadyFirstColumns = (answered: boolean): TableColumn[] => [
-  { label: 'diagram.topName', key: 'name', fixed: 'left', width: answered ? 100 : 150 },
-  { label: 'diagram.caijTime', key: 'time', ...(answered ? { width: 150 } : {}) },
+  { label: t('diagram.topName'), key: 'name', fixed: 'left', width: answered ? 100 : 150 },
+  { label: t('diagram.caijTime'), key: 'time', ...(answered ? { width: 150 } : {}) },
 ]
 
 /** The steady-state chart and table: series and value columns by English name, each row under the meter's name. */

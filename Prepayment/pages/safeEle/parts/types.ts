@@ -1,4 +1,4 @@
-import type { ControlButton } from '@/pages/realtimemonitor/parts'
+import type { ControlButton, MeterControlCommand } from '@/pages/realtimemonitor/parts'
 import type { SafeStateClass } from './safeState'
 
 /** A project's safe-electricity devices by state. */
@@ -39,9 +39,10 @@ export interface SafeDeviceRow {
   deviceName?: string | null
   swicthId: string
   btnValueList: ControlButton[] | null
-  lockSta?: number | string | null
-  rlyRepSta?: number | string | null
   statusName: string
   statusClass: SafeStateClass
   [field: string]: unknown
 }
+
+/** A remote command of a safe-electricity button; a button value without "-" sends no `value`. */
+export type SafeControlCommand = Omit<MeterControlCommand, 'value'> & { value?: string }

@@ -1,13 +1,19 @@
 import type { Ref } from 'vue'
 import { runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
-import { MonitorApi, buttonAction, commandOf, handleBtn, type ControlButton } from '@/pages/realtimemonitor/parts'
-import type { SafeDeviceRow } from './types'
+import { MonitorApi, type ControlButton } from '@/pages/realtimemonitor/parts'
+import type { SafeControlCommand, SafeDeviceRow } from './types'
 
 /**
- * The buttons of a safe-electricity device as they show: these pages open no page of the device, so
- * a page code (or any value that is no command) shows disabled rather than going to the device.
+ * What a button of a safe-electricity device sends: the part of its value before the first "-" as
+ * `btnType` and the rest as `value`; a value without "-" goes as `btnType` alone. Unlike the
+ * real-time list, no button opens a page and neither lock nor maintenance state holds one back.
  */
-export const safeButtonsOf = (row: Pick<SafeDeviceRow, 'btnValueList' | 'lockSta' | 'rlyRepSta'>): ControlButton[] => handleBtn(row, [])
+export function safeCommandOf(row: Pick<SafeDeviceRow, 'meterSN' | 'swicthId'>, buttonValue: unknown): SafeControlCommand {
+  const code = String(buttonValue ?? '')
+  const dash = code.indexOf('-')
+  const head = { btnType: dash < 0 ? code : code.slice(0, dash), sn: row.meterSN, swicthId: row.swicthId }
+  return dash < 0 ? head : { ...head, value: code.slice(dash + 1) }
+}
 
 /**
  * A tap on a device's button: the operation password, then the command. `sent` runs once the
@@ -17,12 +23,11 @@ export function useSafeCommands(popup: Ref<PopupPasswordApi | null | undefined>,
   let busy = false
 
   async function press(button: ControlButton, row: SafeDeviceRow): Promise<void> {
-    const action = buttonAction(button.value, [])
-    if (button.disabled || busy || action.kind !== 'command') return
+    if (busy) return
     busy = true
     try {
       const outcome = await runGuardedCommand(popup, {
-        send: () => MonitorApi.getMeterControl({ ...commandOf(row, action.btnType, action.value) }).request(),
+        send: () => MonitorApi.getMeterControl({ ...safeCommandOf(row, button.value) }).request(),
       })
       if (outcome.sent) sent()
     } finally {

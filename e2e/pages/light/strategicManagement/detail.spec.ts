@@ -108,10 +108,10 @@ test.describe('policy template editor', () => {
         type: 1,
         mode: '1',
         enableTime: '1100000',
-        tempList: JSON.stringify([
+        tempList: [
           { Time: '', Type: 1, Value: 0, TimeType: 2 },
           { Time: offTime, Type: 2, Value: 0, TimeType: 0 },
-        ]),
+        ],
         needSync: 0,
       },
     ])
@@ -153,10 +153,10 @@ test.describe('policy template editor', () => {
         type: 2,
         startTime: '2024-06-20',
         endTime: '2024-06-28',
-        tempList: JSON.stringify([
+        tempList: [
           { Time: onAt, Type: 1, Value: 10 },
           { Time: offAt, Type: 2, Value: 0 },
-        ]),
+        ],
         needSync: 0,
       },
     ])
@@ -204,7 +204,7 @@ test.describe('policy template editor', () => {
       name: 'Quay ranges',
       type: 3,
       mode: 1,
-      tempList: JSON.stringify([
+      tempList: [
         { StartTime: '2024-06-20', EndTime: '2024-06-24', List: [{ Time: firstOn, Value: 10 }] },
         {
           StartTime: '2024-06-25',
@@ -214,7 +214,7 @@ test.describe('policy template editor', () => {
             { Time: '10:30', Value: 0 },
           ],
         },
-      ]),
+      ],
       needSync: 0,
     })
 
@@ -233,7 +233,7 @@ test.describe('policy template editor', () => {
       name: 'Quay daily',
       type: 3,
       mode: 2,
-      tempList: JSON.stringify([{ Time: dailyOff, Value: 0 }]),
+      tempList: [{ Time: dailyOff, Value: 0 }],
       needSync: 0,
     })
   })
@@ -263,10 +263,10 @@ test.describe('policy template editor', () => {
             type: 1,
             mode: '1',
             enableTime: '1000001',
-            tempList: JSON.stringify([
+            tempList: [
               { Time: '', Type: 1, Value: 10, TimeType: 2 },
               { Time: '23:30:00', Type: 2, Value: 0, TimeType: 0 },
-            ]),
+            ],
             needSync,
           },
         ])

@@ -35,7 +35,7 @@ test.describe('safe-electricity device data monitor', () => {
     expect(curveBodies(sim)).toEqual([curveBody(sim, 'Leakage monitor 1', 1)])
     const d = device(sim, 'Leakage monitor 1')
     expect(bodies(sim, 'meter/get_Picture_BySn')).toEqual([{ meterAddr: d.meterAddr, swicthId: d.swicthId }])
-    await expect(monitor.locator('.safe-device-head__picture')).toHaveAttribute('src', /^data:image\/svg/)
+    await expect(monitor.locator('.safe-device-head__picture')).toHaveAttribute('src', 'static/images/safeEle/ic_meter.png')
     await shoot(page, '/tmp/safe-data-monitor.png')
   })
 
@@ -84,8 +84,6 @@ test.describe('safe-electricity device data monitor', () => {
     await calendar.locator('.van-calendar__confirm').click()
     await expect(monitor.locator('.safe-monitor__day')).toHaveText('2024-03-15')
 
-    // Page codes show disabled here too.
-    await expect(buttonOf(monitor, 'TimeControl')).toBeDisabled()
     await buttonOf(monitor, 'ForceSwitch-1').click()
     await passwordDialog(page).locator('input[type="password"]').fill(PASSWORD)
     await passwordDialog(page).locator('.van-dialog__confirm').click()

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { test, expect } from '../../../support/fixtures'
-import { pageOf } from '../../../support/screen'
+import { pageOf, stackPages } from '../../../support/screen'
 import { scrollToBottom } from '../../../support/scrolling'
 import { shoot } from '../../../support/settled'
 import { monitorWorld } from '../../../../simulator/backend/data/monitorDevices'
@@ -66,14 +66,7 @@ test.describe('safe-electricity project detail', () => {
       ...['Normal', 'Offline'],
     ])
     await expect(deviceCards(page).first().locator('.safe-device__state')).toHaveClass(/safe-state--normal/)
-    // Page codes are no commands: they show disabled, and a tap sends nothing.
-    const third = deviceCard(page, 'Leakage monitor 3')
-    await expect(buttonOf(third, 'Reset-1')).toBeEnabled()
-    for (const code of ['TimeControl', 'PolicySetting', 'SunriseSetting']) await expect(buttonOf(third, code)).toBeDisabled()
-    await buttonOf(third, 'TimeControl').click({ force: true })
     await shoot(page, '/tmp/safe-detail.png')
-    expect(bodies(sim, 'meterSet/getMeterControl')).toEqual([])
-    await expect(pageOf(page, DETAIL)).toBeVisible()
   })
 
   test('an unknown state shows offline; a device without buttons shows no strip', async ({ sim, openApp }) => {
@@ -129,6 +122,33 @@ test.describe('safe-electricity project detail', () => {
     await expect(page.getByText('device busy')).toBeVisible()
     expect(bodies(sim, 'meterSet/getMeterControl')).toHaveLength(2)
     expect(bodies(sim, LIST)).toHaveLength(3)
+  })
+
+  test.describe('every button sends its command, whatever the lock and maintenance state; none opens a page', () => {
+    for (const { where, name, value, sent } of [
+      { where: DETAIL, name: 'Leakage monitor 2', value: 'RlyRep-0', sent: { btnType: 'RlyRep', value: '0' } },
+      { where: DETAIL, name: 'Leakage monitor 3', value: 'TimeControl', sent: { btnType: 'TimeControl' } },
+      { where: DATA_MONITOR, name: 'Leakage monitor 2', value: 'RlyRep-0', sent: { btnType: 'RlyRep', value: '0' } },
+      { where: DATA_MONITOR, name: 'Leakage monitor 3', value: 'SunriseSetting', sent: { btnType: 'SunriseSetting' } },
+    ]) {
+      test(`${value} of ${name} on ${where}`, async ({ sim, openApp }) => {
+        const page = await openProject(sim, openApp, 'Riverside Campus')
+        if (where === DATA_MONITOR) {
+          await deviceCard(page, name).locator('.safe-device__name').click()
+          await expect(pageOf(page, DATA_MONITOR).locator('.safe-device-head__name')).toHaveText(name)
+        }
+        const scope = where === DETAIL ? deviceCard(page, name) : pageOf(page, DATA_MONITOR)
+        const reread = where === DETAIL ? LIST : 'monitor/meter_real_time_data'
+        await expect.poll(() => bodies(sim, reread).length).toBe(1)
+        await expect(buttonOf(scope, value)).toBeEnabled()
+        await buttonOf(scope, value).click()
+        await expect.poll(() => bodies(sim, reread).length).toBe(2)
+        const d = device(sim, name)
+        expect(bodies(sim, 'meterSet/getMeterControl')).toEqual([{ sn: d.meterSN, swicthId: d.swicthId, ...sent }])
+        await expect(stackPages(page)).toHaveCount(where === DETAIL ? 2 : 3)
+        await expect(stackPages(page).last()).toHaveAttribute('data-page', where)
+      })
+    }
   })
 
   test('a tap on a device opens its data monitor with the row', async ({ sim, openApp }) => {

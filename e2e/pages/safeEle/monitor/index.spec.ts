@@ -5,7 +5,23 @@ import { shoot } from '../../../support/settled'
 import { addMoreProjects } from '../../../../simulator/backend/data/moreProjects'
 import { addSafeDevices } from '../../../../simulator/backend/data/safeElectricityAnswers'
 import type { Simulator } from '../../../../simulator/server'
-import { APPLICATION, bodies, counts, DETAIL, HOME, openSafeHome, projectCard, projectCards, summaryReads } from './safePages'
+import {
+  APPLICATION,
+  bodies,
+  counts,
+  DATA_MONITOR,
+  DETAIL,
+  deviceCard,
+  HOME,
+  openDevice,
+  openProject,
+  openSafeHome,
+  projectCard,
+  projectCards,
+  summaryReads,
+} from './safePages'
+
+type OpenApp = Parameters<typeof openSafeHome>[1]
 
 const LIST = 'project/list_by_page'
 const listBody = (search: string, pageIndex: number) => ({ pageIndex, pageSize: 15, search, deviceType: 4 })
@@ -37,9 +53,9 @@ test.describe('safe-electricity home', () => {
     // The picture under the base address, which this server does not serve: the default picture stays.
     const picture = first.locator('img')
     await expect(picture).toHaveAttribute('data-src', `${sim.url}/basic/files/projects/901.svg`)
-    await expect(picture).toHaveAttribute('src', /^data:image\/svg/)
+    await expect(picture).toHaveAttribute('src', 'static/images/safeEle/ic_project.png')
     // No picture of its own: the default one.
-    await expect(projectCard(page, 'Harbour Office Tower').locator('img')).toHaveAttribute('src', /^data:image\/svg/)
+    await expect(projectCard(page, 'Harbour Office Tower').locator('img')).toHaveAttribute('src', 'static/images/safeEle/ic_project.png')
     await shoot(page, '/tmp/safe-home.png')
 
     await scrollToBottom(home)
@@ -129,5 +145,36 @@ test.describe('safe-electricity home', () => {
     await expect(detail.locator('.van-nav-bar__title')).toHaveText('Riverside Campus')
     await expect(detail.locator('.safe-project-head__address')).toHaveText('ShanghaiShanghaiHuangpuWaitan18 Riverside Road')
     await expect(counts(detail.locator('.safe-project-head__states'))).toHaveText(['4', '3', '3', '4'])
+  })
+
+  test.describe('the default pictures are the shipped pictures the pages name', () => {
+    for (const { where, src, picture } of [
+      {
+        where: 'a project card of the home',
+        src: 'static/images/safeEle/ic_project.png',
+        picture: async (sim: Simulator, openApp: OpenApp) =>
+          projectCard(await openSafeHome(sim, openApp), 'Harbour Office Tower').locator('img'),
+      },
+      {
+        where: 'a device card of the project detail',
+        src: 'static/images/设备.png',
+        picture: async (sim: Simulator, openApp: OpenApp) =>
+          deviceCard(await openProject(sim, openApp, 'Riverside Campus'), 'Leakage monitor 1').locator('.safe-device__picture'),
+      },
+      {
+        where: 'the data monitor',
+        src: 'static/images/safeEle/ic_meter.png',
+        picture: async (sim: Simulator, openApp: OpenApp) =>
+          pageOf(await openDevice(sim, openApp, 'Leakage monitor 1'), DATA_MONITOR).locator('.safe-device-head__picture'),
+      },
+    ]) {
+      test(where, async ({ sim, openApp }) => {
+        const img = await picture(sim, openApp)
+        await expect(img).toHaveAttribute('src', src)
+        await expect
+          .poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth))
+          .toBeGreaterThan(0)
+      })
+    }
   })
 })

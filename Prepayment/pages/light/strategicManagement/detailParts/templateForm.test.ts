@@ -41,7 +41,10 @@ describe('the body of each kind', () => {
         type: 1,
         mode: '1',
         enableTime: '0111110',
-        tempList: '[{"Time":"18:00:00","Type":1,"Value":10,"TimeType":0},{"Time":"","Type":2,"Value":0,"TimeType":1}]',
+        tempList: [
+          { Time: '18:00:00', Type: 1, Value: 10, TimeType: 0 },
+          { Time: '', Type: 2, Value: 0, TimeType: 1 },
+        ],
         needSync: 0,
       },
     },
@@ -54,7 +57,7 @@ describe('the body of each kind', () => {
         type: 1,
         mode: '2',
         enableTime: '2024-07-01',
-        tempList: '[{"Time":"","Type":2,"Value":0,"TimeType":2}]',
+        tempList: [{ Time: '', Type: 2, Value: 0, TimeType: 2 }],
         needSync: 0,
       },
     },
@@ -67,7 +70,10 @@ describe('the body of each kind', () => {
         type: 2,
         startTime: '2024-07-01',
         endTime: '2024-08-31',
-        tempList: '[{"Time":"19:00:00","Type":1,"Value":0},{"Time":"06:00:00","Type":2,"Value":0}]',
+        tempList: [
+          { Time: '19:00:00', Type: 1, Value: 0 },
+          { Time: '06:00:00', Type: 2, Value: 0 },
+        ],
         needSync: 0,
       },
     },
@@ -79,7 +85,10 @@ describe('the body of each kind', () => {
         name: 'Night',
         type: 3,
         mode: 2,
-        tempList: '[{"Time":"18:00","Value":10},{"Time":"06:00:00","Value":0}]',
+        tempList: [
+          { Time: '18:00', Value: 10 },
+          { Time: '06:00:00', Value: 0 },
+        ],
         needSync: 0,
       },
     },
@@ -98,9 +107,17 @@ describe('the body of each kind', () => {
         name: 'Night',
         type: 3,
         mode: 1,
-        tempList:
-          '[{"StartTime":"2024-07-01","EndTime":"2024-07-31","List":[{"Time":"18:00:00","Value":10},{"Time":"06:00:00","Value":0}]},' +
-          '{"StartTime":"2024-08-01","EndTime":"2024-08-02","List":[{"Time":"19:00:00","Value":0}]}]',
+        tempList: [
+          {
+            StartTime: '2024-07-01',
+            EndTime: '2024-07-31',
+            List: [
+              { Time: '18:00:00', Value: 10 },
+              { Time: '06:00:00', Value: 0 },
+            ],
+          },
+          { StartTime: '2024-08-01', EndTime: '2024-08-02', List: [{ Time: '19:00:00', Value: 0 }] },
+        ],
         needSync: 0,
       },
     },

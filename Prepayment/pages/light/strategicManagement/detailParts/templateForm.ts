@@ -133,7 +133,7 @@ export function saveBody(form: TemplateForm, editing: boolean, needSync: number)
         type: LIGHT_POLICY,
         mode: String(form.mode),
         enableTime: same(form.mode, CYCLE) ? weekString(form.days) : form.time12,
-        tempList: JSON.stringify(form.illuminationList.map(lightItem)),
+        tempList: form.illuminationList.map(lightItem),
         needSync,
       }
     case 'single':
@@ -142,17 +142,17 @@ export function saveBody(form: TemplateForm, editing: boolean, needSync: number)
         type: SINGLE_LAMP_POLICY,
         startTime,
         endTime,
-        tempList: JSON.stringify(form.singleLightList.map(singleItem)),
+        tempList: form.singleLightList.map(singleItem),
         needSync,
       }
     case 'daily':
-      return { ...head, type: CONCENTRATOR_PLAN, mode: DAILY, tempList: JSON.stringify(form.singleLightList.map(planItem)), needSync }
+      return { ...head, type: CONCENTRATOR_PLAN, mode: DAILY, tempList: form.singleLightList.map(planItem), needSync }
     case 'ranges': {
       const ranges: LampPolicyRange[] = form.singleLightListMuti.map((entry) => {
         const [StartTime, EndTime] = rangeDates(entry.range)
         return { StartTime, EndTime, List: entry.points.map(planItem) }
       })
-      return { ...head, type: CONCENTRATOR_PLAN, mode: RANGES, tempList: JSON.stringify(ranges), needSync }
+      return { ...head, type: CONCENTRATOR_PLAN, mode: RANGES, tempList: ranges, needSync }
     }
     default:
       return undefined

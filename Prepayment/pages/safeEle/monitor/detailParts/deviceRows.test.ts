@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { alarmCountsOf, deviceRowOf, EMPTY_ALARMS, yearToToday } from './deviceRows'
-import { safeButtonsOf } from '../../parts/useSafeCommands'
+import { safeCommandOf } from '../../parts/useSafeCommands'
 
 const t = (key: string) => `<${key}>`
 const button = (value: string, btnValue = 1) => ({ btnValue, value, nameMap: { 'en-US': value } })
@@ -26,20 +26,15 @@ describe('device rows of the project detail', () => {
   })
 })
 
-describe('the button strip of a safe-electricity device', () => {
+describe('the command of a safe-electricity button', () => {
+  const row = { meterSN: 'SW1', swicthId: 'GW1' }
   it.each([
-    ['a command', 'ForceSwitch-0', false],
-    ['a page code of the real-time list', 'TimeControl', true],
-    ['a page code no list opens', 'SunriseSetting', true],
-    ['a value without "-"', 'Reset', true],
-    ['a value starting with "-"', '-1', true],
-  ])('%s (%s) shows disabled: %s', (_case, value, disabled) => {
-    expect(safeButtonsOf({ btnValueList: [button(value)] })[0].disabled).toBe(disabled)
-  })
-
-  it('follows the lock and maintenance rule of the real-time list', () => {
-    const row = { lockSta: '1', rlyRepSta: 1, btnValueList: [button('Reset-1'), button('SelChk-1')] }
-    expect(safeButtonsOf(row).map((b) => b.disabled)).toEqual([false, true])
+    ['a command', 'ForceSwitch-0', { btnType: 'ForceSwitch', value: '0' }],
+    ['a page code of the real-time list', 'TimeControl', { btnType: 'TimeControl' }],
+    ['a value with two "-"', 'Rly-Rep-0', { btnType: 'Rly', value: 'Rep-0' }],
+    ['a value starting with "-"', '-1', { btnType: '', value: '1' }],
+  ])('%s (%s) sends %o', (_case, value, sent) => {
+    expect(safeCommandOf(row, value)).toEqual({ sn: 'SW1', swicthId: 'GW1', ...sent })
   })
 })
 
