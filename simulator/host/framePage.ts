@@ -1,3 +1,4 @@
+import { FAVICON_LINK } from '../http/favicon'
 import { HOST_LANGUAGES, STORED_LOCALE_KEY } from './hostLanguages'
 import { scriptLiteral } from './scriptLiteral'
 
@@ -19,6 +20,7 @@ export function renderFramePage(serverUrl: string): string {
 <head>
 <meta charset="utf-8">
 <title>Prepayment simulator</title>
+${FAVICON_LINK}
 <style>
   body { margin: 0; padding: 16px; display: flex; gap: 24px; font: 14px/1.4 system-ui, sans-serif; background: #eef1f4; color: #222; }
   .phone { flex: none; width: 375px; height: 740px; border: 10px solid #222; border-radius: 28px; overflow: hidden; background: #fff; display: flex; flex-direction: column; }
