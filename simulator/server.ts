@@ -18,6 +18,7 @@ import { framePage } from './http/hostModules'
 import { BodyTooLarge, readBody, readBodyBytes, send, sendJson } from './http/io'
 import { serveStatic } from './http/staticFiles'
 import { sendStoredFile } from './http/storedFile'
+import { FAVICON_PATH, faviconBytes } from './http/favicon'
 import { createHomeAppSim, type HomeAppSim } from './homeApp/homeApp'
 import { answerLegacyPages } from './legacyPages/legacyPages'
 import { answerMapService, isMapService } from './mapService/mapService'
@@ -236,6 +237,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     if (isBackend(reqUrl.pathname)) return answerBackendRequest(req, res)
     if (isMapService(reqUrl.pathname)) return answerMapServiceRequest(req, res)
     if (isEzvizPlayerPage(reqUrl.pathname)) return send(res, 200, ezvizPlayerPage(reqUrl.search), 'text/html; charset=utf-8')
+    if (reqUrl.pathname === FAVICON_PATH) return send(res, 200, await faviconBytes(), 'image/svg+xml')
     const picture = projectPictureOf(reqUrl.pathname)
     if (picture) return send(res, 200, picture, 'image/svg+xml')
     if (reqUrl.pathname === '/' && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -1,7 +1,7 @@
 // The process of `npm start`: the simulator over the built app, until stopped.
 import { parseFaultMode } from './backend/faultMode'
 import { startSimulator, type Simulator } from './server'
-import { publishChangingValues, startLiveBroker } from './backend/data/diagramBroker'
+import { BROKER_PORT, publishChangingValues, startLiveBroker } from './backend/data/diagramBroker'
 
 const DEFAULT_PORT = 8360
 
@@ -20,8 +20,10 @@ const sim = await start()
 console.log(`Simulator running: ${sim.url}/${sim.faultMode ? ` (back-end faults: ${sim.faultMode})` : ''}`)
 
 // The live diagram's broker, on the simulator's host at the fixed broker port.
-const broker = await startLiveBroker(sim.world, { host: new URL(sim.url).hostname }).catch((error: Error) => {
-  console.log(`Live broker not started: ${error.message}`)
+const brokerHost = new URL(sim.url).hostname
+const broker = await startLiveBroker(sim.world, { host: brokerHost }).catch((error: NodeJS.ErrnoException) => {
+  const why = error.code === 'EADDRINUSE' ? `port ${BROKER_PORT} on ${brokerHost} is held by another process` : error.message
+  console.log(`The live diagram has no broker (${why}): its pages show live values stopped; everything else runs.`)
   return null
 })
 const stopPublishing = broker ? publishChangingValues(broker) : () => {}

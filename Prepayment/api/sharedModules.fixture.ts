@@ -56,7 +56,7 @@ const tables: Array<[string, object, Row[]]> = [
       ['verify', 'POST', '/prepayment/meter/verify', 'json', { gatewayId: 1, meterSn: '000000000099' }],
       ['deleteByIds', 'GET', '/prepayment/meter/deleteByIds', 'query-json', { ids: '[7]' }],
       ['save', 'POST', '/prepayment/meter/save', 'json', { meterName: 'Workshop', projectId: 1, gatewayId: 1 }],
-      ['prepayMeterSave', 'POST', '/prepayment/premeter/prepay_meter_save', 'json', { meterName: 'Room 301', projectId: 1 }],
+      ['prepayMeterSave', 'POST', '/prepayment/premeter/prepay_meter_save', 'json', { meterName: 'Room 301', projectId: 1, gatewayId: 1 }],
       ['getListNoPage', 'POST', '/prepayment/meter/list', 'json', { projectId: 1, search: '' }],
       ['getGatewayDropdown', 'POST', '/prepayment/gateway/list', 'json', { projectId: 1, search: '' }],
       ['getDeviceDropdown', 'POST', '/prepayment/device/list', 'json', { deviceName: '', search: '', type: '1' }],

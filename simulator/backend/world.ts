@@ -4,7 +4,7 @@ import type { MeterCount } from '../../Prepayment/api/menuApi'
 import type { NoticeAnswer, VersionInfo } from '../../Prepayment/api/versionApi'
 import { appVersionSeed, h5VersionSeed, noticeSeed } from './data/appInfo'
 import { menuSeeds, subSystemSeeds } from './data/menus'
-import { addPrepaidMenu } from './data/prepaidMenu'
+import { addPrepaidMenu, addPrepaidMeterSaveMenu } from './data/prepaidMenu'
 import { addWaterMenu } from './data/waterMenu'
 import { addProjectManageMenu } from './data/projectsWorld'
 import { addAccountsMenu } from './data/accounts'
@@ -18,7 +18,6 @@ import { addMonitorMenu } from './data/monitorDevices'
 import { addFireMenu } from './data/fireSensors'
 import { addTemperatureMenu } from './data/temperatureMonitors'
 import { addBusDuctMenu } from './data/busDucts'
-import { addMeterRecordsMenu } from './data/meterRecords'
 import { addPvMenu } from './data/pvConfigurations'
 import { addAirConditionerMenu } from './data/airConditioners'
 import { addBatteryMenu } from './data/batteryMenu'
@@ -34,6 +33,9 @@ import { addTransformerMenu } from './data/transformers'
 import { addSafeElectricityMenu } from './data/safeElectricity'
 import { addDefectMenu } from './data/defectRecords'
 import { addPatrolPlanMenu } from './data/patrolPlans'
+import { addInstrumentMenu, addMeterRecordsMenu } from './data/meterRecords'
+import { addStatisticsMenu } from './data/statisticsMenu'
+import { monitorUserSeed } from './data/hostUsers'
 import { operatorSeed } from './data/operator'
 import { platformSeed, type PlatformSettings } from './data/platform'
 import { meterCountSeeds, projectSeeds, type WorldProject } from './data/projects'
@@ -57,6 +59,8 @@ export interface WorldUser {
   webName: string
   /** Projects open to the user. */
   projectIds: number[]
+  /** Sub-systems the user's list gives first, in this order; the world's order otherwise. */
+  subSystemIds?: number[]
 }
 
 /** A position the inspection track upload received. */
@@ -80,6 +84,11 @@ export interface ProjectPrices {
 export interface World {
   platform: PlatformSettings
   users: WorldUser[]
+  /**
+   * Users the simulated phone can hand over besides the operator, each with a home of its own.
+   * The world's user lists leave them out, so the people a page lists stay the operator's.
+   */
+  hostUsers: WorldUser[]
   projects: Array<WorldProject & ProjectPrices>
   meterCounts: Record<number, MeterCount>
   subSystems: SubSystem[]
@@ -98,6 +107,11 @@ export interface World {
 
 let operatorPassword: PasswordHash | undefined
 
+function hostUser(seed: typeof monitorUserSeed, password: PasswordHash): WorldUser {
+  const { token: _token, ...user } = seed
+  return { ...structuredClone(user), password }
+}
+
 export function createWorld(): World {
   operatorPassword ??= hashPassword(operatorSeed.password)
   const operator: WorldUser = {
@@ -115,6 +129,7 @@ export function createWorld(): World {
   const world: World = structuredClone({
     platform: platformSeed,
     users: [operator],
+    hostUsers: [hostUser(monitorUserSeed, operatorPassword)],
     projects: projectSeeds,
     meterCounts: meterCountSeeds,
     subSystems: subSystemSeeds,
@@ -122,7 +137,7 @@ export function createWorld(): World {
     appVersion: appVersionSeed,
     h5Version: h5VersionSeed,
     notices: noticeSeed,
-    tokens: { [operatorSeed.token]: operator.id },
+    tokens: { [operatorSeed.token]: operator.id, [monitorUserSeed.token]: monitorUserSeed.id },
     refusedTokens: {},
     tracks: [],
     nextId: { user: 2, project: projectSeeds.length + 1, token: 1 },
@@ -157,6 +172,9 @@ export function createWorld(): World {
   addSafeElectricityMenu(world)
   addDefectMenu(world)
   addPatrolPlanMenu(world)
+  addStatisticsMenu(world)
+  addInstrumentMenu(world)
+  addPrepaidMeterSaveMenu(world)
   return world
 }
 
@@ -174,7 +192,24 @@ export function operator(world: World): WorldUser | undefined {
 
 export function userByToken(world: World, token: string | undefined): WorldUser | undefined {
   if (!token || !Object.hasOwn(world.tokens, token) || Object.hasOwn(world.refusedTokens, token)) return undefined
-  return world.users.find((u) => u.id === world.tokens[token])
+  return signInUsers(world).find((u) => u.id === world.tokens[token])
+}
+
+/** Everyone who can sign in: the world's users and the phone's other users. */
+function signInUsers(world: World): WorldUser[] {
+  return [...world.users, ...world.hostUsers]
+}
+
+/** The sub-systems in the order the user's list gives them. */
+export function subSystemsOf(world: World, user: WorldUser): SubSystem[] {
+  const rank = (id: SubSystem['id']) => {
+    const at = user.subSystemIds?.indexOf(Number(id)) ?? -1
+    return at < 0 ? Number.MAX_SAFE_INTEGER : at
+  }
+  return world.subSystems
+    .map((s, i) => ({ s, i }))
+    .sort((a, b) => rank(a.s.id) - rank(b.s.id) || a.i - b.i)
+    .map(({ s }) => s)
 }
 
 /** Every token issued so far is refused from now on, its refusals sent with HTTP `status`. */
@@ -196,7 +231,7 @@ export function refusalStatus(world: World, request: RecordedRequest, answer: un
 }
 
 export function userByAccount(world: World, account: string): WorldUser | undefined {
-  return world.users.find((u) => u.account === account)
+  return signInUsers(world).find((u) => u.account === account)
 }
 
 export function issueToken(world: World, user: WorldUser): string {

@@ -1,3 +1,4 @@
+import { FAVICON_LINK } from '../http/favicon'
 import { HOME_HOST_MODES } from './types'
 
 /** The home energy app in a phone-sized frame, opened in the host mode chosen above it. */
@@ -8,6 +9,7 @@ export function homeFramePage(): string {
 <head>
 <meta charset="utf-8">
 <title>Home energy app simulator</title>
+${FAVICON_LINK}
 <style>
   body { margin: 0; padding: 16px; display: flex; gap: 24px; font: 14px/1.4 system-ui, sans-serif; background: #eef1f4; }
   .phone { flex: none; width: 375px; height: 740px; border: 10px solid #222; border-radius: 28px; overflow: hidden; background: #fff; }

@@ -1,4 +1,6 @@
+import { FAVICON_LINK } from '../http/favicon'
 import { HOST_LANGUAGES, STORED_LOCALE_KEY } from './hostLanguages'
+import { HOST_USERS } from './hostUsers'
 import { scriptLiteral } from './scriptLiteral'
 
 export const APP_PAGE_PATH = '/Prepayment/index.html'
@@ -11,7 +13,7 @@ export const HOST_TABS = [
 
 /**
  * The page `npm start` opens: the app in a phone-sized frame over the host's tab bar, host buttons,
- * the host's language and the live call list.
+ * the host's language, the user signed in and the live call list.
  */
 export function renderFramePage(serverUrl: string): string {
   return `<!DOCTYPE html>
@@ -19,6 +21,7 @@ export function renderFramePage(serverUrl: string): string {
 <head>
 <meta charset="utf-8">
 <title>Prepayment simulator</title>
+${FAVICON_LINK}
 <style>
   body { margin: 0; padding: 16px; display: flex; gap: 24px; font: 14px/1.4 system-ui, sans-serif; background: #eef1f4; color: #222; }
   .phone { flex: none; width: 375px; height: 740px; border: 10px solid #222; border-radius: 28px; overflow: hidden; background: #fff; display: flex; flex-direction: column; }
@@ -58,6 +61,9 @@ export function renderFramePage(serverUrl: string): string {
   </div>
   <div class="row">
     <label>Language <select id="language">${HOST_LANGUAGES.map((l) => `<option value="${l.locale}">${l.name} (${l.locale})</option>`).join('')}</select></label>
+  </div>
+  <div class="row">
+    <label>User <select id="user">${HOST_USERS.map((u) => `<option value="${u.token}">${u.label}</option>`).join('')}</select></label>
   </div>
   <div class="row">
     <label>Back-end faults <select id="faults">
@@ -152,8 +158,13 @@ export function renderFramePage(serverUrl: string): string {
     language.value = startLocale(host);
     labelTabs(languageOf(language.value));
   }
+  var user = document.getElementById('user');
+  function showHost(host) {
+    showLanguage(host);
+    user.value = host.token;
+  }
   labelTabs(languages[0]);
-  postHost({}).then(showLanguage, function () {});
+  postHost({}).then(showHost, function () {});
   function postHost(change) {
     return fetch('/__sim/host', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(change) })
       .then(function (r) { return r.json(); });
@@ -167,6 +178,15 @@ export function renderFramePage(serverUrl: string): string {
       status.textContent = entry.stored
         ? 'The app starts in ' + entry.locale + ': the host hands over no language, the app keeps its stored one.'
         : 'The host hands over the language "' + host.languageType + '".';
+    }, function () { status.textContent = 'The simulator did not take the change.'; });
+  });
+
+  // Another user has the home of another first sub-system: the app offers no switch between them.
+  user.addEventListener('change', function () {
+    postHost({ token: user.value }).then(function (host) {
+      showHost(host);
+      openWebView('home');
+      status.textContent = 'The host hands over the token of ' + user.options[user.selectedIndex].text + '.';
     }, function () { status.textContent = 'The simulator did not take the change.'; });
   });
 

@@ -1,3 +1,4 @@
+import { FAVICON_LINK } from '../http/favicon'
 const PAGES = [
   ['versionHistory', 'Version history'],
   ['functionIntroduction', 'Function introduction'],
@@ -24,7 +25,7 @@ export function legacyIndexPage(): string {
   const policies = POLICIES.map((file) => `<li><a href="${file}.html">${file}</a></li>`).join('\n')
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Native app pages</title>
+<title>Native app pages</title>${FAVICON_LINK}
 <style>body{font:15px/1.6 system-ui,sans-serif;margin:24px;max-width:560px}li{margin:4px 0}</style></head>
 <body>
 <h1>Pages the native app opens by itself</h1>

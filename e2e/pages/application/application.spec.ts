@@ -120,7 +120,13 @@ test.describe('application page with the current project', () => {
       ...['Electric parameters', 'Average power factor', 'Extremes report', 'Power on/off statistics', 'Power on/off record'],
       ...['Running time', 'Point-in-time report', 'Meter diagnosis'],
     ])
-    await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText(['Parameter alias', 'Parameter settings'])
+    await expect(cards.nth(2).locator('.menu-grid__text')).toHaveText([
+      'Parameter alias',
+      'Parameter settings',
+      'NB instruments',
+      'Devices of other makes',
+      'Add prepaid meters',
+    ])
     await expect(cards.nth(3).locator('.menu-grid__text')).toHaveText([
       'Room monitor',
       'Electric meters',

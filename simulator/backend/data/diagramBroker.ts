@@ -53,15 +53,23 @@ export async function startLiveBroker(world: World, opts: { host?: string; port?
       topics.forEach((topic) => records.push({ kind: 'unsubscribe', clientId: client.id, topic })),
     )
     http = createServer((_req, res) => res.writeHead(404).end())
+    try {
+      await new Promise<void>((resolve, reject) => {
+        http.once('error', reject)
+        http.listen(port, host, () => {
+          http.off('error', reject)
+          port = (http.address() as AddressInfo).port
+          resolve()
+        })
+      })
+    } catch (error) {
+      await new Promise<void>((resolve) => broker.close(() => resolve()))
+      throw error
+    }
+    // Attached only once listening: a WebSocket server re-emits its HTTP server's errors, and a
+    // taken port would then end the process instead of rejecting here.
     wss = new WebSocketServer({ server: http, path: BROKER_PATH })
     wss.on('connection', (socket, req) => broker.handle(createWebSocketStream(socket), req))
-    await new Promise<void>((resolve, reject) => {
-      http.once('error', reject)
-      http.listen(port, host, () => {
-        port = (http.address() as AddressInfo).port
-        resolve()
-      })
-    })
   }
 
   const send = (sn: string, payload: string) =>

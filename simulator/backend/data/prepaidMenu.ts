@@ -46,6 +46,24 @@ export const prepaidMenuEntries: MenuNode[] = [
   },
 ]
 
+/** The installer's page of a gateway and its prepaid meters, beside the other device entries of "/basicData". */
+export const prepaidMeterSaveEntry: MenuNode = {
+  id: 112,
+  path: '/user/prepayment/premeter/prepay_meter_save',
+  menuType: 2,
+  name: nameMap(
+    'Add prepaid meters',
+    '添加预付费表',
+    'Agregar medidores prepago',
+    'Ajouter des compteurs prépayés',
+    'Thêm công tơ trả trước',
+  ),
+}
+
+export function addPrepaidMeterSaveMenu(world: World): void {
+  addMenuEntries(world, 1, '/basicData', [prepaidMeterSaveEntry])
+}
+
 /** Adds the prepaid meter entries to sub-system 1's "/Prepayment" group, once. */
 export function addPrepaidMenu(world: World): void {
   addMenuEntries(world, 1, '/Prepayment', prepaidMenuEntries)

@@ -1,9 +1,9 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { projectOf } from '../world'
+import { projectOf, subSystemsOf } from '../world'
 import { input, text, type Route, notYetCalled } from './context'
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/prepayment/menu/get_menusub_list', handle: (ctx) => ok(ctx.world.subSystems) },
+  { method: 'GET', path: '/prepayment/menu/get_menusub_list', handle: (ctx) => ok(subSystemsOf(ctx.world, ctx.user)) },
   {
     method: 'GET',
     path: '/prepayment/menu/get_user_appmenu_list',

@@ -5,6 +5,7 @@ import { meterRecordsWorld } from '../data/meterRecords'
 import { uploadedPicture } from '../data/uploads'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { sameAs, page, accepted, gatewayRows, listOf, nextFileId, taken } from './sharedModuleAnswers'
+import { prepaidMeterSave } from './prepaidMeterSave'
 import { addressTaken, listed, nameTaken, recordOf, removeRows, rowOf, rowsIn, saveRow } from './meterRecordAnswers'
 
 function save(meterCategory: number) {
@@ -41,7 +42,7 @@ export const routes: Route[] = [
   },
   { method: 'GET', path: '/prepayment/meter/deleteByIds', handle: accepted('ids') },
   { method: 'POST', path: '/prepayment/meter/save', handle: save(0) },
-  { method: 'POST', path: '/prepayment/premeter/prepay_meter_save', handle: accepted('meterName') },
+  { method: 'POST', path: '/prepayment/premeter/prepay_meter_save', handle: prepaidMeterSave },
   { method: 'POST', path: '/prepayment/meter/list', handle: (ctx) => ok(listed(ctx)) },
   { method: 'POST', path: '/prepayment/gateway/list', handle: (ctx) => ok(gatewayRows(ctx)) },
   { method: 'GET', path: '/prepayment/meter/deleteById', handle: removed('ids') },

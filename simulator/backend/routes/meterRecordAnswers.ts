@@ -1,12 +1,12 @@
-import { deviceModelOf, gatewayOf } from '../data/sharedDevices'
+import { deviceModelOf } from '../data/sharedDevices'
 import { deviceTypeOf } from '../data/meterRecordsKinds'
 import { meterRecordsWorld, type MeterRecordRow } from '../data/meterRecords'
 import { input, isBlank, text, type RouteContext } from './context'
-import { filtered, holds, listOf, projectName, sameAs, scope } from './sharedModuleAnswers'
+import { filtered, holds, listOf, projectName, sameAs, scope, worldGatewayOf } from './sharedModuleAnswers'
 
 /** Answers of the meter record endpoints, over the world's rows (only those of the user's projects). */
 export function recordOf(ctx: RouteContext, r: MeterRecordRow) {
-  const gateway = r.gatewayId === null ? undefined : gatewayOf(r.gatewayId)
+  const gateway = r.gatewayId === null ? undefined : worldGatewayOf(ctx.world, r.gatewayId)
   const model = deviceModelOf(r.deviceId)
   return {
     id: r.id,
@@ -44,7 +44,9 @@ export const rowsIn = (ctx: RouteContext) => meterRecordsWorld(ctx.world).rows.f
 export function listed(ctx: RouteContext) {
   const f = input(ctx)
   return rowsIn(ctx)
-    .filter((r) => holds(f.search, r.meterName, r.meterSn, r.imei, r.gatewayId === null ? '' : gatewayOf(r.gatewayId)?.gatewaySn))
+    .filter((r) =>
+      holds(f.search, r.meterName, r.meterSn, r.imei, r.gatewayId === null ? '' : worldGatewayOf(ctx.world, r.gatewayId)?.gatewaySn),
+    )
     .filter((r) => filtered(f.energyId, r.energyId) && filtered(f.meterType, r.energyId) && filtered(f.meterCategory, r.meterCategory))
     .map((r) => recordOf(ctx, r))
 }
@@ -88,7 +90,7 @@ export function saveRow(ctx: RouteContext, fields: Record<string, unknown>, mete
   const gatewayId = isBlank(fields.gatewayId ?? fields.switchId)
     ? (current?.gatewayId ?? null)
     : Number(fields.gatewayId ?? fields.switchId)
-  if (gatewayId !== null && meterCategory === 0 && gatewayOf(gatewayId)?.projectId !== projectId)
+  if (gatewayId !== null && meterCategory === 0 && worldGatewayOf(ctx.world, gatewayId)?.projectId !== projectId)
     return 'The gateway is not in this project'
   const base: MeterRecordRow = current ?? {
     id: state.nextId++,

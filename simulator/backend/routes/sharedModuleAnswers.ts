@@ -5,7 +5,6 @@ import {
   deviceModelOf,
   deviceModelSeeds,
   gatewayOf,
-  gatewaySeeds,
   meterSeeds,
   type GatewaySeed,
   type MeterSeed,
@@ -16,6 +15,7 @@ import { lampSeeds, pvSeeds } from '../data/sharedEnergy'
 import { attachmentSeeds, defectSeeds, inspectionTaskSeeds } from '../data/sharedInspection'
 import { projectTreeSeeds } from '../data/treeSeeds'
 import { metersUnder } from '../data/treeRows'
+import { gatewaysWorld } from '../data/gateways'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 
 /** Rows and answers that the routes of the meter, gateway, monitoring, diagram, PV, room, inspection and lighting modules share. */
@@ -98,7 +98,7 @@ export function gatewayRecord(world: World, g: GatewaySeed) {
 }
 
 export function meterRecord(world: World, m: MeterSeed) {
-  const gateway = gatewayOf(m.gatewayId)
+  const gateway = worldGatewayOf(world, m.gatewayId)
   const model = deviceModelOf(m.deviceId)
   return {
     id: m.id,
@@ -129,7 +129,26 @@ export function meterRecord(world: World, m: MeterSeed) {
   }
 }
 
-export const gatewaysIn = (ctx: RouteContext) => gatewaySeeds.filter((g) => scope(ctx).includes(g.projectId))
+/** A gateway of the world's records (bound, edited and added ones too), as the device lists describe it. */
+export function worldGatewayOf(world: World, id: unknown): GatewaySeed | undefined {
+  const g = gatewaysWorld(world).gateways.find((entry) => sameAs(id, entry.id))
+  if (!g || g.projectId === null) return undefined
+  const seed = gatewayOf(g.id)
+  return {
+    id: g.id,
+    projectId: g.projectId,
+    gatewaySn: g.gatewaySn,
+    deviceId: seed?.deviceId ?? 1,
+    rate: g.rate ?? 0,
+    timeZone: g.timeZone ?? '',
+    online: seed?.online ?? true,
+  }
+}
+
+export const gatewaysIn = (ctx: RouteContext) =>
+  gatewaysWorld(ctx.world)
+    .gateways.map((g) => worldGatewayOf(ctx.world, g.id))
+    .filter((g): g is GatewaySeed => !!g && scope(ctx).includes(g.projectId))
 export const metersIn = (ctx: RouteContext) => meterSeeds.filter((m) => scope(ctx).includes(m.projectId))
 
 export function meterRows(ctx: RouteContext) {
@@ -179,7 +198,7 @@ export function monitorRow(world: World, m: MeterSeed) {
     meterName: m.meterName,
     meterAddr: m.meterSn,
     meterSN: m.meterSn,
-    swicthId: gatewayOf(m.gatewayId)?.gatewaySn ?? '',
+    swicthId: worldGatewayOf(world, m.gatewayId)?.gatewaySn ?? '',
     deviceName: deviceModelOf(m.deviceId)?.deviceName ?? '',
     deviceId: m.deviceId,
     projectName: projectName(world, m.projectId),
