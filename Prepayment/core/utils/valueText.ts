@@ -11,3 +11,13 @@ export function valueText(value: unknown, missing: string = MISSING): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : missing
   return missing
 }
+
+/** A record's values as a table shows them: texts and finite numbers stay, anything else is `missing`. */
+export function shownCells<T extends Record<string, unknown>>(row: T, missing: string = MISSING): Record<keyof T, string | number> {
+  const shown = {} as Record<keyof T, string | number>
+  for (const key of Object.keys(row) as Array<keyof T>) {
+    const value = row[key]
+    shown[key] = typeof value === 'number' && Number.isFinite(value) ? value : valueText(value, missing)
+  }
+  return shown
+}
