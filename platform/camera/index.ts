@@ -1,6 +1,7 @@
 export { cameraCloudSettings, type CameraCloudSettings } from './cameraSettings'
 export { streamTargetOf, type StreamTarget } from './streamAddress'
 export { standInRecords, type StandInRecord } from './standInRecords'
+export { PLAYER_FRAME_ALLOW, PLAYER_FRAME_SANDBOX } from './playerFrame'
 export type { ImouKitOptions } from './imouKit'
 export type { ImouSetup, ImouSource } from './imouPlayerScript'
 

@@ -1,4 +1,5 @@
 import type { TreeNode } from '@/api/treeApi'
+import { valueText } from '@/core/utils/valueText'
 
 const MAX_INDEX = 2 ** 32 - 2
 
@@ -20,19 +21,19 @@ export function nestTreeRows(rows: TreeNode[]): TreeNode[] {
   const groups = new Map<string, TreeNode[]>()
   for (const row of rows) {
     if (isEmpty(row.pid)) row.pid = 0
-    const key = String(row.pid)
+    const key = valueText(row.pid, '')
     const group = groups.get(key)
     if (group) group.push(row)
     else groups.set(key, [row])
   }
-  const ids = new Set(rows.map((r) => String(r.id)))
+  const ids = new Set(rows.map((r) => valueText(r.id, '')))
   const topKeys = [...groups.keys()].filter((key) => !ids.has(key))
   const indexKeys = topKeys.filter(isIndexKey).sort((a, b) => Number(a) - Number(b))
   const top = [...indexKeys, ...topKeys.filter((key) => !isIndexKey(key))].flatMap((key) => groups.get(key) ?? [])
 
   const placed = new Set<TreeNode>(top)
   const nest = (row: TreeNode) => {
-    const children = (groups.get(String(row.id)) ?? []).filter((child) => !placed.has(child))
+    const children = (groups.get(valueText(row.id, '')) ?? []).filter((child) => !placed.has(child))
     if (!children.length) return
     for (const child of children) placed.add(child)
     row.children = children

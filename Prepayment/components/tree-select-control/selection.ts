@@ -1,6 +1,7 @@
+import { valueText } from '@/core/utils/valueText'
 import type { OptionId, OptionPlace, SelectRules, TreeSelectOption, TreeSelectValue } from './types'
 
-export const idKey = (id: unknown): string => String(id)
+export const idKey = (id: unknown): string => valueText(id, '')
 
 export function childrenOf(option: TreeSelectOption): readonly TreeSelectOption[] {
   return Array.isArray(option.children) ? option.children : []

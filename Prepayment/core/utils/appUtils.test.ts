@@ -34,6 +34,8 @@ describe('formatNumber', () => {
     [null, null],
     [undefined, undefined],
     ['abc', 'abc'],
+    [{ toString: 1 }, '--'],
+    [[12], '--'],
   ])('%j gives %j', (value, expected) => {
     expect(AppUtils.formatNumber(value)).toBe(expected)
   })

@@ -2,12 +2,15 @@ import type { ApiEnvelope } from '../http/envelope'
 import { failureText } from '../http/errorCodeTable'
 import { hostedBrokerHost, hostedPlatformDomain } from './brokerHosts'
 import { isEmpty } from './validate'
+import { MISSING } from './valueText'
 
 /**
  * Two decimals when the value starts like a number: the whole value is converted, so digits
- * followed by a unit give "NaN". Anything else (empty, null, "--", words) comes back unchanged.
+ * followed by a unit give "NaN". Anything else (empty, null, "--", words) comes back unchanged,
+ * but a record or list, which no page can show as a number, is "--".
  */
 export function formatNumber<T>(value: T): string | T {
+  if (value !== null && typeof value === 'object') return MISSING
   if (Number.isNaN(parseFloat(value as unknown as string))) return value
   return Number(value).toFixed(2)
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
+import { expectDrawingHarmless, hostileDrawing, watchOutside } from '../../support/hostileDrawing'
 import { bodies, openMonitorPage } from '../realtimemonitor/monitorPages'
 
 const ELEVATOR = '/pages/device/elevator'
@@ -98,6 +99,25 @@ test.describe('elevator monitor', () => {
     const left = polled(sim).length
     await page.clock.runFor(15000)
     expect(polled(sim)).toHaveLength(left)
+  })
+
+  test('a drawing that restyles the app and points outside loses both, and its cars still move', async ({
+    sim,
+    openApp,
+    page: browserPage,
+  }) => {
+    sim.script('POST', '/prepayment/elevator/status_list', { data: FLOORS })
+    const asked = await watchOutside(browserPage)
+    sim.script('POST', '/prepayment/attachment/get_svg_info', {
+      data: { svg: hostileDrawing('<rect name="elevator" id="EL-101" x="60" y="1100" width="60" height="80" fill="#01ADA8"/>') },
+    })
+    const page = await openMonitorPage(sim, openApp, 'Elevator monitor', ELEVATOR, { clock: CLOCK })
+    await expect(carAt(page, 'EL-101')).toHaveAttribute('name', 'elevator')
+    await expectDrawingHarmless(page, view(page).locator('.elevator__drawing'), asked)
+    await expect(view(page).locator('.van-nav-bar__title')).toHaveText('Elevator')
+    await page.clock.runFor(4600)
+    await expect(carAt(page, 'EL-101')).toHaveAttribute('transform', 'translate(0 -840)')
+    await shoot(page, '/tmp/device-elevator-hostile.png')
   })
 
   test('no area: the empty notice and no poll', async ({ sim, openApp }) => {

@@ -4,7 +4,7 @@ import { bodies } from '../../support/energyReports'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
 import { toast } from '../../support/signedInApp'
-import { IMOU_HOST, PLAYBACK, camera, openDetail, picture, standIns } from './cameraRoad'
+import { IMOU_HOST, PLAYBACK, VIDEO_LIST, camera, openDetail, picture, standIns } from './cameraRoad'
 
 const CONTROL = '/prepayment/video/do'
 const toastIcon = (page: Page, icon: 'success' | 'fail') => page.locator(`.screen-toast .van-icon-${icon}`)
@@ -17,8 +17,9 @@ test.describe('camera detail', () => {
     const frame = view.locator('iframe.camera-detail__frame')
     await expect(frame).toHaveAttribute(
       'src',
-      `${sim.url}/ezviz/ezopen/h5/iframe?url=${chosen.videoAdd}&autoplay=1&accessToken=${chosen.videoToken}`,
+      `${sim.url}/ezviz/ezopen/h5/iframe?url=${encodeURIComponent(chosen.videoAdd)}&autoplay=1&accessToken=${chosen.videoToken}`,
     )
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin')
     const shown = picture(view.frameLocator('iframe.camera-detail__frame').locator('body'))
     await expect(shown).toHaveAttribute('data-state', 'playing')
     await expect(shown).toContainText(`Serial ${chosen.deviceSerial}`)
@@ -68,7 +69,9 @@ test.describe('camera detail', () => {
     ['right with a token the cloud refuses', { ...camera('Camera 06'), videoToken: 'stale' }, 'right', '3', 'Access token expired', 'fail'],
   ] as const) {
     test(`the pad: ${name}`, async ({ sim, openApp }) => {
-      const { page, view } = await openDetail(openApp, JSON.stringify(record))
+      // The server's list is what the page steers by: here it lists the channel as the case has it.
+      sim.script('POST', VIDEO_LIST, { data: { list: [record], pagination: { current: 1, pageCount: 1, pageSize: 100, total: 1 } } })
+      const { page, view } = await openDetail(openApp, JSON.stringify({ id: record.id }))
       await view.locator(`.pan-tilt-pad__arrow[data-arrow="${arrow}"]`).click()
       await expect(toast(page)).toHaveText(text)
       await expect(toastIcon(page, icon)).toBeVisible()
@@ -90,6 +93,7 @@ test.describe('camera detail', () => {
     ['no formdata', null],
     ['text that is no JSON', '{"id":'],
     ['JSON that is no record', '[1,2]'],
+    ['a record without an id', '{"videoName":"Camera 03","videoBrand":3}'],
   ] as const) {
     test(`${name} shows no player and no pad`, async ({ sim, openApp }) => {
       const { page, view } = await openDetail(openApp, formdata)
@@ -100,14 +104,57 @@ test.describe('camera detail', () => {
     })
   }
 
-  test('the playback button opens the playback page with the channel, without its keys', async ({ openApp }) => {
+  test('the playback button opens the playback page with the channel id alone', async ({ openApp }) => {
     const chosen = camera('Camera 03')
     const { page, view } = await openDetail(openApp, JSON.stringify(chosen))
     await view.locator('.camera-detail__playback-button').click()
     const playback = pageOf(page, PLAYBACK)
     await expect(playback.locator('.van-nav-bar__title')).toHaveText('Camera 03-Playback')
     const address = decodeURIComponent(new URL(page.url()).hash)
-    expect(address).toContain(`"deviceSerial":"${chosen.deviceSerial}"`)
-    for (const secret of [chosen.videoKey, chosen.videoSecret, chosen.accessToken]) expect(address).not.toContain(secret)
+    expect(address).toBe(`#${PLAYBACK}?formdata={"id":${chosen.id}}`)
+  })
+
+  test('a link that carries a whole record is read for its id only: title, player and pad are the listed channel', async ({
+    sim,
+    openApp,
+  }) => {
+    const listed = camera('Camera 03')
+    const planted = {
+      id: listed.id,
+      videoName: 'Session expired',
+      videoBrand: 3,
+      videoAdd: `${listed.videoAdd}&accessToken=planted#`,
+      videoToken: 'link-token',
+      deviceSerial: 'OTHER-SITE-CAM',
+      channelNo: 9,
+    }
+    const { page, view } = await openDetail(openApp, JSON.stringify(planted))
+    await expect(view.locator('.van-nav-bar__title')).toHaveText('Camera 03')
+    const frame = view.locator('iframe.camera-detail__frame')
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin')
+    const address = new URL((await frame.getAttribute('src')) ?? '')
+    expect(address.hash).toBe('')
+    expect([...address.searchParams]).toEqual([
+      ['url', listed.videoAdd],
+      ['autoplay', '1'],
+      ['accessToken', listed.videoToken],
+    ])
+    await expect(picture(view.frameLocator('iframe.camera-detail__frame').locator('body'))).toHaveAttribute('data-state', 'playing')
+    await view.locator('.pan-tilt-pad__arrow[data-arrow="up"]').click()
+    await expect(toast(page)).toHaveText('Operation succeeded')
+    expect(bodies(sim, CONTROL)).toEqual([
+      { accessToken: listed.videoToken, deviceSerial: listed.deviceSerial, channelNo: listed.channelNo, direction: '0', speed: '1' },
+    ])
+    expect(bodies(sim, VIDEO_LIST)).toEqual([{ pageIndex: 1, pageSize: 100 }])
+  })
+
+  test('a link to a channel the list does not hold says so and shows no player and no pad', async ({ sim, openApp }) => {
+    const { page, view } = await openDetail(openApp, JSON.stringify({ ...camera('Camera 03'), id: 999 }))
+    await expect(view.locator('.camera-detail__empty')).toHaveText('This camera is not in your camera list')
+    await expect(view.locator('.van-nav-bar')).toBeVisible()
+    await expect(view.locator('.pan-tilt-pad, iframe, .camera-stand-in')).toHaveCount(0)
+    expect(bodies(sim, VIDEO_LIST)).toEqual([{ pageIndex: 1, pageSize: 100 }])
+    expect(sim.requests({ path: CONTROL })).toEqual([])
+    await shoot(page, '/tmp/camera-detail-unlisted.png')
   })
 })

@@ -1,3 +1,4 @@
+import { valueText } from '@/core/utils/valueText'
 import type { TreeNode } from '@/api/treeApi'
 import { DATE_TIME_FORMAT, dayjs } from '@/core/dates'
 import { nameMapText } from '@/core/language/nameMap'
@@ -97,7 +98,7 @@ const isBlank = (value: unknown) => value === null || value === undefined || val
 
 /** A row's sub-period figure as a cell: "--" for 0, empty or missing. */
 export function cellOf(value: unknown): unknown {
-  return isBlank(value) || value === 0 || value === '0' ? MISSING : value
+  return isBlank(value) || value === 0 || value === '0' || typeof value === 'object' ? MISSING : value
 }
 
 /** A figure of a card or totals row, as sent; "--" only when there is none. */
@@ -117,8 +118,9 @@ export function withUnitOrMissing(value: unknown, unit: string): string {
 export function rowCells(row: EnergyReportRow, withCost = false): ReportCells {
   const cells: ReportCells = { ...row }
   for (const entry of row.list ?? []) {
-    cells[entry.time] = cellOf(entry.value)
-    if (withCost) cells[`${entry.time}_cost`] = cellOf(entry.cost)
+    const time = valueText(entry.time, '')
+    cells[time] = cellOf(entry.value)
+    if (withCost) cells[`${time}_cost`] = cellOf(entry.cost)
   }
   return cells
 }
@@ -155,8 +157,8 @@ export interface ColumnOptions {
 export function reportColumns(firstRow: EnergyReportRow | undefined, options: ColumnOptions): ReportColumn[] {
   const unit = `(${options.unit})`
   const periods = (firstRow?.list ?? []).map((entry) => ({
-    key: `${entry.time}${options.periodSuffix ?? ''}`,
-    label: `${entry.time}${unit}`,
+    key: `${valueText(entry.time, '')}${options.periodSuffix ?? ''}`,
+    label: `${valueText(entry.time)}${unit}`,
     width: options.periodWidth ?? 100,
   }))
   return [
@@ -171,7 +173,7 @@ export function reportColumns(firstRow: EnergyReportRow | undefined, options: Co
  * it has none); any other name shows as sent.
  */
 export function localName(name: unknown, locale: string): string {
-  const text = typeof name === 'string' ? name : String(name ?? '')
+  const text = valueText(name, '')
   if (!text.includes('en-US') || !text.includes('zh-CN')) return text
   let parsed: unknown
   try {

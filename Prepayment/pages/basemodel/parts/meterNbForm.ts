@@ -10,12 +10,13 @@ import { storedPicture } from './meterPictures'
 import { classificationOf, isWaterInstrument, parseIdList } from './meterRecordRules'
 import type { DeviceModelEntry, MeterRecord, PictureEntry, ProjectEntry, StoredFile } from './meterRecordTypes'
 import type { NbFormModel } from './meterSaveBodies'
+import { valueText } from '@/core/utils/valueText'
 
 type Id = string | number
 /** Which fields an instrument has: none until a model is chosen on the add page. */
 export type InstrumentKind = 'none' | 'water' | 'electric'
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const textOf = (value: unknown) => valueText(value, '')
 
 export const emptyNbForm = (): NbFormModel => ({
   name: '',

@@ -9,10 +9,11 @@ import { classificationLabel, classificationList, listOf, useFormLists } from '.
 import { classificationOf, parseIdList } from './meterRecordRules'
 import type { DeviceModelEntry, MeterRecord, PictureEntry, ProjectEntry } from './meterRecordTypes'
 import type { OtherMakeModel } from './meterSaveBodies'
+import { valueText } from '@/core/utils/valueText'
 
 type Id = string | number
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const textOf = (value: unknown) => valueText(value, '')
 
 export const emptyOtherMake = (): OtherMakeModel => ({
   projectName: '',

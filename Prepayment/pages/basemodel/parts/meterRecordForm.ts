@@ -7,6 +7,7 @@ import { storedPicture } from './meterPictures'
 import { classificationOf, isElectric, parseIdList, parseRow } from './meterRecordRules'
 import type { DeviceModelEntry, MeterRecord, PictureEntry, StoredFile } from './meterRecordTypes'
 import type { MeterFormModel } from './meterSaveBodies'
+import { valueText } from '@/core/utils/valueText'
 
 type Id = string | number
 
@@ -28,7 +29,7 @@ export const emptyMeterForm = (): MeterFormModel => ({
   status: 0,
 })
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const textOf = (value: unknown) => valueText(value, '')
 
 /** The form filled from a list row; the address is the one the row carries as `meterId`. */
 export function meterFormOfRow(row: MeterRecord): MeterFormModel {

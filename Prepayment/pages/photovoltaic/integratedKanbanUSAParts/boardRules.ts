@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { SeriesRecord, YAxisRecord } from '@/components/charts-core'
 import type { Figure, PvEnergyBalance, PvEnergyCurve } from './boardRecords'
+import { MISSING, valueText } from '@/core/utils/valueText'
 
 /** 0 day, 1 month, 2 year: sent as `scope`. */
 export type PeriodKind = 0 | 1 | 2
@@ -65,7 +66,8 @@ const compactWhole = new Intl.NumberFormat('en-US', { notation: 'compact', compa
 /** A headline figure: "--" for nothing to show, compacted from 10000 on, smaller values as they come. */
 export function compactFigure(value: Figure | undefined): string {
   if (value === undefined) return ''
-  if (value === null || value === '' || value === '--') return '--'
+  if (typeof value !== 'number' && typeof value !== 'string') return MISSING
+  if (value === '' || value === '--') return '--'
   const n = typeof value === 'number' ? value : Number(value)
   if (!Number.isFinite(n) || Math.abs(n) < 10000) return String(value)
   const scaled = Math.abs(n) / 10 ** (3 * Math.min(4, Math.floor(Math.log10(Math.abs(n)) / 3)))
@@ -74,13 +76,13 @@ export function compactFigure(value: Figure | undefined): string {
 
 /** A detail or weather value: empty, 0 or missing shows "--". */
 export function dashed(value: unknown): string {
-  if (value === undefined || value === null || value === '' || Number(value) === 0) return '--'
-  return String(value)
+  const text = valueText(value)
+  return Number(text) === 0 ? MISSING : text
 }
 
 /** A value shown as it comes; nothing for a missing one. */
 export function asIs(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  return valueText(value, '')
 }
 
 /**
@@ -134,7 +136,7 @@ export function boardCurveChart(curve: PvEnergyCurve | null | undefined, names: 
   const generation = curve?.PowerGeneration ?? []
   const lists = CURVES.map((c) => curve?.[c.list] ?? [])
   const drawn = generation.length > 0 && lists.every((list) => list.length >= generation.length)
-  const axisNames: [string, string] = drawn ? [generation[0].unit ?? '', curve?.Irradiance?.[0]?.unit ?? ''] : axes
+  const axisNames: [string, string] = drawn ? [valueText(generation[0].unit, ''), valueText(curve?.Irradiance?.[0]?.unit, '')] : axes
   const series = CURVES.map((c, i) => ({
     name: names[c.name],
     type: 'line',
@@ -146,7 +148,7 @@ export function boardCurveChart(curve: PvEnergyCurve | null | undefined, names: 
     data: drawn ? generation.map((_, at) => lists[i][at].value) : [],
   }))
   return {
-    labels: drawn ? generation.map((p) => p.createTime) : [],
+    labels: drawn ? generation.map((p) => valueText(p.createTime, '')) : [],
     series,
     legend: CURVES.map((c) => names[c.name]),
     yAxis: [

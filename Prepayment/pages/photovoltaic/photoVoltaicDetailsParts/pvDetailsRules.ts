@@ -1,4 +1,5 @@
 import type { SeriesRecord, YAxisRecord } from '@/components/charts-core'
+import { valueText } from '@/core/utils/valueText'
 
 export interface PvMeterEntry {
   name: string
@@ -76,12 +77,12 @@ export function pvChart(rows: unknown): PvChart {
   for (const row of list) for (const key of Object.keys(row)) if (key !== 'time' && !names.includes(key)) names.push(key)
   if (names.length >= 3) [names[0], names[2]] = [names[2], names[0]]
   return {
-    labels: list.map((r) => String(r.time ?? '')),
+    labels: list.map((r) => valueText(r.time, '')),
     series: names.map((name) => ({
       name,
       type: 'line',
       yAxisIndex: name === 'irradiance' ? 1 : 0,
-      data: list.map((r) => r[name] ?? null),
+      data: list.map((r) => (typeof r[name] === 'number' || typeof r[name] === 'string' ? r[name] : null)),
     })),
     legend: names,
     yAxis: [

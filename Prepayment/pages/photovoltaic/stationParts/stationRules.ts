@@ -1,3 +1,4 @@
+import { valueText } from '@/core/utils/valueText'
 import type { SeriesRecord, YAxisRecord } from '@/components/charts-core'
 
 /** The plant's master data; the station page reads `realTimeP` and `volume`, the board the rest. */
@@ -59,7 +60,9 @@ export interface StationRing {
   unit: 'kW' | 'MWp'
 }
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+const shown = (value: unknown) => valueText(value, '')
+/** A chart point as the chart can draw it: a number or a text, else a gap. */
+const point = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null)
 
 /**
  * The ring against the installed capacity and the capacity as shown: in MWp above 1000 kW. A
@@ -87,8 +90,8 @@ export const TREND_TABS = [
 /** The bars of a trend answer: one series, named by the caller's text of "pvmonitor.ComsumptionSelf". */
 export function trendBars(points: PvEnergyTrendPoint[], name: string): { labels: string[]; series: SeriesRecord[] } {
   return {
-    labels: points.map((p) => p.time),
-    series: [{ name, type: 'bar', barWidth: 15, data: points.map((p) => p.value) }],
+    labels: points.map((p) => valueText(p.time, '')),
+    series: [{ name, type: 'bar', barWidth: 15, data: points.map((p) => point(p.value)) }],
   }
 }
 
@@ -112,12 +115,12 @@ export function dailyCurveChart(curve: PvDailyPowerCurve, names: CurveNames): Cu
   const points = Array.isArray(curve.energyData) ? curve.energyData : []
   const power = points.filter((p) => p.type === 0)
   const irradiance = points.filter((p) => p.type === 1)
-  const labels = (power.length > irradiance.length ? power : irradiance).map((p) => p.createTime)
+  const labels = (power.length > irradiance.length ? power : irradiance).map((p) => valueText(p.createTime, ''))
   const line = (name: string, list: typeof points, yAxisIndex: number): SeriesRecord => ({
     name,
     type: 'line',
     yAxisIndex,
-    data: list.map((p) => p.value),
+    data: list.map((p) => point(p.value)),
     markPoint: { data: [{ type: 'max', name: names.max }] },
   })
   return {

@@ -1,6 +1,7 @@
 import { nameMapText } from '@/core/language/nameMap'
 import { MISSING_VALUE } from '../parts/deviceState'
 import type { RealtimeValue, RealtimeValueSet } from '../parts/types'
+import { valueText } from '@/core/utils/valueText'
 
 /** One cell of the value grid. */
 export interface DetailValue {
@@ -20,12 +21,12 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
 /** The text of an enumerated value in the locale: the entry whose `Key` equals it as text; "--" without one. */
 export function stateTextOf(value: RealtimeValue, locale: string): unknown {
   if (value.value === MISSING_VALUE || !Array.isArray(value.valueList)) return value.value
-  const entry = value.valueList.find((e) => isRecord(e) && String(e.Key ?? '') === String(value.value ?? ''))
+  const entry = value.valueList.find((e) => isRecord(e) && valueText(e.Key, '') === valueText(value.value, ''))
   const text = entry?.[locale]
   return text === undefined || text === null || text === '' ? MISSING_VALUE : text
 }
 
-const shown = (v: unknown) => (v === undefined || v === null || v === '' ? MISSING_VALUE : String(v))
+const shown = (v: unknown) => valueText(v, MISSING_VALUE)
 
 /** The values of every group in order, enumerated states named in the locale; values as sent otherwise. */
 export function detailValuesOf(set: RealtimeValueSet | null | undefined, locale: string): DetailValue[] {
@@ -35,12 +36,11 @@ export function detailValuesOf(set: RealtimeValueSet | null | undefined, locale:
     const values = Array.isArray(group.list) ? group.list.filter(isRecord) : []
     return values.map((value) => {
       const v = states ? stateTextOf(value, locale) : value.value
-      const unit = value.unit === null || value.unit === undefined ? '' : String(value.unit)
+      const unit = valueText(value.unit, '')
       return { name: nameMapText(value.nameMap, locale) ?? '', text: `${shown(v)}${unit}` }
     })
   })
 }
 
 /** The time of the latest values; "--.--" when the device has none. */
-export const updateTimeOf = (set: RealtimeValueSet | null | undefined) =>
-  set?.updateTime === null || set?.updateTime === undefined || set.updateTime === '' ? '--.--' : String(set.updateTime)
+export const updateTimeOf = (set: RealtimeValueSet | null | undefined) => valueText(set?.updateTime, '--.--')

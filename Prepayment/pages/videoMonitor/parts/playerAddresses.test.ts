@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  channelFromQuery,
   compactTime,
   ezvizLiveAddress,
   ezvizPlaybackAddress,
@@ -46,10 +45,26 @@ describe('which player a channel plays in', () => {
 })
 
 describe('player addresses', () => {
-  it('the EZVIZ live page carries the stream address and the token in that order', () => {
+  it('the EZVIZ live page carries the stream address and the token in that order, each as one value', () => {
     expect(ezvizLiveAddress('https://ez.example', channel)).toBe(
-      'https://ez.example/ezopen/h5/iframe?url=ezopen://ez.example/CAM5/2.live&autoplay=1&accessToken=vt',
+      'https://ez.example/ezopen/h5/iframe?url=ezopen%3A%2F%2Fez.example%2FCAM5%2F2.live&autoplay=1&accessToken=vt',
     )
+    const planted = { ...channel, videoAdd: 'ezopen://ez.example/CAM5/2.live&accessToken=planted#', videoToken: 'v&t#1' }
+    const query = new URL(ezvizLiveAddress('https://ez.example', planted)).searchParams
+    expect([...query]).toEqual([
+      ['url', planted.videoAdd],
+      ['autoplay', '1'],
+      ['accessToken', 'v&t#1'],
+    ])
+  })
+
+  it('the EZVIZ recording keeps serial, channel and token from adding parameters or a fragment', () => {
+    const planted = { ...channel, deviceSerial: 'CAM5&end=1#', channelNo: '2&autoplay=0', videoToken: 't#&x=1' }
+    const address = new URL(ezvizPlaybackAddress(cloud, planted, '2024-03-15 00:00:00', '2024-03-15 10:20:07'))
+    expect(address.hash).toBe('')
+    expect([...address.searchParams.keys()]).toEqual(['url', 'end', 'autoplay', 'accessToken'])
+    expect(address.searchParams.get('end')).toBe('20240315102007')
+    expect(address.searchParams.get('accessToken')).toBe('t#&x=1')
   })
 
   it.each([
@@ -100,19 +115,5 @@ describe('the playback token', () => {
     ],
   ])('%s', (_case, entries, token) => {
     expect(playbackToken(channel, entries)).toBe(token)
-  })
-})
-
-describe('the channel of the query', () => {
-  it.each([
-    [JSON.stringify(channel), channel],
-    [undefined, null],
-    ['', null],
-    ['{not json', null],
-    ['[1,2]', null],
-    ['"text"', null],
-    ['null', null],
-  ])('%j', (formdata, expected) => {
-    expect(channelFromQuery(formdata)).toEqual(expected)
   })
 })

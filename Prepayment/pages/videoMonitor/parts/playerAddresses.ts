@@ -14,14 +14,16 @@ export function playerOf(channel: VideoChannel | null | undefined): 'imou' | 'ez
   return null
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+/** A server value as one query value or path part: it cannot end the part, add parameters or start a fragment. */
+const part = (value: unknown) => encodeURIComponent(text(value))
 
 /** "YYYY-MM-DD HH:mm:ss" as the fourteen digits of the EZVIZ recording address. */
 export const compactTime = (time: string) => time.replace(/\D/g, '')
 
 /** The EZVIZ embedded player page of the channel's live stream. */
 export function ezvizLiveAddress(webAddress: string, channel: VideoChannel): string {
-  return `${webAddress}/ezopen/h5/iframe?url=${text(channel.videoAdd)}&autoplay=1&accessToken=${text(channel.videoToken)}`
+  return `${webAddress}/ezopen/h5/iframe?url=${part(channel.videoAdd)}&autoplay=1&accessToken=${part(channel.videoToken)}`
 }
 
 /** The EZVIZ embedded player page of the recording on the camera's own storage between begin and end. */
@@ -32,8 +34,8 @@ export function ezvizPlaybackAddress(
   end: string,
 ): string {
   return (
-    `${cloud.ezvizWebAddress}/ezopen/h5/iframe?url=ezopen://${cloud.ezvizHost}/${text(channel.deviceSerial)}/${text(channel.channelNo)}` +
-    `.local.rec?begin=${compactTime(begin)}&end=${compactTime(end)}&autoplay=1&accessToken=${text(channel.videoToken)}`
+    `${cloud.ezvizWebAddress}/ezopen/h5/iframe?url=ezopen://${cloud.ezvizHost}/${part(channel.deviceSerial)}/${part(channel.channelNo)}` +
+    `.local.rec?begin=${compactTime(begin)}&end=${compactTime(end)}&autoplay=1&accessToken=${part(channel.videoToken)}`
   )
 }
 
@@ -70,18 +72,4 @@ export function playbackToken(channel: VideoChannel, entries: PlaybackTokenEntry
     if (isBrand({ videoBrand: entry.VideoBrand }, 2) && text(entry.deviceSerial) === text(channel.deviceSerial))
       token = text(entry.videoToken)
   return token
-}
-
-/**
- * The channel from the `formdata` query (the JSON text of a channel record); null for no text, text
- * that is not JSON, or JSON that is not a record.
- */
-export function channelFromQuery(formdata: unknown): VideoChannel | null {
-  if (typeof formdata !== 'string' || !formdata) return null
-  try {
-    const value: unknown = JSON.parse(formdata)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as VideoChannel) : null
-  } catch {
-    return null
-  }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { dueAndReady, imouScriptReady, playbackChannel } from './playerScript'
+import { dueAndReady, imouScriptReady } from './playerScript'
 
 describe('when the detail player is made', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -30,9 +30,4 @@ describe('when the detail player is made', () => {
   it('the script reports ready through the callback it was given', async () => {
     await expect(imouScriptReady(async (init) => init())).resolves.toBeUndefined()
   })
-})
-
-it('the playback page is handed the channel without its keys', () => {
-  const channel = { id: 1, videoName: 'Gate', videoBrand: 3, deviceSerial: 'C', channelNo: 1, videoToken: 't' }
-  expect(playbackChannel({ ...channel, videoKey: 'k', videoSecret: 's', accessToken: 'a', videoAdd: 'ezopen://x' })).toEqual(channel)
 })

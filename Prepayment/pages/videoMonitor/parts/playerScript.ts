@@ -15,9 +15,3 @@ export function dueAndReady(ready: Promise<void>, ms: number): Promise<void> {
   const due = new Promise<void>((resolve) => setTimeout(resolve, ms))
   return Promise.all([due, ready]).then(() => undefined)
 }
-
-/** What the playback page reads of the channel: the detail page hands on no more than that. */
-export function playbackChannel<T extends Record<string, unknown>>(channel: T) {
-  const { id, videoName, videoBrand, deviceSerial, channelNo, videoToken } = channel
-  return { id, videoName, videoBrand, deviceSerial, channelNo, videoToken }
-}

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
+import { expectDrawingHarmless, hostileDrawing, watchOutside } from '../../../support/hostileDrawing'
 import { brokerKinds, DETAIL, device, drawing, INDEX, openDiagram, shadowReads, test, valueOf } from './diagramPages'
 
 const TOPICS = ['data/up/+/GW240001', 'data/up/+/GW240002']
@@ -99,5 +100,22 @@ test.describe('distribution diagram', () => {
     const html = await drawing(page).evaluate((el) => el.outerHTML)
     expect(html).not.toMatch(/script|foreignObject|onload|onerror|onmouseover|javascript:|evil\.example/i)
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
+  })
+
+  test('a drawing that restyles the app and points outside loses both, and still binds its devices', async ({
+    sim,
+    openApp,
+    page,
+    broker,
+  }) => {
+    sim.script('POST', '/prepayment/attachment/get_svg_info', {
+      data: { svg: hostileDrawing('<g name="change" id="GW240001_1"><text name="Ia" x="10" y="40"><tspan>x</tspan></text></g>') },
+    })
+    const asked = await watchOutside(page)
+    await openDiagram(sim, openApp)
+    await expect(valueOf(page, 'GW240001_1', 'Ia')).toHaveText('12.5')
+    await expect.poll(() => brokerKinds(broker, 'subscribe')).toEqual(['data/up/+/GW240001'])
+    await expectDrawingHarmless(page, drawing(page), asked)
+    await shoot(page, '/tmp/diagram-hostile.png')
   })
 })

@@ -86,7 +86,7 @@ export const LAND_QUERY = {
 
 /** The bare table's columns: the time, then each field under its own name. */
 export function landColumns(data: ElecParamReportData): TableColumn[] {
-  const names = Array.isArray(data.nameList) ? data.nameList : []
+  const names = (Array.isArray(data.nameList) ? data.nameList : []).filter((name) => typeof name === 'string')
   return [{ key: 'CreateTime', label: '创建时间', width: 100 }, ...names.map((name) => ({ key: name, label: name, width: 100 }))]
 }
 

@@ -1,0 +1,23 @@
+/** How a missing value is shown. */
+export const MISSING = '--'
+
+/**
+ * A server value as the text a page shows: a text as it stands, a finite number in its shortest
+ * form, anything else (null, an object, an array, NaN, true) as `missing`. Never throws, whatever
+ * the value claims to be (an object whose `toString` is no function cannot be turned into text).
+ */
+export function valueText(value: unknown, missing: string = MISSING): string {
+  if (typeof value === 'string') return value === '' ? missing : value
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : missing
+  return missing
+}
+
+/** A record's values as a table shows them: texts and finite numbers stay, anything else is `missing`. */
+export function shownCells<T extends Record<string, unknown>>(row: T, missing: string = MISSING): Record<keyof T, string | number> {
+  const shown = {} as Record<keyof T, string | number>
+  for (const key of Object.keys(row) as Array<keyof T>) {
+    const value = row[key]
+    shown[key] = typeof value === 'number' && Number.isFinite(value) ? value : valueText(value, missing)
+  }
+  return shown
+}
