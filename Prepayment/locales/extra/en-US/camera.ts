@@ -1,7 +1,7 @@
 import type { MessageSet } from '../../types'
 
 const messages: MessageSet = {
-  video: { channelNotListed: 'This camera is not in your camera list' },
+  own: { channelNotListed: 'This camera is not in your camera list' },
 }
 
 export default messages

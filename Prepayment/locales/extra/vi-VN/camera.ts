@@ -1,7 +1,7 @@
 import type { MessageSet } from '../../types'
 
 const messages: MessageSet = {
-  video: { channelNotListed: 'Camera này không có trong danh sách camera của bạn' },
+  own: { channelNotListed: 'Camera này không có trong danh sách camera của bạn' },
 }
 
 export default messages

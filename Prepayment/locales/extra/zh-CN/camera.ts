@@ -1,7 +1,7 @@
 import type { MessageSet } from '../../types'
 
 const messages: MessageSet = {
-  video: { channelNotListed: '该摄像头不在您的摄像头列表中' },
+  own: { channelNotListed: '该摄像头不在您的摄像头列表中' },
 }
 
 export default messages
