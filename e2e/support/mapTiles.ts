@@ -59,20 +59,36 @@ export async function drawnTiles(map: Locator): Promise<TileImage[]> {
 
 /**
  * The page pixels of the map as its tiles draw it (web-Mercator tiles in WGS84), read off one tile:
- * where a point of the China map (BD09) lies on the page, and the point under a page pixel.
+ * where a point of the page's map (in its datum, the China map's by default) lies on the page, and
+ * the point under a page pixel.
  */
-export function tileFrame(tile: TileImage): { pixelOf(point: Point): { x: number; y: number }; pointAt(x: number, y: number): Point } {
+export function tileFrame(
+  tile: TileImage,
+  datum: 'BD09' | 'WGS84' = 'BD09',
+): { pixelOf(point: Point): { x: number; y: number }; pointAt(x: number, y: number): Point } {
   const origin = { x: tile.x * 256 - tile.left, y: tile.y * 256 - tile.top }
+  const own = datum === 'BD09' ? gcoord.BD09 : gcoord.WGS84
   return {
     pixelOf(point) {
-      const [lng, lat] = gcoord.transform([point.lng, point.lat], gcoord.BD09, gcoord.WGS84) as [number, number]
+      const [lng, lat] = gcoord.transform([point.lng, point.lat], own, gcoord.WGS84) as [number, number]
       const at = worldPixelOf({ lng, lat }, tile.z)
       return { x: at.x - origin.x, y: at.y - origin.y }
     },
     pointAt(x, y) {
       const { lng, lat } = pointOfWorldPixel(origin.x + x, origin.y + y, tile.z)
-      const [bdLng, bdLat] = gcoord.transform([lng, lat], gcoord.WGS84, gcoord.BD09) as [number, number]
-      return { lng: bdLng, lat: bdLat }
+      const [ownLng, ownLat] = gcoord.transform([lng, lat], gcoord.WGS84, own) as [number, number]
+      return { lng: ownLng, lat: ownLat }
     },
   }
+}
+
+/** Where the pins of the map's markers point, on the page. */
+export async function markerTips(map: Locator): Promise<Array<{ x: number; y: number }>> {
+  return map.locator('.map-view__marker').evaluateAll((list) =>
+    list.map((marker) => {
+      const icon = marker.querySelector('svg')!.getBoundingClientRect()
+      // the pin's tip is 22 of its 24 units down
+      return { x: icon.left + icon.width / 2, y: icon.top + (icon.height * 22) / 24 }
+    }),
+  )
 }

@@ -9,6 +9,7 @@ import {
   tileLayer,
   type LatLng,
   type LeafletMouseEvent,
+  type ZoomPanOptions,
 } from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import type { Datum } from './coordinateTransform'
@@ -51,6 +52,8 @@ const PIN = 'M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7zm0
 const ICON = 28
 /** The pin's tip in the icon: the path ends at 22 of 24 units. */
 const TIP: [number, number] = [ICON / 2, Math.round((ICON * 22) / 24)]
+/** Setting a view jumps to it exactly: an animated or short pan goes by whole pixels. */
+const RESET: ZoomPanOptions & { reset: boolean } = { reset: true }
 /** A centre this close (degrees) to the one last set is that one: a zoom round trip leaves crumbs. */
 const SAME_CENTER = 1e-9
 
@@ -131,7 +134,7 @@ export function drawMap(element: HTMLElement, options: DrawnMapOptions, events: 
       if (!isPoint(point)) return
       const at = toTiles(point)
       shown = { point: { lng: point.lng, lat: point.lat }, at }
-      map.setView(at, clampZoom(zoom), { reset: true })
+      map.setView(at, clampZoom(zoom), RESET)
     },
     setMarkers(list) {
       markers.clearLayers()
@@ -177,7 +180,7 @@ export function drawMap(element: HTMLElement, options: DrawnMapOptions, events: 
       } finally {
         resizing = false
       }
-      map.setView(at, map.getZoom(), { reset: true })
+      map.setView(at, map.getZoom(), RESET)
     },
     destroy() {
       map.remove()
