@@ -9,7 +9,6 @@ import {
   tileLayer,
   type LatLng,
   type LeafletMouseEvent,
-  type ZoomPanOptions,
 } from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import type { Datum } from './coordinateTransform'
@@ -52,10 +51,11 @@ const PIN = 'M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7zm0
 const ICON = 28
 /** The pin's tip in the icon: the path ends at 22 of 24 units. */
 const TIP: [number, number] = [ICON / 2, Math.round((ICON * 22) / 24)]
-/** Setting a view jumps to it exactly: an animated or short pan goes by whole pixels. */
-const RESET: ZoomPanOptions & { reset: boolean } = { reset: true }
-/** A centre this close (degrees) to the one last set is that one: a zoom round trip leaves crumbs. */
-const SAME_CENTER = 1e-9
+/**
+ * A centre this close (pixels) to the one last set is that one: the map library pans by whole
+ * pixels, so a view it moved to lies up to a pixel off in each direction.
+ */
+const SAME_CENTER = 1.5
 
 /** Our own pin, drawn as SVG: a label is set as text, never read as markup. */
 function pinIcon(item: MapMarker) {
@@ -89,8 +89,9 @@ export function drawMap(element: HTMLElement, options: DrawnMapOptions, events: 
   // The page's own numbers for the centre it set, so that reading it back gives them unchanged.
   let shown: { point: MapPoint; at: LatLng } | null = null
   let dragged = false
-  // the moves of a new size are passing: the centre is set again right after
-  let resizing = false
+  let moving = false
+  // moves that pass inside our own calls (a new size, a pan cut short by a new view) are no view to report
+  let passing = false
 
   const map = leafletMap(element, {
     center: toTiles(options.center),
@@ -110,21 +111,35 @@ export function drawMap(element: HTMLElement, options: DrawnMapOptions, events: 
 
   const center = (): MapPoint => {
     const at = map.getCenter()
-    if (shown && Math.abs(at.lat - shown.at.lat) < SAME_CENTER && Math.abs(at.lng - shown.at.lng) < SAME_CENTER) return { ...shown.point }
+    if (shown && map.latLngToContainerPoint(at).distanceTo(map.latLngToContainerPoint(shown.at)) < SAME_CENTER) return { ...shown.point }
     shown = null
     return toPage(at)
   }
 
-  map.on('click', (event: LeafletMouseEvent) => events.click(toPage(event.latlng)))
-  map.on('dragstart', () => (dragged = true))
-  map.on('moveend', () => {
-    if (resizing) return
+  function report(): void {
     const now = center()
     events.moved(now, map.getZoom())
     if (dragged) {
       dragged = false
       events.dragend(now)
     }
+  }
+
+  function quietly(move: () => void): void {
+    passing = true
+    try {
+      move()
+    } finally {
+      passing = false
+    }
+  }
+
+  map.on('click', (event: LeafletMouseEvent) => events.click(toPage(event.latlng)))
+  map.on('dragstart', () => (dragged = true))
+  map.on('movestart', () => (moving = true))
+  map.on('moveend', () => {
+    moving = false
+    if (!passing) report()
   })
 
   return {
@@ -134,7 +149,9 @@ export function drawMap(element: HTMLElement, options: DrawnMapOptions, events: 
       if (!isPoint(point)) return
       const at = toTiles(point)
       shown = { point: { lng: point.lng, lat: point.lat }, at }
-      map.setView(at, clampZoom(zoom), RESET)
+      // a short way is panned or zoomed to smoothly and reports at its end, a long one jumped
+      quietly(() => map.setView(at, clampZoom(zoom)))
+      if (!moving) report()
     },
     setMarkers(list) {
       markers.clearLayers()
@@ -174,13 +191,8 @@ export function drawMap(element: HTMLElement, options: DrawnMapOptions, events: 
     },
     resize() {
       const at = shown ? shown.at : map.getCenter()
-      resizing = true
-      try {
-        map.invalidateSize({ pan: false })
-      } finally {
-        resizing = false
-      }
-      map.setView(at, map.getZoom(), RESET)
+      quietly(() => map.invalidateSize({ pan: false }))
+      map.setView(at, map.getZoom(), { animate: false })
     },
     destroy() {
       map.remove()
