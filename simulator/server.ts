@@ -22,6 +22,7 @@ import { FAVICON_PATH, faviconBytes } from './http/favicon'
 import { createHomeAppSim, type HomeAppSim } from './homeApp/homeApp'
 import { answerLegacyPages } from './legacyPages/legacyPages'
 import { answerMapService, isMapService } from './mapService/mapService'
+import { isMapTile, sendMapTile } from './mapService/mapTiles'
 import { ezvizPlayerPage, isEzvizPlayerPage } from './cameraCloud/ezvizPlayerPage'
 import { projectPictureOf } from './backend/data/projectsWorld'
 import type { BridgeCallRecord, HostConfig, HostMode, RecordedRequest, ScriptedAnswer } from './types'
@@ -235,6 +236,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
     const file = req.method === 'GET' ? fileAt(world, reqUrl.pathname) : null
     if (file) return sendStoredFile(res, file)
     if (isBackend(reqUrl.pathname)) return answerBackendRequest(req, res)
+    if (isMapTile(reqUrl.pathname)) return sendMapTile(res, reqUrl.pathname)
     if (isMapService(reqUrl.pathname)) return answerMapServiceRequest(req, res)
     if (isEzvizPlayerPage(reqUrl.pathname)) return send(res, 200, ezvizPlayerPage(reqUrl.search), 'text/html; charset=utf-8')
     if (reqUrl.pathname === FAVICON_PATH) return send(res, 200, await faviconBytes(), 'image/svg+xml')

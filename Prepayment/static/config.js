@@ -17,8 +17,16 @@ var CONFIG = {
   isShowDeleteAccount: true,
   gateWayheart: 5,
   // Map services of the location picker and the add-device forms: address, access keys, and the point
-  // a map shows when nothing else says where to look.
-  mapService: { url: 'http://127.0.0.1:8360/mapservice', chinaKey: '', worldKey: '', defaultPoint: { lng: 116.404, lat: 39.915 } },
+  // a map shows when nothing else says where to look. `tiles` is the address of the map tiles the
+  // maps draw, with {z}, {x} and {y} (and {s} for a server letter): square web-Mercator tiles in the
+  // GPS datum (WGS84), as OpenStreetMap-style tile servers serve them; the page loads them as images.
+  mapService: {
+    url: 'http://127.0.0.1:8360/mapservice',
+    chinaKey: '',
+    worldKey: '',
+    defaultPoint: { lng: 116.404, lat: 39.915 },
+    tiles: 'http://127.0.0.1:8360/mapservice/tiles/{z}/{x}/{y}.png',
+  },
   homePage: 'Zent',
   // Camera clouds of the camera pages: the Imou host named in its stream addresses, the EZVIZ host
   // named in its stream addresses, and the secure web address serving the EZVIZ embedded player page.

@@ -1,12 +1,34 @@
 import { describe, expect, it } from 'vitest'
-import { clampZoom, draggedCenter, gridLines, gridStep, pointAt, scaleAt, screenOf, viewportOf, type View } from './geometry'
+import { clampZoom, pointAt, pointOfWorldPixel, screenOf, viewportOf, worldPixelOf, type View } from './geometry'
 
 const view: View = { width: 400, height: 300, center: { lng: 121.5, lat: 31.2 }, zoom: 15 }
+const EDGE = 85.0511287798
 
-describe('the map plane', () => {
-  it('doubles its scale with each zoom step and keeps the zoom within its range', () => {
-    expect(scaleAt(16) / scaleAt(15)).toBe(2)
+describe('the tile pixels', () => {
+  it('keeps the zoom within its range', () => {
     expect([clampZoom(1), clampZoom(25), clampZoom(NaN), clampZoom(12.5)]).toEqual([3, 19, 3, 12.5])
+  })
+
+  // corners of the tiles of a {z}/{x}/{y} service: tile (x, y) of zoom z starts at pixel (256x, 256y)
+  it.each([
+    ['the north-west corner of the world', { lng: -180, lat: EDGE }, 3, 0, 0],
+    ['the crossing of the equator and Greenwich', { lng: 0, lat: 0 }, 3, 1024, 1024],
+    ['the south-east corner of the world', { lng: 180, lat: -EDGE }, 3, 2048, 2048],
+    ['the corner of tile 3/6/2', { lng: 90, lat: 66.51326044311186 }, 3, 1536, 512],
+  ])('puts %s where the tiles have it', (_case, point, zoom, x, y) => {
+    const at = worldPixelOf(point, zoom)
+    expect(at.x).toBeCloseTo(x, 6)
+    expect(at.y).toBeCloseTo(y, 6)
+    const back = pointOfWorldPixel(x, y, zoom)
+    expect(back.lng).toBeCloseTo(point.lng, 9)
+    expect(back.lat).toBeCloseTo(point.lat, 9)
+  })
+
+  it('doubles the distances with each zoom step', () => {
+    const a = worldPixelOf({ lng: 121.48, lat: 31.23 }, 15)
+    const b = worldPixelOf({ lng: 121.48, lat: 31.23 }, 16)
+    expect(b.x / a.x).toBeCloseTo(2, 12)
+    expect(b.y / a.y).toBeCloseTo(2, 12)
   })
 
   it.each([
@@ -19,39 +41,13 @@ describe('the map plane', () => {
     expect(back.y).toBeCloseTo(y, 6)
   })
 
-  it('reads east to the right and north upwards', () => {
+  it('reads east to the right and north upwards, a degree of latitude longer than one of longitude', () => {
     const right = pointAt(300, 150, view)
     const up = pointAt(200, 50, view)
     expect(right.lng).toBeGreaterThan(view.center.lng)
-    expect(right.lat).toBe(view.center.lat)
+    expect(right.lat).toBeCloseTo(view.center.lat, 12)
     expect(up.lat).toBeGreaterThan(view.center.lat)
-  })
-
-  it('moves the centre against a drag, so the point under the finger stays under it', () => {
-    const grabbed = pointAt(250, 100, view)
-    const center = draggedCenter(view.center, 40, -30, view.zoom)
-    const after = screenOf(grabbed, { ...view, center })
-    expect(after.x).toBeCloseTo(290, 6)
-    expect(after.y).toBeCloseTo(70, 6)
-  })
-})
-
-describe('the grid', () => {
-  it.each([3, 8, 15, 19])('at zoom %i keeps its lines at least 64 px and at most 160 px apart', (zoom) => {
-    const px = gridStep(zoom) * scaleAt(zoom)
-    expect(px).toBeGreaterThanOrEqual(64)
-    expect(px).toBeLessThanOrEqual(160)
-  })
-
-  it('draws only the lines inside the view, on round degrees', () => {
-    const { vertical, horizontal } = gridLines(view)
-    const step = gridStep(view.zoom)
-    expect(vertical.length).toBeGreaterThan(0)
-    for (const line of [...vertical, ...horizontal]) {
-      expect(Math.abs(line.degree / step - Math.round(line.degree / step))).toBeLessThan(1e-6)
-    }
-    expect(vertical.every((l) => l.at >= 0 && l.at <= view.width)).toBe(true)
-    expect(horizontal.every((l) => l.at >= 0 && l.at <= view.height)).toBe(true)
+    expect((up.lat - view.center.lat) / (right.lng - view.center.lng)).toBeCloseTo(Math.cos((31.2 * Math.PI) / 180), 3)
   })
 })
 
@@ -60,16 +56,18 @@ describe('viewportOf', () => {
 
   it('gives nothing for no points', () => expect(viewportOf([], size)).toBeNull())
 
-  it('centres on the box of the points at the largest zoom that holds them all', () => {
+  it('centres on the box of the points as drawn, at the largest zoom that holds them all', () => {
     const points = [
       { lng: 118.7, lat: 32.0 },
       { lng: 118.9, lat: 32.2 },
       { lng: 118.8, lat: 32.1 },
     ]
     const fitted = viewportOf(points, size)!
-    expect(fitted.center.lng).toBeCloseTo(118.8, 9)
-    expect(fitted.center.lat).toBeCloseTo(32.1, 9)
     const view = { ...size, ...fitted }
+    const [southWest, northEast] = [screenOf(points[0], view), screenOf(points[1], view)]
+    expect(fitted.center.lng).toBeCloseTo(118.8, 9)
+    expect((southWest.x + northEast.x) / 2).toBeCloseTo(size.width / 2, 6)
+    expect((southWest.y + northEast.y) / 2).toBeCloseTo(size.height / 2, 6)
     const inside = (zoom: number) =>
       points.every((p) => {
         const { x, y } = screenOf(p, { ...view, zoom })

@@ -1,10 +1,13 @@
 import type { MapPoint } from './types'
 
-// The map view is a plain plane: longitude runs right, latitude up, both at the same scale.
-// One zoom step doubles the scale; at zoom 0 the whole circle of longitude is 256 px wide.
+// The web-Mercator pixels of square map tiles, as the tile services and the map library count them:
+// at zoom z the world is 256 · 2^z pixels wide and high, x east from 180° W, y south from about 85° N.
 
 export const MIN_ZOOM = 3
 export const MAX_ZOOM = 19
+const TILE = 256
+/** Where the square projection ends, north and south. */
+const MAX_LATITUDE = 85.0511287798
 
 export interface ViewSize {
   width: number
@@ -21,68 +24,36 @@ export function clampZoom(zoom: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom))
 }
 
-/** Pixels per degree at a zoom. */
-export function scaleAt(zoom: number): number {
-  return (256 * 2 ** clampZoom(zoom)) / 360
+const worldSize = (zoom: number) => TILE * 2 ** clampZoom(zoom)
+
+/** A point's position in the whole world's pixels at a zoom. */
+export function worldPixelOf(point: MapPoint, zoom: number): { x: number; y: number } {
+  const size = worldSize(zoom)
+  const lat = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, point.lat)) * Math.PI) / 180
+  return {
+    x: ((point.lng + 180) / 360) * size,
+    y: (0.5 - Math.log(Math.tan(Math.PI / 4 + lat / 2)) / (2 * Math.PI)) * size,
+  }
+}
+
+/** The point at a position in the whole world's pixels at a zoom. */
+export function pointOfWorldPixel(x: number, y: number, zoom: number): MapPoint {
+  const size = worldSize(zoom)
+  const lat = (2 * Math.atan(Math.exp(Math.PI * (1 - (2 * y) / size))) - Math.PI / 2) * (180 / Math.PI)
+  return { lng: (x / size) * 360 - 180, lat }
 }
 
 /** Where a point lies in the view, in pixels from its top left corner. */
 export function screenOf(point: MapPoint, view: View): { x: number; y: number } {
-  const s = scaleAt(view.zoom)
-  return { x: view.width / 2 + (point.lng - view.center.lng) * s, y: view.height / 2 - (point.lat - view.center.lat) * s }
+  const at = worldPixelOf(point, view.zoom)
+  const middle = worldPixelOf(view.center, view.zoom)
+  return { x: view.width / 2 + at.x - middle.x, y: view.height / 2 + at.y - middle.y }
 }
 
 /** The point under a pixel of the view. */
 export function pointAt(x: number, y: number, view: View): MapPoint {
-  const s = scaleAt(view.zoom)
-  return { lng: view.center.lng + (x - view.width / 2) / s, lat: view.center.lat - (y - view.height / 2) / s }
-}
-
-/** The centre after the plane was dragged by (dx, dy) pixels from `center`. */
-export function draggedCenter(center: MapPoint, dx: number, dy: number, zoom: number): MapPoint {
-  const s = scaleAt(zoom)
-  return { lng: center.lng - dx / s, lat: center.lat + dy / s }
-}
-
-/** A grid step in degrees of 1, 2 or 5 times a power of ten, at least `minPixels` apart on screen. */
-export function gridStep(zoom: number, minPixels = 64): number {
-  const wanted = minPixels / scaleAt(zoom)
-  const power = 10 ** Math.floor(Math.log10(wanted))
-  return [1, 2, 5, 10].map((m) => m * power).find((step) => step >= wanted) ?? 10 * power
-}
-
-export interface GridLine {
-  /** Pixel offset in the view. */
-  at: number
-  /** The degree the line stands for. */
-  degree: number
-}
-
-/** The grid lines that cross the view: vertical ones by longitude, horizontal ones by latitude. */
-export function gridLines(view: View, minPixels = 64): { vertical: GridLine[]; horizontal: GridLine[] } {
-  const step = gridStep(view.zoom, minPixels)
-  const topLeft = pointAt(0, 0, view)
-  const bottomRight = pointAt(view.width, view.height, view)
-  const lines = (from: number, to: number, place: (degree: number) => number): GridLine[] => {
-    const out: GridLine[] = []
-    for (let i = Math.ceil(from / step); i * step <= to && out.length < 200; i++) {
-      const degree = Number((i * step).toPrecision(12))
-      out.push({ at: place(degree), degree })
-    }
-    return out
-  }
-  return {
-    vertical: lines(topLeft.lng, bottomRight.lng, (lng) => screenOf({ lng, lat: view.center.lat }, view).x),
-    horizontal: lines(bottomRight.lat, topLeft.lat, (lat) => screenOf({ lng: view.center.lng, lat }, view).y),
-  }
-}
-
-/** A polyline's points as the "x,y x,y" text of an SVG polyline in the view. */
-export function polylineText(points: readonly MapPoint[], view: View): string {
-  return points
-    .map((p) => screenOf(p, view))
-    .map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`)
-    .join(' ')
+  const middle = worldPixelOf(view.center, view.zoom)
+  return pointOfWorldPixel(middle.x + x - view.width / 2, middle.y + y - view.height / 2, view.zoom)
 }
 
 /**
@@ -94,10 +65,17 @@ export function viewportOf(points: readonly MapPoint[], size: ViewSize, padding 
   const lngs = points.map((p) => p.lng)
   const lats = points.map((p) => p.lat)
   const [west, east, south, north] = [Math.min(...lngs), Math.max(...lngs), Math.min(...lats), Math.max(...lats)]
-  const center = { lng: (west + east) / 2, lat: (south + north) / 2 }
   const room = { width: Math.max(1, size.width - 2 * padding), height: Math.max(1, size.height - 2 * padding) }
-  const fits = (zoom: number) => (east - west) * scaleAt(zoom) <= room.width && (north - south) * scaleAt(zoom) <= room.height
+  const fits = (zoom: number) => {
+    const a = worldPixelOf({ lng: west, lat: north }, zoom)
+    const b = worldPixelOf({ lng: east, lat: south }, zoom)
+    return b.x - a.x <= room.width && b.y - a.y <= room.height
+  }
   let zoom = MAX_ZOOM
   while (zoom > MIN_ZOOM && !fits(zoom)) zoom--
-  return { center, zoom }
+  // the middle of the box as drawn, which in Mercator lies north of the middle latitude
+  const a = worldPixelOf({ lng: west, lat: north }, zoom)
+  const b = worldPixelOf({ lng: east, lat: south }, zoom)
+  const middle = pointOfWorldPixel((a.x + b.x) / 2, (a.y + b.y) / 2, zoom)
+  return { center: { lng: (west + east) / 2, lat: north === south ? north : middle.lat }, zoom }
 }

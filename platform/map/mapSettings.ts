@@ -10,6 +10,8 @@ export interface MapServiceSettings {
   worldKey: string
   /** The point a map shows when nothing else says where to look. */
   defaultPoint: MapPoint
+  /** Address of the map tiles, a template with {z}, {x} and {y}; empty: the maps draw no tiles. */
+  tiles: string
 }
 
 const FALLBACK_POINT: MapPoint = { lng: 116.404, lat: 39.915 }
@@ -32,5 +34,6 @@ export function mapServiceSettings(): MapServiceSettings {
     chinaKey: textOf(own.chinaKey),
     worldKey: textOf(own.worldKey),
     defaultPoint: pointOf(own.defaultPoint),
+    tiles: textOf(own.tiles).trim(),
   }
 }

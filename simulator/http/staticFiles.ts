@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import path from 'node:path'
 import { send } from './io'
 import { MAP_SERVICE_BASE } from '../mapService/mapService'
+import { MAP_TILES_PATH } from '../mapService/mapTiles'
 import { SIM_MAP_KEYS } from '../mapService/places'
 import { BROKER_CREDENTIALS } from '../backend/data/diagramLive'
 import { EZVIZ_BASE } from '../cameraCloud/ezvizPlayerPage'
@@ -17,7 +18,7 @@ const SETTINGS_FILE = 'Prepayment/static/config.js'
 /** The settings file as this simulator deploys it: its own address for the back end and the data centre. */
 export function withSimulatorAddresses(settings: string, origin: string): string {
   const own = JSON.stringify(origin)
-  const map = JSON.stringify({ url: `${origin}${MAP_SERVICE_BASE}`, ...SIM_MAP_KEYS })
+  const map = JSON.stringify({ url: `${origin}${MAP_SERVICE_BASE}`, tiles: `${origin}${MAP_TILES_PATH}`, ...SIM_MAP_KEYS })
   return `${settings}\n// Deployed by the simulator: its own addresses.\nCONFIG.BASE_URL = ${own};\nCONFIG.DataCenter_URL = ${JSON.stringify(`${origin}/datacenter`)};\nCONFIG.mapService = Object.assign({}, CONFIG.mapService, ${map});\nCONFIG.cameraCloud = Object.assign({}, CONFIG.cameraCloud, { ezvizWebAddress: ${JSON.stringify(`${origin}${EZVIZ_BASE}`)} });\nCONFIG.mqtt_username = ${JSON.stringify(BROKER_CREDENTIALS.username)};\nCONFIG.mqtt_password = ${JSON.stringify(BROKER_CREDENTIALS.password)};\n`
 }
 

@@ -34,7 +34,8 @@ test.describe('patrol track map', () => {
     await expect(view).toHaveAttribute('data-zoom', String(fitted.zoom))
     await expect(view).toHaveAttribute('data-center-lng', fitted.center.lng.toFixed(6))
     await expect(view).toHaveAttribute('data-center-lat', fitted.center.lat.toFixed(6))
-    await expect(map.locator('.map-view__polyline')).toHaveAttribute('points', /^(\S+ ){2}\S+$/)
+    // one line through the three points
+    await expect(map.locator('.map-view__polyline')).toHaveAttribute('d', /^M\S+ \S+(L\S+ \S+){2}$/)
     await expect(map.locator('.map-view__polyline')).toHaveCSS('stroke-opacity', '0.5')
     await shoot(page, '/tmp/inspection-track.png')
 
@@ -56,6 +57,6 @@ test.describe('patrol track map', () => {
     await expect.poll(() => bodies(sim, TRACK).length).toBe(3)
     await expect(map.locator('.map-view__marker')).toHaveCount(0)
     await expect(map.locator('.map-view')).toBeVisible()
-    await expect(map.locator('.map-view__polyline')).toHaveAttribute('points', '')
+    await expect(map.locator('.map-view__polyline')).toHaveCount(0)
   })
 })

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { pointAt, screenOf, type View } from '../../../../platform/map/geometry'
+import { drawnTiles, tileFrame } from '../../../support/mapTiles'
 import { chinaPlaces } from '../../../../simulator/mapService/places'
 import type { Simulator } from '../../../../simulator/server'
 import { EDITOR, field, MAP, openProjectList } from './projectRoad'
@@ -22,20 +22,6 @@ async function openPicker(openApp: (h?: object) => Promise<Page>): Promise<{ pag
   const form = pageOf(page, EDITOR)
   await form.locator('.operate-project__locate').click()
   return { page, picker: pageOf(page, MAP), form }
-}
-
-/** The map's view as it stands: its size, centre and zoom. */
-async function viewOf(map: Locator): Promise<View & { left: number; top: number }> {
-  const box = (await map.boundingBox())!
-  const [lng, lat, zoom] = await Promise.all(['data-center-lng', 'data-center-lat', 'data-zoom'].map((a) => map.getAttribute(a)))
-  return {
-    width: box.width,
-    height: box.height,
-    left: box.x,
-    top: box.y,
-    center: { lng: Number(lng), lat: Number(lat) },
-    zoom: Number(zoom),
-  }
 }
 
 function gcj02(point: { lng: number; lat: number }): [number, number] {
@@ -72,21 +58,22 @@ test.describe('location picker', () => {
   test('a tap takes the tapped point and the first place around it; "Ok" returns them in GCJ02', async ({ sim, openApp }) => {
     const { page, picker, form } = await openPicker(openApp)
     await expect(picker.locator('.map-picker__address')).toHaveText('Riverside Campus Gate')
-    const map = picker.locator('.map-view')
-    const view = await viewOf(map)
+    // the list in full, so the map has its final height
+    await expect(names(picker).last()).toHaveText('Riverside Campus Gate')
+    const frame = tileFrame((await drawnTiles(picker.locator('.map-view')))[0])
     const hotel = chinaPlaces.find((p) => p.title === 'Peace Hotel')!.point
-    const at = screenOf(hotel, view)
+    const at = frame.pixelOf(hotel)
     const x = Math.round(at.x)
     const y = Math.round(at.y)
-    await page.mouse.click(view.left + x, view.top + y)
+    await page.mouse.click(x, y)
     await expect(picker.locator('.map-picker__address')).toHaveText('Peace Hotel')
     await expect(names(picker).first()).toHaveText('Peace Hotel')
     await expect.poll(() => suggestionQueries(sim).at(-1)).toBe('Peace Hotel')
     await picker.locator('.map-picker__ok').click()
 
     await expect(field(form, 'address')).toHaveValue('Peace Hotel')
-    // within a tenth of a pixel of the tapped point (the view's centre is read to six decimals)
-    const [lng, lat] = gcj02(pointAt(x, y, view))
+    // within a tenth of a pixel of the tapped point as the tiles draw it
+    const [lng, lat] = gcj02(frame.pointAt(x, y))
     expect(Number(await field(form, 'longitude').inputValue())).toBeCloseTo(lng, 5)
     expect(Number(await field(form, 'latitude').inputValue())).toBeCloseTo(lat, 5)
   })
