@@ -9,11 +9,12 @@ import { onGridLanguage, type GridLanguage } from '@/components/grid-language'
 export const VxeGrid = (vxe as unknown as { VxeGrid: Component }).VxeGrid
 
 /**
- * The grid draws only the rows and columns in view (and a few beside them), so an answer of
- * thousands of rows costs no more than a screenful.
+ * The grid draws only the columns in view and, where it has a height of its own to scroll in, the
+ * rows in view (and a few beside them), so an answer of thousands of rows costs a screenful.
  */
-export const VIRTUAL_ROWS = Object.freeze({ enabled: true, gt: 0 })
 export const VIRTUAL_COLUMNS = Object.freeze({ enabled: true, gt: 0 })
+const VIRTUAL_ROWS = Object.freeze({ enabled: true, gt: 0 })
+export const virtualRows = (height: string | undefined) => (height ? VIRTUAL_ROWS : undefined)
 
 type Texts = Record<string, unknown>
 const ui = vxe as unknown as { setI18n: (language: string, texts: Texts) => void; setLanguage: (language: string) => void }
