@@ -137,13 +137,13 @@ test.describe('table texts', () => {
       open: async (page, sim, openApp) => {
         await openQualityPage(sim, openApp, 'Steady-state curve', STEADY)
         const report = pageOf(page, STEADY)
-        await expect(report.getByText('Teaching block main', { exact: true }).first()).toBeVisible()
+        await expect(report.locator('.vxe-cell:visible', { hasText: 'Teaching block main' }).first()).toBeVisible()
         return report
       },
     },
     {
       name: 'electric parameter table',
-      open: async (page, sim, openApp) => {
+      open: async (page, _sim, openApp) => {
         await openApp()
         const report = await openReport(page, 'Electric parameter table', PARAM)
         await expect(report.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).first()).toBeVisible()
@@ -161,7 +161,8 @@ test.describe('table texts', () => {
 
   test('a cut text shows whole on a long press', async ({ sim, openApp, page }) => {
     const long = 'Riverside Campus teaching block main distribution room incoming line cabinet number two'
-    sim.script('POST', DMY_REPORT, { data: [{ ...dayRows(1)[0], name: long }] })
+    // in a table of many rows, whose rows keep one line each
+    sim.script('POST', DMY_REPORT, { data: [{ ...dayRows(1)[0], name: long }, ...dayRows(150)] })
     await openApp(undefined, { clock: REPORT_CLOCK })
     const report = await openReport(page, 'Energy table', DMY)
     const cell = report.locator('.vxe-table--fixed-left-wrapper .vxe-body--row .vxe-cell').first()

@@ -3,6 +3,7 @@ import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
 import { watchCutCells } from './cellFullText'
 import { fitToContent } from './contentWidths'
+import { gridDrawing } from './vxeGrid'
 import type { GridColumn, TableRow } from './types'
 
 /** How long the whole text of a cut cell stays on the screen. */
@@ -33,4 +34,12 @@ export function useCutCellText(grid: Readonly<Ref<unknown>>): void {
     if (el instanceof HTMLElement) stop = watchCutCells(el, (text) => showToast({ title: text, duration: FULL_TEXT_MS }))
   })
   onBeforeUnmount(() => stop?.())
+}
+
+const leafCount = (columns: readonly GridColumn[]): number =>
+  columns.reduce((sum, column) => sum + (column.children?.length ? leafCount(column.children) : 1), 0)
+
+/** The grid's drawing options for its columns and rows (see `gridDrawing`). */
+export function useGridDrawing(columns: () => readonly GridColumn[], rows: () => readonly TableRow[], height: () => string | undefined) {
+  return computed(() => gridDrawing(rows().length, leafCount(columns()), height()))
 }

@@ -8,13 +8,23 @@ import { onGridLanguage, type GridLanguage } from '@/components/grid-language'
  */
 export const VxeGrid = (vxe as unknown as { VxeGrid: Component }).VxeGrid
 
-/**
- * The grid draws only the columns in view and, where it has a height of its own to scroll in, the
- * rows in view (and a few beside them), so an answer of thousands of rows costs a screenful.
- */
-export const VIRTUAL_COLUMNS = Object.freeze({ enabled: true, gt: 0 })
-const VIRTUAL_ROWS = Object.freeze({ enabled: true, gt: 0 })
-export const virtualRows = (height: string | undefined) => (height ? VIRTUAL_ROWS : undefined)
+/** Past these counts a grid draws only what is in view; a smaller one draws every cell. */
+export const VIRTUAL_ROWS_FROM = 100
+export const VIRTUAL_COLUMNS_FROM = 100
+
+/** How the grid draws a table of `rows` rows and `columns` columns, in a box of `height` if given. */
+export function gridDrawing(rows: number, columns: number, height: string | undefined) {
+  const manyRows = !!height && rows > VIRTUAL_ROWS_FROM
+  // Drawing only what is in view needs rows of one height: their texts stay on one line, cut
+  // where too long (a long press shows them whole), and the headers out of view stay empty.
+  const inView = manyRows || columns > VIRTUAL_COLUMNS_FROM
+  return {
+    virtualYConfig: manyRows ? { enabled: true, gt: 0 } : { enabled: false },
+    virtualXConfig: inView ? { enabled: true, gt: 0 } : { enabled: false },
+    showOverflow: inView ? 'ellipsis' : undefined,
+    showHeaderOverflow: inView ? 'ellipsis' : undefined,
+  }
+}
 
 type Texts = Record<string, unknown>
 const ui = vxe as unknown as { setI18n: (language: string, texts: Texts) => void; setLanguage: (language: string) => void }
