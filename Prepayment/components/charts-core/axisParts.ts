@@ -36,3 +36,11 @@ export function categoryXAxis(data: readonly CategoryLabel[], name: string): XAX
 export function seriesOrSingle(series: readonly SeriesRecord[], single: () => SeriesRecord): SeriesRecord[] {
   return series.length ? [...series] : [single()]
 }
+
+/**
+ * The lowest value of a bar chart's value axis: 0, or the lowest value where one is negative, so
+ * that every bar's height shows what it measures.
+ */
+export function barFloor({ min }: { min: number }): number {
+  return Number.isFinite(min) ? Math.min(0, min) : 0
+}

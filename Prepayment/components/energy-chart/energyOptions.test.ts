@@ -98,6 +98,15 @@ describe('buildEnergyChart of line, bar and custom charts', () => {
   `('starts the y axis at $min when minFrom0 is $minFrom0', ({ minFrom0, min }) => {
     expect(pick(optionOf({ minFrom0, yAxisData: [50, 55, 60] }), 'yAxis', 'min')).toBe(min)
   })
+
+  it.each<[string, Partial<EnergyChartInput>]>([
+    ['a bar chart', { chartType: 'bar', type: 'bar' }],
+    ['a single bar series', { type: 'bar' }],
+    ['a page series of bars', { series: [{ name: 'A', type: 'bar', data: [668.95, 700] }] }],
+  ])('%s starts its value axis at 0, or lower for a negative value, whatever minFrom0 says', (_case, change) => {
+    const min = pick(optionOf({ ...change, minFrom0: false, yAxisData: [668.95, 700] }), 'yAxis', 'min') as (e: { min: number }) => number
+    expect([{ min: 668.95 }, { min: -5 }, { min: Infinity }].map(min)).toEqual([0, -5, 0])
+  })
 })
 
 describe('buildEnergyChart of a pie', () => {

@@ -1,4 +1,4 @@
-import { axisTooltip, categoryXAxis, plotArea, scrollingLegend, seriesOrSingle } from '../charts-core/axisParts'
+import { axisTooltip, barFloor, categoryXAxis, plotArea, scrollingLegend, seriesOrSingle } from '../charts-core/axisParts'
 import type { AxisChartOption, ChartOption } from '../charts-core/chartTypes'
 import { paletteFor } from '../charts-core/palettes'
 import type { EnergyChartInput } from './types'
@@ -47,6 +47,13 @@ export function pieOption(input: EnergyChartInput, palette: string[]): ChartOpti
   }
 }
 
+/** Bars start at 0 whatever `minFrom0` says; a line starts at 0 or at its lowest value. */
+function valueAxisMin(input: EnergyChartInput) {
+  const bars = input.chartType === 'bar' || input.type === 'bar' || input.series.some((series) => series.type === 'bar')
+  if (bars) return barFloor
+  return input.minFrom0 ? 0 : 'dataMin'
+}
+
 export function axisOption(input: EnergyChartInput, palette: string[]): AxisChartOption {
   return {
     tooltip: axisTooltip('axis'),
@@ -54,7 +61,7 @@ export function axisOption(input: EnergyChartInput, palette: string[]): AxisChar
     legend: scrollingLegend(input.legendData, input.legendPadding, input.fontSize),
     grid: plotArea({ bottom: '1%', left: input.gridLeft, right: '14%' }),
     xAxis: categoryXAxis(input.xAxisData, input.xUnit),
-    yAxis: input.yAxis.length ? [...input.yAxis] : { type: 'value', name: input.unit, min: input.minFrom0 ? 0 : 'dataMin' },
+    yAxis: input.yAxis.length ? [...input.yAxis] : { type: 'value', name: input.unit, min: valueAxisMin(input) },
     series: seriesOrSingle(input.series, () => ({ name: input.legendData[0], data: [...input.yAxisData], barWidth: 15, type: input.type })),
   }
 }

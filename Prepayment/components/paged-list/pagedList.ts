@@ -78,3 +78,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     },
   }
 }
+
+/** An answered list that holds no row: it shows the empty state instead of its footer. */
+export function isEmptyList(list: Pick<PagedList<unknown>, 'pageIndex' | 'rows'>): boolean {
+  return list.pageIndex.value > 0 && list.rows.value.length === 0
+}

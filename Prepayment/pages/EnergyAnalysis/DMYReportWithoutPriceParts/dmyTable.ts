@@ -26,5 +26,5 @@ export function dmyColumns(first: EnergyReportRow | undefined, position: number,
 
 /** The rows with their energy and cost cells ("--" for 0, empty or missing) and names in `locale`. */
 export function dmyRows(rows: readonly EnergyReportRow[], locale: string): TableRow[] {
-  return rows.map((row) => ({ ...rowCells(row, true), name: localName(row.name, locale) }))
+  return rows.map((row) => Object.assign(rowCells(row, true), { name: localName(row.name, locale) }))
 }

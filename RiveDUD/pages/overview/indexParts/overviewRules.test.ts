@@ -14,7 +14,9 @@ describe('rings', () => {
   ])('%j and %j share %s%% and %s%%', (a, b, shareA, shareB) => expect([shareOf(a, b), shareOf(b, a)]).toEqual([shareA, shareB]))
 
   it.each([
-    ['Monthly grid electricity supply', 'Monthly grid electri\ncity supply'],
+    ['Monthly grid electricity supply', 'Monthly grid\nelectricity supply'],
+    ['Grid electricity supply', 'Grid electricity\nsupply'],
+    ['月度电网供电月度电网供电月度电网供电月度电网供电', '月度电网供电月度电网供电月度电网供电月度\n电网供电'],
     ['Exactly twenty chars', 'Exactly twenty chars'],
     ['月度电网供电', '月度电网供电'],
   ])('the name %j shows as %j', (name, shown) => expect(breakName(name)).toBe(shown))

@@ -8,9 +8,14 @@ export interface RingSlice {
 
 const NAME_LINE = 20
 
-/** A legend name longer than 20 characters goes on to a second line. */
+/**
+ * A legend name longer than 20 characters goes on to a second line, at its last space within the
+ * first 20; a name without one there (Chinese) at the 20th character.
+ */
 export function breakName(name: string): string {
-  return name.length > NAME_LINE ? `${name.slice(0, NAME_LINE)}\n${name.slice(NAME_LINE)}` : name
+  if (name.length <= NAME_LINE) return name
+  const space = name.lastIndexOf(' ', NAME_LINE)
+  return space > 0 ? `${name.slice(0, space)}\n${name.slice(space + 1)}` : `${name.slice(0, NAME_LINE)}\n${name.slice(NAME_LINE)}`
 }
 
 const amount = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0)

@@ -74,7 +74,8 @@ test.describe('the electric parameter table', () => {
     await openApp(undefined, { clock: REPORT_CLOCK })
     const report = await openReport(page, 'Electric parameter table', ROUTE)
     await requestsReached(sim, REPORT, 1)
-    await expect(report.locator(`${MAIN} .vxe-header--column`).first()).toHaveText('Acquisition time')
+    // a day of readings draws only what is in view: the pinned time header shows in the grid's side wrapper
+    await expect(report.locator('.vxe-table--fixed-left-wrapper .vxe-header--column').first()).toHaveText('Acquisition time')
     await openDrawer(page, report)
     await expect(drawerField(page, 'Time interval').locator('.select-field__text')).toHaveText('One minute')
     const types = drawerField(page, 'Param code').locator('.van-checkbox')

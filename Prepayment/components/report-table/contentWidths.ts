@@ -1,0 +1,89 @@
+import type { GridColumn, TableRow } from './types'
+
+/** Widths in pixels of a text as the grid draws it in a body cell and in a header cell. */
+export interface TextMeasure {
+  body: (text: string) => number
+  header: (text: string) => number
+}
+
+/** Padding and borders of a cell, both sides together. */
+export const CELL_SPACING = 26
+
+/**
+ * The widest a column grows for its content. A longer body text is cut and shows whole on a long
+ * press; a longer header wraps between its words.
+ */
+export const MAX_CONTENT_WIDTH = 240
+
+/** How many of a column's longest texts are measured: length stands in for width among the rest. */
+const MEASURED_TEXTS = 3
+
+// A date, a time or both ("2026-12-27 00:00:00", "2024-03", "00:15"): one piece that never wraps.
+const DATE_TIME = /\d{4}-\d{1,2}(?:-\d{1,2})?(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?|\d{1,2}:\d{2}(?::\d{2})?/g
+
+/** The pieces a header may wrap between: dates and times whole, the rest at its spaces. */
+export function headerPieces(text: string): string[] {
+  const pieces: string[] = []
+  let last = 0
+  for (const match of text.matchAll(DATE_TIME)) {
+    pieces.push(...text.slice(last, match.index).split(/\s+/), match[0])
+    last = match.index + match[0].length
+  }
+  pieces.push(...text.slice(last).split(/\s+/))
+  return pieces.filter((piece) => piece !== '')
+}
+
+/** What a body cell shows of a value: objects show nothing of theirs here. */
+const cellText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+/** The few longest texts of a column over all rows, by length. */
+export function longestTexts(rows: readonly TableRow[], field: string, count = MEASURED_TEXTS): string[] {
+  const longest: string[] = []
+  for (const row of rows) {
+    const text = cellText(row?.[field])
+    const full = longest.length === count
+    if (text === '' || (full && text.length <= longest[count - 1].length) || longest.includes(text)) continue
+    if (full) longest[count - 1] = text
+    else longest.push(text)
+    longest.sort((a, b) => b.length - a.length)
+  }
+  return longest
+}
+
+/**
+ * The width a column's content needs: its body texts in one line, its header in one line or, when
+ * that is wider than `MAX_CONTENT_WIDTH`, wrapped between pieces, never narrower than its widest
+ * piece. A body text wider than the limit is cut there.
+ */
+export function contentWidth(title: string, texts: readonly string[], measure: TextMeasure): number {
+  const body = Math.max(0, ...texts.map((text) => measure.body(text)))
+  const header = measure.header(title)
+  const widestPiece = Math.max(0, ...headerPieces(title).map((piece) => measure.header(piece)))
+  const needed = Math.max(Math.min(Math.max(body, header) + CELL_SPACING, MAX_CONTENT_WIDTH), widestPiece + CELL_SPACING)
+  return Math.ceil(needed)
+}
+
+const pixels = (width: GridColumn['width']): number | undefined => {
+  const value = typeof width === 'number' ? width : typeof width === 'string' && /^\d+(\.\d+)?(px)?$/.test(width) ? parseFloat(width) : NaN
+  return Number.isFinite(value) ? value : undefined
+}
+
+/**
+ * The columns widened to what their texts need: a given width or minimum width stays where the
+ * content needs less, and the table scrolls sideways instead of breaking words. Group headers
+ * take the width of their columns; a column that draws its cells itself is sized by its header.
+ */
+export function fitToContent(columns: readonly GridColumn[], rows: readonly TableRow[], measure: TextMeasure): GridColumn[] {
+  return columns.map((column) => {
+    if (column.children?.length) return { ...column, children: fitToContent(column.children, rows, measure) }
+    const drawsItself = column.slots !== undefined || column.formatter !== undefined
+    const texts = column.field && !drawsItself ? longestTexts(rows, column.field) : []
+    const needed = contentWidth(typeof column.title === 'string' ? column.title : '', texts, measure)
+    const width = pixels(column.width)
+    if (column.width !== undefined && column.width !== '') {
+      return width !== undefined && width < needed ? { ...column, width: needed } : column
+    }
+    const minWidth = pixels(column.minWidth)
+    return minWidth !== undefined && minWidth >= needed ? column : { ...column, minWidth: needed }
+  })
+}

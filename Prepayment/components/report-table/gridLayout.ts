@@ -1,0 +1,45 @@
+import { computed, onBeforeUnmount, onMounted, type Ref } from 'vue'
+import { showToast } from '@platform/screen'
+import { canvasMeasure } from './canvasMeasure'
+import { watchCutCells } from './cellFullText'
+import { fitToContent } from './contentWidths'
+import { gridDrawing } from './vxeGrid'
+import type { GridColumn, TableRow } from './types'
+
+/** How long the whole text of a cut cell stays on the screen. */
+const FULL_TEXT_MS = 3000
+
+/**
+ * The grid's columns, each as wide as its texts need (see `fitToContent`). Headers that wrap tell
+ * the grid so themselves: the grid's own header setting stays "cut", which lets it leave the
+ * headers out of view empty.
+ */
+export function useFittedColumns(columns: () => GridColumn[], rows: () => readonly TableRow[], options: { wrapHeaders?: boolean } = {}) {
+  return computed(() => {
+    const fitted = fitToContent(columns(), rows(), canvasMeasure())
+    return options.wrapHeaders ? wrappingHeaders(fitted) : fitted
+  })
+}
+
+const wrappingHeaders = (columns: readonly GridColumn[]): GridColumn[] =>
+  columns.map((column) =>
+    column.children?.length ? { ...column, children: wrappingHeaders(column.children) } : { ...column, showHeaderOverflow: false },
+  )
+
+/** A long press on a cut cell of the grid shows its whole text. */
+export function useCutCellText(grid: Readonly<Ref<unknown>>): void {
+  let stop: (() => void) | undefined
+  onMounted(() => {
+    const el = (grid.value as { $el?: unknown } | undefined)?.$el
+    if (el instanceof HTMLElement) stop = watchCutCells(el, (text) => showToast({ title: text, duration: FULL_TEXT_MS }))
+  })
+  onBeforeUnmount(() => stop?.())
+}
+
+const leafCount = (columns: readonly GridColumn[]): number =>
+  columns.reduce((sum, column) => sum + (column.children?.length ? leafCount(column.children) : 1), 0)
+
+/** The grid's drawing options for its columns and rows (see `gridDrawing`). */
+export function useGridDrawing(columns: () => readonly GridColumn[], rows: () => readonly TableRow[], height: () => string | undefined) {
+  return computed(() => gridDrawing(rows().length, leafCount(columns()), height()))
+}

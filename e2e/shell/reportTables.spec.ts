@@ -1,0 +1,206 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect } from '../support/fixtures'
+import { openReport, REPORT_CLOCK, requestsReached } from '../support/energyReports'
+import { pageOf } from '../support/screen'
+import { shoot } from '../support/settled'
+import { openQualityPage } from '../pages/powerQuality/quality.fixture'
+
+// Report tables as a phone shows them: huge answers draw only what is in view, words and dates stay
+// whole, bar charts measure from 0.
+
+const DMY = '/pages/EnergyAnalysis/DMYReportWithoutPrice'
+const DMY_REPORT = '/prepayment/energy/energy_time_report_multi'
+const PARAM = '/pages/prepaid/elecParamTable/elecParamTable'
+const PARAM_REPORT = '/prepayment/energy_analysis/get_electric_param_report2'
+const TREND = '/pages/EnergyAnalysis/energyTrend'
+const SHIFT = '/prepayment/energy_result/get_shift_energy'
+const STEADY = '/pages/powerQuality/steadyStateCurve'
+const MOM = '/pages/EnergyAnalysis/MOMAnalysis'
+const QOQ = '/prepayment/energy_result/get_energy_by_qoq'
+
+/** The longest main-thread task a page may take while it draws an answer. */
+const TASK_BUDGET_MS = 200
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+/** Records the page's long tasks from its start; `longTasks` reads those since the last `clearLongTasks`. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tasks: number[] = ((window as unknown as { __longTasks: number[] }).__longTasks = [])
+    new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' })
+  })
+}
+const clearLongTasks = (page: Page) => page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0))
+/** The long tasks so far, once the page has drawn two more frames (a task still running ends first). */
+const longTasks = (page: Page) =>
+  page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame)
+    return [...(window as unknown as { __longTasks: number[] }).__longTasks]
+  })
+
+const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length)
+
+/** A day report answer of `count` meters, each with the 24 hours of a day. */
+function dayRows(count: number) {
+  const hours = Array.from({ length: 24 }, (_, h) => ({ time: `${String(h).padStart(2, '0')}:00`, value: h + 0.5, cost: h }))
+  return Array.from({ length: count }, (_, i) => ({ name: `Riverside Campus meter ${i + 1}`, list: hours, sum: 300, sumCost: 276 }))
+}
+
+/**
+ * The words (and dates and times, which count as one) of the grid's cells that the layout breaks
+ * over two lines, with their cell's text; and the cells whose text is cut.
+ */
+function brokenTexts(root: Locator) {
+  return root.evaluate((el) => {
+    const pieces = /\d{4}-\d{1,2}(?:-\d{1,2})?(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?|\d{1,2}:\d{2}(?::\d{2})?|\S+/g
+    const broken: string[] = []
+    const cut: string[] = []
+    // a pinned column is drawn by the grid's side wrapper; its place in the main one stays hidden
+    const cells = [...el.querySelectorAll('.vxe-cell')].filter((cell) => cell.checkVisibility() && !cell.closest('.fixed--hidden'))
+    for (const cell of cells) {
+      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const match of (node.textContent ?? '').matchAll(pieces)) {
+          const range = document.createRange()
+          range.setStart(node, match.index)
+          range.setEnd(node, match.index + match[0].length)
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
+          if (lines.size > 1) broken.push(`${match[0]} in "${cell.textContent}"`)
+        }
+      }
+      const label = cell.firstElementChild ?? cell
+      if (cell.scrollWidth > cell.clientWidth + 1 || label.scrollWidth > label.clientWidth + 1) cut.push(cell.textContent ?? '')
+    }
+    return { broken, cut }
+  })
+}
+
+test.describe('a report answer of 1,000 rows', () => {
+  test('the day, month and year table draws it in tasks under 200 ms and keeps only a screenful of rows', async ({
+    sim,
+    openApp,
+    page,
+  }) => {
+    await watchLongTasks(page)
+    // late, so that the tasks of opening the page are over when the answer comes
+    sim.script('POST', DMY_REPORT, { data: dayRows(1000), delayMs: 1500 })
+    await openApp(undefined, { clock: REPORT_CLOCK })
+    const report = await openReport(page, 'Energy table', DMY)
+    await requestsReached(sim, DMY_REPORT, 1)
+    await clearLongTasks(page)
+    const rows = report.locator('.vxe-table--main-wrapper .vxe-body--row')
+    await expect(report.getByText('Riverside Campus meter 1', { exact: true })).toBeVisible()
+    expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+    expect(await rows.count()).toBeLessThan(60)
+    expect(await elementCount(page)).toBeLessThan(4000)
+
+    // the grid scrolls to the last meter and draws it
+    await report.locator('.vxe-table--main-wrapper .vxe-table--body-inner-wrapper').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(report.getByText('Riverside Campus meter 1000', { exact: true })).toBeVisible()
+    expect(await rows.count()).toBeLessThan(60)
+    await shoot(page, '/tmp/report-1000-rows.png')
+  })
+
+  test("the electric parameter table draws the world's day of readings in tasks under 200 ms", async ({ sim, openApp, page }) => {
+    await watchLongTasks(page)
+    sim.script('POST', PARAM_REPORT, { delayMs: 1500 })
+    await openApp(undefined, { clock: REPORT_CLOCK })
+    const report = await openReport(page, 'Electric parameter table', PARAM)
+    await requestsReached(sim, PARAM_REPORT, 1)
+    await clearLongTasks(page)
+    await expect(report.getByText('2024-03-15 00:00:00', { exact: true })).toBeVisible()
+    expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+    expect(await elementCount(page)).toBeLessThan(4000)
+  })
+})
+
+test.describe('table texts', () => {
+  const trendPoint = (formatTime: string, energyValue: number) => ({ formatTime, energyValue, topName: 'Riverside Campus' })
+  const cases: Array<{
+    name: string
+    open: (page: Page, sim: Parameters<typeof openQualityPage>[0], openApp: () => Promise<Page>) => Promise<Locator>
+  }> = [
+    {
+      name: 'energy trend',
+      open: async (page, sim, openApp) => {
+        sim.script('POST', SHIFT, {
+          data: { nodeName: 'Riverside Campus', tEnergy: [trendPoint('01', 5), trendPoint('02', 7)], yEnergy: [] },
+        })
+        await openApp()
+        const report = await openReport(page, 'Energy trend', TREND)
+        await expect(report.getByText('Riverside Campus', { exact: true }).first()).toBeVisible()
+        return report
+      },
+    },
+    {
+      name: 'steady-state curve',
+      open: async (page, sim, openApp) => {
+        await openQualityPage(sim, openApp, 'Steady-state curve', STEADY)
+        const report = pageOf(page, STEADY)
+        await expect(report.locator('.vxe-cell:visible', { hasText: 'Teaching block main' }).first()).toBeVisible()
+        return report
+      },
+    },
+    {
+      name: 'electric parameter table',
+      open: async (page, _sim, openApp) => {
+        await openApp()
+        const report = await openReport(page, 'Electric parameter table', PARAM)
+        await expect(report.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).first()).toBeVisible()
+        return report
+      },
+    },
+  ]
+  for (const { name, open } of cases) {
+    test(`${name}: no word and no date breaks over two lines, no text is cut`, async ({ sim, openApp, page }) => {
+      const report = await open(page, sim, () => openApp(undefined, { clock: REPORT_CLOCK }))
+      await expect.poll(() => brokenTexts(report)).toEqual({ broken: [], cut: [] })
+      await shoot(page, `/tmp/words-${name.replace(/\W+/g, '-')}.png`)
+    })
+  }
+
+  test('a cut text shows whole on a long press', async ({ sim, openApp, page }) => {
+    const long = 'Riverside Campus teaching block main distribution room incoming line cabinet number two'
+    // in a table of many rows, whose rows keep one line each
+    sim.script('POST', DMY_REPORT, { data: [{ ...dayRows(1)[0], name: long }, ...dayRows(150)] })
+    await openApp(undefined, { clock: REPORT_CLOCK })
+    const report = await openReport(page, 'Energy table', DMY)
+    const cell = report.locator('.vxe-table--fixed-left-wrapper .vxe-body--row .vxe-cell').first()
+    await expect(cell).toHaveText(long)
+    expect((await brokenTexts(report)).cut).toEqual([long])
+    const box = (await cell.boundingBox())!
+    await page.mouse.move(box.x + 10, box.y + 10)
+    await page.mouse.down()
+    await expect(page.locator('.screen-toast .van-toast__text')).toHaveText(long)
+    await page.mouse.up()
+  })
+})
+
+test('the month-on-month bars both stand from 0', async ({ sim, openApp, page }) => {
+  // every rectangle the charts draw: a bar is one
+  await page.addInitScript(() => {
+    const rects: Array<[number, number]> = ((window as unknown as { __rects: Array<[number, number]> }).__rects = [])
+    const rect = CanvasRenderingContext2D.prototype.rect
+    CanvasRenderingContext2D.prototype.rect = function (x: number, y: number, w: number, h: number) {
+      rects.push([w, Math.abs(h)])
+      return rect.call(this, x, y, w, h)
+    }
+  })
+  sim.script('POST', QOQ, { data: [{ name: 'Library', tEnergy: 668.95, yEnergy: 700, sub: -31.05, qoq: '-4.44' }] })
+  await openApp(undefined, { clock: REPORT_CLOCK })
+  const report = await openReport(page, 'MoM analysis', MOM)
+  await requestsReached(sim, QOQ, 1)
+  await expect(report.locator('#yoyCompareChart canvas')).toBeVisible()
+  // bars are at most 40 wide; the legend's marks are 14 high
+  const bars = () =>
+    page.evaluate(() =>
+      (window as unknown as { __rects: Array<[number, number]> }).__rects
+        .filter(([w, h]) => w > 0 && w <= 40 && h !== 14)
+        .map(([, h]) => h),
+    )
+  await expect.poll(async () => (await bars()).length).toBeGreaterThanOrEqual(2)
+  const [thisPeriod, lastPeriod] = (await bars()).slice(-2)
+  expect(thisPeriod).toBeGreaterThan(0)
+  expect(thisPeriod / lastPeriod).toBeCloseTo(668.95 / 700, 1)
+  await shoot(page, '/tmp/mom-bars.png')
+})
