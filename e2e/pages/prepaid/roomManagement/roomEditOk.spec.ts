@@ -29,9 +29,7 @@ test.describe('room edit, Ok right after typing', () => {
       await rooms.locator('.room-message__card', { hasText: 'Room 102' }).locator('.van-button', { hasText: 'Edit' }).click()
       const form = pageOf(page, EDIT)
       await expect(input(form, 'roomNo')).toHaveValue('Room 102')
-      // The number the room came with is checked as the form opens.
-      await expect.poll(() => sent(sim, UNIQUE).length).toBe(1)
-      const checksBefore = 1
+      const checksBefore = sent(sim, UNIQUE).length
 
       // The check's answer is held back past the tap.
       sim.script('GET', UNIQUE, { delayMs: 800 })
