@@ -4,7 +4,7 @@ import { listFromMyPage, openRecordsHome } from '../support/meterRecords'
 import { openTasks } from '../pages/dormitory/schoolCostControl/costControl'
 import type { Simulator } from '../../simulator/server'
 
-// A list under a floating add button: scrolled to its end, its last row's menu is clear of the button.
+// A list under a floating add button: scrolled to its end, its last row, menu and all, is clear of the button.
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -27,15 +27,15 @@ const LISTS: Array<{ name: string; open: Open }> = [
 
 test.describe('a list under a floating add button', () => {
   for (const { name, open } of LISTS) {
-    test(`${name}: the last row's menu stays tappable above the button`, async ({ page, sim, openApp }) => {
+    test(`${name}: the last row and its menu clear the button`, async ({ page, sim, openApp }) => {
       const { list, rows, add } = await open(page, sim, openApp)
       await expect(list.locator(add)).toBeVisible()
       await expect(list.locator('.load-more')).toHaveText(/No more|Load more/)
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-      const handle = list.locator(rows).last().locator('.option-button__handle')
-      const [menu, button] = [await handle.boundingBox(), await list.locator(add).boundingBox()]
-      expect(menu!.y + menu!.height).toBeLessThan(button!.y)
-      await handle.click({ trial: true })
+      const last = list.locator(rows).last()
+      const [row, button] = [await last.boundingBox(), await list.locator(add).boundingBox()]
+      expect(row!.y + row!.height).toBeLessThan(button!.y)
+      await last.locator('.option-button__handle').click({ trial: true })
     })
   }
 })
