@@ -56,7 +56,9 @@ test.describe('version history on iOS', () => {
     await openLegacyPage(page, sim, 'versionHistory', 'ios')
     await page.locator('.kit-list__row').first().click()
     await expect(page).toHaveURL(/versionHistoryView\.html$/)
-    await expect(page.locator('.detail-text')).toHaveText(first.fUpdatelog as string)
+    // The notes' "<br>" marks are line breaks; the rest of their markup is text.
+    await expect(page.locator('.detail-text')).toHaveText((first.fUpdatelog as string).replace('<br>', ''))
+    await expect(page.locator('.detail-text br')).toHaveCount(1)
     await expect(page.locator('.detail-text b')).toHaveCount(0)
     await expect(page.locator('video.detail-video')).toHaveAttribute('src', `${sim.url}/${FOLDER}/release-3.2.0.mp4`)
     expect(legacyCloud(sim.world).requests[0].query).toEqual({ fId: APP_IDS.ios })

@@ -3,13 +3,14 @@ const TITLE_BAR = '.van-nav-bar'
 
 /**
  * The page's title bar when it sits at the very top of the page's content, right under the pull
- * indicator; null when the page has none there, or keeps it in place by itself (fixed or sticky).
+ * indicator; null when the page has none there, or keeps it in place by itself (fixed). A sticky bar
+ * is held like one in the flow: at the top of the page, where a pull starts, it moves with the content.
  */
 export function topTitleBar(scroller: HTMLElement, indicator: HTMLElement): HTMLElement | null {
   const bar = scroller.querySelector<HTMLElement>(TITLE_BAR)
   if (!bar) return null
   const position = getComputedStyle(bar).position
-  if (position === 'fixed' || position === 'sticky') return null
+  if (position === 'fixed') return null
   const gap = bar.getBoundingClientRect().top - indicator.getBoundingClientRect().bottom
   return Math.abs(gap) < 1 ? bar : null
 }

@@ -40,6 +40,12 @@ ${FAVICON_LINK}
   #status { color: #555; min-height: 1.4em; }
   #calls { list-style: none; padding: 0; margin: 0; font: 12px/1.5 ui-monospace, monospace; max-height: 560px; overflow: auto; background: #fff; border: 1px solid #ccd; }
   #calls li { padding: 4px 8px; border-bottom: 1px solid #eee; white-space: pre-wrap; word-break: break-all; }
+  /* On a phone's own screen the phone is the screen, and the panel follows under it. */
+  @media (max-width: 480px) {
+    body { padding: 0; flex-direction: column; gap: 16px; }
+    .phone { width: 100%; height: 100vh; border: 0; border-radius: 0; }
+    .panel { min-width: 0; padding: 0 12px 16px; }
+  }
 </style>
 </head>
 <body>

@@ -27,8 +27,11 @@ export interface TargetOptions {
   third: 'loop' | 'lamp' | 'none'
   /** The first project is chosen when the list arrives. */
   chooseFirstProject: boolean
-  /** Runs after the mode or project changed (the target is cleared by then). */
-  onModeChange: () => void
+  /**
+   * Runs after the mode or project changed (the target is cleared by then); `byUser` is false for
+   * the first project chosen as the list arrives.
+   */
+  onModeChange: (byUser: boolean) => void
 }
 
 const ignore = () => undefined
@@ -77,24 +80,24 @@ export function usePolicyTargets(options: TargetOptions) {
       .catch(ignore)
   }
 
-  function modeChanged(): void {
+  function modeChanged(byUser: boolean): void {
     target.value = undefined
     targetText.value = ''
     targets.value = []
-    options.onModeChange()
+    options.onModeChange(byUser)
     loadTargets()
   }
 
   function chooseMode(value: unknown): void {
     mode.value = String(value)
-    modeChanged()
+    modeChanged(true)
   }
 
-  function chooseProject(id: unknown): void {
+  function chooseProject(id: unknown, byUser = true): void {
     const picked = projects.value.find((p) => String(p.id) === String(id))
     if (!picked) return
     project.value = picked
-    modeChanged()
+    modeChanged(byUser)
   }
 
   /** Keeps the picked row; answers it, or undefined when the pick names no row. */
@@ -112,7 +115,7 @@ export function usePolicyTargets(options: TargetOptions) {
     .request<IssueProject[]>()
     .then(({ data }) => {
       projects.value = rowsOf<IssueProject>(data)
-      if (options.chooseFirstProject && projects.value[0]) chooseProject(projects.value[0].id)
+      if (options.chooseFirstProject && projects.value[0]) chooseProject(projects.value[0].id, false)
     })
     .catch(ignore)
   LampPolicyIssueApi.getModeList({ parameterCode: options.dictionary })

@@ -13,12 +13,12 @@ describe('shown value', () => {
 })
 
 describe('cancelled account lines', () => {
-  it('every field with its label, the money with the coin unit', () => {
+  it('every field with its label, the money after the coin unit', () => {
     const lines = cancelledLines({ tel: '137', roomNo: 'Room 901', refundMoney: 12.5, cancelTime: '2024-01-08 09:00:00' }, '$')
     expect(lines).toEqual([
       ['user.phone', '137'],
       ['prepaid.roomNumber', 'Room 901'],
-      ['welcome.alarmName3', '12.5$'],
+      ['welcome.alarmName3', '$12.5'],
       ['openAccount.delaccTime', '2024-01-08 09:00:00'],
     ])
   })

@@ -13,7 +13,7 @@ export function cancelledLines(row: CancelledAccount, coinUnit: string): Array<[
   return [
     ['user.phone', shownValue(row.tel)],
     ['prepaid.roomNumber', shownValue(row.roomNo)],
-    ['welcome.alarmName3', money === '--' || !coinUnit ? money : `${money}${coinUnit}`],
+    ['welcome.alarmName3', money === '--' ? money : `${coinUnit}${money}`],
     ['openAccount.delaccTime', shownValue(row.cancelTime)],
   ]
 }

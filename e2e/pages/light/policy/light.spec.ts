@@ -36,7 +36,9 @@ test.describe('light policy issuance', () => {
     const page = await openApp(undefined, { clock: POLICY_CLOCK })
     const issue = await openLightIssue(page)
     await expect(issue.locator('.van-nav-bar__title')).toHaveText('Light policy issuance')
-    await expect(field(issue, 'target')).toContainText('Please select')
+    // The untouched target shows no message yet; its placeholder asks for it.
+    await expect(field(issue, 'target').locator('input')).toHaveAttribute('placeholder', 'Please select')
+    await expect(field(issue, 'target').locator('.van-field__error-message')).toHaveCount(0)
     await expect(issue.locator('.policy-issue__issue')).toBeDisabled()
 
     await pickTarget(issue, 'Campus road')
@@ -67,7 +69,7 @@ test.describe('light policy issuance', () => {
     // Another mode empties the target and the entries.
     await radio(issue, 'By controller').click()
     await expect(field(issue, 'target').locator('input')).toHaveValue('')
-    await expect(field(issue, 'target')).toContainText('Please select')
+    await expect(field(issue, 'target').locator('.van-field__error-message')).toHaveText('Please select')
     await pickTarget(issue, 'LC3000001')
     await expect.poll(() => bodiesOf(sim, IN_FORCE).at(-1)).toEqual({ Type: '2', SwicthId: 1, Mode: '1' })
 

@@ -32,6 +32,8 @@ test('search by owner name, paging, and a pull-down that drops the search', asyn
     'Account cancellation time:2024-01-14 09:00:00',
   ])
   await expect(linesOf('Guo Xin').first()).toHaveText('Phone:--')
+  // Money reads as everywhere in the app: the coin unit, then the amount.
+  await expect(linesOf('Han Rui').nth(2)).toHaveText(/^Remaining amount:¥\d+(\.\d+)?$/)
   await shoot(page, '/tmp/accounts-cancelled.png')
 
   await scrollToBottom(list, 300)

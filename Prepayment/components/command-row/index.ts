@@ -1,0 +1,1 @@
+export { default as CommandRow } from './CommandRow.vue'
