@@ -1,19 +1,63 @@
 // `npm run bench`: what a user waits for, from one run on this machine, each figure beside its goal.
 // It prints figures only and never fails on time; the byte budget is held by a browser test.
+import type { Browser } from '@playwright/test'
 import { FIRST_SCREEN_BUDGET, kb, largestFiles } from '../e2e/support/firstScreen'
 import { prepaidWorld } from '../simulator/backend/data/prepaidMeters'
-import { startSimulator } from '../simulator/server'
+import { startSimulator, type Simulator } from '../simulator/server'
 import { buildBarePage } from './barePage'
 import { launchBrowser } from './browser'
+import type { CodeFetches } from './codeFetches'
 import { measureHomeLoads } from './homeLoads'
 import { measureMenuTaps } from './menuTaps'
 import { measureMeterPaging, PAGE_SIZE } from './meterPaging'
-import { mb, ms } from './stats'
+import { describeNetwork, PHONE_NETWORK, START_ROUND_TRIPS } from './network'
+import { mb, ms, type Spread } from './stats'
 
 const LOADS = Number(process.env.BENCH_RUNS ?? 11)
 const TAPS = Number(process.env.BENCH_TAPS ?? 11)
 const PAGES = 100
-const GOAL = { ratio: 1.5, tapMs: 100, taskMs: 50 }
+const GOAL = { ratio: 2.0, laterTapMs: 50, taskMs: 50 }
+/** On the phone's network: the home within this share of the floor, the first tap within three round trips and 100 ms. */
+const PHONE_GOAL = { floorRatio: 1.2, firstTapMs: START_ROUND_TRIPS * PHONE_NETWORK.roundTripMs + 100 }
+
+const spread = (s: Spread) => `median ${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`
+const fetched = (c: CodeFetches) => `${c.files} code files in ${c.waves} waves`
+
+async function loopback(browser: Browser, sim: Simulator): Promise<void> {
+  const { firstScreen: fs, home, bare } = await measureHomeLoads(browser, sim, LOADS)
+  console.log(
+    `1. home first screen, script and style (gzip): ${kb(fs.total)} (JS ${kb(fs.js)}, CSS ${kb(fs.css)}, ${fs.files.length} files) — goal ≤ ${kb(FIRST_SCREEN_BUDGET)}`,
+  )
+  console.log(`   largest files:\n${largestFiles(fs.files)}`)
+  console.log(
+    `2. navigation to home page drawn: ${spread(home)} over ${home.count} loads; ` +
+      `bare Vue + vant page: ${spread(bare)}; ratio ${(home.median / bare.median).toFixed(2)} — goal ≤ ${GOAL.ratio}`,
+  )
+  const taps = await measureMenuTaps(browser, sim, TAPS)
+  console.log(
+    `3. tap on "Electric meter list" to the list drawn with its first answer: later taps ${spread(taps.later)} over ${taps.later.count} ` +
+      `(${fetched(taps.laterCode)}) — goal ≤ ${GOAL.laterTapMs} ms; first tap ${ms(taps.first.ms)} (${fetched(taps.first.code)})`,
+  )
+}
+
+async function phoneNetwork(browser: Browser, sim: Simulator): Promise<void> {
+  const rtt = PHONE_NETWORK.roundTripMs
+  console.log(`On a phone's network (${describeNetwork(PHONE_NETWORK)}, files sent gzip):`)
+  const { home, bare, chainLeft } = await measureHomeLoads(browser, sim, LOADS, PHONE_NETWORK)
+  const floor = bare.median + START_ROUND_TRIPS * rtt
+  console.log(
+    `2'. home page drawn: ${spread(home)} over ${home.count} loads; bare page ${spread(bare)}; ` +
+      `floor (bare + ${START_ROUND_TRIPS} round trips) ${ms(floor)}; ratio to the floor ${(home.median / floor).toFixed(2)} — goal ≤ ${PHONE_GOAL.floorRatio}`,
+  )
+  console.log(
+    `    the start's requests leave at (medians): token exchange ${ms(chainLeft.exchange)}, sub-systems ${ms(chainLeft.subSystems)}, menu ${ms(chainLeft.menu)}`,
+  )
+  const taps = await measureMenuTaps(browser, sim, TAPS, PHONE_NETWORK)
+  console.log(
+    `3'. first tap to the meter list drawn: ${ms(taps.first.ms)} (${fetched(taps.first.code)}) — goal ≤ ${ms(PHONE_GOAL.firstTapMs)}; ` +
+      `later taps ${spread(taps.later)} (${fetched(taps.laterCode)})`,
+  )
+}
 
 async function main() {
   await buildBarePage()
@@ -22,25 +66,13 @@ async function main() {
   prepaidWorld(sim.world)
   const browser = await launchBrowser()
   try {
-    const { firstScreen: fs, home, bare } = await measureHomeLoads(browser, sim, LOADS)
-    console.log(
-      `1. home first screen, script and style (gzip): ${kb(fs.total)} (JS ${kb(fs.js)}, CSS ${kb(fs.css)}, ${fs.files.length} files) — goal ≤ ${kb(FIRST_SCREEN_BUDGET)}`,
-    )
-    console.log(`   largest files:\n${largestFiles(fs.files)}`)
-    console.log(
-      `2. navigation to home page drawn: median ${ms(home.median)} over ${home.count} loads (${ms(home.min)}–${ms(home.max)}); ` +
-        `bare Vue + vant page: median ${ms(bare.median)} (${ms(bare.min)}–${ms(bare.max)}); ratio ${(home.median / bare.median).toFixed(2)} — goal ≤ ${GOAL.ratio}`,
-    )
-    const { taps, first } = await measureMenuTaps(browser, sim, TAPS)
-    console.log(
-      `3. tap on "Electric meter list" to the list drawn with its first answer: median ${ms(taps.median)} over ${taps.count} taps ` +
-        `(${ms(taps.min)}–${ms(taps.max)}; first tap, with the page's code to fetch, ${ms(first)}) — goal ≤ ${GOAL.tapMs} ms`,
-    )
+    await loopback(browser, sim)
     const paging = await measureMeterPaging(browser, sim, PAGES)
     console.log(
       `4. meter list through ${paging.pages} pages of ${PAGE_SIZE}: longest main-thread task while appending ${ms(paging.longestTask)} ` +
         `(${paging.longTasks} long tasks ≥ 50 ms) — goal ≤ ${GOAL.taskMs} ms; JS heap ${mb(paging.heapAfterFirst)} after page 1, ${mb(paging.heapAfterLast)} after page ${paging.pages}`,
     )
+    await phoneNetwork(browser, sim)
   } finally {
     await browser.close()
     await sim.close()

@@ -1,34 +1,68 @@
 // Figures 1 and 2: the home page's first screen, and its start beside a bare page of the same kit.
-import type { Browser } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 import { HOME_DRAWN, loadFirstScreen, type FirstScreen } from '../e2e/support/firstScreen'
 import type { Simulator } from '../simulator/server'
 import { BARE_DRAWN, BARE_PAGE } from './barePage'
 import { phoneContext } from './browser'
+import { emulateNetwork, type NetworkConditions } from './network'
 import { spreadOf, type Spread } from './stats'
+
+/** The start's back-end chain, each as its request's path ends. */
+const CHAIN = { exchange: '/get_token_userinfo', subSystems: '/get_menusub_list', menu: '/get_user_appmenu_list' }
+type ChainStep = keyof typeof CHAIN
 
 export interface HomeLoads {
   /** The first load's bytes; they do not change from load to load. */
   firstScreen: FirstScreen
   home: Spread
   bare: Spread
+  /** When each request of the start's chain left, ms from navigation (medians). */
+  chainLeft: Record<ChainStep, number>
 }
 
-async function loadOnce(browser: Browser, url: string, selector: string): Promise<FirstScreen> {
+async function chainLeftAt(page: Page): Promise<Record<ChainStep, number>> {
+  const sent = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime] as const),
+  )
+  const at = (end: string) => sent.find(([path]) => path.endsWith(end))?.[1] ?? NaN
+  return { exchange: at(CHAIN.exchange), subSystems: at(CHAIN.subSystems), menu: at(CHAIN.menu) }
+}
+
+interface Load {
+  screen: FirstScreen
+  chainLeft: Record<ChainStep, number>
+}
+
+async function loadOnce(browser: Browser, url: string, selector: string, network: NetworkConditions | null): Promise<Load> {
   const context = await phoneContext(browser)
   try {
-    return await loadFirstScreen(await context.newPage(), url, selector)
+    const page = await context.newPage()
+    await emulateNetwork(context, page, network)
+    const screen = await loadFirstScreen(page, url, selector)
+    return { screen, chainLeft: await chainLeftAt(page) }
   } finally {
     await context.close()
   }
 }
 
 /** `runs` loads of each, taken in turn, so that a busy moment of the machine falls on both alike. */
-export async function measureHomeLoads(browser: Browser, sim: Simulator, runs: number): Promise<HomeLoads> {
-  const home: FirstScreen[] = []
+export async function measureHomeLoads(
+  browser: Browser,
+  sim: Simulator,
+  runs: number,
+  network: NetworkConditions | null = null,
+): Promise<HomeLoads> {
+  const home: Load[] = []
   const bare: number[] = []
   for (let run = 0; run < runs; run++) {
-    home.push(await loadOnce(browser, `${sim.url}/Prepayment/index.html`, HOME_DRAWN))
-    bare.push((await loadOnce(browser, `${sim.url}${BARE_PAGE}`, BARE_DRAWN)).drawnAt)
+    home.push(await loadOnce(browser, `${sim.url}/Prepayment/index.html`, HOME_DRAWN, network))
+    bare.push((await loadOnce(browser, `${sim.url}${BARE_PAGE}`, BARE_DRAWN, network)).screen.drawnAt)
   }
-  return { firstScreen: home[0], home: spreadOf(home.map((h) => h.drawnAt)), bare: spreadOf(bare) }
+  const median = (step: ChainStep) => spreadOf(home.map((h) => h.chainLeft[step])).median
+  return {
+    firstScreen: home[0].screen,
+    home: spreadOf(home.map((h) => h.screen.drawnAt)),
+    bare: spreadOf(bare),
+    chainLeft: { exchange: median('exchange'), subSystems: median('subSystems'), menu: median('menu') },
+  }
 }

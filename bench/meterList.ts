@@ -17,8 +17,8 @@ declare global {
 }
 
 /** The home page drawn, its loading mask gone: a tap now reaches the grid. */
-export async function openHome(context: BrowserContext, sim: Simulator): Promise<Page> {
-  const page = await context.newPage()
+export async function openHome(context: BrowserContext, sim: Simulator, page?: Page): Promise<Page> {
+  page ??= await context.newPage()
   await watchDrawnOnLoad(page, HOME_DRAWN)
   await page.goto(`${sim.url}/Prepayment/index.html`)
   await drawnAt(page, HOME_DRAWN)
@@ -26,8 +26,14 @@ export async function openHome(context: BrowserContext, sim: Simulator): Promise
   return page
 }
 
-/** Taps the menu cell of the meter list; answers the milliseconds until the list shows its first answer. */
-export async function tapMeterList(page: Page): Promise<number> {
+export interface TapTiming {
+  /** When the tap reached the page and when the list showed its first answer, on the page's clock. */
+  tappedAt: number
+  drawnAt: number
+}
+
+/** Taps the menu cell of the meter list and waits until the list shows its first answer. */
+export async function tapMeterList(page: Page): Promise<TapTiming> {
   await watchDrawn(page, LIST_DRAWN)
   await page.evaluate(() => {
     window.__lastTap = undefined
@@ -37,7 +43,7 @@ export async function tapMeterList(page: Page): Promise<number> {
   const drawn = await drawnAt(page, LIST_DRAWN)
   const tapped = await page.evaluate(() => window.__lastTap)
   if (tapped === undefined) throw new Error('the tap on the menu cell never reached the page')
-  return drawn - tapped
+  return { tappedAt: tapped, drawnAt: drawn }
 }
 
 /** The host's back key, until the application page is alone again. */

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises'
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http'
+import { gunzipSync } from 'node:zlib'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
@@ -201,6 +203,22 @@ describe('static files and the host script', () => {
   ])('GET %s answers %i', async (file, status, type) => {
     const res = await fetch(`${sim.url}${file}`)
     expect([res.status, res.headers.get('content-type')]).toEqual([status, type])
+  })
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['identity', undefined],
+  ])('sends a text file compressed only to a client that accepts gzip (%s)', async (accepted, encoding) => {
+    const { headers, body } = await new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      httpGet(`${sim.url}/Prepayment/index.html`, { headers: { 'accept-encoding': accepted } }, (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (c: Buffer) => chunks.push(c))
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
+      }).on('error', reject)
+    })
+    expect(headers['content-encoding']).toBe(encoding)
+    const html = (encoding ? gunzipSync(body) : body).toString('utf8')
+    expect(html).toContain(HOST_SCRIPT_TAG)
   })
 
   it('serves the host script of the current host config', async () => {

@@ -1,4 +1,6 @@
 import { readFile, stat } from 'node:fs/promises'
+import { createHash } from 'node:crypto'
+import { gzipSync } from 'node:zlib'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import path from 'node:path'
 import { send } from './io'
@@ -58,6 +60,19 @@ export function injectHostScript(html: string): string {
   return HOST_SCRIPT_TAG + html
 }
 
+const COMPRESSED_TYPES = /^(text\/|application\/(json|javascript)|image\/svg\+xml)/
+/** Each text compressed once: compressing on every request would slow the very loads it serves. */
+const compressed = new Map<string, Buffer>()
+
+/** Text compressed as a web server sends it to a browser that asks for gzip; other bodies as they are. */
+function encodedBody(req: IncomingMessage, body: string | Buffer, contentType: string): Buffer | null {
+  if (!COMPRESSED_TYPES.test(contentType) || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return null
+  const key = createHash('sha1').update(body).digest('hex')
+  let zipped = compressed.get(key)
+  if (!zipped) compressed.set(key, (zipped = gzipSync(body)))
+  return zipped
+}
+
 /** The file under `distDir` that a URL path names; null when the path would leave it or cannot be read. */
 export function staticFileOf(distDir: string, urlPath: string): string | null {
   let decoded: string
@@ -113,5 +128,14 @@ export async function serveStatic(
     res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-store' }).end()
     return
   }
-  send(res, 200, body, contentTypeOf(file))
+  const zipped = encodedBody(req, body, contentTypeOf(file))
+  if (!zipped) return send(res, 200, body, contentTypeOf(file))
+  res
+    .writeHead(200, {
+      'Content-Type': contentTypeOf(file),
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+      'Cache-Control': 'no-store',
+    })
+    .end(zipped)
 }

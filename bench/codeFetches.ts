@@ -1,0 +1,41 @@
+// How a page's code arrived: how many files, and in how many waves, each wave asked only once a file
+// of the one before had come (a module that names the next only when it runs).
+import type { Page } from '@playwright/test'
+
+export interface CodeFetches {
+  files: number
+  waves: number
+}
+
+interface Fetch {
+  startTime: number
+  responseEnd: number
+}
+
+const CODE_FILE = /\/assets\/[^/?#]+\.(js|css)(\?|#|$)/
+
+/** Files that started before another one's answer had ended share its wave; the rest chain. */
+export function wavesOf(fetches: Fetch[]): number {
+  const sorted = [...fetches].sort((a, b) => a.startTime - b.startTime)
+  const wave: number[] = []
+  sorted.forEach((f, i) => {
+    let before = 0
+    for (let j = 0; j < i; j++) if (sorted[j].responseEnd <= f.startTime) before = Math.max(before, wave[j])
+    wave.push(before + 1)
+  })
+  return Math.max(0, ...wave)
+}
+
+/** The app's script and style files the page asked for from `from` and had by `to` (its own clock, ms). */
+export async function codeFetchedBetween(page: Page, from: number, to: number): Promise<CodeFetches> {
+  const entries = await page.evaluate(
+    ([since, until]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= since && (e as PerformanceResourceTiming).responseEnd <= until)
+        .map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: (e as PerformanceResourceTiming).responseEnd })),
+    [from, to] as const,
+  )
+  const code = entries.filter((e) => CODE_FILE.test(e.name))
+  return { files: code.length, waves: wavesOf(code) }
+}
