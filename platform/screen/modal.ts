@@ -32,6 +32,8 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       cancelButtonColor: options.cancelColor,
       confirmButtonText: options.confirmText,
       confirmButtonColor: options.confirmColor,
+      // The kit points the dialog's label at its title text rather than at an element: a name of its own.
+      ...({ 'aria-label': options.title || options.content } as object),
     }).then(
       (action): ModalResult => ({ confirm: action === 'confirm', cancel: action !== 'confirm' }),
       // The dialog reports cancel as a rejection; for the caller it is an answer like confirm.

@@ -53,3 +53,27 @@ export function holdTitleBar(bar: HTMLElement, scroller: HTMLElement): HeldTitle
     },
   }
 }
+
+/** The title text of the title bars the apps draw: the kit's and the home energy app's own. */
+const TITLE_TEXT = '.van-nav-bar__title, .home-nav-bar__title'
+
+/** The text of the first title bar in `root`; null when it holds none. */
+export function pageTitleOf(root: ParentNode): string | null {
+  const title = root.querySelector(TITLE_TEXT)
+  return title ? (title.textContent ?? '').trim() : null
+}
+
+/**
+ * Keeps the document's title that of the page's title bar, as the bar is drawn and as its text
+ * changes, until the answered stop is called. A page without a title bar leaves the title as it is.
+ */
+export function followPageTitle(root: HTMLElement, doc: Document = document): () => void {
+  const apply = () => {
+    const title = pageTitleOf(root)
+    if (title !== null && doc.title !== title) doc.title = title
+  }
+  apply()
+  const observer = new MutationObserver(apply)
+  observer.observe(root, { childList: true, subtree: true, characterData: true })
+  return () => observer.disconnect()
+}

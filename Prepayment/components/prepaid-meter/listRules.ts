@@ -22,13 +22,13 @@ export function codeText(value: unknown, one: string, zero: string): string {
   return MISSING
 }
 
-/** Badge text key and colour of each `MeterState` code. */
+/** Badge text key and colour of each `MeterState` code, each dark enough for white text. */
 export const STATE_BADGES: Record<string, { text: string; colour: string }> = {
-  0: { text: 'common.offline', colour: '#969799' },
-  1: { text: 'welcome.noAccount', colour: '#1989fa' },
-  2: { text: 'monitor.arrears', colour: '#ee0a24' },
-  3: { text: 'common.state3', colour: '#ff976a' },
-  4: { text: 'common.state1', colour: '#07c160' },
+  0: { text: 'common.offline', colour: '#6b6c70' },
+  1: { text: 'welcome.noAccount', colour: '#1570d6' },
+  2: { text: 'monitor.arrears', colour: '#d50f25' },
+  3: { text: 'common.state3', colour: '#b8520f' },
+  4: { text: 'common.state1', colour: '#067a3c' },
   5: { text: 'common.state5', colour: '#7232dd' },
 }
 
