@@ -78,6 +78,17 @@ const deviceBody = (loopList: Row[] = [], meterName = 'Boiler pump') => ({
   deviceType: '1',
 })
 const saveDevice = () => saved('/prepayment/meter/saveOverSea', deviceBody())
+/** The lookup of the add-device form's serial under the first gateway. */
+const lookup = async () =>
+  (
+    await api.json<{ flag: string; meter: { loopList: Row[] } }>(
+      '/prepayment/meter/get_by_gatewayid_meterid',
+      { gatewayId: 1, meterSn: 'GW240001_9' },
+      operatorToken,
+    )
+  ).data
+const addedDevice = async () =>
+  (await listed('/prepayment/gateway/get_meter_by_gateway', { gateway: 'GW240001' })).find((d) => d.MeterSN === 'GW240001_9')!
 const meterIdOf = async (meterSn: string) =>
   (await listed('/prepayment/meter/list_by_page', { pageIndex: 1, pageSize: 50, search: meterSn })).find((m) => m.meterSn === meterSn)?.id
 
@@ -220,11 +231,8 @@ describe('saves and the lists that read them', () => {
 
   it('a meter removed leaves the choice of free meters', async () => {
     await saveMeter()
-    await expect(
-      api.get('/prepayment/meter/deleteById', { ids: `[${await meterIdOf(BOILER.meterSn)}]` }, operatorToken),
-    ).resolves.toMatchObject({
-      success: '1',
-    })
+    const removal = await api.get('/prepayment/meter/deleteById', { ids: `[${await meterIdOf(BOILER.meterSn)}]` }, operatorToken)
+    expect(removal.success).toBe('1')
     expect(await listed('GET /prepayment/premeter/get_not_room_meter', {})).not.toContainEqual(
       expect.objectContaining({ sn: BOILER.meterSn }),
     )
@@ -269,37 +277,26 @@ describe('saves and the lists that read them', () => {
         '',
       ),
     )
-    const lookup = async () =>
-      (await api.json<Row>('/prepayment/meter/get_by_gatewayid_meterid', { gatewayId: 1, meterSn: 'GW240001_9' }, operatorToken)).data
-    const found = (await lookup()) as { flag: string; meter: { loopList: Row[] } }
+    const found = await lookup()
     expect(found.flag).toBe('2')
     expect(found.meter.loopList.map((l) => l.name)).toEqual(['Pump A', 'Pump B'])
-    const [device] = (await listed('/prepayment/gateway/get_meter_by_gateway', { gateway: 'GW240001' })).filter(
-      (d) => d.MeterSN === 'GW240001_9',
-    )
+    const device = await addedDevice()
     expect(device).toMatchObject({ Loop: 2, MeterName: 'Pump A' })
 
     const meterNameList = found.meter.loopList.map((l, i) => ({ meterId: l.meterId, name: `Pump ${i + 1}`, deviceType: '5' }))
     await saved('/prepayment/meter/updateOverSea', { meterNameList, id: device.Id })
-    expect(((await lookup()) as typeof found).meter.loopList.map((l) => l.name)).toEqual(['Pump 1', 'Pump 2'])
+    expect((await lookup()).meter.loopList.map((l) => l.name)).toEqual(['Pump 1', 'Pump 2'])
     expect(await listed('/prepayment/meter/list_by_page', { pageIndex: 1, pageSize: 50, search: 'GW240001_9' })).toEqual([
       expect.objectContaining({ meterName: 'Pump A', deviceType: '5' }),
     ])
   })
 
-  it('a single-loop device renamed is renamed in the meter list', async () => {
+  it("a single-loop device renamed is renamed in the rooms' choice of free meters", async () => {
     await saveDevice()
-    const { data } = await api.json<{ meter: { loopList: Row[] } }>(
-      '/prepayment/meter/get_by_gatewayid_meterid',
-      { gatewayId: 1, meterSn: 'GW240001_9' },
-      operatorToken,
-    )
-    const [device] = (await listed('/prepayment/gateway/get_meter_by_gateway', { gateway: 'GW240001' })).filter(
-      (d) => d.MeterSN === 'GW240001_9',
-    )
+    const [loop] = (await lookup()).meter.loopList
     await saved('/prepayment/meter/updateOverSea', {
-      meterNameList: [{ meterId: data.meter.loopList[0].meterId, name: 'Boiler pump east', deviceType: '1' }],
-      id: device.Id,
+      meterNameList: [{ meterId: loop.meterId, name: 'Boiler pump east', deviceType: '1' }],
+      id: (await addedDevice()).Id,
     })
     expect(await listed('GET /prepayment/premeter/get_not_room_meter', {})).toContainEqual(
       expect.objectContaining({ sn: 'GW240001_9', meterName: 'Boiler pump east' }),
