@@ -558,7 +558,13 @@ const tables: Array<[string, object, Row[]]> = [
       ],
       ['dealDefect', 'POST', '/prepayment/inspectApp/handleDefect', 'json', { id: 1, remark: 'Lock replaced' }],
       ['examineDefect', 'POST', '/prepayment/inspectApp/checkDefect', 'json', { id: 2, checkStatus: 1 }],
-      ['saveOverSea', 'POST', '/prepayment/meter/saveOverSea', 'json', { meterSn: '000000000077', projectId: 1 }],
+      [
+        'saveOverSea',
+        'POST',
+        '/prepayment/meter/saveOverSea',
+        'json',
+        { meterSn: 'GW240001_9', projectId: 1, gatewayId: 1, meterName: 'Boiler house', deviceId: 2 },
+      ],
       ['updateOverSea', 'POST', '/prepayment/meter/updateOverSea', 'json', { id: 7, meterNameList: [] }],
       [
         'prepayCheckMeterExist',

@@ -15,8 +15,11 @@ const FIGURES = /\/prepayment\/photo_voltaic\/(get_scale|get_diagram|get_san_hua
 const figureReads = (sim: Simulator) => sim.requests({ method: 'POST', path: FIGURES }).map((r) => [r.path.split('/').pop(), r.fields])
 
 /** The two forms of the meter query of a configuration, as the page must send them. */
-function queries(id: number, day: string) {
-  const entry = pvListEntry(pvConfigurationSeeds().find((c) => c.id === id)!)
+function queries(sim: Simulator, id: number, day: string) {
+  const entry = pvListEntry(
+    sim.world,
+    pvConfigurationSeeds().find((c) => c.id === id)!,
+  )
   const groups = [
     ['incoming', entry.incoming],
     ['pv', entry.pm],
@@ -31,8 +34,8 @@ function queries(id: number, day: string) {
     },
   }
 }
-const search = (id: number, day: string) => {
-  const q = queries(id, day)
+const search = (sim: Simulator, id: number, day: string) => {
+  const q = queries(sim, id, day)
   return [
     ['get_scale', q.byName],
     ['get_diagram', q.byName],
@@ -63,8 +66,8 @@ test.describe('PV details', () => {
     expect(sim.requests({ path: '/prepayment/photo_voltaic/list' }).map((r) => r.fields)).toEqual([{ projectId: 1 }])
     await expect.poll(() => figureReads(sim)).toHaveLength(3)
     // the library roof: one incoming, two PV and one grid meter
-    expect(queries(1, '2024-03-15').byName.queryList.map((q) => q.type)).toEqual(['incoming', 'pv', 'pv', 'gird'])
-    expect(figureReads(sim)).toEqual(search(1, '2024-03-15'))
+    expect(queries(sim, 1, '2024-03-15').byName.queryList.map((q) => q.type)).toEqual(['incoming', 'pv', 'pv', 'gird'])
+    expect(figureReads(sim)).toEqual(search(sim, 1, '2024-03-15'))
     await shoot(page, '/tmp/pv-details.png')
 
     // a day takes effect at the next search; the flagged canteen carport is not offered
@@ -81,7 +84,7 @@ test.describe('PV details', () => {
     await expect.poll(() => figureReads(sim)).toHaveLength(6)
     await searchInDrawer(page)
     await expect.poll(() => figureReads(sim)).toHaveLength(9)
-    expect(figureReads(sim).slice(3)).toEqual([...search(5, '2024-03-10'), ...search(5, '2024-03-10')])
+    expect(figureReads(sim).slice(3)).toEqual([...search(sim, 5, '2024-03-10'), ...search(sim, 5, '2024-03-10')])
   })
 
   test('a project without configurations shows dashes and empty bars', async ({ sim, openApp }) => {

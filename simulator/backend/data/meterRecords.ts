@@ -2,7 +2,7 @@ import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { PlatformSettings } from './platform'
 import type { World } from '../world'
 import { nameMap } from './nameMap'
-import { CREATE_TIME, meterSeeds, type MeterSeed } from './sharedDevices'
+import { CREATE_TIME, gatewayOf, meterSeeds, meterTypeOfEnergy, type MeterSeed } from './sharedDevices'
 
 /** A meter, NB instrument or device of another make as the world keeps it. */
 export interface MeterRecordRow {
@@ -160,6 +160,32 @@ export function meterRecordsWorld(world: World): MeterRecordsState {
     states.set(world.platform, state)
   }
   return state
+}
+
+/** A meter record as the device lists describe a meter: offline while its gateway is. */
+function meterOf(r: MeterRecordRow): MeterSeed {
+  return {
+    id: r.id,
+    projectId: r.projectId,
+    gatewayId: r.gatewayId,
+    meterName: r.meterName,
+    meterSn: r.meterSn,
+    deviceId: r.deviceId,
+    meterType: meterTypeOfEnergy(r.energyId),
+    meterCategory: r.meterCategory,
+    energyId: r.energyId,
+    pt: Number(r.pt) || 1,
+    ct: Number(r.ct) || 1,
+    online: r.gatewayId === null || (gatewayOf(r.gatewayId)?.online ?? true),
+  }
+}
+
+/** The world's meters as they stand: those saved, changed and removed through the meter forms too. */
+export const worldMeters = (world: World): MeterSeed[] => meterRecordsWorld(world).rows.map(meterOf)
+
+export function worldMeterOf(world: World, id: unknown): MeterSeed | undefined {
+  const r = meterRecordsWorld(world).rows.find((row) => String(row.id) === String(id ?? ''))
+  return r && meterOf(r)
 }
 
 const button = (code: string): MenuNode => ({ path: code, name: nameMap(code, code, code, code, code), menuType: 3, permission: true })

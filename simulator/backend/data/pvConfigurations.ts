@@ -1,6 +1,6 @@
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { World } from '../world'
-import { meterSeeds } from './sharedDevices'
+import { worldMeterOf } from './meterRecords'
 import { nameMap } from './nameMap'
 
 /** A PV configuration as the back end keeps it: the plant of a project and its three meters. */
@@ -54,10 +54,9 @@ export function pvWorld(world: World): PvWorld {
   return pv
 }
 
-const meterName = (id: number) => meterSeeds.find((m) => m.id === id)?.meterName ?? ''
-
 /** A configuration as the list answers it, with the names of its project and meters. */
 export function pvConfigurationRow(world: World, c: PvConfigurationSeed) {
+  const meterName = (id: number) => worldMeterOf(world, id)?.meterName ?? ''
   return {
     ...c,
     projectName: world.projects.find((p) => p.id === c.projectId)?.projectName ?? '',

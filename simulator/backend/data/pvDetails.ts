@@ -1,5 +1,7 @@
 import dayjs from 'dayjs'
-import { gatewayOf, meterSeeds } from './sharedDevices'
+import type { World } from '../world'
+import { gatewaysWorld } from './gateways'
+import { worldMeterOf } from './meterRecords'
 import { sample } from './sharedMonitoring'
 import type { PvConfigurationSeed } from './pvConfigurations'
 import { simNow } from '../../clock'
@@ -7,25 +9,26 @@ import { simNow } from '../../clock'
 // The library roof feeds through two PV meters: the list names both.
 const MORE_PV_METERS: Record<number, number[]> = { 1: [8] }
 
-function meterEntry(id: number) {
-  const meter = meterSeeds.find((m) => m.id === id)
+function meterEntry(world: World, id: number) {
+  const meter = worldMeterOf(world, id)
   return {
     name: meter?.meterName ?? '',
     meterNo: String(id).padStart(12, '0'),
-    switchId: gatewayOf(meter?.gatewayId)?.gatewaySn ?? '',
+    switchId: gatewaysWorld(world).gateways.find((g) => g.id === meter?.gatewayId)?.gatewaySn ?? '',
     meterAddr: meter?.meterSn ?? '',
   }
 }
 
 /** A configuration as the PV details list it: its meters by group. */
-export function pvListEntry(c: PvConfigurationSeed) {
+export function pvListEntry(world: World, c: PvConfigurationSeed) {
+  const entry = (id: number) => meterEntry(world, id)
   return {
     id: c.id,
     pvName: c.pvName,
     icMeterShowFlag: c.icMeterShowFlag,
-    incoming: [meterEntry(c.incomingMeterId)],
-    pm: [c.pvMeterId, ...(MORE_PV_METERS[c.id] ?? [])].map(meterEntry),
-    gm: [meterEntry(c.girdMeterId)],
+    incoming: [entry(c.incomingMeterId)],
+    pm: [c.pvMeterId, ...(MORE_PV_METERS[c.id] ?? [])].map(entry),
+    gm: [entry(c.girdMeterId)],
   }
 }
 

@@ -62,7 +62,8 @@ export const gatewaySeeds: GatewaySeed[] = [
 ]
 
 const gatewayOfMeter: Record<number, number> = { 7: 1, 8: 1, 9: 1, 10: 1, 11: 2, 12: 2, 21: 3, 22: 3, 23: 3, 31: 4, 32: 4 }
-const meterTypeOfEnergy = (energyId: number) => (energyId === 2 ? 1 : energyId === 3 ? 2 : 0)
+/** The `meterType` of an energy type: 0 electric, 1 water, 2 gas. */
+export const meterTypeOfEnergy = (energyId: number) => (energyId === 2 ? 1 : energyId === 3 ? 2 : 0)
 
 /** The meters of the project trees, then an NB meter, a lamp controller and a smoke sensor of project 1. */
 export const meterSeeds: MeterSeed[] = [

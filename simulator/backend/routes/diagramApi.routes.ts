@@ -1,11 +1,11 @@
 import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok } from '../envelope'
-import { CREATE_TIME, gatewayOf } from '../data/sharedDevices'
+import { CREATE_TIME } from '../data/sharedDevices'
 import { diagramSeeds, diagramSvg, historyCurveSet, paramGroups, sample } from '../data/sharedMonitoring'
 import { input, text, type Route } from './context'
 import { elevatorDrawing } from '../data/elevators'
 import { DIAGRAM_DRAWINGS } from '../data/diagramDrawings'
-import { TIME, scope, projectName, sameAs, always, deviceOfSn, diagramTypes } from './sharedModuleAnswers'
+import { TIME, scope, projectName, sameAs, always, deviceOfSn, diagramTypes, worldGatewayOf } from './sharedModuleAnswers'
 import { simNow } from '../../clock'
 
 export const routes: Route[] = [
@@ -57,7 +57,7 @@ export const routes: Route[] = [
     path: '/prepayment/attachment/get_meter_info',
     handle: (ctx) => {
       const f = input(ctx)
-      const m = deviceOfSn(f)
+      const m = deviceOfSn(ctx.world, f)
       if (!m)
         return ok({
           projectName: '',
@@ -70,7 +70,7 @@ export const routes: Route[] = [
         })
       return ok({
         projectName: projectName(ctx.world, m.projectId),
-        gatewaySn: gatewayOf(m.gatewayId)?.gatewaySn ?? '',
+        gatewaySn: worldGatewayOf(ctx.world, m.gatewayId)?.gatewaySn ?? '',
         meterSn: m.meterSn,
         meterName: m.meterName,
         showName: m.meterName,

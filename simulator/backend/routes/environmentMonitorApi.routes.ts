@@ -2,10 +2,9 @@ import dayjs from 'dayjs'
 import { ok } from '../envelope'
 import { environmentSensorSet } from '../data/environmentSensors'
 import { busDuctRows } from '../data/busDucts'
-import { gatewayOf } from '../data/sharedDevices'
 import { historyCurveSet, realtimeValueSet, sample } from '../data/sharedMonitoring'
 import { input, isBlank, text, type Route } from './context'
-import { TIME, page, always, metersIn, electric, bySensor, scope } from './sharedModuleAnswers'
+import { TIME, page, always, metersIn, electric, bySensor, scope, worldGatewayOf } from './sharedModuleAnswers'
 import { cabinetGroupsPage, cableGroupsPage } from '../data/temperatureMonitors'
 import { simNow } from '../../clock'
 
@@ -50,7 +49,7 @@ export const routes: Route[] = [
         .filter(bySensor)
         .map((m) => ({
           meterName: m.meterName,
-          switchId: gatewayOf(m.gatewayId)?.gatewaySn ?? '',
+          switchId: worldGatewayOf(ctx.world, m.gatewayId)?.gatewaySn ?? '',
           meterAddr: m.meterSn,
           temp: 24.5,
           humi: 51,

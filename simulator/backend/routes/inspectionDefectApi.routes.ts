@@ -1,9 +1,10 @@
 import { ok } from '../envelope'
-import { meterSeeds } from '../data/sharedDevices'
+import { worldMeters } from '../data/meterRecords'
 import { input, text, type Route } from './context'
 import { storedFiles } from '../data/uploads'
 import { gatewayDeviceTaken } from '../data/gateways'
-import { listOf, sameAs, page, accepted, always, taken } from './sharedModuleAnswers'
+import { listOf, sameAs, page, always, taken } from './sharedModuleAnswers'
+import { renameDeviceLoops, saveDeviceWithLoops } from './gatewayDeviceSave'
 import { checkDefect, defectRows, handleDefect } from '../data/defectRecords'
 
 export const routes: Route[] = [
@@ -14,15 +15,15 @@ export const routes: Route[] = [
   },
   { method: 'POST', path: '/prepayment/inspectApp/handleDefect', handle: (ctx) => handleDefect(ctx.world, ctx.user.name, input(ctx)) },
   { method: 'POST', path: '/prepayment/inspectApp/checkDefect', handle: (ctx) => checkDefect(ctx.world, ctx.user.name, input(ctx)) },
-  { method: 'POST', path: '/prepayment/meter/saveOverSea', handle: always(() => null) },
-  { method: 'POST', path: '/prepayment/meter/updateOverSea', handle: accepted('id') },
+  { method: 'POST', path: '/prepayment/meter/saveOverSea', handle: saveDeviceWithLoops },
+  { method: 'POST', path: '/prepayment/meter/updateOverSea', handle: renameDeviceLoops },
   {
     method: 'GET',
     path: '/prepayment/premeter/prepay_check_meter_exist',
     handle: (ctx) => {
       const f = input(ctx)
       const exists =
-        meterSeeds.some((m) => m.meterSn === text(f.meterSn ?? f.sn) && !sameAs(f.id, m.id)) ||
+        worldMeters(ctx.world).some((m) => m.meterSn === text(f.meterSn ?? f.sn) && !sameAs(f.id, m.id)) ||
         gatewayDeviceTaken(ctx.world, f.gatewayId, f.meterSn)
       return exists ? taken('Meter') : ok(null)
     },

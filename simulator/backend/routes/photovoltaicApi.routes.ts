@@ -27,7 +27,7 @@ export const routes: Route[] = [
       const named = text(input(ctx).projectId)
       const open = projectsOf(ctx.world, ctx.user).map((p) => p.id)
       const rows = pvWorld(ctx.world).configurations.filter((c) => open.includes(c.projectId) && String(c.projectId) === named)
-      return ok(rows.map(pvListEntry))
+      return ok(rows.map((c) => pvListEntry(ctx.world, c)))
     },
   },
   { method: 'POST', path: '/prepayment/photo_voltaic/get_diagram', handle: always((_ctx, f) => pvDiagram(text(f.startDate))) },

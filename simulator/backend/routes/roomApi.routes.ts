@@ -1,6 +1,6 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { roomEnergy, roomTariff } from '../data/sharedRooms'
-import { meterSeeds } from '../data/sharedDevices'
+import { worldMeterOf } from '../data/meterRecords'
 import { nodesUnder, roomsWorld, type StoredRoom } from '../data/roomsWorld'
 import { dormitoryRoomExtras } from '../data/dormitoryAdminRooms'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
@@ -42,7 +42,7 @@ function roomRecord(ctx: RouteContext, r: StoredRoom) {
 }
 
 function meterRow(ctx: RouteContext, r: StoredRoom, meterId: number, water: boolean) {
-  const m = meterSeeds.find((x) => x.id === meterId)
+  const m = worldMeterOf(ctx.world, meterId)
   const opened = water ? r.waterUserStatus : r.userStatus
   const { powerTotal } = roomEnergy(r.id)
   return {

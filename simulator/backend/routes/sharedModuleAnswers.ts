@@ -1,21 +1,13 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { projectsOf, type World } from '../world'
-import {
-  CREATE_TIME,
-  deviceModelOf,
-  deviceModelSeeds,
-  gatewayOf,
-  meterSeeds,
-  type GatewaySeed,
-  type MeterSeed,
-} from '../data/sharedDevices'
-import { roomEnergy, roomSeeds, roomTariff, type RoomSeed } from '../data/sharedRooms'
+import { CREATE_TIME, deviceModelOf, deviceModelSeeds, gatewayOf, type GatewaySeed, type MeterSeed } from '../data/sharedDevices'
 import { controlButtons, paramGroups, paramValueList } from '../data/sharedMonitoring'
 import { lampSeeds, pvSeeds } from '../data/sharedEnergy'
 import { attachmentSeeds, defectSeeds, inspectionTaskSeeds } from '../data/sharedInspection'
 import { projectTreeSeeds } from '../data/treeSeeds'
 import { metersUnder } from '../data/treeRows'
 import { gatewaysWorld } from '../data/gateways'
+import { worldMeters } from '../data/meterRecords'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 
 /** Rows and answers that the routes of the meter, gateway, monitoring, diagram, PV, room, inspection and lighting modules share. */
@@ -149,7 +141,7 @@ export const gatewaysIn = (ctx: RouteContext) =>
   gatewaysWorld(ctx.world)
     .gateways.map((g) => worldGatewayOf(ctx.world, g.id))
     .filter((g): g is GatewaySeed => !!g && scope(ctx).includes(g.projectId))
-export const metersIn = (ctx: RouteContext) => meterSeeds.filter((m) => scope(ctx).includes(m.projectId))
+export const metersIn = (ctx: RouteContext) => worldMeters(ctx.world).filter((m) => scope(ctx).includes(m.projectId))
 
 export function meterRows(ctx: RouteContext) {
   const f = input(ctx)
@@ -224,8 +216,8 @@ export const bySensor = (m: MeterSeed) => m.deviceId === 6
 
 // ---- diagrams and video ------------------------------------------------------------------
 
-export function deviceOfSn(f: Fields): MeterSeed | undefined {
-  return meterSeeds.find((m) => m.meterSn === text(f.meterSn ?? f.meterAddr))
+export function deviceOfSn(world: World, f: Fields): MeterSeed | undefined {
+  return worldMeters(world).find((m) => m.meterSn === text(f.meterSn ?? f.meterAddr))
 }
 
 export const diagramTypes = () => paramGroups.map((g, i) => ({ value: i + 1, key: g.nameMap, Unit: g.params[0].unit }))
@@ -243,66 +235,6 @@ export function loopsOf(ctx: RouteContext) {
   const rows = (list: typeof seed.meters) => list.map((m) => ({ meterId: m.meterId, meterName: m.meterName, sn: m.sn }))
   if (!isBlank(f.meterId)) return rows(seed.meters.filter((m) => sameAs(f.meterId, m.meterId)))
   return isBlank(f.topId) ? [] : rows(metersUnder(seed, f.topId))
-}
-
-// ---- rooms -------------------------------------------------------------------------------
-
-export const roomsIn = (ctx: RouteContext) => roomSeeds.filter((r) => scope(ctx).includes(r.projectId))
-
-export function roomsAsked(ctx: RouteContext): RoomSeed[] {
-  const f = input(ctx)
-  return roomsIn(ctx).filter(
-    (r) =>
-      holds(f.roomNo, r.roomNo) &&
-      filtered(f.roomId, r.id) &&
-      filtered(f.roomSystemType, r.roomSystemType) &&
-      (isBlank(f.topId) || sameAs(f.topId, r.topId) || sameAs(f.topId, r.treeId)),
-  )
-}
-
-export function roomRecord(world: World, r: RoomSeed) {
-  return {
-    id: r.id,
-    projectId: r.projectId,
-    projectName: projectName(world, r.projectId),
-    roomNo: r.roomNo,
-    topId: r.topId,
-    roomSystemType: r.roomSystemType,
-    meterId: r.meterId,
-    meterWaterId: r.meterWaterId,
-    ownerName: r.ownerName,
-  }
-}
-
-export function roomMeterRow(world: World, r: RoomSeed, meterId: number) {
-  const m = meterSeeds.find((x) => x.id === meterId)!
-  const { powerTotal } = roomEnergy(r.id)
-  return {
-    ...roomRecord(world, r),
-    roomId: r.id,
-    meterId: m.id,
-    meterName: m.meterName,
-    sn: m.meterSn,
-    userStatus: r.userStatus,
-    prepaidType: 1,
-    unconnect: m.online ? 0 : 1,
-    openOrClose: 1,
-    powerTotal,
-    powerRemain: r.userStatus ? 86.4 : 0,
-    ...roomTariff,
-  }
-}
-
-export const unboundMeters = (ctx: RouteContext, meterType: number) => {
-  const bound = new Set(roomSeeds.flatMap((r) => [r.meterId, r.meterWaterId]))
-  return metersIn(ctx)
-    .filter((m) => m.meterType === meterType && m.meterCategory === 0 && !bound.has(m.id))
-    .map((m) => ({ id: m.id, sn: m.meterSn, meterName: m.meterName }))
-}
-
-export function roomNoTaken(ctx: RouteContext): boolean {
-  const f = input(ctx)
-  return roomsIn(ctx).some((r) => r.roomNo === text(f.roomNo) && !sameAs(f.id, r.id))
 }
 
 // ---- inspection and defects --------------------------------------------------------------

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
-import { toast } from '../../../support/signedInApp'
+import { APPLICATION, screen, toast } from '../../../support/signedInApp'
+import { control, listFromMyPage, pick as pickInForm } from '../../../support/meterRecords'
 import { shoot } from '../../../support/settled'
 import { openRooms, paths, pickInTree, sent } from './roomSteps'
+import { meterRecordsWorld } from '../../../../simulator/backend/data/meterRecords'
 
 const ADD = '/pages/prepaid/roomManagement/roomAdd'
 const EDIT = '/pages/prepaid/roomManagement/roomEdit'
@@ -116,4 +118,31 @@ test('editing a room: its meters decide the pickers, its own number passes, a re
     meterWaterId: null,
   })
   await expect(rooms.locator('.room-message__card', { hasText: 'Room 102' })).toContainText('Remark:Quiet side')
+})
+
+test("a meter just saved on the meter form is among the add form's free meters", async ({ page, sim, openApp }) => {
+  await openApp()
+  const list = await listFromMyPage(page, 'Meters', '/pages/basemodel/metermanage/meterManage')
+  await list.locator('.meter-records__add').click()
+  const meterForm = pageOf(page, '/pages/basemodel/metermanage/edit')
+  await pickInForm(page, meterForm, 'gatewayName', 'GW240001')
+  await control(meterForm, 'meterSn').fill('000000000099')
+  await pickInForm(page, meterForm, 'deviceTypeName', 'Electric meter')
+  await control(meterForm, 'meterName').fill('Boiler house')
+  await meterForm.locator('.meter-form__save').click()
+  await expect(toast(page).first()).toHaveText('Success!')
+  await expect(meterForm).toHaveCount(0)
+
+  await screen(page, 'reLaunch', APPLICATION)
+  const rooms = await openRooms(page)
+  await rooms.locator('.room-message__add').click()
+  const form = pageOf(page, ADD)
+  await expect(form.locator('.tree-select__single')).toHaveText('Staff apartments')
+  await input(form, 'roomNo').fill('Room 160')
+  await pick(page, form, 'meter', '000000000099')
+  await shoot(page, '/tmp/rooms-add-new-meter.png')
+  await form.locator('.room-form__ok').click()
+  await expect(form).toBeHidden()
+  const saved = meterRecordsWorld(sim.world).rows.find((r) => r.meterSn === '000000000099')
+  expect(sent(sim, SAVE)).toEqual([expect.objectContaining({ roomNo: 'Room 160', meterId: saved?.id })])
 })
