@@ -45,7 +45,7 @@ test('assigning a charge: the plan fills the form, every room under the first no
 
   const before = sent(sim, paths.charges).length
   await form.locator('.pay-set__submit').click()
-  // The success toast gives way at once to the loading mask of the charges' reload.
+  await expect(toast(page)).toHaveText('Success!')
   await expect(form).toBeHidden()
   const [body] = sent(sim, SAVE)
   const today = await page.evaluate(() => {
