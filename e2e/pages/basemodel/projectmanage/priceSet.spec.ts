@@ -154,7 +154,7 @@ test.describe('project prices', () => {
         problem: 'Maximum eight decimal',
       },
     ]
-    let open: { project: string; tab?: string; prices: Locator } | null = null
+    let open = null as { project: string; tab?: string; prices: Locator } | null
     for (const step of steps) {
       if (open?.project !== step.project || open.tab !== step.tab) {
         const { prices } = await openPrices(openApp, step.project)

@@ -63,7 +63,8 @@ test('assigning a charge: the plan fills the form, every room under the first no
     executionTime: today,
     nextExecuteTime: today,
     chargeCalType: '2',
-    chargePrice: '50',
+    // Untouched, the plan's price goes as the plan gave it.
+    chargePrice: 50,
     remark: 'Spare keys',
     chargeId: 2,
     chargeName: 'Key deposit',
