@@ -76,6 +76,9 @@ function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>
   return into
 }
 
+/** What `import { … } from 'vant'` gives: the kit, with a field of our own (platform/kit). */
+const KIT_FACE = here('./platform/kit/index.ts')
+
 const MAIN = here('./Prepayment/main.ts')
 const HOME_PAGE = here('./Prepayment/pages/application/application.vue')
 const PAGE_LIST = here('./Prepayment/routes/builtPages.ts')
@@ -143,7 +146,7 @@ export default defineConfig({
   plugins: [
     noDevtoolsBridge,
     glyphsOfEachImporter,
-    kitDeepImports(here('./node_modules/vant')),
+    kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
     copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
     homeAppBuild(),
@@ -151,12 +154,15 @@ export default defineConfig({
   ],
   css: { postcss: { plugins: [rpxPostcss] } },
   resolve: {
-    alias: {
-      '@platform': here('./platform'),
-      '@': here('./Prepayment'),
+    alias: [
+      { find: '@platform', replacement: here('./platform') },
+      { find: '@', replacement: here('./Prepayment') },
       // Messages are compiled by our own compiler, so the runtime build is enough.
-      'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
-    },
+      { find: 'vue-i18n', replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' },
+      // The unit tests take the kit's entry as it is: through the face each test file would load every
+      // component of the kit. The field's own tests import it from the face.
+      ...(process.env.VITEST ? [] : [{ find: /^vant$/, replacement: KIT_FACE }]),
+    ],
   },
   define: {
     // No page uses the translator's components or directive, only `$t` and `t`.

@@ -1,6 +1,6 @@
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { deepKitImports, kitModules } from './kitDeepImports'
+import { deepKitImports, kitDeepImports, kitModules } from './kitDeepImports'
 
 const modules = new Map([
   ['showToast', 'vant/es/toast/index.mjs'],
@@ -27,6 +27,16 @@ describe('deepKitImports', () => {
     ['other packages are left alone', `import { Button } from 'vant-extra'`, `import { Button } from 'vant-extra'`],
   ])('%s', (_, code, expected) => {
     expect(deepKitImports(code, modules)).toBe(expected)
+  })
+})
+
+describe('kitDeepImports', () => {
+  it("sends a name served in the kit's place to its own module", () => {
+    const plugin = kitDeepImports(join(process.cwd(), 'node_modules/vant'), { Field: '/app/platform/kit/field.ts' })
+    const transform = plugin.transform as (code: string, id: string) => { code: string } | null
+    expect(transform(`import { Button, Field } from 'vant'`, '/app/page.vue')?.code).toBe(
+      `import { Button } from 'vant/es/button/index.mjs'\nimport { Field } from '/app/platform/kit/field.ts'`,
+    )
   })
 })
 

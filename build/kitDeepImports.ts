@@ -56,7 +56,8 @@ export function deepKitImports(code: string, modules: ReadonlyMap<string, string
   })
 }
 
-export function kitDeepImports(kitDir: string): Plugin {
+/** `own` names the modules that serve some of the kit's names in its place (`Field` from our own face of it). */
+export function kitDeepImports(kitDir: string, own: Record<string, string> = {}): Plugin {
   let modules: Map<string, string> | null = null
   return {
     name: 'kit-deep-imports',
@@ -64,7 +65,7 @@ export function kitDeepImports(kitDir: string): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (id.includes('node_modules') || !code.includes(`'${KIT}'`)) return null
-      modules ??= kitModules(kitDir)
+      modules ??= new Map([...kitModules(kitDir), ...Object.entries(own)])
       const out = deepKitImports(code, modules)
       return out === code ? null : { code: out, map: null }
     },

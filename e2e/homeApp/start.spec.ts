@@ -50,21 +50,43 @@ test.describe('the home app starts from its host', () => {
   })
 })
 
+/** The notice of a start that cannot go on, line by line. */
+const noticeLines = (page: Page) => page.locator('#start-notice p')
+const NOTICES = {
+  noHost: ['This page opens inside the app only.', '请在应用内打开此页面。'],
+  noHandOver: ['The app did not receive its sign-in. Close this page and open it again.', '未收到登录信息，请关闭页面后重新打开。'],
+  noAnswer: [
+    'The app is waiting for its sign-in. Close this page and open it again if this stays.',
+    '正在等待登录信息，如长时间无响应请关闭页面后重新打开。',
+  ],
+}
+
 test.describe('a start that cannot go on says so', () => {
+  test('a browser without a host', async ({ page, sim }) => {
+    // What the Android host would inject never arrives: the page is in a plain browser.
+    await page.addInitScript(() =>
+      Object.defineProperty(window, 'android', { configurable: false, get: () => undefined, set: () => undefined }),
+    )
+    await openHome(page, sim, { mode: 'ems-android' })
+    await expect(noticeLines(page)).toHaveText(NOTICES.noHost)
+    await expect(page.locator('html')).not.toHaveAttribute('data-mounted', 'true')
+    await shoot(page, test.info().outputPath('no-host.png'))
+  })
+
   for (const [name, iosRecord] of [
     ['no record', null],
     ['a record that is not JSON', '{token: x'],
   ] as const) {
     test(`iOS with ${name}`, async ({ page, sim }) => {
       await openHome(page, sim, { mode: 'ems-ios', iosRecord })
-      await expect(page.locator('#start-notice')).toContainText('did not receive its sign-in')
+      await expect(noticeLines(page)).toHaveText(NOTICES.noHandOver)
       await expect(page.locator('html')).not.toHaveAttribute('data-mounted', 'true')
     })
   }
 
   test('Zent without an answer waits with a notice, and a late answer still starts the app', async ({ page, sim }) => {
     await openHome(page, sim, { mode: 'zent', ovtInitDelayMs: 6500, language: 'en-US' })
-    await expect(page.locator('#start-notice')).toContainText('waiting for its sign-in', { timeout: 6000 })
+    await expect(noticeLines(page)).toHaveText(NOTICES.noAnswer, { timeout: 6000 })
     await shoot(page, test.info().outputPath('waiting.png'))
     await expect(page.locator('[data-tile="dailySelfUse"]')).toBeVisible({ timeout: 5000 })
     await expect(page.locator('#start-notice')).toHaveCount(0)

@@ -29,7 +29,7 @@ interface ProjectFormCase {
   /** The save request and what it carries of the typed values. */
   path: string
   sent: (typed: Record<string, string>) => Record<string, unknown>
-  /** The editor goes back at once: the list's reload mask takes its success toast's place. */
+  /** The editor goes back at once, without waiting out its success toast. */
   backAtOnce?: boolean
 }
 

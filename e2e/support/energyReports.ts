@@ -64,14 +64,8 @@ export async function pickNodes(page: Page, names: string[], label = 'Node name'
   await expect(popup).toBeHidden()
 }
 
-/** The tariff slots a sign-in before this start stored, as the user store takes them back. */
-export async function storeRateSettings(page: Page, names: string[]): Promise<void> {
-  const rateNames = JSON.stringify(Object.fromEntries(names.map((name, i) => [`rate${i + 1}`, name])))
-  await page.addInitScript(
-    ([count, text]) => {
-      localStorage.setItem('Rate_Count', count)
-      localStorage.setItem('Rate_Names', JSON.stringify(text))
-    },
-    [String(names.length), rateNames] as const,
-  )
+/** The tariff slots of the platform, as the host's hand-over of the next start brings them to the user store. */
+export function platformRates(sim: Simulator, names: string[]): void {
+  sim.world.platform.rateCount = names.length
+  sim.world.platform.rateNames = JSON.stringify(Object.fromEntries(names.map((name, i) => [`rate${i + 1}`, name])))
 }

@@ -1,4 +1,4 @@
-import { closeToast, showToast as vantToast } from 'vant'
+import { showToast as vantToast } from 'vant'
 // The toast's styles without the icon font (30 KB): start-up toasts carry no icon, and every page
 // that shows one loads the font with its title bar.
 import 'vant/es/style/base.css'
@@ -30,10 +30,12 @@ export function showToast(options: ToastOptions): void {
   })
 }
 
-/** The loading mask: one at a time, blocks touches on the page. */
+/**
+ * The loading mask: one at a time, blocks touches on the page. A toast on screen stays for its time
+ * above it: a page that reports a save to its opener and goes back shows its toast while the opener
+ * reloads at once.
+ */
 export function showLoading(options: { title: string; mask?: boolean }): void {
-  // The mask takes a toast's place, as the kit's own loading toast did.
-  if (!loadingOpen) closeToast()
   loadingOpen = true
   openMask(options.title, options.mask ?? true)
 }

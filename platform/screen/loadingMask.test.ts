@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { closeToast } from 'vant'
 import { hideLoading, showLoading, showToast } from './feedback'
 
 const mask = () => document.querySelector<HTMLElement>('.screen-loading')
@@ -40,6 +42,22 @@ describe('the loading mask', () => {
     showLoading({ title: 'loading' })
     showToast({ title: 'Saved' })
     expect(shown()).toBe(false)
+  })
+
+  it('leaves a toast on screen showing while it opens and closes', async () => {
+    const toast = () => document.querySelector<HTMLElement>('.screen-toast')
+    showToast({ title: 'Saved', duration: 2000 })
+    await flushPromises()
+    expect(toast()?.textContent).toBe('Saved')
+    showLoading({ title: 'loading' })
+    await flushPromises()
+    expect(shown()).toBe(true)
+    hideLoading()
+    // A closing toast leaves after its transition's frames.
+    for (let frame = 0; frame < 3; frame++) await new Promise((resolve) => requestAnimationFrame(resolve))
+    expect(toast()?.style.display).not.toBe('none')
+    expect(toast()?.textContent).toBe('Saved')
+    closeToast()
   })
 })
 

@@ -159,6 +159,63 @@ describe('hand-over record', () => {
   })
 })
 
+describe('tariff periods', () => {
+  const rates = { rateCount: 3, rateNames: '{"rate1":"S","rate2":"P","rate3":"V"}' }
+  const none = { rateCount: undefined, rateNames: undefined }
+  const roads: [string, (extra: Record<string, unknown>) => Promise<unknown>][] = [
+    [
+      'sign-in',
+      (extra) => {
+        api.login.mockReturnValue(ok(loginAnswer(extra)))
+        return store.dispatch('user/login', { params: 'sealed' })
+      },
+    ],
+    [
+      'token hand-over',
+      (extra) => {
+        api.get_token_userinfo.mockReturnValue(
+          ok({ token: 'tok-2', platformName: 'P', overseaFlag: 0, userInfo: JSON.stringify(user), ...extra }),
+        )
+        return store.dispatch('user/getUserInfo', 'handed')
+      },
+    ],
+    [
+      'hand-over record',
+      async (extra) =>
+        store.dispatch('user/initData', {
+          token: 't',
+          overseaFlag: 0,
+          userInfo: encrypt(JSON.stringify(user)),
+          userConfig: { platform_name: 'Cfg' },
+          ...extra,
+        }),
+    ],
+  ]
+
+  beforeEach(() => {
+    setStorageSync('Rate_Count', 2)
+    setStorageSync('Rate_Names', '{"rate1":"A","rate2":"B"}')
+    store = makeStore()
+  })
+
+  it.each(roads)('%s: an answer that carries them replaces the stored ones', async (_, road) => {
+    await road(rates)
+    expect([store.state.user.rateCount, store.state.user.rateNames]).toEqual([3, rates.rateNames])
+    expect([getStorageSync('Rate_Count'), getStorageSync('Rate_Names')]).toEqual([3, rates.rateNames])
+  })
+
+  it.each(roads)('%s: an answer without them keeps the stored ones', async (_, road) => {
+    await road(none)
+    expect([store.state.user.rateCount, store.state.user.rateNames]).toEqual([2, '{"rate1":"A","rate2":"B"}'])
+    expect([getStorageSync('Rate_Count'), getStorageSync('Rate_Names')]).toEqual([2, '{"rate1":"A","rate2":"B"}'])
+  })
+
+  it('a count without names leaves no names of an earlier platform', async () => {
+    await roads[1][1]({ rateCount: 4 })
+    expect([store.state.user.rateCount, store.state.user.rateNames]).toEqual([4, ''])
+  })
+})
+
 describe('logout and reset', () => {
   beforeEach(async () => {
     api.login.mockReturnValue(ok(loginAnswer()))

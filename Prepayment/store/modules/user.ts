@@ -64,6 +64,17 @@ function applyUserInfo({ commit, dispatch }: Ctx, text: unknown, enciphered: boo
   if (!isBlank(info.webName)) commit('SET_PLATFORM_NAME', info.webName)
 }
 
+/**
+ * The tariff periods of an answer that carries them, sign-in or hand-over alike; an answer without
+ * a period count leaves the stored ones. A user started by the native host never signs in here, so
+ * the hand-over is the only answer that can bring them.
+ */
+function takeRates({ commit }: Ctx, answer: { rateCount?: unknown; rateNames?: unknown }): void {
+  if (isBlank(answer.rateCount)) return
+  commit('SET_RATE_COUNT', answer.rateCount)
+  commit('SET_RATE_NAMES', isBlank(answer.rateNames) ? '' : answer.rateNames)
+}
+
 /** A token that differs from the one held changes the sign-in, and with it the password window. */
 function holdToken({ commit }: Ctx, token: string): void {
   if (token !== AuthCache.getToken()) closeVerifyWindow()
@@ -117,8 +128,7 @@ export const userModule: Module<UserState, unknown> = {
       commit('SET_TOKEN', data.token)
       commit('SET_PLATFORM_NAME', data.platformName)
       commit('SET_OVERSEA_FLAG', data.overseaFlag)
-      commit('SET_RATE_COUNT', data.rateCount)
-      commit('SET_RATE_NAMES', data.rateNames)
+      takeRates(ctx, data)
       setStorageSync(keys.STRONG_PASSWORD_KEY, strongPasswordValue(data.useStrongPasswordFlag))
       applyUserInfo(ctx, data.userInfo, true)
     },
@@ -131,6 +141,7 @@ export const userModule: Module<UserState, unknown> = {
       holdToken(ctx, data.token)
       commit('SET_PLATFORM_NAME', data.platformName)
       commit('SET_OVERSEA_FLAG', data.overseaFlag)
+      takeRates(ctx, data)
       applyUserInfo(ctx, data.userInfo, false)
     },
 
@@ -139,8 +150,7 @@ export const userModule: Module<UserState, unknown> = {
       holdToken(ctx, record.token)
       commit('SET_PLATFORM_NAME', record.userConfig?.platform_name)
       commit('SET_OVERSEA_FLAG', record.overseaFlag)
-      commit('SET_RATE_COUNT', record.rateCount)
-      commit('SET_RATE_NAMES', record.rateNames)
+      takeRates(ctx, record)
       setStorageSync(keys.STRONG_PASSWORD_KEY, strongPasswordValue(record.useStrongPasswordFlag))
       applyUserInfo(ctx, record.userInfo, true, record.projectId)
     },

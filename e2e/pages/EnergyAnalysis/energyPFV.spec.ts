@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../../support/fixtures'
-import { bodies, openReport, REPORT_CLOCK, requestsReached, storeRateSettings } from '../../support/energyReports'
+import { bodies, openReport, platformRates, REPORT_CLOCK, requestsReached } from '../../support/energyReports'
+import type { Simulator } from '../../../simulator/server'
 import { shoot } from '../../support/settled'
 
 const TOTAL_NAME = JSON.stringify({ 'en-US': 'All chosen', 'zh-CN': '合计' })
@@ -16,12 +17,13 @@ const cells = (card: Locator) => card.locator('.report-card__cell')
 
 async function open(
   page: Page,
+  sim: Simulator,
   openApp: (h?: object, o?: { clock?: Date }) => Promise<Page>,
   menu: string,
   route: string,
   slots: string[],
 ) {
-  await storeRateSettings(page, slots)
+  platformRates(sim, slots)
   await openApp(undefined, { clock: REPORT_CLOCK })
   return openReport(page, menu, route)
 }
@@ -30,7 +32,7 @@ test.describe('time-of-use energy reports', () => {
   test('cost per slot: a line per slot in use, "--" for a missing cost, the last card titled Total', async ({ page, sim, openApp }) => {
     const PATH = '/prepayment/energy/ef/get_multiRate_multi'
     sim.script('POST', PATH, { data: ROWS })
-    const report = await open(page, openApp, 'Time-of-use cost', '/pages/EnergyAnalysis/energyPFV', ['Sharp', 'Peak', 'Flat'])
+    const report = await open(page, sim, openApp, 'Time-of-use cost', '/pages/EnergyAnalysis/energyPFV', ['Sharp', 'Peak', 'Flat'])
     await expect(cards(report)).toHaveCount(2)
     const [body] = bodies(sim, PATH)
     expect(body).toMatchObject({ startTime: '2024-03-15 00:00:00', endTime: '2024-03-15 23:59:59', type: 'D' })
@@ -50,7 +52,7 @@ test.describe('time-of-use energy reports', () => {
   }) => {
     const PATH = '/prepayment/energy/get_multiRate2_multi'
     sim.script('POST', PATH, { data: ROWS })
-    const report = await open(page, openApp, 'Time-of-use energy', '/pages/EnergyAnalysis/energyPFVNew', ['Sharp', 'Peak'])
+    const report = await open(page, sim, openApp, 'Time-of-use energy', '/pages/EnergyAnalysis/energyPFVNew', ['Sharp', 'Peak'])
     await expect(cards(report)).toHaveCount(2)
     expect(bodies(sim, PATH)).toEqual([
       { time: '2024-03-15 00:00:00', endTime: '2024-03-15 23:59:59', type: 'D', topIdList: [101], roomName: ['Riverside Campus'] },
@@ -75,7 +77,7 @@ test.describe('time-of-use energy reports', () => {
   }) => {
     const PATH = '/prepayment/energy/ef/get_reverse_multiRate_multi'
     sim.script('POST', PATH, { data: ROWS, times: 1 })
-    const report = await open(page, openApp, 'Reverse time-of-use', '/pages/EnergyAnalysis/reverseEnergyPFV2', [])
+    const report = await open(page, sim, openApp, 'Reverse time-of-use', '/pages/EnergyAnalysis/reverseEnergyPFV2', [])
     await expect(cards(report)).toHaveCount(2)
     expect(bodies(sim, PATH)).toEqual([
       { startTime: '2024-03-15 00:00:00', endTime: '2024-03-15 23:59:59', type: 'D', energyTreeList: [CAMPUS_REF] },

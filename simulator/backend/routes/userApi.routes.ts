@@ -52,6 +52,8 @@ function tokenUserInfo(ctx: OpenContext) {
     token,
     platformName: ctx.world.platform.platformName,
     overseaFlag: ctx.world.platform.overseaFlag,
+    rateCount: ctx.world.platform.rateCount,
+    rateNames: ctx.world.platform.rateNames,
     userInfo: JSON.stringify(userInfoOf(user)),
   }
   return ok(data)

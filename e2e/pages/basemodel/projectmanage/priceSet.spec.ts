@@ -133,6 +133,44 @@ test.describe('project prices', () => {
     })
   }
 
+  const problemOf = (prices: Locator, name: string) =>
+    prices.locator('.van-field', { has: prices.page().locator(`input[name="${name}"]`) }).locator('.van-field__error-message')
+
+  test('each price is checked as it changes and as it loses focus, before any save', async ({ sim, openApp }) => {
+    const steps: { project: string; tab?: string; name: string; typed: string | null; problem: string | null }[] = [
+      { project: 'Harbour Office Tower', name: 'price', typed: '', problem: 'Please input.' },
+      { project: 'Harbour Office Tower', name: 'price', typed: 'abc', problem: 'Please enter the number' },
+      { project: 'Harbour Office Tower', name: 'price', typed: '-1', problem: 'Maximum eight decimal' },
+      { project: 'Harbour Office Tower', name: 'price', typed: '0.5', problem: null },
+      { project: 'Riverside Campus', name: 'fPrice', typed: '0.123456789', problem: 'Maximum eight decimal' },
+      { project: 'Riverside Campus', name: 'fPrice', typed: '', problem: null },
+      // Only focus and leave: the empty price is judged as it loses focus.
+      { project: 'Harbour Office Tower', tab: 'WaterPrice setting', name: 'otherPrice', typed: null, problem: 'Please input.' },
+      {
+        project: 'Harbour Office Tower',
+        tab: 'WaterPrice setting',
+        name: 'otherPrice',
+        typed: '1.123456789',
+        problem: 'Maximum eight decimal',
+      },
+    ]
+    let open = null as { project: string; tab?: string; prices: Locator } | null
+    for (const step of steps) {
+      if (open?.project !== step.project || open.tab !== step.tab) {
+        const { prices } = await openPrices(openApp, step.project)
+        if (step.tab) await prices.locator('.van-tab', { hasText: step.tab }).click()
+        open = { project: step.project, tab: step.tab, prices }
+      }
+      const input = field(open.prices, step.name)
+      if (step.typed === null) await input.focus()
+      else await input.fill(step.typed)
+      await input.blur()
+      if (step.problem) await expect(problemOf(open.prices, step.name), `${step.name} "${step.typed}"`).toHaveText(step.problem)
+      else await expect(problemOf(open.prices, step.name), `${step.name} "${step.typed}"`).toHaveCount(0)
+    }
+    expect(sim.requests({ path: /set_price|set_waterPrice/ })).toEqual([])
+  })
+
   test('a refused save keeps the page and what was typed', async ({ sim, openApp }) => {
     const { page, prices } = await openPrices(openApp, 'Harbour Office Tower')
     sim.script('POST', SET_PRICE, { errorMsg: 'Price locked', times: 1 })

@@ -69,7 +69,8 @@ test('create: owner fields, a meter of each kind through their forms, and the ac
   await shoot(page, '/tmp/accounts-create.png')
 
   await form.locator('.account-form__submit').click()
-  // The home reads its counts again as it shows, and that loading takes the success toast's place.
+  // The home reads its counts again as it shows; the success toast stays over it.
+  await expect(toast(page)).toHaveText('Success!')
   await expect(pageOf(page, APPLICATION)).toBeVisible()
   await expect(form).toHaveCount(0)
   const [body] = bodies(sim, 'save')

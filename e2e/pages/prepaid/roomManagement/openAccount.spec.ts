@@ -107,7 +107,8 @@ test('opening a water meter account: the balance follows the price, the body nam
       ownerName: 'Li Wei',
       tel: '',
       rateType: '0',
-      creditAmount: '50',
+      // Untouched, the row's allowance goes as the row gave it.
+      creditAmount: 50,
       price: '2',
       powerTotal: 107,
       moneyTotal: '-214.00',

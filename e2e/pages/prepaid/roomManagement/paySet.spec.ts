@@ -45,7 +45,7 @@ test('assigning a charge: the plan fills the form, every room under the first no
 
   const before = sent(sim, paths.charges).length
   await form.locator('.pay-set__submit').click()
-  // The success toast gives way at once to the loading mask of the charges' reload.
+  await expect(toast(page)).toHaveText('Success!')
   await expect(form).toBeHidden()
   const [body] = sent(sim, SAVE)
   const today = await page.evaluate(() => {
@@ -63,7 +63,8 @@ test('assigning a charge: the plan fills the form, every room under the first no
     executionTime: today,
     nextExecuteTime: today,
     chargeCalType: '2',
-    chargePrice: '50',
+    // Untouched, the plan's price goes as the plan gave it.
+    chargePrice: 50,
     remark: 'Spare keys',
     chargeId: 2,
     chargeName: 'Key deposit',
