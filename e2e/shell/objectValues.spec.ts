@@ -58,6 +58,13 @@ test.describe('object values where texts are expected', () => {
     ['/pages/realtimemonitor/monitorDetail', 'texts'],
     ['/pages/EnergyAnalysis/energyAbnormalAnalysis', 'texts'],
     ['/pages/EnergyAnalysis/DMYReportWithoutPrice', 'texts'],
+    ['/pages/basemodel/watermetermanage/edit', 'texts'],
+    ['/pages/basemodel/metermanage/edit', 'texts'],
+    ['/pages/basemodel/threeWayDevice/add', 'texts'],
+    ['/pages/basemodel/metermanage/meterManage', 'texts'],
+    ['/pages/prepaid/financial/orderView', 'texts'],
+    ['/pages/prepaid/financial/report', 'texts'],
+    ['/pages/airConditioner/airConditionerOperation', 'texts'],
   ] as const) {
     test(`${path} under planted ${plant} opens, shows what it can and lets the user leave`, async ({ page, sim }) => {
       const { probe, plant: start } = await openHostile(page, sim.url, plant)

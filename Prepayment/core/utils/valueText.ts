@@ -12,6 +12,9 @@ export function valueText(value: unknown, missing: string = MISSING): string {
   return missing
 }
 
+/** A server value as a form field or picker holds it: what is no text or number is an empty field, never a saved "--". */
+export const fieldText = (value: unknown): string => valueText(value, '')
+
 /** A record's values as a table shows them: texts and finite numbers stay, anything else is `missing`. */
 export function shownCells<T extends Record<string, unknown>>(row: T, missing: string = MISSING): Record<keyof T, string | number> {
   const shown = {} as Record<keyof T, string | number>

@@ -1,5 +1,6 @@
 import { CoordinateTransform, type Datum, type MapPoint } from '@platform/map'
 import type { LoopEntry } from './deviceLoops'
+import { fieldText } from '@/core/utils/valueText'
 
 /** The device form's working record. */
 export interface DeviceFormModel {
@@ -36,24 +37,22 @@ export interface DeviceModelInput {
   Id?: unknown
 }
 
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 export function deviceFormOf(m: DeviceModelInput): DeviceFormModel {
   return {
-    projectId: textOf(m.ProjectId),
-    projectName: textOf(m.ProjectName),
-    SwicthName: textOf(m.SwicthId),
+    projectId: fieldText(m.ProjectId),
+    projectName: fieldText(m.ProjectName),
+    SwicthName: fieldText(m.SwicthId),
     SwicthId: '',
-    MeterSN: textOf(m.MeterSN),
-    Address: textOf(m.Address),
-    DeviceType: textOf(m.Model),
+    MeterSN: fieldText(m.MeterSN),
+    Address: fieldText(m.Address),
+    DeviceType: fieldText(m.Model),
     DeviceTypeName: '',
-    DeviceClassification: textOf(m.DeviceType),
+    DeviceClassification: fieldText(m.DeviceType),
     DeviceClassificationName: '',
-    MeterName: textOf(m.MeterName),
-    Remark: textOf(m.Remark),
+    MeterName: fieldText(m.MeterName),
+    Remark: fieldText(m.Remark),
     // shown "No" without a value, and sent as shown
-    IsOfflineAlarm: textOf(m.IsOfflineAlarm) === '1' ? '1' : '0',
+    IsOfflineAlarm: fieldText(m.IsOfflineAlarm) === '1' ? '1' : '0',
   }
 }
 

@@ -1,5 +1,6 @@
 import type { AirConditionerRecord } from '../airConditionerApi'
 import { REGISTER_EVENTS } from '../parts'
+import { fieldText } from '@/core/utils/valueText'
 
 export type RegisterBody = Omit<AirConditionerRecord, 'projectName' | 'meterName' | 'topFullName' | 'createTime'>
 
@@ -13,8 +14,6 @@ export interface RegisterForm {
 }
 
 export type RegisterField = 'nameText' | 'projectName' | 'meterName' | 'topName'
-
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
 /** A new record in the app's current project. */
 export function addingForm(projectId: unknown, projectName: unknown): RegisterForm {
@@ -30,7 +29,7 @@ export function addingForm(projectId: unknown, projectName: unknown): RegisterFo
       brand: '',
     },
     nameText: '',
-    projectName: textOf(projectName),
+    projectName: fieldText(projectName),
     meterName: '',
     topName: '',
   }
@@ -42,17 +41,17 @@ export function editingForm(record: AirConditionerRecord): RegisterForm {
     body: {
       projectId: record.projectId,
       id: record.id,
-      name: textOf(record.name),
+      name: fieldText(record.name),
       meterId: record.meterId,
       topId: record.topId ?? '',
       remark: '',
-      type: textOf(record.type),
-      brand: textOf(record.brand),
+      type: fieldText(record.type),
+      brand: fieldText(record.brand),
     },
-    nameText: textOf(record.name),
-    projectName: textOf(record.projectName),
-    meterName: textOf(record.meterName),
-    topName: textOf(record.topFullName),
+    nameText: fieldText(record.name),
+    projectName: fieldText(record.projectName),
+    meterName: fieldText(record.meterName),
+    topName: fieldText(record.topFullName),
   }
 }
 
@@ -78,7 +77,7 @@ const RULES: Record<RegisterField, string> = {
 }
 
 /** The message key of a required field left empty, or ''. */
-export const registerProblem = (form: RegisterForm, field: RegisterField): string => (textOf(form[field]).trim() ? '' : RULES[field])
+export const registerProblem = (form: RegisterForm, field: RegisterField): string => (fieldText(form[field]).trim() ? '' : RULES[field])
 
 export function registerProblems(form: RegisterForm): Partial<Record<RegisterField, string>> {
   const problems: Partial<Record<RegisterField, string>> = {}
@@ -92,4 +91,4 @@ export function registerProblems(form: RegisterForm): Partial<Record<RegisterFie
 export const registerSaveBody = (form: RegisterForm): RegisterBody => ({ ...form.body, name: form.nameText, remark: '' })
 
 /** What the form tells the register list after a save. */
-export const savedEvent = (body: RegisterBody): string => (textOf(body.id) === '' ? REGISTER_EVENTS.added : REGISTER_EVENTS.edited)
+export const savedEvent = (body: RegisterBody): string => (fieldText(body.id) === '' ? REGISTER_EVENTS.added : REGISTER_EVENTS.edited)

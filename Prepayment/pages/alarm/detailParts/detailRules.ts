@@ -2,13 +2,12 @@ import type { TimelineStep } from '@/components/timeline'
 import { joinPath } from '@/core/http/joinPath'
 import type { AlarmEvent } from '../alarmEventApi'
 import { isNodeEvent, nameText } from '../parts/eventTexts'
+import { valueText } from '@/core/utils/valueText'
 
 export interface DetailRow {
   label: string
   value: string
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The basic information: six rows for an event of a tree node, eight otherwise; none before the answer. */
 export function basicRows(event: AlarmEvent | null, locale?: string): DetailRow[] {
@@ -19,15 +18,15 @@ export function basicRows(event: AlarmEvent | null, locale?: string): DetailRow[
     { label: 'alarm.Description', value: nameText(event.content, locale) },
   ]
   const head = [
-    { label: 'alarm.CreateTime', value: text(event.createTime) },
-    { label: 'project.projectName', value: text(event.projectName) },
+    { label: 'alarm.CreateTime', value: valueText(event.createTime, '') },
+    { label: 'project.projectName', value: valueText(event.projectName, '') },
   ]
-  if (isNodeEvent(event)) return [...head, { label: 'common.nodeName', value: text(event.meterName) }, ...names]
+  if (isNodeEvent(event)) return [...head, { label: 'common.nodeName', value: valueText(event.meterName, '') }, ...names]
   return [
     ...head,
-    { label: 'diagram.topName', value: text(event.meterName) },
-    { label: 'meter.meterId', value: text(event.meterSn) },
-    { label: 'alarm.DeviceType', value: text(event.deviceName) },
+    { label: 'diagram.topName', value: valueText(event.meterName, '') },
+    { label: 'meter.meterId', value: valueText(event.meterSn, '') },
+    { label: 'alarm.DeviceType', value: valueText(event.deviceName, '') },
     ...names,
   ]
 }
@@ -54,15 +53,17 @@ export function reachedSteps(eventState: unknown): number {
 /** One distribution row per named processor: the name and the task. */
 export function distributionRows(event: AlarmEvent | null): DetailRow[] {
   const users = Array.isArray(event?.users) ? event.users : []
-  return users.filter((u) => !!u && text(u.name) !== '').map((u) => ({ label: text(u!.name), value: text(event?.task) }))
+  return users
+    .filter((u) => !!u && valueText(u.name, '') !== '')
+    .map((u) => ({ label: valueText(u!.name, ''), value: valueText(event?.task, '') }))
 }
 
 export function processingRows(event: AlarmEvent | null): DetailRow[] {
   return [
-    { label: 'alarm.Handler', value: text(event?.handler) },
-    { label: 'alarm.HandleTime', value: text(event?.handleTime) },
-    { label: 'alarm.reason', value: text(event?.reason) },
-    { label: 'alarm.HandleRemark', value: text(event?.handleRemark) },
+    { label: 'alarm.Handler', value: valueText(event?.handler, '') },
+    { label: 'alarm.HandleTime', value: valueText(event?.handleTime, '') },
+    { label: 'alarm.reason', value: valueText(event?.reason, '') },
+    { label: 'alarm.HandleRemark', value: valueText(event?.handleRemark, '') },
   ]
 }
 

@@ -5,7 +5,7 @@ import { addLocals, t } from '@/core/language'
 import { latestAnswer } from '@/core/utils/latestAnswer'
 import { showRefusal } from './meterRecordList'
 import type { DeviceModelEntry, GatewayEntry, ProjectEntry } from './meterRecordTypes'
-import { valueText } from '@/core/utils/valueText'
+import { fieldText } from '@/core/utils/valueText'
 
 export type Refusal = 'own' | 'layer'
 
@@ -31,7 +31,7 @@ export async function classificationList(): Promise<DropdownParam[]> {
   return entries
 }
 
-export const classificationLabel = (entry: DropdownParam) => (entry.langKey ? t(entry.langKey) : valueText(entry.parameterName, ''))
+export const classificationLabel = (entry: DropdownParam) => (entry.langKey ? t(entry.langKey) : fieldText(entry.parameterName))
 
 /** The lists behind a form's pickers. Gateways follow the project: an answer for an earlier project is dropped. */
 export function useFormLists() {
@@ -53,8 +53,8 @@ export function useFormLists() {
 /** The texts of the project, model and classification pickers, read from the lists as they stand. */
 export function listLabels(lists: ReturnType<typeof useFormLists>) {
   return {
-    project: lists.projects.value.map((p) => valueText(p.projectName, '')),
-    model: lists.models.value.map((m) => valueText(m.showName, '')),
+    project: lists.projects.value.map((p) => fieldText(p.projectName)),
+    model: lists.models.value.map((m) => fieldText(m.showName)),
     classification: lists.classifications.value.map(classificationLabel),
   }
 }

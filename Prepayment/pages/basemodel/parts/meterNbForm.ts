@@ -10,13 +10,11 @@ import { storedPicture } from './meterPictures'
 import { classificationOf, isWaterInstrument, parseIdList } from './meterRecordRules'
 import type { DeviceModelEntry, MeterRecord, PictureEntry, ProjectEntry, StoredFile } from './meterRecordTypes'
 import type { NbFormModel } from './meterSaveBodies'
-import { valueText } from '@/core/utils/valueText'
+import { fieldText } from '@/core/utils/valueText'
 
 type Id = string | number
 /** Which fields an instrument has: none until a model is chosen on the add page. */
 export type InstrumentKind = 'none' | 'water' | 'electric'
-
-const textOf = (value: unknown) => valueText(value, '')
 
 export const emptyNbForm = (): NbFormModel => ({
   name: '',
@@ -40,20 +38,20 @@ export function nbFormOfRecord(row: MeterRecord): NbFormModel {
   const nameMap = row.deviceTypeNameMap
   return {
     ...emptyNbForm(),
-    name: textOf(row.projectName),
-    projectId: textOf(row.projectId),
-    model: textOf(row.showName),
-    deviceId: textOf(row.deviceId),
+    name: fieldText(row.projectName),
+    projectId: fieldText(row.projectId),
+    model: fieldText(row.showName),
+    deviceId: fieldText(row.deviceId),
     deviceType: row.deviceType === undefined || row.deviceType === null || row.deviceType === '' ? '' : row.deviceType,
-    deviceTypeName: nameMap && Object.keys(nameMap).length ? textOf(getLocalMessageNameMap(nameMap)) : '',
-    imei: textOf(row.imei),
-    meterName: textOf(row.meterName),
+    deviceTypeName: nameMap && Object.keys(nameMap).length ? fieldText(getLocalMessageNameMap(nameMap)) : '',
+    imei: fieldText(row.imei),
+    meterName: fieldText(row.meterName),
     pt: row.pt ?? '',
     ct: row.ct ?? '',
-    offlineAlarm: textOf(row.offlineAlarm ?? '0'),
-    remark: textOf(row.remark),
-    meterSn: textOf(row.meterSn),
-    gateWayId: textOf(row.gatewayId),
+    offlineAlarm: fieldText(row.offlineAlarm ?? '0'),
+    remark: fieldText(row.remark),
+    meterSn: fieldText(row.meterSn),
+    gateWayId: fieldText(row.gatewayId),
   }
 }
 
@@ -94,15 +92,15 @@ export function useNbForm(editing: boolean) {
   function chooseProject(index: number): void {
     const project = lists.projects.value[index]
     if (!project) return
-    Object.assign(model, { name: project.projectName, projectId: textOf(project.id) })
+    Object.assign(model, { name: fieldText(project.projectName), projectId: fieldText(project.id) })
     if (editing) model.gateWayId = ''
   }
 
   function chooseModel(index: number): void {
     const entry = lists.models.value[index]
     if (!entry) return
-    Object.assign(model, { model: textOf(entry.showName), deviceId: textOf(entry.id) })
-    const known = lists.models.value.find((m) => textOf(m.id) === model.deviceId)
+    Object.assign(model, { model: fieldText(entry.showName), deviceId: fieldText(entry.id) })
+    const known = lists.models.value.find((m) => fieldText(m.id) === model.deviceId)
     kind.value = kindOfModel(known?.deviceName)
   }
 

@@ -9,11 +9,9 @@ import { classificationLabel, classificationList, listOf, useFormLists } from '.
 import { classificationOf, parseIdList } from './meterRecordRules'
 import type { DeviceModelEntry, MeterRecord, PictureEntry, ProjectEntry } from './meterRecordTypes'
 import type { OtherMakeModel } from './meterSaveBodies'
-import { valueText } from '@/core/utils/valueText'
+import { fieldText } from '@/core/utils/valueText'
 
 type Id = string | number
-
-const textOf = (value: unknown) => valueText(value, '')
 
 export const emptyOtherMake = (): OtherMakeModel => ({
   projectName: '',
@@ -42,12 +40,13 @@ export function useOtherMakeForm(editing: boolean) {
   void listOf<ProjectEntry>(ProjectApi.getUserProjectList({ search: '' }), 'layer').then((entries) => {
     lists.projects.value = entries
     const first = entries[0]
-    if (!editing && first && model.projectId === '') Object.assign(model, { projectName: first.projectName, projectId: first.id })
+    if (!editing && first && model.projectId === '')
+      Object.assign(model, { projectName: fieldText(first.projectName), projectId: first.id })
   })
   void listOf<DeviceModelEntry>(DeviceModelApi.deviceNoPageList({ deviceName: '', search: '', type: 1 }), 'layer').then((entries) => {
     lists.models.value = entries
     const first = entries[0]
-    if (!editing && first && model.deviceId === '') Object.assign(model, { modelName: textOf(first.showName), deviceId: first.id })
+    if (!editing && first && model.deviceId === '') Object.assign(model, { modelName: fieldText(first.showName), deviceId: first.id })
   })
   void classificationList().then((entries) => {
     lists.classifications.value = entries
@@ -67,17 +66,17 @@ export function useOtherMakeForm(editing: boolean) {
   function fill(row: MeterRecord): void {
     recordId.value = row.id
     Object.assign(model, {
-      modelName: textOf(row.showName),
+      modelName: fieldText(row.showName),
       deviceId: row.deviceId ?? '',
-      projectName: textOf(row.projectName),
+      projectName: fieldText(row.projectName),
       projectId: row.projectId ?? '',
-      meterSn: textOf(row.meterSn),
-      meterName: textOf(row.meterName),
-      remark: textOf(row.remark),
+      meterSn: fieldText(row.meterSn),
+      meterName: fieldText(row.meterName),
+      remark: fieldText(row.remark),
     })
     if (row.deviceType !== undefined && row.deviceType !== null && row.deviceType !== '') model.deviceType = row.deviceType
     const nameMap = row.deviceTypeNameMap
-    if (nameMap && Object.keys(nameMap).length) model.deviceTypeName = textOf(getLocalMessageNameMap(nameMap))
+    if (nameMap && Object.keys(nameMap).length) model.deviceTypeName = fieldText(getLocalMessageNameMap(nameMap))
     showClassification()
     if (row.url !== undefined && row.url !== null) {
       pictures.value = []
@@ -88,11 +87,11 @@ export function useOtherMakeForm(editing: boolean) {
 
   function chooseProject(index: number): void {
     const p = lists.projects.value[index]
-    if (p) Object.assign(model, { projectName: p.projectName, projectId: p.id })
+    if (p) Object.assign(model, { projectName: fieldText(p.projectName), projectId: p.id })
   }
   function chooseModel(index: number): void {
     const m = lists.models.value[index]
-    if (m) Object.assign(model, { modelName: textOf(m.showName), deviceId: m.id })
+    if (m) Object.assign(model, { modelName: fieldText(m.showName), deviceId: m.id })
   }
   function chooseClassification(index: number): void {
     const entry = lists.classifications.value[index]

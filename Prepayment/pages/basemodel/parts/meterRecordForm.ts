@@ -7,7 +7,7 @@ import { storedPicture } from './meterPictures'
 import { classificationOf, isElectric, parseIdList, parseRow } from './meterRecordRules'
 import type { DeviceModelEntry, MeterRecord, PictureEntry, StoredFile } from './meterRecordTypes'
 import type { MeterFormModel } from './meterSaveBodies'
-import { valueText } from '@/core/utils/valueText'
+import { fieldText } from '@/core/utils/valueText'
 
 type Id = string | number
 
@@ -29,25 +29,23 @@ export const emptyMeterForm = (): MeterFormModel => ({
   status: 0,
 })
 
-const textOf = (value: unknown) => valueText(value, '')
-
 /** The form filled from a list row; the address is the one the row carries as `meterId`. */
 export function meterFormOfRow(row: MeterRecord): MeterFormModel {
   return {
     ...emptyMeterForm(),
-    projectName: textOf(row.projectName),
+    projectName: fieldText(row.projectName),
     projectId: row.projectId ?? '',
-    gatewayName: textOf(row.gateway),
+    gatewayName: fieldText(row.gateway),
     gatewayId: row.gatewayId ?? '',
-    meterSn: textOf(row.meterId ?? row.meterSn),
-    modelName: textOf(row.deviceName),
+    meterSn: fieldText(row.meterId ?? row.meterSn),
+    modelName: fieldText(row.deviceName),
     deviceId: row.deviceId ?? '',
     deviceType: row.deviceType ?? '',
-    meterName: textOf(row.meterName),
+    meterName: fieldText(row.meterName),
     pt: row.pt ?? '',
     ct: row.ct ?? '',
-    offlineAlarm: textOf(row.offlineAlarm ?? '0'),
-    remark: textOf(row.remark),
+    offlineAlarm: fieldText(row.offlineAlarm ?? '0'),
+    remark: fieldText(row.remark),
     status: row.status ?? 0,
   }
 }
@@ -96,12 +94,13 @@ export function useMeterRecordForm() {
       // the first model stands in a new meter's field; the energy type stays the page's
       const first = entries[0]
       if (!editing.value && first && model.deviceId === '')
-        Object.assign(model, { modelName: textOf(first.deviceName), deviceId: first.id })
+        Object.assign(model, { modelName: fieldText(first.deviceName), deviceId: first.id })
     })
     const projects = await listOf<{ id: Id; projectName: string }>(MeterApi.getProjectList({}), 'own')
     lists.projects.value = projects
     const first = projects[0]
-    if (!editing.value && first && model.projectId === '') Object.assign(model, { projectName: first.projectName, projectId: first.id })
+    if (!editing.value && first && model.projectId === '')
+      Object.assign(model, { projectName: fieldText(first.projectName), projectId: first.id })
     void lists.loadGateways(MeterApi.getGateway({ search: '', projectId: model.projectId }))
   }
 
@@ -113,20 +112,20 @@ export function useMeterRecordForm() {
       Object.assign(model, { gatewayName: '', gatewayId: '' })
       lists.gateways.value = []
     }
-    Object.assign(model, { projectName: project.projectName, projectId: project.id })
+    Object.assign(model, { projectName: fieldText(project.projectName), projectId: project.id })
     void lists.loadGateways(MeterApi.getGateway({ search: '', projectId: model.projectId }))
   }
 
   function chooseGateway(index: number): void {
     const gateway = lists.gateways.value[index]
-    if (gateway) Object.assign(model, { gatewayName: textOf(gateway.gateway), gatewayId: gateway.id })
+    if (gateway) Object.assign(model, { gatewayName: fieldText(gateway.gateway), gatewayId: gateway.id })
   }
 
   function chooseModel(index: number): void {
     const entry = lists.models.value[index]
     if (!entry) return
     electric.value = isElectric(entry.energyId)
-    Object.assign(model, { modelName: textOf(entry.showName), deviceId: entry.id })
+    Object.assign(model, { modelName: fieldText(entry.showName), deviceId: entry.id })
   }
 
   function chooseClassification(index: number): void {

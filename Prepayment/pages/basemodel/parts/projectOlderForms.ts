@@ -1,4 +1,5 @@
 import type { PriceKind } from './projectPrices'
+import { fieldText } from '@/core/utils/valueText'
 
 /**
  * The older electricity form's kind: one price for an `isRate` of 0, "0" or empty text, else the
@@ -7,8 +8,6 @@ import type { PriceKind } from './projectPrices'
 export function shownKind(isRate: unknown): PriceKind {
   return isRate === 0 || isRate === '0' || isRate === '' ? 0 : 1
 }
-
-const asTyped = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export interface OlderElectricityForm {
   price: string
@@ -21,11 +20,11 @@ export interface OlderElectricityForm {
 /** The five prices as the row holds them. */
 export function olderElectricityFromRow(row: Record<string, unknown>): OlderElectricityForm {
   return {
-    price: asTyped(row.price),
-    jPrice: asTyped(row.jPrice),
-    fPrice: asTyped(row.fPrice),
-    pPrice: asTyped(row.pPrice),
-    gPrice: asTyped(row.gPrice),
+    price: fieldText(row.price),
+    jPrice: fieldText(row.jPrice),
+    fPrice: fieldText(row.fPrice),
+    pPrice: fieldText(row.pPrice),
+    gPrice: fieldText(row.gPrice),
   }
 }
 

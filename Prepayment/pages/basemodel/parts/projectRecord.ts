@@ -1,5 +1,6 @@
 import { AuthCache } from '@/core/authCache'
 import placeholderPicture from './projectPlaceholder.svg'
+import { fieldText } from '@/core/utils/valueText'
 
 /** A contact of a project; the list shows the first one's phone. */
 export interface ProjectContact {
@@ -41,22 +42,20 @@ export interface ProjectRow {
   [field: string]: unknown
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 /** The card's picture: the server address before the stored path, or the placeholder when there is none. */
 export function projectPicture(row: Pick<ProjectRow, 'picUrlv2'>, serverAddress = AuthCache.getCacheIP()): string {
-  const path = text(row.picUrlv2).trim()
+  const path = fieldText(row.picUrlv2).trim()
   return path ? `${serverAddress}${path}` : placeholderPicture
 }
 
 /** The first contact's phone; empty when there is no contact. */
 export function projectPhone(row: Pick<ProjectRow, 'bookArray'>): string {
-  return Array.isArray(row.bookArray) && row.bookArray.length > 0 ? text(row.bookArray[0]?.phone) : ''
+  return Array.isArray(row.bookArray) && row.bookArray.length > 0 ? fieldText(row.bookArray[0]?.phone) : ''
 }
 
 /** The picture path a look-up answers: its text, or the `absolutePath` of an attachment record. */
 export function picturePathOf(data: unknown): string {
   if (typeof data === 'string') return data
-  if (data && typeof data === 'object') return text((data as { absolutePath?: unknown }).absolutePath)
+  if (data && typeof data === 'object') return fieldText((data as { absolutePath?: unknown }).absolutePath)
   return ''
 }

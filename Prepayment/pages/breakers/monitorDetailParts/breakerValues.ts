@@ -1,5 +1,6 @@
 import { nameMapText } from '@/core/language/nameMap'
 import type { RealtimeValue, RealtimeValueSet } from '@/pages/realtimemonitor/parts'
+import { valueText } from '@/core/utils/valueText'
 
 /** A live value: the value with its unit, and its name under it. */
 export interface LiveValue {
@@ -34,14 +35,13 @@ const RATED_GROUP = '19'
 const HIDDEN_STATUS = 'RlySta'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const englishName = (value: RealtimeValue) => nameMapText(value.nameMap, 'en-US')
 
 /** The value as the detail shows it: a status in the locale's words, a value of model 1 by its locale map. */
 export function shownValue(value: RealtimeValue, locale: string): unknown {
   if (value.value === MISSING) return MISSING
   if (Array.isArray(value.valueList)) {
-    const entry = value.valueList.find((e) => isRecord(e) && textOf(e.Key) === textOf(value.value))
+    const entry = value.valueList.find((e) => isRecord(e) && valueText(e.Key, '') === valueText(value.value, ''))
     return entry && entry[locale] !== undefined ? entry[locale] : value.value
   }
   if (value.modelType === 1 && isRecord(value.valueMap)) return value.valueMap[locale]
@@ -50,20 +50,20 @@ export function shownValue(value: RealtimeValue, locale: string): unknown {
 
 /** The update time, or "--.--" when the breaker has sent none. */
 export const updateTimeOf = (set: RealtimeValueSet | null | undefined) =>
-  textOf(set?.updateTime) === '' ? '--.--' : textOf(set?.updateTime)
+  valueText(set?.updateTime, '') === '' ? '--.--' : valueText(set?.updateTime, '')
 
 export function breakerValuesOf(set: RealtimeValueSet | null | undefined, locale: string): BreakerValues {
   const result: BreakerValues = { updateTime: updateTimeOf(set), live: [], status: null, ratedVoltage: null, ratedCurrent: null }
   const groups = Array.isArray(set?.bigParamsList) ? set.bigParamsList.filter(isRecord) : []
-  const name = (value: RealtimeValue) => nameMapText(value.nameMap, locale) ?? textOf(value.langKey)
-  const withUnit = (value: RealtimeValue) => `${textOf(shownValue(value, locale))}${textOf(value.unit)}`
+  const name = (value: RealtimeValue) => nameMapText(value.nameMap, locale) ?? valueText(value.langKey, '')
+  const withUnit = (value: RealtimeValue) => `${valueText(shownValue(value, locale), '')}${valueText(value.unit, '')}`
   for (const group of groups) {
     const values = Array.isArray(group.list) ? group.list.filter(isRecord) : []
     // The last group that holds a status value decides the status grid.
     if (values.some((v) => Array.isArray(v.valueList)))
       result.status = values
         .filter((v) => englishName(v) !== HIDDEN_STATUS)
-        .map((v) => ({ name: name(v), text: textOf(shownValue(v, locale)) }))
+        .map((v) => ({ name: name(v), text: valueText(shownValue(v, locale), '') }))
     // Group codes are texts; a number code names no group here.
     const type = typeof group.paramType === 'string' ? group.paramType : ''
     if (LIVE_GROUPS.includes(type)) result.live.push(...values.map((v) => ({ name: name(v), text: withUnit(v) })))

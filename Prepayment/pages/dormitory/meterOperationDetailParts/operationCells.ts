@@ -1,3 +1,5 @@
+import { valueText } from '@/core/utils/valueText'
+
 /** A handed-over water or other-energy meter: what the operation detail shows and commands. */
 export interface OperationMeter {
   energyId: number | string
@@ -10,14 +12,12 @@ export interface OperationMeter {
   [field: string]: unknown
 }
 
-const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '--' : String(value))
-
 /** The three cells; their titles are fixed texts. */
 export function operationCells(meter: OperationMeter): Array<{ title: string; value: string }> {
   return [
-    { title: '单价', value: shown(meter.price) },
-    { title: '累计购电次数', value: shown(meter.buyTimes) },
-    { title: '仪表编号', value: shown(meter.meterNo) },
+    { title: '单价', value: valueText(meter.price) },
+    { title: '累计购电次数', value: valueText(meter.buyTimes) },
+    { title: '仪表编号', value: valueText(meter.meterNo) },
   ]
 }
 

@@ -1,4 +1,5 @@
 import type { DormMeterDetail } from '../dormitoryApi'
+import { valueText } from '@/core/utils/valueText'
 
 type Translate = (key: string) => string
 
@@ -16,7 +17,6 @@ const isMissing = (value: unknown) => value === undefined || value === null || v
 export const shown = (value: unknown): string => (isMissing(value) ? MISSING : String(value))
 
 /** A value that shows as empty, not "--", when missing. */
-const orEmpty = (value: unknown): string => (isMissing(value) ? '' : String(value))
 
 /** 0 "Close", 1 "Open", anything else "--". */
 function onOff(value: unknown, t: Translate): string {
@@ -61,7 +61,7 @@ export function electricCells(meter: DormMeterDetail, coinUnit: string, payMode:
   const cells: MeterCell[] = [
     { title: money('openAccount.surplus'), value: shown(meter.account) },
     { title: money('subsidized.subsidiesAmount'), value: shown(meter.subsidyMeter) },
-    { title: t('prepaid.roomNumber'), value: orEmpty(meter.roomNo) },
+    { title: t('prepaid.roomNumber'), value: valueText(meter.roomNo, '') },
     { title: `${t('common.price')}(${coinUnit}/kW·h)`, value: shown(meter.price) },
     { title: t('dormitoryMonitor.timeControlMode'), value: onOff(meter.timeMode, t) },
   ]
@@ -77,7 +77,7 @@ export function electricCells(meter: DormMeterDetail, coinUnit: string, payMode:
     { title: t('roomManagement.sn'), value: shown(meter.sn) },
     { title: money('roomManagement.alarmAmount'), value: alarmAmounts(meter, coinUnit) },
     { title: money('chargeplan.creditAmount'), value: shown(meter.creditMoney) },
-    { title: t('user.phone'), value: orEmpty(meter.leaderPhone) },
+    { title: t('user.phone'), value: valueText(meter.leaderPhone, '') },
   )
   return cells
 }
@@ -88,7 +88,7 @@ export function waterCells(meter: DormMeterDetail, coinUnit: string, t: Translat
   return [
     { title: money('openAccount.surplus'), value: shown(meter.account) },
     { title: money('subsidized.subsidiesAmount'), value: shown(meter.subsidyWater) },
-    { title: t('prepaid.roomNumber'), value: orEmpty(meter.roomNo) },
+    { title: t('prepaid.roomNumber'), value: valueText(meter.roomNo, '') },
     { title: `${t('common.price')}(${coinUnit}/t)`, value: shown(meter.price) },
     { title: t('monitor.watermode'), value: isPrepaidModel(meter) ? t('openAccount.check4') : t('userManage.Qcontrol') },
     { title: t('roomManagement.sn'), value: shown(meter.sn) },
@@ -124,7 +124,7 @@ export function otherEnergyCells(meter: DormMeterDetail | null, coinUnit: string
     shown(meter.roomNo),
     isMissing(meter.price) ? `${MISSING}${coinUnit}/t` : String(meter.price),
     isPrepaidModel(meter) ? t('openAccount.check4') : t('monitor.forceMode'),
-    orEmpty(meter.sn),
+    valueText(meter.sn, ''),
     shown(meter.leaderPhone),
     shown(meter.creditMoney),
     alarmAmounts(meter, coinUnit),

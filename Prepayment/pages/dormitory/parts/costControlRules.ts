@@ -1,6 +1,7 @@
 // The batch subsidy tasks: which command an energy type sends, the list query, what each task
 // state allows, and the checks of the task form and of a resend.
 import type { TreeNode } from '@/api/treeApi'
+import { valueText } from '@/core/utils/valueText'
 
 type Id = number | string
 
@@ -178,8 +179,6 @@ export function taskContext(text: unknown): TaskContext {
   }
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
 /** The detail's four cells: amount, balance mode, delivery method and issued time (message keys or text). */
 export function detailCells(context: TaskContext): {
   amount: string
@@ -189,9 +188,10 @@ export function detailCells(context: TaskContext): {
 } {
   const send = Number(context.sendType)
   return {
-    amount: shown(context.baseMoney),
+    amount: valueText(context.baseMoney, ''),
     balanceKey: Number(context.baseType) === 1 ? 'subsidized.cumulative' : 'subsidized.cover',
-    sendText: send === 1 ? { key: 'prepaid.timeIssued' } : send === 2 ? { key: 'command.zjsend' } : { text: shown(context.sendType) },
-    issued: shown(send === 1 ? context.sendTime : context.createTimeData),
+    sendText:
+      send === 1 ? { key: 'prepaid.timeIssued' } : send === 2 ? { key: 'command.zjsend' } : { text: valueText(context.sendType, '') },
+    issued: valueText(send === 1 ? context.sendTime : context.createTimeData, ''),
   }
 }

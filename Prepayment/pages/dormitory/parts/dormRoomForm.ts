@@ -1,5 +1,7 @@
 // The dormitory room forms: what they hold, what they refuse, and what they send.
 
+import { fieldText } from '@/core/utils/valueText'
+
 export type DormRoomFormKind = 'add' | 'edit'
 
 type Id = number | string
@@ -37,7 +39,6 @@ export interface DormRoomForm {
 export type DormRoomField = 'roomNo' | 'meter' | 'waterMeter' | 'acreage' | 'livingPopulation' | 'leaderPhone'
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === ''
-const asText = (value: unknown) => (isMissing(value) ? '' : String(value))
 
 export const emptyDormRoomForm = (): DormRoomForm => ({
   roomNo: '',
@@ -54,13 +55,13 @@ export const emptyDormRoomForm = (): DormRoomForm => ({
 export function editFormOf(row: DormRoomRow): DormRoomForm {
   return {
     ...emptyDormRoomForm(),
-    roomNo: asText(row.roomNo),
+    roomNo: fieldText(row.roomNo),
     meterId: isMissing(row.meterId) ? '' : row.meterId!,
     meterWaterId: isMissing(row.meterWaterId) ? '' : row.meterWaterId!,
     acreage: isMissing(row.acreage) ? 0 : row.acreage!,
-    livingPopulation: asText(row.livingPopulation),
-    leaderPhone: asText(row.leaderPhone),
-    remark: asText(row.remark),
+    livingPopulation: fieldText(row.livingPopulation),
+    leaderPhone: fieldText(row.leaderPhone),
+    remark: fieldText(row.remark),
   }
 }
 
@@ -91,8 +92,8 @@ export function roomNoQuery(kind: DormRoomFormKind, roomNo: string, projectId: u
     roomNo,
     projectId,
     id: opened ? opened.id : '',
-    meterId: opened ? asText(opened.meterId) : '',
-    meterWaterId: opened ? asText(opened.meterWaterId) : '',
+    meterId: opened ? fieldText(opened.meterId) : '',
+    meterWaterId: opened ? fieldText(opened.meterWaterId) : '',
   }
 }
 

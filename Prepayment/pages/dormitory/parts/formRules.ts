@@ -1,6 +1,8 @@
 // The checks of the dormitory command forms: each field's rules in their order, the first failing
 // one's message shown at the field.
 
+import { fieldText } from '@/core/utils/valueText'
+
 /** One rule: whether a value fails it, its message (a message key, or a fixed text), and whether it also runs while typing. */
 export interface FieldRule {
   fails: (value: string) => boolean
@@ -8,8 +10,6 @@ export interface FieldRule {
   /** Required and number rules run as the field changes; the others only on save. */
   live: boolean
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const isBlank = (value: string) => value.trim() === ''
 const isNumber = (value: string) => !isBlank(value) && Number.isFinite(Number(value))
 
@@ -54,7 +54,7 @@ export const INITIAL_AMOUNT_RULES: readonly FieldRule[] = [required(), number('m
 
 /** The message of the first rule a value fails; null when it passes. With `liveOnly`, only the rules run while typing. */
 export function fieldProblem(rules: readonly FieldRule[], value: unknown, liveOnly = false): string | null {
-  const shown = text(value)
+  const shown = fieldText(value)
   for (const rule of rules) {
     if (liveOnly && !rule.live) continue
     if (rule.fails(shown)) return rule.message

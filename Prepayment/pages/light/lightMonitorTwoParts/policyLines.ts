@@ -1,4 +1,5 @@
 import { weekdayText } from '../parts/weekdays'
+import { valueText } from '@/core/utils/valueText'
 
 type Translate = (key: string) => string
 
@@ -36,8 +37,6 @@ export interface DetailLine {
   label: string
   value: string
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter((v) => v && typeof v === 'object') : [])
 
 const onOff = (on: boolean, t: Translate) => t(on ? 'policyIssuance.onTime' : 'policyIssuance.offTime')
@@ -45,11 +44,11 @@ const onOff = (on: boolean, t: Translate) => t(on ? 'policyIssuance.onTime' : 'p
 /** Kind 3 marks a point off by `Value` 0. */
 const valuePoint = (point: PolicyPoint, t: Translate): DetailLine => ({
   label: onOff(String(point.Value) !== '0', t),
-  value: text(point.Time),
+  value: valueText(point.Time, ''),
 })
 
 const TIME_TYPES: Record<string, (point: PolicyPoint, t: Translate) => string> = {
-  '0': (point) => text(point.Time),
+  '0': (point) => valueText(point.Time, ''),
   '1': (_point, t) => t('policySetting.sunrise'),
   '2': (_point, t) => t('policySetting.sunset'),
 }
@@ -60,13 +59,13 @@ const TIME_TYPES: Record<string, (point: PolicyPoint, t: Translate) => string> =
  * periods with their points, or points alone (3). Any other kind has no lines.
  */
 export function policyLines(entry: PolicyEntry, stragetyType: unknown, t: Translate): DetailLine[] {
-  const kind = text(stragetyType)
-  const mode = text(entry.Mode)
+  const kind = valueText(stragetyType, '')
+  const mode = valueText(entry.Mode, '')
   const points = listOf(entry.List)
   if (kind === '8') {
     return [
-      { label: t('policyIssuance.actionRange'), value: `${text(entry.StartDate)}~${text(entry.EndDate)}` },
-      ...points.map((point) => ({ label: onOff(text(point.Type) === '1', t), value: text(point.Time) })),
+      { label: t('policyIssuance.actionRange'), value: `${valueText(entry.StartDate, '')}~${valueText(entry.EndDate, '')}` },
+      ...points.map((point) => ({ label: onOff(valueText(point.Type, '') === '1', t), value: valueText(point.Time, '') })),
     ]
   }
   if (kind === '7') {
@@ -74,18 +73,18 @@ export function policyLines(entry: PolicyEntry, stragetyType: unknown, t: Transl
       mode === '1'
         ? [{ label: t('policyIssuance.cycle'), value: weekdayText(entry.Time, t) }]
         : mode === '2'
-          ? [{ label: t('common.date'), value: text(entry.Time) }]
+          ? [{ label: t('common.date'), value: valueText(entry.Time, '') }]
           : []
     const timed = points.flatMap((point) => {
-      const when = TIME_TYPES[text(point.TimeType)]
-      return when ? [{ label: onOff(text(point.Type) === '1', t), value: when(point, t) }] : []
+      const when = TIME_TYPES[valueText(point.TimeType, '')]
+      return when ? [{ label: onOff(valueText(point.Type, '') === '1', t), value: when(point, t) }] : []
     })
     return [...first, ...timed]
   }
   if (kind === '3') {
     if (mode === '1') {
       return points.flatMap((period) => [
-        { label: t('policyIssuance.actionRange'), value: `${text(period.StartTime)}~${text(period.EndTime)}` },
+        { label: t('policyIssuance.actionRange'), value: `${valueText(period.StartTime, '')}~${valueText(period.EndTime, '')}` },
         ...listOf(period.List).map((point) => valuePoint(point, t)),
       ])
     }

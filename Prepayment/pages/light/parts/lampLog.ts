@@ -1,6 +1,7 @@
 import type { DayRange } from './lightingRange'
 import { rangeEnd, rangeStart } from './lightingRange'
 import type { LampPair } from './lampTypes'
+import { valueText } from '@/core/utils/valueText'
 
 /** The body of the command log request, fields in the order the back end has them. */
 export interface LampLogQuery {
@@ -71,14 +72,12 @@ export const isDelivered = (row: LampLogRow): boolean => row.status === 1 || row
 export const isSwitchedOff = (row: LampLogRow): boolean => row.brightness === 0 || row.brightness === '0'
 export const isCyclePolicy = (row: LampLogRow): boolean => String(row.mode ?? '') === '1'
 
-const shown = (value: unknown): string => (value === null || value === undefined || value === '' ? '--' : String(value))
-
 function head(row: LampLogRow, t: Translate): LogLine[] {
   return [
-    { label: t('project.projectName'), value: shown(row.projectName) },
-    { label: t('diagram.topName'), value: shown(row.lampNo) },
-    { label: t('gateway.gateway'), value: shown(row.swicthId) },
-    { label: t('meter.meterId'), value: shown(row.meterSn) },
+    { label: t('project.projectName'), value: valueText(row.projectName) },
+    { label: t('diagram.topName'), value: valueText(row.lampNo) },
+    { label: t('gateway.gateway'), value: valueText(row.swicthId) },
+    { label: t('meter.meterId'), value: valueText(row.meterSn) },
   ]
 }
 
@@ -89,9 +88,9 @@ const switchLine = (row: LampLogRow, t: Translate): LogLine => ({
 
 function tail(row: LampLogRow, t: Translate): LogLine[] {
   return [
-    { label: t('prepaid.operator'), value: shown(row.userName) },
+    { label: t('prepaid.operator'), value: valueText(row.userName) },
     { label: t('common.status'), value: t(isDelivered(row) ? 'simulationCal.stateSuccess' : 'simulationCal.stateFail') },
-    { label: t('prepaid.issuedTime'), value: shown(row.createTime) },
+    { label: t('prepaid.issuedTime'), value: valueText(row.createTime) },
   ]
 }
 
@@ -101,7 +100,7 @@ export const switchLogKind: LogKind = {
   lines: (row, t) => [
     ...head(row, t),
     switchLine(row, t),
-    { label: t('lightMonitor.light'), value: shown(row.brightness) },
+    { label: t('lightMonitor.light'), value: valueText(row.brightness) },
     ...tail(row, t),
   ],
 }
@@ -113,7 +112,7 @@ export const policyLogKind: LogKind = {
     ...head(row, t),
     { label: t('policySetting.policyType'), value: t(isCyclePolicy(row) ? 'policyIssuance.cycle' : 'policyIssuance.single') },
     switchLine(row, t),
-    { label: t('prepaid.executionTime'), value: shown(row.time) },
+    { label: t('prepaid.executionTime'), value: valueText(row.time) },
     ...tail(row, t),
   ],
 }

@@ -1,3 +1,5 @@
+import { fieldText } from '@/core/utils/valueText'
+
 /** One lamp of the lamp list; handed whole to the lamp detail pages. */
 export interface LampRecord {
   /** The lamp's address behind its controller; `MeterSn` in commands. */
@@ -65,6 +67,5 @@ export function lampOfEvent(value: unknown): LampRecord | null {
 /** A lamp pair handed over on a page channel; texts only, "" for what is missing. */
 export function pairOfEvent(value: unknown): LampPair | null {
   if (!isRecord(value)) return null
-  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
-  return { meterAddr: text(value.meterAddr), swicthId: text(value.swicthId) }
+  return { meterAddr: fieldText(value.meterAddr), swicthId: fieldText(value.swicthId) }
 }

@@ -9,6 +9,7 @@ import {
   type PolicyIssueEntry,
   type TargetLamp,
 } from './policyIssueTypes'
+import { valueText } from '@/core/utils/valueText'
 
 export interface DetailRow {
   label: string
@@ -17,12 +18,11 @@ export interface DetailRow {
 
 type Translate = (key: string) => string
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '')
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
 /** The on or off row of a point of a light policy: its time, or sunrise or sunset; none for another time kind. */
 function lightPointValue(item: LampPolicyItem, t: Translate): string | undefined {
   const kind = String(item.TimeType ?? '')
-  if (kind === '0') return shown(item.Time)
+  if (kind === '0') return valueText(item.Time, '')
   if (kind === '1') return t('policySetting.sunrise')
   if (kind === '2') return t('policySetting.sunset')
   return undefined
@@ -39,19 +39,19 @@ export function policyDetailRows(policy: LampPolicy, t: Translate, withBrightnes
   const single = same(policy.type, SINGLE_LAMP_POLICY)
   if (single) {
     rows.push(
-      { label: t('common.startTime'), value: shown(policy.startTime) },
-      { label: t('common.endTime'), value: shown(policy.endTime) },
+      { label: t('common.startTime'), value: valueText(policy.startTime, '') },
+      { label: t('common.endTime'), value: valueText(policy.endTime, '') },
     )
   } else if (same(policy.mode, 1)) {
     rows.push({ label: t('policyIssuance.cycle'), value: weekdayText(policy.enableTime, t) })
   } else {
-    rows.push({ label: t('common.date'), value: shown(policy.enableTime) })
+    rows.push({ label: t('common.date'), value: valueText(policy.enableTime, '') })
   }
   for (const item of policyItems(policy.list)) {
-    const value = single ? shown(item.Time) : lightPointValue(item, t)
+    const value = single ? valueText(item.Time, '') : lightPointValue(item, t)
     if (value === undefined) continue
     rows.push({ label: t(onOff(item)), value })
-    if (withBrightness && same(item.Type, 1)) rows.push({ label: t('policyIssuance.lightValue'), value: shown(item.Value) })
+    if (withBrightness && same(item.Type, 1)) rows.push({ label: t('policyIssuance.lightValue'), value: valueText(item.Value, '') })
   }
   return rows
 }

@@ -1,4 +1,5 @@
 import type { RealtimeParam, RealtimeValueSet } from '@/api/lightingApi'
+import { valueText } from '@/core/utils/valueText'
 
 /** One cell of the parameter grid. */
 export interface ParamCell {
@@ -13,9 +14,7 @@ export function paramsOf(set: RealtimeValueSet | null | undefined): RealtimePara
   return groups.flatMap((group) => (Array.isArray(group?.list) ? group.list.filter((p) => p && typeof p === 'object') : []))
 }
 
-const shown = (value: unknown): string => (value === null || value === undefined || value === '' ? '--' : String(value))
-
 /** A cell: the name as registered, the value ("--" when missing), the unit (nothing when missing). */
 export function paramCell(param: RealtimeParam, name: string): ParamCell {
-  return { name, value: shown(param.value), unit: param.unit === null || param.unit === undefined ? '' : String(param.unit) }
+  return { name, value: valueText(param.value), unit: param.unit === null || param.unit === undefined ? '' : String(param.unit) }
 }

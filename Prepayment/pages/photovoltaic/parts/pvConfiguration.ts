@@ -1,3 +1,5 @@
+import { valueText } from '@/core/utils/valueText'
+
 /** A PV configuration: the plant of a project and the three meters that measure it. */
 export interface PvConfiguration {
   id: number | string | null
@@ -35,16 +37,14 @@ export const EDITOR_PATH = '/pages/photovoltaic/photoVoltaicOperation'
 /** `ids` of a deletion: the JSON text of a one-element number list, never a bare id. */
 export const deleteQuery = (id: PvConfiguration['id']) => ({ ids: JSON.stringify([Number(id)]) })
 
-const LINE_TEXT = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 /** The six label and value lines of a card, in their order. */
 export function cardLines(row: PvConfiguration): Array<{ label: string; value: string }> {
   return [
-    { label: 'app.Photovaltaic', value: LINE_TEXT(row.pvName) },
-    { label: 'project.projectName', value: LINE_TEXT(row.projectName) },
-    { label: 'photovoltaic.icMeter', value: LINE_TEXT(row.icName) },
-    { label: 'photovoltaic.pvMeter', value: LINE_TEXT(row.pmName) },
-    { label: 'photovoltaic.gridMeter', value: LINE_TEXT(row.gmName) },
-    { label: 'common.remark', value: LINE_TEXT(row.remark) },
+    { label: 'app.Photovaltaic', value: valueText(row.pvName, '') },
+    { label: 'project.projectName', value: valueText(row.projectName, '') },
+    { label: 'photovoltaic.icMeter', value: valueText(row.icName, '') },
+    { label: 'photovoltaic.pvMeter', value: valueText(row.pmName, '') },
+    { label: 'photovoltaic.gridMeter', value: valueText(row.gmName, '') },
+    { label: 'common.remark', value: valueText(row.remark, '') },
   ]
 }

@@ -1,4 +1,5 @@
 import type { MeterOption, ProjectOption, PvConfiguration } from '../parts/pvConfiguration'
+import { fieldText } from '@/core/utils/valueText'
 
 export type MeterRole = 'incoming' | 'pv' | 'grid'
 
@@ -31,24 +32,22 @@ export const emptyEditor = (): PvEditorState => ({
   projectId: '',
 })
 
-const str = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 /** A new configuration of the current project. */
 export const addingState = (projectId: unknown, projectName: unknown): PvEditorState => ({
   ...emptyEditor(),
   projectId: projectId === null || projectId === undefined ? '' : (projectId as number),
-  projectName: str(projectName),
+  projectName: fieldText(projectName),
 })
 
 /** The record being changed: its names in the fields, its ids to be saved unless chosen again. */
 export const editingState = (row: PvConfiguration): PvEditorState => ({
   id: row.id ?? null,
-  icName: str(row.icName),
-  pmName: str(row.pmName),
-  gmName: str(row.gmName),
-  pvName: str(row.pvName),
-  projectName: str(row.projectName),
-  remark: str(row.remark),
+  icName: fieldText(row.icName),
+  pmName: fieldText(row.pmName),
+  gmName: fieldText(row.gmName),
+  pvName: fieldText(row.pvName),
+  projectName: fieldText(row.projectName),
+  remark: fieldText(row.remark),
   incomingMeterId: row.incomingMeterId ?? '',
   pvMeterId: row.pvMeterId ?? '',
   girdMeterId: row.girdMeterId ?? '',
@@ -64,7 +63,7 @@ const ROLE_FIELDS = {
 /** One meter may fill several roles: the roles are not compared with each other. */
 export function chooseMeter(state: PvEditorState, role: MeterRole, meter: MeterOption): PvEditorState {
   const [name, id] = ROLE_FIELDS[role]
-  return { ...state, [name]: str(meter.meterName), [id]: meter.id }
+  return { ...state, [name]: fieldText(meter.meterName), [id]: meter.id }
 }
 
 /** Meters belong to a project: another project empties all three. */
@@ -72,7 +71,7 @@ export function chooseProject(state: PvEditorState, project: ProjectOption): PvE
   return {
     ...state,
     projectId: project.id,
-    projectName: str(project.projectName),
+    projectName: fieldText(project.projectName),
     icName: '',
     pmName: '',
     gmName: '',

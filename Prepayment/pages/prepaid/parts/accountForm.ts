@@ -1,4 +1,5 @@
 import type { AccountMeter, OwnerAccount, Unbinding } from '@/api/ownerAccountApi'
+import { fieldText } from '@/core/utils/valueText'
 
 /** The two kinds of meter an account holds, by the list that carries them. */
 export type MeterList = 'meterList' | 'meterWaterList'
@@ -64,8 +65,6 @@ export interface EditedAccount {
 export function emptyAccountForm(): AccountFormModel {
   return { owner_name: '', password: '', tel: '', address: '', together: false, remark: '', meterList: [], meterWaterList: [], ljkh: 0 }
 }
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const meters = (value: unknown): AccountMeter[] => (Array.isArray(value) ? value.filter((m) => m && typeof m === 'object') : [])
 
 /** "button.yes" for true or any non-zero value. */
@@ -76,17 +75,17 @@ export function isTogether(value: unknown): boolean {
 /** The form an edit starts from; the record's other fields, `could_pay` and `ljkh` among them, are not taken. */
 export function formFromRecord(record: Partial<OwnerAccount>): { model: AccountFormModel; edited: EditedAccount } {
   const model: AccountFormModel = {
-    owner_name: textOf(record.owner_name),
-    password: textOf(record.password),
-    tel: textOf(record.tel),
-    address: textOf(record.address),
+    owner_name: fieldText(record.owner_name),
+    password: fieldText(record.password),
+    tel: fieldText(record.tel),
+    address: fieldText(record.address),
     together: typeof record.together === 'boolean' || typeof record.together === 'number' ? record.together : isTogether(record.together),
-    remark: textOf(record.remark),
+    remark: fieldText(record.remark),
     meterList: meters(record.meterList),
     meterWaterList: meters(record.meterWaterList),
     ljkh: 0,
   }
-  const ids = (list: AccountMeter[]) => list.map((m) => textOf(m.meter_id))
+  const ids = (list: AccountMeter[]) => list.map((m) => fieldText(m.meter_id))
   return {
     model,
     edited: {
@@ -123,7 +122,7 @@ export function accountBody(
   return body
 }
 
-const sameMeter = (a: AccountMeter, b: AccountMeter) => textOf(a.meter_id) === textOf(b.meter_id)
+const sameMeter = (a: AccountMeter, b: AccountMeter) => fieldText(a.meter_id) === fieldText(b.meter_id)
 
 /** Appends the meter unless its list holds it already; answers whether it went in. */
 export function appendMeter(list: AccountMeter[], meter: unknown): boolean {
@@ -136,7 +135,7 @@ export function appendMeter(list: AccountMeter[], meter: unknown): boolean {
 
 /** A meter the edited record brought is bound on the server and must be unbound there; any other goes locally. */
 export function isBoundOnServer(meter: AccountMeter, kind: MeterList, edited: EditedAccount | null): boolean {
-  return edited !== null && edited.bound[kind].includes(textOf(meter.meter_id))
+  return edited !== null && edited.bound[kind].includes(fieldText(meter.meter_id))
 }
 
 /** The unbinding of the card's own meter, whatever the popup shows. */

@@ -1,4 +1,5 @@
 import type { MeterReading } from '../prepaidMeterApi'
+import { valueText } from '@/core/utils/valueText'
 
 export type Translate = (key: string) => string
 
@@ -6,8 +7,6 @@ export interface ReadingRow {
   label: string
   value: string
 }
-
-const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 /** The card rows of one reading, labels in the words of the current locale. */
 export function readingRows(reading: MeterReading, coinUnit: string, t: Translate): ReadingRow[] {
@@ -30,5 +29,5 @@ export function readingRows(reading: MeterReading, coinUnit: string, t: Translat
     [money('common.pprice'), reading.pprice],
     [money('common.gprice'), reading.gprice],
   ]
-  return rows.map(([label, value]) => ({ label, value: shown(value) }))
+  return rows.map(([label, value]) => ({ label, value: valueText(value, '') }))
 }

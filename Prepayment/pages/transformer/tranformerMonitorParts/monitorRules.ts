@@ -1,5 +1,6 @@
 import type { ChartOption } from '@/components/charts-core'
 import { chartNoData } from '../chartAxisLists'
+import { valueText } from '@/core/utils/valueText'
 
 export interface TransformerRealtime {
   tempA?: unknown
@@ -34,13 +35,10 @@ export interface TransformerCurve {
   paramsList?: CurveParam[] | null
 }
 
-const missing = (value: unknown) => value === undefined || value === null || value === ''
-const shown = (value: unknown) => (missing(value) ? '--' : String(value))
-
 /** A figure of the load card: the value, a space and its unit field. */
-export const figureWithUnit = (value: unknown, unit: unknown) => `${shown(value)} ${shown(unit)}`
+export const figureWithUnit = (value: unknown, unit: unknown) => `${valueText(value)} ${valueText(unit)}`
 /** A figure of the power card: the value followed directly by its fixed unit. */
-export const figureWithFixedUnit = (value: unknown, unit: string) => `${shown(value)}${unit}`
+export const figureWithFixedUnit = (value: unknown, unit: string) => `${valueText(value)}${unit}`
 
 export const LOAD_FIGURES = [
   { label: 'params.tema', value: 'tempA', unit: 'tempAUnit' },

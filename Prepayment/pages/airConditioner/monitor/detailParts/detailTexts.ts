@@ -1,4 +1,5 @@
 import type { AirConditionerMonitorRow } from '../../airConditionerApi'
+import { valueText } from '@/core/utils/valueText'
 
 type Translate = (key: string) => string
 
@@ -32,8 +33,6 @@ export function controlModeLine(row: AirConditionerMonitorRow, t: Translate): st
 /** A value with "°C"; a missing one shows the unit alone. */
 export const celsius = (value: unknown) => `${value === null || value === undefined ? '' : String(value)}°C`
 
-const plain = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 export interface DetailCard {
   title: string
   lines: Array<{ label: string; value: string }>
@@ -46,12 +45,12 @@ export function detailCards(row: AirConditionerMonitorRow, t: Translate): Detail
     {
       title: t('project.basic'),
       lines: [
-        line('airmonitor.airName', plain(row.name)),
-        line('airmonitor.type', plain(row.type)),
-        line('airmonitor.brand', plain(row.brand)),
-        line('gateway.gateway', plain(row.swicthId)),
-        line('panel.meterAddr', plain(row.meterAddr)),
-        line('inspection.site', plain(row.topFullName)),
+        line('airmonitor.airName', valueText(row.name, '')),
+        line('airmonitor.type', valueText(row.type, '')),
+        line('airmonitor.brand', valueText(row.brand, '')),
+        line('gateway.gateway', valueText(row.swicthId, '')),
+        line('panel.meterAddr', valueText(row.meterAddr, '')),
+        line('inspection.site', valueText(row.topFullName, '')),
       ],
     },
     {

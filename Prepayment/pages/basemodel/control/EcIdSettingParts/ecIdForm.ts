@@ -1,3 +1,5 @@
+import { fieldText } from '@/core/utils/valueText'
+
 /** One e-bike identification item as the server lists it. */
 export interface EcIdSettingItem {
   key: string
@@ -39,7 +41,6 @@ export const emptyModel = (): EcIdModel => Object.create(null) as EcIdModel
 export const nameKey = (key: string) => `${key}Name`
 
 const isChinese = (locale: string) => locale === 'zh-CN'
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 function choicesOf(value: unknown, locale: string): EcIdChoice[] {
   if (typeof value !== 'string' || value.trim() === '') return []
@@ -52,7 +53,7 @@ function choicesOf(value: unknown, locale: string): EcIdChoice[] {
   if (!Array.isArray(list)) return []
   return list
     .filter((c): c is Record<string, unknown> => !!c && typeof c === 'object')
-    .map((c) => ({ key: c.key, text: textOf(isChinese(locale) ? c.value : c.englishValue) }))
+    .map((c) => ({ key: c.key, text: fieldText(isChinese(locale) ? c.value : c.englishValue) }))
 }
 
 const kindOf = (type: unknown): EcIdRow['kind'] => (Number(type) === 2 ? 'choice' : Number(type) === 1 ? 'input' : 'text')
@@ -65,16 +66,16 @@ export function buildForm(items: unknown, locale: string): { rows: EcIdRow[]; mo
   for (const raw of items) {
     if (!raw || typeof raw !== 'object') continue
     const item = raw as EcIdSettingItem
-    const key = textOf(item.key)
+    const key = fieldText(item.key)
     const choices = choicesOf(item.value, locale)
     const hasChoiceList = typeof item.value === 'string' && item.value.trim() !== ''
-    if (hasChoiceList) model[nameKey(key)] = choices.find((c) => textOf(c.key) === textOf(item.settingValue))?.text ?? ''
+    if (hasChoiceList) model[nameKey(key)] = choices.find((c) => fieldText(c.key) === fieldText(item.settingValue))?.text ?? ''
     model[key] = item.settingValue
     rows.push({
       key,
-      label: textOf(isChinese(locale) ? item.name : item.englishName),
+      label: fieldText(isChinese(locale) ? item.name : item.englishName),
       kind: kindOf(item.type),
-      unit: Number(item.isUnit) === 1 ? textOf(item.unit) : '',
+      unit: Number(item.isUnit) === 1 ? fieldText(item.unit) : '',
       choices,
     })
   }

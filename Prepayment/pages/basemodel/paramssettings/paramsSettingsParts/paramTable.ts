@@ -1,3 +1,5 @@
+import { valueText } from '@/core/utils/valueText'
+
 /** A project of the drawer's first picker. */
 export interface ParamProjectOption {
   id: unknown
@@ -34,13 +36,15 @@ export type ParamTableRow = Record<string, unknown> & { nameMap?: unknown; Unit?
 const SHOWN_ONLY = ['langKey', 'nameMap', 'ParamNameDeslang']
 
 const isChinese = (lang: string) => lang === 'zh-CN'
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const same = (a: unknown, b: unknown) => text(a) === text(b)
+const same = (a: unknown, b: unknown) => valueText(a, '') === valueText(b, '')
 
 export const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter((r) => r && typeof r === 'object') as T[]) : [])
 
 export function withShow(devices: unknown): ParamDeviceOption[] {
-  return listOf<Omit<ParamDeviceOption, 'show'>>(devices).map((d) => ({ ...d, show: d.meterName ? String(d.meterName) : text(d.sn) }))
+  return listOf<Omit<ParamDeviceOption, 'show'>>(devices).map((d) => ({
+    ...d,
+    show: d.meterName ? String(d.meterName) : valueText(d.sn, ''),
+  }))
 }
 
 /** The project to show on opening: the one of the query, or the first without one; none when the query's matches nothing. */
@@ -53,7 +57,7 @@ export function openingDevice(devices: ParamDeviceOption[], deviceId: string): P
   return deviceId === '' ? devices[0] : devices.find((d) => same(d.id, deviceId))
 }
 
-export const optionLabel = (option: ParamChoiceOption, lang: string) => text(isChinese(lang) ? option.value : option.englishValue)
+export const optionLabel = (option: ParamChoiceOption, lang: string) => valueText(isChinese(lang) ? option.value : option.englishValue, '')
 
 /** The label of the option a row holds; empty when none matches. */
 export function choiceLabel(column: ParamTableColumn, value: unknown, lang: string): string {

@@ -1,4 +1,5 @@
 import type { ProjectRow } from '../../parts/projectRecord'
+import { fieldText } from '@/core/utils/valueText'
 
 /** The editor's fields; the save sends every one of them. */
 export interface ProjectForm {
@@ -29,9 +30,7 @@ export interface ProjectSaveBody extends ProjectForm {
   systemIds: null
   [field: string]: unknown
 }
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-const kept = (value: unknown): string | number => (typeof value === 'number' ? value : text(value))
+const kept = (value: unknown): string | number => (typeof value === 'number' ? value : fieldText(value))
 
 export function emptyProjectForm(): ProjectForm {
   return {
@@ -60,19 +59,19 @@ export function formFromRow(row: ProjectRow): ProjectForm {
   return {
     ...emptyProjectForm(),
     id: kept(row.id),
-    projectName: text(row.projectName),
+    projectName: fieldText(row.projectName),
     payMode: Number(row.payMode) === 1 ? 1 : 0,
-    customerName: text(row.customerName),
-    province: text(row.province),
-    city: text(row.city),
-    county: text(row.county),
-    street: text(row.street),
-    address: text(row.address),
+    customerName: fieldText(row.customerName),
+    province: fieldText(row.province),
+    city: fieldText(row.city),
+    county: fieldText(row.county),
+    street: fieldText(row.street),
+    address: fieldText(row.address),
     longitude: kept(row.longitude),
     latitude: kept(row.latitude),
     division: kept(row.division),
-    floorSpace: text(row.floorSpace),
-    remark: text(row.remark),
+    floorSpace: fieldText(row.floorSpace),
+    remark: fieldText(row.remark),
     picUrl: kept(row.picUrl),
     timezone: kept(row.timezone),
   }

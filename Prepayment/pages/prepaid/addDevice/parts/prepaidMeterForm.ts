@@ -1,4 +1,5 @@
 import type { GatewayDeviceRow } from '@/api/gatewayLookupApi'
+import { fieldText } from '@/core/utils/valueText'
 
 /** The record the prepaid meter form starts from: a listed meter, or a gateway and project to add under. */
 export interface PrepaidDeviceModel extends Partial<GatewayDeviceRow> {
@@ -34,32 +35,30 @@ export function splitSerial(serial: string): { serialPort: string; meterSN: stri
   return at < 0 ? { serialPort: '', meterSN: serial } : { serialPort: serial.slice(0, at), meterSN: serial.slice(at + 1) }
 }
 
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 export function formOfModel(m: PrepaidDeviceModel): PrepaidMeterFormModel {
   return {
     projectId: (m.ProjectId as string | number | null) ?? '',
-    projectName: textOf(m.ProjectName),
-    gatewaySn: textOf(m.SwicthId),
+    projectName: fieldText(m.ProjectName),
+    gatewaySn: fieldText(m.SwicthId),
     gatewayRecordId: '',
-    meterSN: textOf(m.meterSN),
-    serialPort: textOf(m.serialPort),
+    meterSN: fieldText(m.meterSN),
+    serialPort: fieldText(m.serialPort),
     deviceId: (m.Model as string | number | undefined) ?? '',
     deviceName: '',
-    meterName: textOf(m.MeterName),
-    pt: textOf(m.PT),
-    ct: textOf(m.CT),
-    remark: textOf(m.Remark),
+    meterName: fieldText(m.MeterName),
+    pt: fieldText(m.PT),
+    ct: fieldText(m.CT),
+    remark: fieldText(m.Remark),
     // what the radio shows is what is sent: "No" for a meter without the flag
-    offlineAlarm: textOf(m.IsOfflineAlarm) === '1' ? '1' : '0',
-    address: textOf(m.Address),
-    storedSerial: textOf(m.MeterSN),
+    offlineAlarm: fieldText(m.IsOfflineAlarm) === '1' ? '1' : '0',
+    address: fieldText(m.Address),
+    storedSerial: fieldText(m.MeterSN),
   }
 }
 
 /** The row of the meter list, completed with the port and SN its stored serial holds. */
 export function editedModel(row: PrepaidDeviceModel): PrepaidDeviceModel {
-  return { ...row, ...splitSerial(textOf(row.MeterSN)) }
+  return { ...row, ...splitSerial(fieldText(row.MeterSN)) }
 }
 
 export const serialOf = (form: PrepaidMeterFormModel, editing: boolean) =>
@@ -87,4 +86,4 @@ export function prepaidSaveBody(form: PrepaidMeterFormModel, editing: boolean, i
 }
 
 /** Within the 20 characters a serial may hold; an empty one fails the required rule first. */
-export const fitsSerial = (value: unknown) => textOf(value).length <= 20
+export const fitsSerial = (value: unknown) => fieldText(value).length <= 20

@@ -1,4 +1,5 @@
 import { defectStepOf, imageUrls, type DefectHistoryEntry, type DefectStepView } from '@/pages/inspection/detailParts/recordRules'
+import { valueText } from '@/core/utils/valueText'
 
 /** A defect with its history, as its detail answers. */
 export interface DefectDetail {
@@ -12,15 +13,13 @@ export interface DefectDetail {
   inspectDefectRecords?: DefectHistoryEntry[] | null
 }
 
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 /** The lines of the finding, in the order they show; the reviewer line shows who discovered it. */
 export const findingLines = (detail: DefectDetail | null): Array<[string, string]> => [
-  ['patrol.defectDescription', textOf(detail?.defectDescription)],
-  ['common.regionalLocation', textOf(detail?.nodeName)],
-  ['patrol.inspectionLeader', textOf(detail?.defectManager)],
-  ['patrol.person', textOf(detail?.executor)],
-  ['patrol.reviewer', textOf(detail?.defectDiscoverer)],
+  ['patrol.defectDescription', valueText(detail?.defectDescription, '')],
+  ['common.regionalLocation', valueText(detail?.nodeName, '')],
+  ['patrol.inspectionLeader', valueText(detail?.defectManager, '')],
+  ['patrol.person', valueText(detail?.executor, '')],
+  ['patrol.reviewer', valueText(detail?.defectDiscoverer, '')],
 ]
 
 /** The defect's own pictures; a missing list counts as empty. */

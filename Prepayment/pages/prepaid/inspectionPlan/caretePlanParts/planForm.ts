@@ -1,6 +1,7 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { PatrolPlan, PersonOption, PlanTimeSlot } from '../../parts/patrolPlan'
 import { dayLabelOf, inspectDayOptions, rowPeriodText, rowPeriodValue, type PeriodField } from './planPeriods'
+import { fieldText } from '@/core/utils/valueText'
 
 /** Ids joined by "," and the names shown for them. */
 export interface ChosenPersons {
@@ -48,8 +49,6 @@ export function emptyPlanForm(): PlanForm {
   }
 }
 
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 /** The slots of a row's JSON text; anything unreadable gives none. */
 export function slotsOf(timeList: unknown): PlanTimeSlot[] {
   if (typeof timeList !== 'string' || !timeList.trim()) return []
@@ -58,7 +57,7 @@ export function slotsOf(timeList: unknown): PlanTimeSlot[] {
     if (!Array.isArray(parsed)) return []
     return parsed
       .filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null)
-      .map((s) => ({ start: textOf(s.start), end: textOf(s.end) }))
+      .map((s) => ({ start: fieldText(s.start), end: fieldText(s.end) }))
   } catch {
     return []
   }
@@ -66,19 +65,19 @@ export function slotsOf(timeList: unknown): PlanTimeSlot[] {
 
 /** The form of an edited plan, from the row the list handed over. */
 export function formOfRow(row: PatrolPlan, t: (key: string) => string, locale: string): PlanForm {
-  const cycle = textOf(row.cycle)
+  const cycle = fieldText(row.cycle)
   return {
-    planName: textOf(row.planNameId),
-    planTask: textOf(row.planTask),
+    planName: fieldText(row.planNameId),
+    planTask: fieldText(row.planTask),
     cycle,
-    inspectDay: { value: textOf(row.inspectDay), label: dayLabelOf(inspectDayOptions(cycle, t, locale), row.inspectDay) },
+    inspectDay: { value: fieldText(row.inspectDay), label: dayLabelOf(inspectDayOptions(cycle, t, locale), row.inspectDay) },
     start: { text: rowPeriodText(row.startTime, cycle, t('common.week')), value: rowPeriodValue(row.startTime, 'start') },
     end: { text: rowPeriodText(row.endTime, cycle, t('common.week')), value: rowPeriodValue(row.endTime, 'end') },
-    inspector: { ids: textOf(row.inspector), names: textOf(row.inspectorName) },
-    inspectItemContent: textOf(row.inspectItemContent),
-    leader: { ids: textOf(row.chargePersonId), names: textOf(row.chargePersonName) },
-    reviewer: { id: textOf(row.checkPersonId), name: textOf(row.checkPersonName) },
-    remark: textOf(row.remark),
+    inspector: { ids: fieldText(row.inspector), names: fieldText(row.inspectorName) },
+    inspectItemContent: fieldText(row.inspectItemContent),
+    leader: { ids: fieldText(row.chargePersonId), names: fieldText(row.chargePersonName) },
+    reviewer: { id: fieldText(row.checkPersonId), name: fieldText(row.checkPersonName) },
+    remark: fieldText(row.remark),
     timeLists: slotsOf(row.timeList),
     topIdList: row.topId === null || row.topId === undefined ? [] : [row.topId],
     id: row.id,
@@ -115,5 +114,5 @@ export function personOptions(users: unknown): PersonOption[] {
   if (!Array.isArray(users)) return []
   return users
     .filter((u): u is { id: PersonOption['value']; name: unknown } => typeof u === 'object' && u !== null)
-    .map((u) => ({ value: u.id, label: textOf(u.name) }))
+    .map((u) => ({ value: u.id, label: fieldText(u.name) }))
 }

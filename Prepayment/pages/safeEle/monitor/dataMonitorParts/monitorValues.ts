@@ -1,5 +1,6 @@
 import { addLocals } from '@/core/language'
 import type { HistoryCurveSet, RealtimeValueSet } from '@/pages/realtimemonitor/parts'
+import { valueText } from '@/core/utils/valueText'
 
 type Translate = (key: string) => string
 
@@ -17,10 +18,9 @@ export interface ShownGroup {
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object'
-const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v))
 
 /** The time of the values; "--" when the device has none. */
-export const updateTimeOf = (set: RealtimeValueSet | null | undefined): string => shown(set?.updateTime)
+export const updateTimeOf = (set: RealtimeValueSet | null | undefined): string => valueText(set?.updateTime)
 
 /**
  * The groups of an answer in their order, group and value names registered and looked up in the
@@ -37,7 +37,7 @@ export function valueGroupsOf(set: RealtimeValueSet | null | undefined, t: Trans
       name: group.langKey ? t(group.langKey) : '',
       values: values.map((value) => ({
         name: value.langKey ? t(value.langKey) : '',
-        text: `${shown(value.value)}${value.unit === undefined || value.unit === null ? '' : String(value.unit)}`,
+        text: `${valueText(value.value)}${value.unit === undefined || value.unit === null ? '' : String(value.unit)}`,
       })),
     }
   })
@@ -67,7 +67,7 @@ export function curveLinesOf(set: HistoryCurveSet | null | undefined): CurveLine
   return {
     unit,
     legend: keys,
-    xAxis: points.map((point) => shown(point.createTime)),
+    xAxis: points.map((point) => valueText(point.createTime)),
     series: keys.map((key) => ({ name: key, type: 'line' as const, data: points.map((point) => point[key]) })),
   }
 }
