@@ -81,11 +81,7 @@ function brokenTexts(root: Locator) {
 }
 
 test.describe('a report answer of 1,000 rows', () => {
-  test('the day, month and year table draws it in short tasks and keeps only a screenful of rows', async ({
-    sim,
-    openApp,
-    page,
-  }) => {
+  test('the day, month and year table draws it in short tasks and keeps only a screenful of rows', async ({ sim, openApp, page }) => {
     await watchLongTasks(page)
     // late, so that the tasks of opening the page are over when the answer comes
     sim.script('POST', DMY_REPORT, { data: dayRows(1000), delayMs: 1500 })

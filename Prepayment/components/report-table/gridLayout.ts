@@ -43,3 +43,18 @@ const leafCount = (columns: readonly GridColumn[]): number =>
 export function useGridDrawing(columns: () => readonly GridColumn[], rows: () => readonly TableRow[], height: () => string | undefined) {
   return computed(() => gridDrawing(rows().length, leafCount(columns()), height()))
 }
+
+/**
+ * What every report grid wires alike: columns fitted to their texts, a long press on a cut cell of
+ * `grid` (the grid's template ref), and drawing options for its size.
+ */
+export function useReportGrid(
+  grid: Readonly<Ref<unknown>>,
+  source: { columns: () => GridColumn[]; rows: () => readonly TableRow[]; height: () => string | undefined },
+  options: { wrapHeaders?: boolean } = {},
+) {
+  const columns = useFittedColumns(source.columns, source.rows, options)
+  useCutCellText(grid)
+  const drawing = useGridDrawing(() => columns.value, source.rows, source.height)
+  return { columns, drawing }
+}
