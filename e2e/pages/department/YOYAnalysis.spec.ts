@@ -48,7 +48,10 @@ test.describe('department year-on-year at 390 px', () => {
       return [...seen]
     })
 
-  test('two blue bar series, the exact difference in the YoY column, and all four columns on the screen', async ({ sim, openApp }) => {
+  test('two blue bar series, the exact difference in the YoY column, and every column reachable on the screen', async ({
+    sim,
+    openApp,
+  }) => {
     sim.script('POST', SHIFT, {
       data: {
         tEnergy: [
@@ -79,10 +82,18 @@ test.describe('department year-on-year at 390 px', () => {
       ['2024-03', '5', '', '--'],
     ].entries())
       await expect(table.locator('.vxe-body--row').nth(k).locator('.vxe-body--column')).toHaveText(cells)
-    for (const header of await table.locator('.vxe-header--column').all()) {
-      const box = (await header.boundingBox())!
-      expect(box.x + box.width).toBeLessThanOrEqual(390)
-    }
+    // Columns are as wide as their words need and the table scrolls sideways: scrolled to its end, the
+    // last column lies inside the screen, the date column pinned beside it.
+    await table.locator('.vxe-table--body-inner-wrapper').evaluate((el) => el.scrollTo(el.scrollWidth, 0))
+    const headers = table.locator('.vxe-header--column')
+    await expect
+      .poll(async () => {
+        const box = (await headers.last().boundingBox())!
+        return box.x >= 0 && box.x + box.width <= 390
+      })
+      .toBe(true)
+    const pinned = (await report.locator('.vxe-table--fixed-left-wrapper .vxe-header--column').first().boundingBox())!
+    expect(pinned.x).toBeGreaterThanOrEqual(0)
 
     const chart = report.locator('#yoyChart')
     await expect
