@@ -1,4 +1,4 @@
-import { IMAGE_KINDS, sniffImage, type ImageKind } from '../../../Prepayment/components/photo-uploader/imageKind'
+import { IMAGE_KINDS, SNIFF_BYTES, sniffImage, type ImageKind } from '../../../Prepayment/components/photo-uploader/imageKind'
 import type { World } from '../world'
 import { attachmentSeeds } from './sharedInspection'
 
@@ -66,8 +66,13 @@ export function uploadedPicture(request: {
   headers: Record<string, string | undefined>
 }): (Omit<KeptFile, 'id' | 'absolutePath'> & { kind: ImageKind | null }) | null {
   const body = bodies.get(request)
-  const file = body ? multipartFile(body, request.headers['content-type'] ?? '') : null
-  return file ? { ...file, kind: sniffImage(file.bytes.subarray(0, 16)) } : null
+  return body ? pictureIn(body, request.headers['content-type'] ?? '') : null
+}
+
+/** The file of a multipart body and the picture kind its bytes are (null for any other file). */
+function pictureIn(body: Buffer, contentType: string): (Omit<KeptFile, 'id' | 'absolutePath'> & { kind: ImageKind | null }) | null {
+  const file = multipartFile(body, contentType)
+  return file ? { ...file, kind: sniffImage(file.bytes.subarray(0, SNIFF_BYTES)) } : null
 }
 
 /** Keeps the file of an upload the world accepted, under the id it answered. */
@@ -80,9 +85,9 @@ export function keepUpload(
   if (request.method !== 'POST' || request.path !== UPLOAD_PATH) return
   const envelope = answer as { success?: unknown; data?: unknown } | null
   if (envelope?.success !== '1' || typeof envelope.data !== 'number') return
-  const file = multipartFile(body, request.headers['content-type'] ?? '')
-  const kind = file && sniffImage(file.bytes.subarray(0, 16))
-  if (!file || !kind) return
+  const picture = pictureIn(body, request.headers['content-type'] ?? '')
+  if (!picture?.kind) return
+  const { kind, ...file } = picture
   const id = envelope.data
   const { type, extension } = IMAGE_KINDS[kind]
   keptOf(world).set(id, { ...file, type, id, absolutePath: `/files/uploads/${id}.${extension}` })

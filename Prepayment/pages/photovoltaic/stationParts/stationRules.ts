@@ -1,4 +1,4 @@
-import { valueText } from '@/core/utils/valueText'
+import { fieldText, valueText } from '@/core/utils/valueText'
 import type { SeriesRecord, YAxisRecord } from '@/components/charts-core'
 
 /** The plant's master data; the station page reads `realTimeP` and `volume`, the board the rest. */
@@ -60,7 +60,6 @@ export interface StationRing {
   unit: 'kW' | 'MWp'
 }
 
-const shown = (value: unknown) => valueText(value, '')
 /** A chart point as the chart can draw it: a number or a text, else a gap. */
 const point = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null)
 
@@ -72,10 +71,10 @@ const point = (value: unknown) => (typeof value === 'number' || typeof value ===
 export function stationRing(realTimeP: unknown, volume: unknown): StationRing {
   const power = numeric(realTimeP)
   const capacity = numeric(volume)
-  if (power === null || capacity === null) return { fill: 0, capacity: shown(volume), unit: 'kW' }
+  if (power === null || capacity === null) return { fill: 0, capacity: fieldText(volume), unit: 'kW' }
   const fill = capacity > 0 ? Math.min(100, Math.max(0, (power / capacity) * 100)) : 0
   if (capacity > 1000) return { fill, capacity: (capacity / 1000).toFixed(2), unit: 'MWp' }
-  return { fill, capacity: shown(volume), unit: 'kW' }
+  return { fill, capacity: fieldText(volume), unit: 'kW' }
 }
 
 /** An answer that replaces what is shown: anything but a missing, null or empty-text `data`. */

@@ -26,8 +26,6 @@ export function stateTextOf(value: RealtimeValue, locale: string): unknown {
   return text === undefined || text === null || text === '' ? MISSING_VALUE : text
 }
 
-const shown = (v: unknown) => valueText(v, MISSING_VALUE)
-
 /** The values of every group in order, enumerated states named in the locale; values as sent otherwise. */
 export function detailValuesOf(set: RealtimeValueSet | null | undefined, locale: string): DetailValue[] {
   const groups = Array.isArray(set?.bigParamsList) ? set.bigParamsList.filter(isRecord) : []
@@ -37,7 +35,7 @@ export function detailValuesOf(set: RealtimeValueSet | null | undefined, locale:
     return values.map((value) => {
       const v = states ? stateTextOf(value, locale) : value.value
       const unit = valueText(value.unit, '')
-      return { name: nameMapText(value.nameMap, locale) ?? '', text: `${shown(v)}${unit}` }
+      return { name: nameMapText(value.nameMap, locale) ?? '', text: `${valueText(v)}${unit}` }
     })
   })
 }
