@@ -6,8 +6,14 @@ import { RequestExecutor } from './requestExecutor'
 import { RequestBuilder } from '../../../common/requestBuilder'
 import type { ApiRequestConfig, BodyKind, HttpMethod, RequestHeaders } from './requestConfig'
 
-/** One back-end call, described but not sent; request modules build it, the page sends it. */
-export class ApiRequest extends RequestBuilder<ApiRequestConfig> {
+/**
+ * One back-end call, described but not sent; request modules build it, the page sends it. `A` is the
+ * answer's `data` as the request module declares it, so a page that sends it needs no type of its own.
+ */
+export class ApiRequest<A = unknown> extends RequestBuilder<ApiRequestConfig> {
+  /** Never set: it carries `A` to `ask`. A parameter, so a module's own untyped call can still be asked for a type. */
+  declare readonly answerType?: (data: A) => void
+
   constructor(method: HttpMethod, path: string) {
     super({ baseURL: ApiRequest.baseURL(), method, path, headers: ApiRequest.headers(), options: {} })
   }
@@ -25,17 +31,17 @@ export class ApiRequest extends RequestBuilder<ApiRequestConfig> {
     }
   }
 
-  static POST(path: string, body?: unknown, kind: BodyKind = 'form'): ApiRequest {
-    return new ApiRequest('POST', path).withBody(body, kind)
+  static POST<A = unknown>(path: string, body?: unknown, kind: BodyKind = 'form'): ApiRequest<A> {
+    return new ApiRequest<A>('POST', path).withBody(body, kind)
   }
 
-  static GET(path: string, query?: Record<string, unknown>): ApiRequest {
-    const request = new ApiRequest('GET', path)
-    if (query !== undefined) request.config.params = query
+  static GET<A = unknown>(path: string, query?: object): ApiRequest<A> {
+    const request = new ApiRequest<A>('GET', path)
+    if (query !== undefined) request.config.params = query as Record<string, unknown>
     return request
   }
 
-  request<T = unknown>(): Promise<ApiEnvelope<T>> {
+  request<T = A>(): Promise<ApiEnvelope<T>> {
     return RequestExecutor<T>(this.config, this.showFailMessage, this.handleFail)
   }
 }

@@ -7,3 +7,15 @@ export { joinPath } from './joinPath'
 export { REQUEST_TIMEOUT_MS } from './timeouts'
 export { CONTENT_TYPES, type ApiRequestConfig, type BodyKind, type HttpMethod, type RequestHeaders } from './requestConfig'
 export { isSignInRefusal, onSignInLapsed, signInRefused } from './signInLapse'
+export {
+  ask,
+  askAll,
+  latestAsk,
+  type AllOutcome,
+  type Askable,
+  type Failed,
+  type LatestAsk,
+  type LatestOutcome,
+  type Outcome,
+  type Stale,
+} from './ask'
