@@ -26,9 +26,15 @@ export type Route =
   | (RouteBase & { open: true; handle: (ctx: OpenContext) => ApiEnvelope })
   | (RouteBase & { open?: false; handle: (ctx: RouteContext) => ApiEnvelope })
 
+/**
+ * What a request sent, under the names of the record its request module declares (`input<RoomRecord>(ctx)`),
+ * so a misspelt field fails the type check on both ends; the values are the client's and stay unchecked.
+ */
+export type Sent<T> = { [K in keyof T]?: unknown }
+
 /** The fields of a request: its query for a GET, its form or JSON body otherwise. */
-export function input(ctx: OpenContext): Record<string, unknown> {
-  return ctx.request.method === 'GET' ? ctx.request.query : (ctx.request.fields ?? {})
+export function input<T = Record<string, unknown>>(ctx: OpenContext): Sent<T> {
+  return (ctx.request.method === 'GET' ? ctx.request.query : (ctx.request.fields ?? {})) as Sent<T>
 }
 
 export function text(value: unknown): string {
