@@ -1,0 +1,52 @@
+// Where code several areas share may live: a page area's `parts/` and a page's `<page>Parts/` serve that
+// area alone; the shared layer (components, api, core, store) never reaches into pages.
+import path from 'node:path'
+
+const APP = 'Prepayment/'
+
+/** The file an import names, as a path from the repository root, or null for a package. */
+export function importedFile(importer, specifier) {
+  if (specifier.startsWith('@/')) return APP + specifier.slice(2)
+  if (specifier.startsWith('.')) return path.posix.normalize(path.posix.join(path.posix.dirname(importer), specifier))
+  return null
+}
+
+function areaOf(file) {
+  const match = /^Prepayment\/pages\/([^/]+)\//.exec(file)
+  return match ? match[1] : null
+}
+
+/** Why `importer` may not import `specifier`, or null when it may. Paths are from the repository root. */
+export function placementFault(importer, specifier) {
+  const target = importedFile(importer, specifier)
+  if (target === null || !target.startsWith(APP + 'pages/')) return null
+  const from = areaOf(importer)
+  if (from === null) {
+    if (!importer.startsWith(APP) || importer.startsWith(APP + 'pages')) return null
+    return 'The shared layer never imports a page: move what both need into the shared layer.'
+  }
+  const to = areaOf(target)
+  if (to === from) return null
+  const rest = target.slice((APP + 'pages/' + to + '/').length)
+  if (/(^|\/)parts\//.test(rest) || /[^/]Parts\//.test(rest)) {
+    return `Parts of area "${to}" serve that area alone: code several areas share lives in Prepayment/components/ (or the shared layer).`
+  }
+  return null
+}
+
+const relativeToRoot = (filename, cwd) => path.relative(cwd, filename).split(path.sep).join('/')
+
+/** ESLint rule `placement/shared-code`: imports that break `placementFault`. */
+export const sharedCodeRule = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const importer = relativeToRoot(context.filename, context.cwd)
+    const check = (node) => {
+      const specifier = node.source && node.source.value
+      if (typeof specifier !== 'string') return
+      const fault = placementFault(importer, specifier)
+      if (fault) context.report({ node: node.source, message: fault })
+    }
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check }
+  },
+}
