@@ -1,0 +1,7 @@
+import type { Rule } from 'eslint'
+
+/** The file an import names, as a path from the repository root, or null for a package. */
+export function importedFile(importer: string, specifier: string): string | null
+/** Why `importer` may not import `specifier`, or null when it may. Paths are from the repository root. */
+export function placementFault(importer: string, specifier: string): string | null
+export const sharedCodeRule: Rule.RuleModule
