@@ -3,8 +3,9 @@ import { ELECTRIC, type MeterRoad } from './meterDetail'
 import { preparePrepaidWorld } from './prepaidWorld'
 import { meterListFromHome, pageOf } from './screen'
 import { operationGate } from '../../simulator/backend/data/dropdownVerify'
-import { prepaidWorld, type PrepaidMeter } from '../../simulator/backend/data/prepaidMeters'
-import type { WaterMeter } from '../../simulator/backend/data/waterMeters'
+import { prepaidWorld } from '../../simulator/backend/data/prepaidMeters'
+import type { PrepaidMeter } from '../../simulator/backend/data/prepaidMeterRecord'
+import type { WaterMeter } from '../../simulator/backend/data/waterMeterRecord'
 import type { Simulator } from '../../simulator/server'
 
 // The command forms behind the meter detail's buttons, opened as an operator opens them.

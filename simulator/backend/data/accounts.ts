@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { AccountMeter, ElectricRoomOffer, IndustryEntry, OwnerAccount, WaterRoomOffer } from '../../../Prepayment/api/ownerAccountApi'
 import type { CancelledAccount } from '../../../Prepayment/pages/prepaid/cancelledAccountApi'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 import { addMenuEntries } from './menuEntries'
 

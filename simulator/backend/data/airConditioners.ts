@@ -1,6 +1,6 @@
 import type { AirConditionerMonitorRow } from '../../../Prepayment/pages/airConditioner/airConditionerApi'
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 
 /** A monitored unit and the tree node it hangs under. */

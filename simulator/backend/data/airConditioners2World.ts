@@ -1,5 +1,5 @@
 import type { AirConditionerPanelRow, AirConditionerRecord } from '../../../Prepayment/pages/airConditioner/airConditionerApi'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { buildPanels, type PanelUnit } from './airConditioners2Panels'
 import { AIR_CONDITIONER_METERS, buildRegister, PLACE_NAMES } from './airConditioners2Register'
 

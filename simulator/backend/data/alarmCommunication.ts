@@ -1,4 +1,4 @@
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { deviceModelOf, gatewaySeeds, meterSeeds, type DeviceModelSeed } from './sharedDevices'
 import { nameMap } from './nameMap'
 

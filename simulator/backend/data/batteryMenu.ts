@@ -1,5 +1,5 @@
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 
 const button = (code: string, permission: boolean): MenuNode => ({

@@ -5,7 +5,7 @@ import type {
   BatteryPackRealtime,
   UpsRecord,
 } from '../../../Prepayment/pages/rechargeableBattery/batteryApi'
-import type { World } from '../world'
+import type { World } from '../kernel'
 
 /** A battery meter of the world; `packMeterId` ties a cell to the meter of its pack. */
 export interface WorldBatteryMeter extends BatteryMeter {

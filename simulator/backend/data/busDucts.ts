@@ -1,12 +1,7 @@
 import dayjs from 'dayjs'
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { TreeNode } from '../../../Prepayment/api/treeApi'
-import type { World } from '../world'
-import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
-import { ok } from '../envelope'
-import { projectOf } from '../world'
-import { input, isBlank, text, type RouteContext } from '../routes/context'
-import { notFound } from '../routes/treeAnswers'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 import { simNow } from '../../clock'
 
@@ -143,21 +138,9 @@ function subtree(id: unknown): Set<string> {
   return ids
 }
 
-/**
- * The energy top tree with the bus-duct kind answered from here (project 1 has one, other projects
- * none), every other kind by `fallback`.
- */
-export function withBusDuctTree(fallback: (ctx: RouteContext) => ApiEnvelope) {
-  return (ctx: RouteContext): ApiEnvelope => {
-    const f = input(ctx)
-    if (text(f.type) !== BUS_DUCT_TREE_TYPE) return fallback(ctx)
-    const id = isBlank(f.projectId) ? ctx.user.projectid : f.projectId
-    if (isBlank(id)) return ok([])
-    const project = projectOf(ctx.world, ctx.user, id)
-    if (!project) return notFound()
-    const rows = project.id === BUS_DUCT_PROJECT ? structuredClone(NODES) : []
-    return ok(rows.filter((r) => r.name.includes(text(f.search))))
-  }
+/** The bus-duct tree of a project as the energy top tree answers it: project 1 has one, other projects none. */
+export function busDuctTreeOf(projectId: number): TreeNode[] {
+  return projectId === BUS_DUCT_PROJECT ? structuredClone(NODES) : []
 }
 
 /**

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { storedFiles } from './uploads'

@@ -1,5 +1,5 @@
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 import { paramAliasSeeds, paramTableOf, type ParamTable } from './deviceSettingsParams'
 

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { Aedes } from 'aedes'
 import { WebSocketServer, createWebSocketStream } from 'ws'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { BROKER_CREDENTIALS, nextReports, recordReport, topicOf, type LiveDataMessage } from './diagramLive'
 
 export const BROKER_PORT = 20072

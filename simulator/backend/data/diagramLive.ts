@@ -1,4 +1,4 @@
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { simNow } from '../../clock'
 
 /** What a gateway reports: over the broker, and as the shadow of each of its devices. */

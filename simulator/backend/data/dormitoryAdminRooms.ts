@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { dormRoomSeeds } from './dormitoryRooms'
 import { roomsWorld, type StoredRoom } from './roomsWorld'
 import { simNow } from '../../clock'

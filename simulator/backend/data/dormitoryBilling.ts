@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { dormitoryWorld } from './dormitoryWorld'
 import { simNow } from '../../clock'
 

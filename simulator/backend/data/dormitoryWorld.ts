@@ -1,6 +1,6 @@
 import type { DormMeterDetail, DormMonitorNode, DormMonitorRoom } from '../../../Prepayment/pages/dormitory/dormitoryApi'
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { DORMITORY_PROJECT, dormRoomSeeds, otherEnergySeeds, type DormMeterSeed, type DormRoomSeed } from './dormitoryRooms'
 import { nameMap } from './nameMap'
 

@@ -1,5 +1,5 @@
 import { hashPassword, type PasswordHash } from '../passwords'
-import type { World } from '../world'
+import type { World } from '../kernel'
 
 /** The operation password of remote commands. It exists only in this test world; see simulator/README.md. */
 export const operationPasswordSeed = { required: true, password: 'Op@2468' }

@@ -1,4 +1,4 @@
-import type { World } from '../world'
+import type { World } from '../kernel'
 
 /** An elevator area and its drawing. */
 export interface SimElevatorArea {

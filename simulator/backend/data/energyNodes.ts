@@ -1,4 +1,4 @@
-import type { TreeNodeSeed } from './treeSeeds'
+import type { TreeNodeSeed } from './treeSeedRecords'
 import { nameMapOf } from './energyNames'
 
 /** Enough nodes for the energy reports to run over three pages of 15: the root and 30 halls. */

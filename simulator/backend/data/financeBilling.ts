@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { BillingRow } from '../../../Prepayment/pages/prepaid/afterPaidReportApi'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 import { simNow } from '../../clock'
 

@@ -1,5 +1,5 @@
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 
 const entry = (id: number, path: string, en: string, zh: string): MenuNode => ({ id, path, menuType: 2, name: nameMap(en, zh, en, en, en) })

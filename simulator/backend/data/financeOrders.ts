@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { DropdownParam } from '../../../Prepayment/api/dropdownApi'
 import type { OrderRecord } from '../../../Prepayment/pages/prepaid/financeApi'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 import { simNow } from '../../clock'
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { addMenuEntries } from './menuEntries'
 import { nameMap } from './nameMap'
 import { simNow } from '../../clock'

@@ -1,4 +1,4 @@
-import type { World } from '../world'
+import type { World } from '../kernel'
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
 import type { DropdownParam } from '../../../Prepayment/api/dropdownApi'
 import { nameMap } from './nameMap'

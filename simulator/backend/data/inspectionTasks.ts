@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { simNow } from '../../clock'
 
 /** One entry of an item: a check against a standard, or a value read on the spot. */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { TrackPoint, World } from '../world'
+import type { TrackPoint, World } from '../kernel'
 import { simNow } from '../../clock'
 
 const seeded = new WeakSet<object>()

@@ -1,4 +1,4 @@
-import type { World } from '../world'
+import type { World } from '../kernel'
 
 /** One release of the native app in the cloud server's version history. */
 export interface CloudVersionEntry {

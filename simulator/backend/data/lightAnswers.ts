@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { lampOf, lightWorld, type LightLamp } from './lightLamps'
 import { nameMap } from './nameMap'
 

@@ -1,4 +1,4 @@
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { lightWorld, type LightController, type LightLamp } from './lightLamps'
 
 /** A command kept as the one in force on a target. */

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { lampLogRows } from './sharedEnergy'
 import { streetLampMenuEntries } from './streetLamps'
 import { nameMap } from './nameMap'

@@ -1,5 +1,5 @@
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
-import type { World } from '../world'
+import type { World } from '../kernel'
 
 /**
  * Adds entries to a group of a sub-system's menu, once: an entry already there (same id, same

@@ -1,6 +1,6 @@
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
-import type { PlatformSettings } from './platform'
-import type { World } from '../world'
+import type { PlatformSettings } from '../kernel'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 import { CREATE_TIME, gatewayOf, meterSeeds, meterTypeOfEnergy, type MeterSeed } from './sharedDevices'
 

@@ -1,6 +1,6 @@
-import type { World } from '../world'
+import type { World } from '../kernel'
 import type { MeterCount } from '../../../Prepayment/api/menuApi'
-import type { WorldProject } from './projects'
+import type { WorldProject } from '../kernel'
 
 const picture = (fill: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="${fill}"/></svg>`)}`

@@ -1,4 +1,4 @@
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 
 /** A daily time slot of a plan, "HH:mm" each. */

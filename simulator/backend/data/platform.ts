@@ -1,12 +1,4 @@
-/** The platform the world's users sign in to. */
-export interface PlatformSettings {
-  platformName: string
-  overseaFlag: number
-  rateCount: number
-  /** JSON text: "rate1" … "rate<rateCount>" to the tariff period names. */
-  rateNames: string
-  useStrongPasswordFlag: number | ''
-}
+import type { PlatformSettings } from '../kernel'
 
 export const platformSeed: PlatformSettings = {
   platformName: 'Zent Energy Cloud',

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs'
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
 import { ErrorCodes, fail, ok } from '../envelope'
-import { hasAccount, meterById, TIME, type PrepaidMeter, type PrepaidWorld } from './prepaidMeters'
+import { hasAccount, meterById, TIME, type PrepaidWorld } from './prepaidMeters'
+import type { PrepaidMeter } from './prepaidMeterRecord'
 import { readingAt, unitPrice } from './prepaidReadings'
 import { simNow } from '../../clock'
 

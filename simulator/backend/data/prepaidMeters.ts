@@ -1,8 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { MeterReading, PrepaidMeterRow } from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { extendRoomTree, prepaidRooms } from './prepaidRooms'
 import { readingsOf } from './prepaidReadings'
+import type { PrepaidMeter } from './prepaidMeterRecord'
 import { buildWaterWorld, type WaterWorld } from './waterMeters'
 import { simNow } from '../../clock'
 
@@ -10,15 +11,6 @@ export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
 // The room tree the list filters by must hold every meter's room before any tree request.
 extendRoomTree()
-
-/** A prepaid electric meter of the world: the row the list answers, and what the row is derived from. */
-export interface PrepaidMeter {
-  projectId: number
-  roomId: number
-  /** A fault the meter reports; shows as the exception state. */
-  fault: boolean
-  row: Omit<PrepaidMeterRow, 'color' | 'alarmStatus'>
-}
 
 /** One command the command endpoint received, with the world's verdict. */
 export interface PrepaidCommandRecord {

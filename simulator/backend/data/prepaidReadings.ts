@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { MeterReading } from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
-import type { PrepaidMeter } from './prepaidMeters'
+import type { PrepaidMeter } from './prepaidMeterRecord'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 

@@ -1,4 +1,5 @@
-import { projectTreeSeeds, type RoomNodeSeed } from './treeSeeds'
+import { projectTreeSeeds } from './treeSeeds'
+import type { RoomNodeSeed } from './treeSeedRecords'
 
 /** A room of project 1 that holds a prepaid electric meter, in the order of the room tree. */
 export interface PrepaidRoom {

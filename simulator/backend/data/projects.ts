@@ -1,35 +1,5 @@
 import type { MeterCount } from '../../../Prepayment/api/menuApi'
-import type { ProjectInfo } from '../../../Prepayment/store/types'
-
-/** A project of the world: what the project endpoints and the change-project cards read. */
-export interface WorldProject extends ProjectInfo {
-  id: number
-  projectName: string
-  address: string
-  latitude: number
-  longitude: number
-  coinUnit: string
-  payMode: number
-  province: string
-  city: string
-  county: string
-  picUrl: string
-  meterNum: number
-  /** The project editor's fields and the price settings (see `projectsWorld.ts`); seeds without them read as empty. */
-  customerName?: string
-  street?: string
-  bookArray?: Array<{ name: string; phone: string }> | null
-  /** Attachment id of the project picture the editor keeps (`picUrl` of the list rows). */
-  pictureId?: string | number
-  division?: string | number
-  floorSpace?: string
-  remark?: string
-  timezone?: string | number
-  isRate?: number | string | null
-  price?: unknown
-  thirdEnergyJson?: string | null
-  [field: string]: unknown
-}
+import type { WorldProject } from '../kernel'
 
 export const projectSeeds: WorldProject[] = [
   {

@@ -1,5 +1,5 @@
 import type { DropdownParam } from '../../../Prepayment/api/dropdownApi'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 
 type Project = World['projects'][number]

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs'
 import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 import { prepaidRooms } from './prepaidRooms'
 import { roomSeeds, type RoomSeed } from './sharedRooms'
-import { projectTreeSeeds, type RoomNodeSeed } from './treeSeeds'
+import { projectTreeSeeds } from './treeSeeds'
+import type { RoomNodeSeed } from './treeSeedRecords'
 import { simNow } from '../../clock'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'

@@ -1,5 +1,5 @@
 import type { DropdownParam } from '../../../Prepayment/api/dropdownApi'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { nameMap } from './nameMap'
 
 /** A street lamp as the world keeps it: the project and meter by id, everything else as saved. */

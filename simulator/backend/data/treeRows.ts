@@ -1,6 +1,6 @@
 import type { TreeNode } from '../../../Prepayment/api/treeApi'
 import type { TreeKindKey } from './treeKinds'
-import type { ProjectTreeSeed, RoomNodeSeed, TreeMeterSeed, TreeNodeSeed } from './treeSeeds'
+import type { ProjectTreeSeed, RoomNodeSeed, TreeMeterSeed, TreeNodeSeed } from './treeSeedRecords'
 
 /** The id of a meter row: the node it hangs under, "_", the meter id. */
 export const meterRowId = (nodeId: number, meterId: number) => `${nodeId}_${meterId}`

@@ -1,5 +1,5 @@
 import { IMAGE_KINDS, SNIFF_BYTES, sniffImage, type ImageKind } from '../../../Prepayment/components/photo-uploader/imageKind'
-import type { World } from '../world'
+import type { World } from '../kernel'
 import { attachmentSeeds } from './sharedInspection'
 
 /** A file the upload endpoint took, kept with its bytes so that the pages can show it. */

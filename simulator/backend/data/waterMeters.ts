@@ -2,17 +2,9 @@ import type { Dayjs } from 'dayjs'
 import type { WaterMeterReading, WaterMeterRow } from '../../../Prepayment/pages/prepaid/waterMeterApi'
 import { prepaidRooms } from './prepaidRooms'
 import { waterReadingsOf } from './waterReadings'
+import type { WaterMeter } from './waterMeterRecord'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
-
-/** A prepaid water meter of the world: the row the list answers, and what the row is derived from. */
-export interface WaterMeter {
-  projectId: number
-  roomId: number
-  /** A fault the meter reports; shows as the exception state. */
-  fault: boolean
-  row: Omit<WaterMeterRow, 'color'>
-}
 
 export interface WaterWorld {
   meters: WaterMeter[]

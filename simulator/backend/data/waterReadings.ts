@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { MeterReading } from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
 import type { WaterMeterReading } from '../../../Prepayment/pages/prepaid/waterMeterApi'
-import type { WaterMeter } from './waterMeters'
+import type { WaterMeter } from './waterMeterRecord'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 

@@ -2,8 +2,8 @@ import type { AirConditionerMonitorRow, AirConditionerTarget } from '../../../Pr
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { airConditionerWorld } from '../data/airConditioners'
 import { input, notYetCalled, text, type Route, type RouteContext } from './context'
-import { panelRoutes } from '../data/airConditioners2PanelAnswers'
-import { registerRoutes } from '../data/airConditioners2RegisterAnswers'
+import { panelRoutes } from './airConditioners2PanelAnswers'
+import { registerRoutes } from './airConditioners2RegisterAnswers'
 
 const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { projectsOf } from '../world'
+import { projectsOf } from '../kernel'
 import {
   TIME,
   alarmDictionaries,

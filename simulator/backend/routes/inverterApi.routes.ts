@@ -1,5 +1,5 @@
 import { inverterMonitorSeeds } from '../data/inverters'
-import { projectsOf } from '../world'
+import { projectsOf } from '../kernel'
 import { fail, ErrorCodes, ok } from '../envelope'
 import { generationTrend, inverterById, inverterOverviewRecord, inverterRealtime, inverterStatusRecord } from '../data/pvInverterDetail'
 import { input, text, type Route, type RouteContext } from './context'

@@ -4,7 +4,8 @@ import { readSettingsFile } from '../../../build/settingsFile'
 import { answerBackend } from '../backend'
 import { lampOf, lightWorld } from '../data/lightLamps'
 import { parseRequest } from '../requestLog'
-import { createWorld, operatorToken, type World } from '../world'
+import { createWorld, operatorToken } from '../world'
+import type { World } from '../kernel'
 
 const key = readSettingsFile().cipherKey
 

@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { projectsOf } from '../world'
+import { projectsOf } from '../kernel'
 import { deletePvConfigurations, pvConfigurationRow, pvWorld, savePvConfiguration } from '../data/pvConfigurations'
 import { pvDailyPowerCurve, pvEnergyTrend, pvStation, pvStationStatistic, pvStationWeather } from '../data/pvStation'
 import { pvBoardStatistics, pvEnergyBalance, pvEnergyCurve, pvEnergyFlow, pvRealWeather } from '../data/pvBoard'

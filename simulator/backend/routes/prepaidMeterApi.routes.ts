@@ -6,7 +6,7 @@ import { historyAnswer, listFilter, matches } from '../data/prepaidQueries'
 import { isWaterCommand, sendWaterCommand } from '../data/waterCommands'
 import { waterMeterById } from '../data/waterMeters'
 import { asElectricReading } from '../data/waterReadings'
-import { projectOf } from '../world'
+import { projectOf } from '../kernel'
 import { input, isBlank, type Route, type RouteContext } from './context'
 
 const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)

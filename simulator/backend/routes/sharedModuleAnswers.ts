@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { projectsOf, type World } from '../world'
+import { projectsOf, type World } from '../kernel'
 import { CREATE_TIME, deviceModelOf, deviceModelSeeds, gatewayOf, type GatewaySeed, type MeterSeed } from '../data/sharedDevices'
 import { controlButtons, paramGroups, paramValueList } from '../data/sharedMonitoring'
 import { lampSeeds, pvSeeds } from '../data/sharedEnergy'

@@ -4,7 +4,8 @@ import { readSettingsFile } from '../../../build/settingsFile'
 import { answerBackend } from '../backend'
 import { parseRequest } from '../requestLog'
 import { streetLampWorld } from '../data/streetLamps'
-import { createWorld, operatorToken, type World } from '../world'
+import { createWorld, operatorToken } from '../world'
+import type { World } from '../kernel'
 
 const key = readSettingsFile().cipherKey
 

@@ -1,7 +1,6 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { TreeKinds } from '../data/treeKinds'
-import { withAirConditionerTree } from '../data/airConditionerTree'
-import { withBusDuctTree } from '../data/busDucts'
+import { withAirConditionerTree, withBusDuctTree } from './treeTypeAnswers'
 import { roomRows, searchRows, treeRows } from '../data/treeRows'
 import { input, isBlank, text, type Route } from './context'
 import {

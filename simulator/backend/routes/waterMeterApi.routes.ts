@@ -3,7 +3,7 @@ import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { prepaidWorld } from '../data/prepaidMeters'
 import { historyAnswer, listFilter, matches } from '../data/prepaidQueries'
 import { waterColorOf, waterMeterById, waterRowOf } from '../data/waterMeters'
-import { projectOf } from '../world'
+import { projectOf } from '../kernel'
 import { input, isBlank, type Route, type RouteContext } from './context'
 
 const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)

@@ -3,7 +3,7 @@ import { pageOf } from '../../../support/screen'
 import { pullDown, scrollToBottom } from '../../../support/scrolling'
 import { shoot } from '../../../support/settled'
 import { addMoreProjects } from '../../../../simulator/backend/data/moreProjects'
-import { addSafeDevices } from '../../../../simulator/backend/data/safeElectricityAnswers'
+import { addSafeDevices } from '../../../../simulator/backend/data/safeElectricity'
 import type { Simulator } from '../../../../simulator/server'
 import {
   APPLICATION,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createWorld } from '../world'
-import type { RouteContext } from '../routes/context'
+import type { RouteContext } from './context'
 import { createPatrolPlans, deletePatrolPlans, listPatrolPlans, updatePatrolPlan } from './patrolPlansAnswers'
-import { patrolPlanWorld } from './patrolPlans'
+import { patrolPlanWorld } from '../data/patrolPlans'
 
 type Answer = { success: string; errorMsg?: string; data: unknown }
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import type { World } from '../world'
-import { input, isBlank, text, type RouteContext } from '../routes/context'
-import { patrolPlanRow, patrolPlanWorld, type PatrolPlanRecord, type PatrolTimeSlot } from './patrolPlans'
-import { bindableUsers } from './projectsWorld'
-import { projectTreeSeeds } from './treeSeeds'
-import { nodeById } from './treeRows'
+import type { World } from '../kernel'
+import { input, isBlank, text, type RouteContext } from './context'
+import { patrolPlanRow, patrolPlanWorld, type PatrolPlanRecord, type PatrolTimeSlot } from '../data/patrolPlans'
+import { bindableUsers } from '../data/projectsWorld'
+import { projectTreeSeeds } from '../data/treeSeeds'
+import { nodeById } from '../data/treeRows'
 import { simNow } from '../../clock'
 
 type Fields = Record<string, unknown>
