@@ -1,5 +1,5 @@
 import type { FaultMode } from '../backend/faultMode'
-import { legacyCloud, type LegacyAnswer, type LegacyList } from '../backend/data/legacyCloud'
+import { legacyCloud, type LegacyAnswer, type LegacyList } from '../backend/data/cloudServer/legacyCloud'
 import type { World } from '../backend/kernel'
 
 /** The cloud server's paths of the two lists; the home app's back end answers the rest of its paths. */

@@ -1,6 +1,6 @@
 import type { AirConditionerMonitorRow, AirConditionerTarget } from '../../../Prepayment/pages/airConditioner/airConditionerApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { airConditionerWorld } from '../data/airConditioners'
+import { airConditionerWorld } from '../data/airConditionerApi/airConditioners'
 import { input, notYetCalled, text, type Route, type RouteContext } from './context'
 import { panelRoutes } from './airConditioners2PanelAnswers'
 import { registerRoutes } from './airConditioners2RegisterAnswers'

@@ -1,6 +1,13 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
-import { PARAM_RANGES, panelAndRegisterWorld, panelsOf, RUN_FANS, RUN_MODES, RUN_STATES } from '../data/airConditioners2World'
+import {
+  PARAM_RANGES,
+  panelAndRegisterWorld,
+  panelsOf,
+  RUN_FANS,
+  RUN_MODES,
+  RUN_STATES,
+} from '../data/airConditionerApi/airConditioners2World'
 
 const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value)

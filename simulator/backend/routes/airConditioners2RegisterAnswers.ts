@@ -1,8 +1,8 @@
 import type { AirConditionerRecord } from '../../../Prepayment/pages/airConditioner/airConditionerApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
-import { AIR_CONDITIONER_METERS } from '../data/airConditioners2Register'
-import { listedRecord, panelAndRegisterWorld } from '../data/airConditioners2World'
+import { AIR_CONDITIONER_METERS } from '../data/airConditionerApi/airConditioners2Register'
+import { listedRecord, panelAndRegisterWorld } from '../data/airConditionerApi/airConditioners2World'
 
 const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)
 

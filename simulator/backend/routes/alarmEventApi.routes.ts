@@ -10,7 +10,7 @@ import {
   eventAnswer,
   processorSeeds,
   type AlarmEventRecord,
-} from '../data/alarmEvents'
+} from '../data/alarmEventApi/alarmEvents'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { listOf } from './sharedModuleAnswers'
 import { simNow } from '../../clock'

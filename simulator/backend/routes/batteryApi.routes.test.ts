@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { readSettingsFile } from '../../../build/settingsFile'
 import { answerBackend } from '../backend'
-import { batteryWorld } from '../data/batteryWorld'
+import { batteryWorld } from '../data/batteryApi/batteryWorld'
 import { parseRequest } from '../requestLog'
 import { createWorld, operatorToken } from '../world'
 import type { World } from '../kernel'

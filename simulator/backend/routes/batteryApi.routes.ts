@@ -1,6 +1,6 @@
 import type { BatteryMeter, UpsPackChoice } from '../../../Prepayment/pages/rechargeableBattery/batteryApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { batteryWorld, cellRealtime, hoursOf, packRealtime, wave, type BatteryWorld } from '../data/batteryWorld'
+import { batteryWorld, cellRealtime, hoursOf, packRealtime, wave, type BatteryWorld } from '../data/batteryApi/batteryWorld'
 import type { World } from '../kernel'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 

@@ -1,7 +1,7 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { deviceSettingsWorld, storedParamTable } from '../data/deviceSettings'
-import { SERIAL_ONLY_DEVICE } from '../data/deviceSettingsParams'
-import { monitorWorld } from '../data/monitorDevices'
+import { deviceSettingsWorld, storedParamTable } from '../data/paramSettingApi/deviceSettings'
+import { SERIAL_ONLY_DEVICE } from '../data/paramSettingApi/deviceSettingsParams'
+import { monitorWorld } from '../data/monitorApi/monitorDevices'
 import { projectsOf } from '../kernel'
 import { input, text, type Route, type RouteContext } from './context'
 

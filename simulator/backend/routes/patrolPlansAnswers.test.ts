@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createWorld } from '../world'
 import type { RouteContext } from './context'
 import { createPatrolPlans, deletePatrolPlans, listPatrolPlans, updatePatrolPlan } from './patrolPlansAnswers'
-import { patrolPlanWorld } from '../data/patrolPlans'
+import { patrolPlanWorld } from '../data/inspectionApi/patrolPlans'
 
 type Answer = { success: string; errorMsg?: string; data: unknown }
 

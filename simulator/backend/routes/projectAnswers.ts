@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { organisationSeeds, RATE_SLOT_KEYS } from '../data/projectsWorld'
+import { organisationSeeds, RATE_SLOT_KEYS } from '../data/projectApi/projectsWorld'
 import { projectOf, type World } from '../kernel'
 import { input, type RouteContext } from './context'
 

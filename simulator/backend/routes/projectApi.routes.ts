@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { bindableUsers, bindUsers, boundUserIds, projectRow } from '../data/projectsWorld'
+import { bindableUsers, bindUsers, boundUserIds, projectRow } from '../data/projectApi/projectsWorld'
 import { isRecord } from '../requestLog'
 import { projectOf, projectsOf, type World } from '../kernel'
 import { input, isBlank, text, type Route, type RouteContext, notYetCalled } from './context'

@@ -1,9 +1,9 @@
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
 import { ok } from '../envelope'
 import { projectOf } from '../kernel'
-import { AIR_CONDITIONER_TREE_TYPE, airConditionerTreeOf } from '../data/airConditionerTree'
-import { BUS_DUCT_TREE_TYPE, busDuctTreeOf } from '../data/busDucts'
-import { searchRows } from '../data/treeRows'
+import { AIR_CONDITIONER_TREE_TYPE, airConditionerTreeOf } from '../data/airConditionerApi/airConditionerTree'
+import { BUS_DUCT_TREE_TYPE, busDuctTreeOf } from '../data/environmentMonitorApi/busDucts'
+import { searchRows } from '../data/treeApi/treeRows'
 import { input, isBlank, text, type RouteContext } from './context'
 import { notFound } from './treeAnswers'
 
