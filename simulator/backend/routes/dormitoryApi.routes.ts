@@ -1,7 +1,7 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { meterListRows } from '../data/dormitoryApi/dormitoryAdminMeters'
-import { saveDormitory } from '../data/dormitoryApi/dormitoryAdminRooms'
-import { applyCommand } from '../data/dormitoryApi/dormitoryCommands'
+import { saveDormitory } from './dormitorySave'
+import { applyCommand } from './dormitoryCommands'
 import { createTask, dropUnissued, resendFailed, subsidyRows, taskById, taskRows } from '../data/dormitoryApi/dormitorySubsidy'
 import {
   dormitoryWorld,

@@ -5,7 +5,8 @@ import { storedFiles } from '../data/shared/uploads'
 import { gatewayDeviceTaken } from '../data/gatewayApi/gateways'
 import { listOf, sameAs, page, always, taken } from './sharedModuleAnswers'
 import { renameDeviceLoops, saveDeviceWithLoops } from './gatewayDeviceSave'
-import { checkDefect, defectRows, handleDefect } from '../data/inspectionDefectApi/defectRecords'
+import { defectRows } from '../data/inspectionDefectApi/defectRecords'
+import { checkDefect, handleDefect } from './defectSteps'
 
 export const routes: Route[] = [
   {

@@ -1,7 +1,7 @@
 import type { WaterMeterRow } from '../../../Prepayment/pages/prepaid/waterMeterApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { prepaidWorld } from '../data/prepaidMeterApi/prepaidMeters'
-import { historyAnswer, listFilter, matches } from '../data/prepaidMeterApi/prepaidQueries'
+import { historyAnswer, listFilter, matches } from './prepaidQueries'
 import { waterColorOf, waterMeterById, waterRowOf } from '../data/waterMeterApi/waterMeters'
 import { projectOf } from '../kernel'
 import { input, isBlank, type Route, type RouteContext } from './context'

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createWorld } from '../../world'
-import { checkDefect, defectById, defectRows, handleDefect, rebuildDefectRecords } from './defectRecords'
+import { defectById, defectRows, rebuildDefectRecords } from './defectRecords'
+import { checkDefect, handleDefect } from '../../routes/defectSteps'
 
 const CLOCK = new Date('2025-03-10T09:00:00')
 

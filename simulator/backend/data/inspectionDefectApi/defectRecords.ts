@@ -1,8 +1,5 @@
 import dayjs from 'dayjs'
 import type { World } from '../../kernel'
-import type { ApiEnvelope } from '../../../../Prepayment/core/http/envelope'
-import { ErrorCodes, fail, ok } from '../../envelope'
-import { storedFiles } from '../shared/uploads'
 import { nameMap } from '../shared/nameMap'
 import { simNow } from '../../../clock'
 
@@ -278,7 +275,8 @@ export function rebuildDefectRecords(world: World, now: Date | string = new Date
 }
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-const roles = (d: SimDefect) => (d.roleList ?? []).map((r) => Number.parseInt(String(r), 10))
+/** The operator's roles for a defect as numbers (2 reviewer, 3 leader). */
+export const defectRoles = (d: SimDefect) => (d.roleList ?? []).map((r) => Number.parseInt(String(r), 10))
 
 /** The list's rows: by plan name or description, created within the range's days, newest first. */
 export function defectRows(world: World, filter: { keywords?: unknown; startTime?: unknown; endTime?: unknown }): SimDefect[] {
@@ -293,58 +291,6 @@ export function defectRows(world: World, filter: { keywords?: unknown; startTime
 
 export const defectById = (world: World, id: unknown) =>
   defectRecordsOf(world).find((d) => textOf(id) !== '' && String(d.id) === textOf(id))
-
-const pathOf = (world: World, id: unknown) => (textOf(id) === '' ? '' : (storedFiles(world, [id])[0]?.absolutePath ?? ''))
-const picturesOf = (world: World, list: unknown) =>
-  storedFiles(
-    world,
-    (Array.isArray(list) ? list : []).map((p) => (p && typeof p === 'object' ? (p as { id?: unknown }).id : p)),
-  ).map(({ absolutePath }) => ({ absolutePath }))
-
-/** The leader hands in a treatment: the defect waits for its audit. */
-export function handleDefect(world: World, who: string, body: Record<string, unknown>): ApiEnvelope<null> {
-  const defect = defectById(world, body.id)
-  if (!defect) return fail(ErrorCodes.notFound, 'Defect not found')
-  if (!roles(defect).includes(3) || defect.defectStatus !== 1 || defect.checkStatus === 2) {
-    return fail(ErrorCodes.badRequest, 'The defect is not open for handling')
-  }
-  const at = dayjs(simNow()).format(TIME)
-  defect.defectReason = textOf(body.defectReason)
-  defect.defectStatus = 2
-  defect.checkStatus = 1
-  defect.inspectDefectRecords.push({
-    type: 1,
-    createTime: at,
-    executor: who,
-    remark: defect.defectReason,
-    checkStatus: 1,
-    attachmentInfo: picturesOf(world, body.picArray),
-    executorSignature: pathOf(world, body.fileId),
-  })
-  return ok(null)
-}
-
-/** The reviewer passes ("2") or fails ("3") a treatment; a failed one goes back to the leader. */
-export function checkDefect(world: World, who: string, body: Record<string, unknown>): ApiEnvelope<null> {
-  const defect = defectById(world, body.id)
-  if (!defect) return fail(ErrorCodes.notFound, 'Defect not found')
-  if (!roles(defect).includes(2) || defect.defectStatus !== 2 || defect.checkStatus !== 1) {
-    return fail(ErrorCodes.badRequest, 'The defect is not waiting for an audit')
-  }
-  const failed = textOf(body.checkStatus) === '3'
-  defect.defectStatus = failed ? 1 : 2
-  defect.checkStatus = failed ? 3 : 2
-  defect.inspectDefectRecords.push({
-    type: 2,
-    createTime: dayjs(simNow()).format(TIME),
-    executor: who,
-    remark: textOf(body.remark),
-    checkStatus: defect.checkStatus,
-    attachmentInfo: [],
-    executorSignature: pathOf(world, body.checkSignatureId),
-  })
-  return ok(null)
-}
 
 /** Adds the defect register to the operations group of sub-system 1's menu, once. */
 export function addDefectMenu(world: World): void {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
-import type { ApiEnvelope } from '../../../../Prepayment/core/http/envelope'
-import { ErrorCodes, fail, ok, pageOf } from '../../envelope'
+import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
+import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 
 // How the back end reads the queries of the prepaid meter lists and histories, electric and water alike.
 

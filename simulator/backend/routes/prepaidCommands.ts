@@ -1,10 +1,10 @@
 import dayjs from 'dayjs'
-import type { ApiEnvelope } from '../../../../Prepayment/core/http/envelope'
-import { ErrorCodes, fail, ok } from '../../envelope'
-import { hasAccount, meterById, TIME, type PrepaidWorld } from './prepaidMeters'
-import type { PrepaidMeter } from './prepaidMeterRecord'
-import { readingAt, unitPrice } from './prepaidReadings'
-import { simNow } from '../../../clock'
+import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
+import { ErrorCodes, fail, ok } from '../envelope'
+import { hasAccount, meterById, TIME, type PrepaidWorld } from '../data/prepaidMeterApi/prepaidMeters'
+import type { PrepaidMeter } from '../data/prepaidMeterApi/prepaidMeterRecord'
+import { readingAt, unitPrice } from '../data/prepaidMeterApi/prepaidReadings'
+import { simNow } from '../../clock'
 
 type Fields = Record<string, unknown>
 /** What a command does to its meter, or why it is refused. */

@@ -1,7 +1,7 @@
-import type { ApiEnvelope } from '../../../../Prepayment/core/http/envelope'
-import { ErrorCodes, fail, ok } from '../../envelope'
-import { meterById, type DormitoryWorld } from './dormitoryWorld'
-import type { DormMeterSeed } from './dormitoryRooms'
+import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
+import { ErrorCodes, fail, ok } from '../envelope'
+import { meterById, type DormitoryWorld } from '../data/dormitoryApi/dormitoryWorld'
+import type { DormMeterSeed } from '../data/dormitoryApi/dormitoryRooms'
 
 type Body = Record<string, unknown>
 
