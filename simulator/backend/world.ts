@@ -1,3 +1,5 @@
+// Builds the world from every data file. Data files import `kernel.ts`, never this file.
+
 import { appVersionSeed, h5VersionSeed, noticeSeed } from './data/versionApi/appInfo'
 import { menuSeeds, subSystemSeeds } from './data/menuApi/menus'
 import { addPrepaidMenu, addPrepaidMeterSaveMenu } from './data/menuApi/prepaidMenu'
