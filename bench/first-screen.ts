@@ -2,7 +2,7 @@
 // It prints figures only and never fails on time; the byte budget is held by a browser test.
 import type { Browser } from '@playwright/test'
 import { FIRST_SCREEN_BUDGET, kb, largestFiles } from '../e2e/support/firstScreen'
-import { prepaidWorld } from '../simulator/backend/data/prepaidMeters'
+import { prepaidWorld } from '../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 import { startSimulator, type Simulator } from '../simulator/server'
 import { buildBarePage } from './barePage'
 import { launchBrowser } from './browser'

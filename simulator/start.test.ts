@@ -2,7 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { createServer, type Server } from 'node:net'
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import { BROKER_PORT } from './backend/data/diagramBroker'
+import { BROKER_PORT } from './backend/data/exchangeApi/diagramBroker'
 
 let holder: Server | null = null
 let child: ChildProcess | null = null

@@ -1,7 +1,7 @@
 // The process of `npm start`: the simulator over the built app, until stopped.
 import { parseFaultMode } from './backend/faultMode'
 import { startSimulator, type Simulator } from './server'
-import { BROKER_PORT, publishChangingValues, startLiveBroker } from './backend/data/diagramBroker'
+import { BROKER_PORT, publishChangingValues, startLiveBroker } from './backend/data/exchangeApi/diagramBroker'
 
 const DEFAULT_PORT = 8360
 

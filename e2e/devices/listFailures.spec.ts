@@ -1,5 +1,5 @@
 import { test, expect } from '../support/fixtures'
-import { legacyCloud, type LegacyAnswer, type LegacyList } from '../../simulator/backend/data/legacyCloud'
+import { legacyCloud, type LegacyAnswer, type LegacyList } from '../../simulator/backend/data/cloudServer/legacyCloud'
 import type { FaultMode } from '../../simulator/backend/faultMode'
 import { listSettled, openLegacyPage } from './legacyPages'
 

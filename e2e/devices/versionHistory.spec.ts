@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures'
 import { shoot } from '../support/settled'
-import { legacyCloud } from '../../simulator/backend/data/legacyCloud'
+import { legacyCloud } from '../../simulator/backend/data/cloudServer/legacyCloud'
 import { APP_IDS } from '../../devices/libs/pageKit/platform'
 import { hostCalls, hostCallsOnce, listSettled, openLegacyPage, stored } from './legacyPages'
 

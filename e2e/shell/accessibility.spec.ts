@@ -6,7 +6,7 @@ import { test, expect, mounted } from '../support/fixtures'
 import { openList, openDetail, PASSWORD } from '../support/meterDetail'
 import { openMonitor } from '../support/lampPages'
 import { openReport, REPORT_CLOCK } from '../support/energyReports'
-import { prepaidWorld } from '../../simulator/backend/data/prepaidMeters'
+import { prepaidWorld } from '../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
 

@@ -2,7 +2,7 @@
 // sends it once the back end works again. One row per form, in the alarm pages' row table.
 import type { Page } from '@playwright/test'
 import { test, expect, mounted } from '../support/fixtures'
-import { rebuildAlarmWorld } from '../../simulator/backend/data/alarmEvents'
+import { rebuildAlarmWorld } from '../../simulator/backend/data/alarmEventApi/alarmEvents'
 import { ALARM_FORMS, alarmField } from '../pages/alarm/alarmForms'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import { pageOf } from '../support/screen'

@@ -5,7 +5,7 @@ import { test, expect, mounted } from '../support/fixtures'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import { pageOf } from '../support/screen'
 import { REQUEST_TIMEOUT_MS } from '../../Prepayment/core/http/timeouts'
-import { addBatteryMenu } from '../../simulator/backend/data/batteryMenu'
+import { addBatteryMenu } from '../../simulator/backend/data/menuApi/batteryMenu'
 
 const FOLDER = '/pages/rechargeableBattery'
 const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')

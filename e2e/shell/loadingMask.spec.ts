@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
-import { operationGate } from '../../simulator/backend/data/dropdownVerify'
+import { operationGate } from '../../simulator/backend/data/dropdownApi/dropdownVerify'
 import { button, COMMAND, commands, openDetail, openList } from '../support/meterDetail'
 import { preparePrepaidWorld as prepare } from '../support/prepaidWorld'
 import { pageOf } from '../support/screen'

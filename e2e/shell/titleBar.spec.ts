@@ -6,7 +6,7 @@ import { meterListFromHome, pageOf } from '../support/screen'
 import { pullDown } from '../support/scrolling'
 import { openHomeApp } from '../homeApp/homeScreens'
 import { openMonitorPage } from '../pages/realtimemonitor/monitorPages'
-import { rebuildLightWorld } from '../../simulator/backend/data/lightLamps'
+import { rebuildLightWorld } from '../../simulator/backend/data/lightingApi/lightLamps'
 import type { Simulator } from '../../simulator/server'
 
 // The title bar stays at the top of the screen while the page's body scrolls under it.

@@ -2,9 +2,10 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { ELECTRIC, type MeterRoad } from './meterDetail'
 import { preparePrepaidWorld } from './prepaidWorld'
 import { meterListFromHome, pageOf } from './screen'
-import { operationGate } from '../../simulator/backend/data/dropdownVerify'
-import { prepaidWorld, type PrepaidMeter } from '../../simulator/backend/data/prepaidMeters'
-import type { WaterMeter } from '../../simulator/backend/data/waterMeters'
+import { operationGate } from '../../simulator/backend/data/dropdownApi/dropdownVerify'
+import { prepaidWorld } from '../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
+import type { PrepaidMeter } from '../../simulator/backend/data/prepaidMeterApi/prepaidMeterRecord'
+import type { WaterMeter } from '../../simulator/backend/data/waterMeterApi/waterMeterRecord'
 import type { Simulator } from '../../simulator/server'
 
 // The command forms behind the meter detail's buttons, opened as an operator opens them.

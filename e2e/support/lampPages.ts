@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { pageOf } from './screen'
-import { operationGate } from '../../simulator/backend/data/dropdownVerify'
-import { rebuildLightWorld } from '../../simulator/backend/data/lightLamps'
+import { operationGate } from '../../simulator/backend/data/dropdownApi/dropdownVerify'
+import { rebuildLightWorld } from '../../simulator/backend/data/lightingApi/lightLamps'
 import type { Simulator } from '../../simulator/server'
 
 // The lighting pages as an operator reaches them from the home, and what the tests read of them.

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { addInstrumentMenu } from '../../simulator/backend/data/meterRecords'
+import { addInstrumentMenu } from '../../simulator/backend/data/meterApi/meterRecords'
 import type { Simulator } from '../../simulator/server'
 import { mounted } from './fixtures'
 import { pageOf } from './screen'

@@ -1,6 +1,6 @@
-import { addPrepaidMenu } from '../../simulator/backend/data/prepaidMenu'
-import { addWaterMenu } from '../../simulator/backend/data/waterMenu'
-import { rebuildPrepaidWorld } from '../../simulator/backend/data/prepaidMeters'
+import { addPrepaidMenu } from '../../simulator/backend/data/menuApi/prepaidMenu'
+import { addWaterMenu } from '../../simulator/backend/data/menuApi/waterMenu'
+import { rebuildPrepaidWorld } from '../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 import type { Simulator } from '../../simulator/server'
 
 /** The world's meters are read as of this time; the pages themselves do not depend on the day. */

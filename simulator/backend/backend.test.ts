@@ -4,7 +4,8 @@ import { readSettingsFile } from '../../build/settingsFile'
 import type { MenuNode } from '../../Prepayment/store/modules/menuTypes'
 import { answerBackend } from './backend'
 import { parseRequest } from './requestLog'
-import { createWorld, operatorToken, type World } from './world'
+import { createWorld, operatorToken } from './world'
+import type { World } from './kernel'
 
 const key = readSettingsFile().cipherKey
 const LOCALES = ['en-US', 'zh-CN', 'es-AR', 'fr-BE', 'vi-VN']

@@ -6,7 +6,7 @@ import type { RecordedRequest } from '../types'
 import { ErrorCodes, fail } from './envelope'
 import type { Route } from './routes/context'
 import { buildRouteTable, routeKey, type RouteFile } from './routeTable'
-import { userByToken, type World } from './world'
+import { userByToken, type World } from './kernel'
 
 /** The main back end's base, and the data-centre server's (the app's `DataCenter_URL` points here). */
 const BASES = ['/basic', '/datacenter']

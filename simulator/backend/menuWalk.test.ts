@@ -8,7 +8,8 @@ import { builtPages } from '../../Prepayment/routes/builtPages'
 import { permissionMap, resolveFullPath } from '../../Prepayment/store/modules/menuTree'
 import type { MenuNode } from '../../Prepayment/store/modules/menuTypes'
 import { HOST_USERS } from '../host/hostUsers'
-import { createWorld, subSystemsOf, userByToken, type World } from './world'
+import { createWorld } from './world'
+import { subSystemsOf, userByToken, type World } from './kernel'
 
 /** The menu tree with the full paths the app gives it on load. */
 function withFullPaths(nodes: MenuNode[], parent?: string): MenuNode[] {

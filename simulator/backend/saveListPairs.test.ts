@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startSimulator, type Simulator } from '../server'
 import { backendClient } from '../testing/client'
-import { UNBOUND_GATEWAY } from './data/gateways'
+import { UNBOUND_GATEWAY } from './data/gatewayApi/gateways'
 import { operatorToken } from './world'
 
 // A save of the world shows in every list that reads what it saved.

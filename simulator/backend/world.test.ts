@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { MenuNode } from '../../Prepayment/store/modules/menuTypes'
 import { createWorld } from './world'
-import { addMenuEntries } from './data/menuEntries'
+import { addMenuEntries } from './data/menuApi/menuEntries'
 
 function ids(nodes: MenuNode[] | undefined): unknown[] {
   return (nodes ?? []).flatMap((node) => (node.menuType === 3 ? [] : [node.id, ...ids(node.children)]))

@@ -1,6 +1,6 @@
 import { streamTargetOf } from '../../platform/camera/streamAddress'
 import { pictureOfTarget } from '../../platform/camera/standInPicture'
-import { videoChannels } from '../backend/data/videoCameras'
+import { videoChannels } from '../backend/data/videoApi/videoCameras'
 
 /** Where the simulator serves the EZVIZ web address; the settings file it hands out points here. */
 export const EZVIZ_BASE = '/ezviz'

@@ -1,5 +1,5 @@
-import { operatorSeed } from '../backend/data/operator'
-import { monitorUserSeed } from '../backend/data/hostUsers'
+import { operatorSeed } from '../backend/data/userApi/operator'
+import { monitorUserSeed } from '../backend/data/userApi/hostUsers'
 
 /** A user the phone page can hand over, each with the home of another first sub-system. */
 export interface HostUser {

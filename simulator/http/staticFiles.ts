@@ -7,7 +7,7 @@ import { send } from './io'
 import { MAP_SERVICE_BASE } from '../mapService/mapService'
 import { MAP_TILES_PATH } from '../mapService/mapTiles'
 import { SIM_MAP_KEYS } from '../mapService/places'
-import { BROKER_CREDENTIALS } from '../backend/data/diagramLive'
+import { BROKER_CREDENTIALS } from '../backend/data/exchangeApi/diagramLive'
 import { EZVIZ_BASE } from '../cameraCloud/ezvizPlayerPage'
 
 export const HOST_SCRIPT_TAG = '<script src="/__sim/host.js"></script>'

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http'
-import type { ServedFile } from '../backend/data/uploads'
+import type { ServedFile } from '../backend/data/shared/uploads'
 
 /**
  * Sends a stored file so that it can only ever be a picture: the type its bytes are, no sniffing

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { legacyCloud } from '../backend/data/legacyCloud'
+import { legacyCloud } from '../backend/data/cloudServer/legacyCloud'
 import { createWorld, resetWorld } from '../backend/world'
 import { cloudAnswer } from './cloudAnswers'
 

@@ -1,6 +1,6 @@
 import type { FaultMode } from '../backend/faultMode'
-import { legacyCloud, type LegacyAnswer, type LegacyList } from '../backend/data/legacyCloud'
-import type { World } from '../backend/world'
+import { legacyCloud, type LegacyAnswer, type LegacyList } from '../backend/data/cloudServer/legacyCloud'
+import type { World } from '../backend/kernel'
 
 /** The cloud server's paths of the two lists; the home app's back end answers the rest of its paths. */
 export const LIST_PATHS: Record<string, LegacyList> = {

@@ -1,6 +1,6 @@
 // The alarm pages as an operator reaches them, and what the tests read of them.
 import { expect, type Locator, type Page } from '@playwright/test'
-import { rebuildAlarmWorld } from '../../../simulator/backend/data/alarmEvents'
+import { rebuildAlarmWorld } from '../../../simulator/backend/data/alarmEventApi/alarmEvents'
 import type { Simulator } from '../../../simulator/server'
 import { pageOf } from '../../support/screen'
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
-import { alarmWorld } from '../../../simulator/backend/data/alarmEvents'
+import { alarmWorld } from '../../../simulator/backend/data/alarmEventApi/alarmEvents'
 import type { Simulator } from '../../../simulator/server'
 import { ASSIGN, DISPATCH, cardOf, field, listBodies, openAlarmList, recordToasts, toastsShown, type OpenApp } from './alarmPages'
 

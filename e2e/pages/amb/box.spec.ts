@@ -2,7 +2,7 @@ import { test, expect } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { pullDown, scrollToBottom } from '../../support/scrolling'
 import { shoot } from '../../support/settled'
-import { busDucts } from '../../../simulator/backend/data/busDucts'
+import { busDucts } from '../../../simulator/backend/data/environmentMonitorApi/busDucts'
 import {
   BOX,
   BOX_DETAIL,

@@ -5,7 +5,7 @@ import { pageOf } from '../../support/screen'
 import { scrollToBottom as scrollDown } from '../../support/scrolling'
 import { shoot } from '../../support/settled'
 import { APPLICATION, getter, openHome, stored, toast } from '../../support/signedInApp'
-import { addMoreProjects } from '../../../simulator/backend/data/moreProjects'
+import { addMoreProjects } from '../../../simulator/backend/data/projectApi/moreProjects'
 import type { Simulator } from '../../../simulator/server'
 
 const CHANGE_PROJECT = '/pages/application/changeProject'

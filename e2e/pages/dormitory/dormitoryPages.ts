@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { pageOf } from '../../support/screen'
 import { screenCall } from '../../support/screenDriver'
-import { operationGate } from '../../../simulator/backend/data/dropdownVerify'
-import { DORMITORY_PROJECT } from '../../../simulator/backend/data/dormitoryRooms'
+import { operationGate } from '../../../simulator/backend/data/dropdownApi/dropdownVerify'
+import { DORMITORY_PROJECT } from '../../../simulator/backend/data/dormitoryApi/dormitoryRooms'
 import { operator } from '../../../simulator/backend/world'
 import type { Simulator } from '../../../simulator/server'
 

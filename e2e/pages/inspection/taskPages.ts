@@ -1,6 +1,6 @@
 // The inspection task pages as an operator reaches them, and what the tests read of them.
 import { expect, type Locator, type Page } from '@playwright/test'
-import { rebuildInspectionTasks } from '../../../simulator/backend/data/inspectionTasks'
+import { rebuildInspectionTasks } from '../../../simulator/backend/data/inspectionApi/inspectionTasks'
 import type { HostConfig } from '../../../simulator/types'
 import type { Simulator } from '../../../simulator/server'
 import { pageOf } from '../../support/screen'

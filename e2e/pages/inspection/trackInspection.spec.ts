@@ -4,7 +4,7 @@ import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
 import { CoordinateTransform } from '../../../platform/map/coordinateTransform'
 import { viewportOf } from '../../../platform/map/geometry'
-import { rebuildTrack } from '../../../simulator/backend/data/inspectionTasksTrack'
+import { rebuildTrack } from '../../../simulator/backend/data/inspectionApi/inspectionTasksTrack'
 import { CLOCK, bodies, drawer } from './taskPages'
 
 const calendarDay = (page: Page, day: number) =>

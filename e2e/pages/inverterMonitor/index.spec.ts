@@ -1,7 +1,7 @@
 import { test, expect } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
-import { inverterMonitorSeeds } from '../../../simulator/backend/data/inverters'
+import { inverterMonitorSeeds } from '../../../simulator/backend/data/inverterApi/inverters'
 import type { Simulator } from '../../../simulator/server'
 import { openPvPage } from '../photovoltaic/pvRoad'
 

@@ -16,7 +16,7 @@ import {
 import { answersHandled, pageRequests } from '../../support/pageRequests'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
-import { lampOf, lightWorld } from '../../../simulator/backend/data/lightLamps'
+import { lampOf, lightWorld } from '../../../simulator/backend/data/lightingApi/lightLamps'
 
 const KINDS = [
   { kind: 3, name: 'Gate lamp', controller: 'LC3000001', meter: '0001' },

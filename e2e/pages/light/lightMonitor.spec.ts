@@ -4,7 +4,7 @@ import { LOGS, REALTIME, logQueries } from '../../support/lampPages'
 import { pageOf } from '../../support/screen'
 import { screenCall } from '../../support/screenDriver'
 import { shoot } from '../../support/settled'
-import { rebuildLightWorld } from '../../../simulator/backend/data/lightLamps'
+import { rebuildLightWorld } from '../../../simulator/backend/data/lightingApi/lightLamps'
 
 const CURVE = '/prepayment/monitor/historical_curve'
 const LIVE = '/prepayment/monitor/meter_real_time_data'

@@ -1,7 +1,7 @@
 import { test, expect } from '../../support/fixtures'
 import { CLOCK, fromMenu, logQueries } from '../../support/lampPages'
 import { shoot } from '../../support/settled'
-import { rebuildLightWorld } from '../../../simulator/backend/data/lightLamps'
+import { rebuildLightWorld } from '../../../simulator/backend/data/lightingApi/lightLamps'
 
 // Both log pages from the menu: every lamp's log of this year, paged, and by a range chosen.
 for (const { menu, route, type, shot } of [

@@ -5,7 +5,7 @@ import { pageRequests } from '../../support/pageRequests'
 import { pageOf } from '../../support/screen'
 import { screenCall } from '../../support/screenDriver'
 import { shoot } from '../../support/settled'
-import { pvStation } from '../../../simulator/backend/data/pvStation'
+import { pvStation } from '../../../simulator/backend/data/photovoltaicApi/pvStation'
 import type { Simulator } from '../../../simulator/server'
 import { openPvPage } from './pvRoad'
 

@@ -1,6 +1,6 @@
 import { test, expect } from '../../support/fixtures'
 import { shoot } from '../../support/settled'
-import { pvStation } from '../../../simulator/backend/data/pvStation'
+import { pvStation } from '../../../simulator/backend/data/photovoltaicApi/pvStation'
 import type { Simulator } from '../../../simulator/server'
 import { openPvPage, STATION } from './pvRoad'
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { settled } from '../../support/settled'
-import { addQualityMenu } from '../../../simulator/backend/data/qualityData'
+import { addQualityMenu } from '../../../simulator/backend/data/energyQualityApi/qualityData'
 import type { Simulator } from '../../../simulator/server'
 
 /** Grants the power-quality menu, then opens one of its pages from its entry on the home's menu grid. */

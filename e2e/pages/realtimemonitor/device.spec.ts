@@ -3,7 +3,7 @@ import { test, expect, freezeClock } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { pullDown as pullDownFrom, scrollToBottom } from '../../support/scrolling'
 import { settled, shoot } from '../../support/settled'
-import { monitorWorld } from '../../../simulator/backend/data/monitorDevices'
+import { monitorWorld } from '../../../simulator/backend/data/monitorApi/monitorDevices'
 import type { Simulator } from '../../../simulator/server'
 import { bodies, buttonOf, card, cards, deviceNamed, DEVICE, openMonitorPage, PASSWORD, passwordDialog, toast } from './monitorPages'
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, freezeClock } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
-import { monitorWorld } from '../../../simulator/backend/data/monitorDevices'
+import { monitorWorld } from '../../../simulator/backend/data/monitorApi/monitorDevices'
 import { bodies, card, cards, deviceNamed, DEVICE, openMonitorPage, PASSWORD, passwordDialog, toast } from './monitorPages'
 
 // The configured controls of a row's device model, as the "control" permission offers them.

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { pageOf } from '../../support/screen'
-import { operationGate } from '../../../simulator/backend/data/dropdownVerify'
-import { monitorWorld, type MonitorDevice } from '../../../simulator/backend/data/monitorDevices'
+import { operationGate } from '../../../simulator/backend/data/dropdownApi/dropdownVerify'
+import { monitorWorld, type MonitorDevice } from '../../../simulator/backend/data/monitorApi/monitorDevices'
 import type { Simulator } from '../../../simulator/server'
 
 // The monitoring pages as an operator reaches them: the monitoring sub-system's menu on the home.

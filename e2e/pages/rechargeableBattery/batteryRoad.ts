@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, mounted } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import type { Simulator } from '../../../simulator/server'
-import { addBatteryMenu } from '../../../simulator/backend/data/batteryMenu'
+import { addBatteryMenu } from '../../../simulator/backend/data/menuApi/batteryMenu'
 
 export const FOLDER = '/pages/rechargeableBattery'
 

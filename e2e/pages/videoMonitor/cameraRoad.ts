@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import type { Simulator } from '../../../simulator/server'
-import { videoChannels, type VideoChannelSeed } from '../../../simulator/backend/data/videoCameras'
+import { videoChannels, type VideoChannelSeed } from '../../../simulator/backend/data/videoApi/videoCameras'
 import type { StandInRecord } from '../../../platform/camera'
 import { mounted } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'

@@ -3,7 +3,7 @@ import { bodies } from '../../support/energyReports'
 import { bridgeCalls } from '../../support/signedInApp'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
-import { videoChannels } from '../../../simulator/backend/data/videoCameras'
+import { videoChannels } from '../../../simulator/backend/data/videoApi/videoCameras'
 import { LIST, LIVE, VIDEO_LIST, camera, openCameraList, standIns } from './cameraRoad'
 
 const rows = (view: import('@playwright/test').Locator) => view.locator('.camera-list__row')

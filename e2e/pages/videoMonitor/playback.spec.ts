@@ -3,7 +3,7 @@ import { test, expect } from '../../support/fixtures'
 import { bodies } from '../../support/energyReports'
 import { pageOf } from '../../support/screen'
 import { settled, shoot } from '../../support/settled'
-import type { VideoChannelSeed } from '../../../simulator/backend/data/videoCameras'
+import type { VideoChannelSeed } from '../../../simulator/backend/data/videoApi/videoCameras'
 import { IMOU_HOST, PLAYBACK, camera, openDetail, picture, standIns } from './cameraRoad'
 
 const TOKENS = '/prepayment/video/playBackHIK'

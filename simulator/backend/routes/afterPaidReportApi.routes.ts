@@ -1,7 +1,7 @@
 import { ok, pageOf } from '../envelope'
-import { billingWorld, type StoredBilling } from '../data/financeBilling'
-import { roomSeeds } from '../data/sharedRooms'
-import { projectsOf } from '../world'
+import { billingWorld, type StoredBilling } from '../data/afterPaidReportApi/financeBilling'
+import { roomSeeds } from '../data/shared/rooms'
+import { projectsOf } from '../kernel'
 import { input, text, type Route, type RouteContext } from './context'
 
 /**

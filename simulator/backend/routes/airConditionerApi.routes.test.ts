@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createWorld } from '../world'
-import { airConditionerWorld } from '../data/airConditioners'
-import { panelAndRegisterWorld } from '../data/airConditioners2World'
+import { airConditionerWorld } from '../data/airConditionerApi/airConditioners'
+import { panelAndRegisterWorld } from '../data/airConditionerApi/airConditioners2World'
 import { routes } from './airConditionerApi.routes'
 import type { RouteContext } from './context'
 

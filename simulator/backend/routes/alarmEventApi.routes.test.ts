@@ -4,7 +4,7 @@ import { AlarmEventApi, type AlarmEvent, type AlarmQuery } from '../../../Prepay
 import type { PageResult } from '../envelope'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
-import { NODE_EVENT_TYPE, rebuildAlarmWorld } from '../data/alarmEvents'
+import { NODE_EVENT_TYPE, rebuildAlarmWorld } from '../data/alarmEventApi/alarmEvents'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { projectsOf } from '../world'
+import { projectsOf } from '../kernel'
 import {
   TIME,
   alarmDictionaries,
@@ -10,7 +10,7 @@ import {
   eventAnswer,
   processorSeeds,
   type AlarmEventRecord,
-} from '../data/alarmEvents'
+} from '../data/alarmEventApi/alarmEvents'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { listOf } from './sharedModuleAnswers'
 import { simNow } from '../../clock'

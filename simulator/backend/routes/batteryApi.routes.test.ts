@@ -2,9 +2,10 @@
 import { describe, expect, it } from 'vitest'
 import { readSettingsFile } from '../../../build/settingsFile'
 import { answerBackend } from '../backend'
-import { batteryWorld } from '../data/batteryWorld'
+import { batteryWorld } from '../data/batteryApi/batteryWorld'
 import { parseRequest } from '../requestLog'
-import { createWorld, operatorToken, type World } from '../world'
+import { createWorld, operatorToken } from '../world'
+import type { World } from '../kernel'
 
 const key = readSettingsFile().cipherKey
 const headers = { token: operatorToken, 'content-type': 'application/json' }

@@ -1,7 +1,7 @@
 import type { BatteryMeter, UpsPackChoice } from '../../../Prepayment/pages/rechargeableBattery/batteryApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { batteryWorld, cellRealtime, hoursOf, packRealtime, wave, type BatteryWorld } from '../data/batteryWorld'
-import type { World } from '../world'
+import { batteryWorld, cellRealtime, hoursOf, packRealtime, wave, type BatteryWorld } from '../data/batteryApi/batteryWorld'
+import type { World } from '../kernel'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 
 const projectNameOf = (world: World, id: unknown) => world.projects.find((p) => String(p.id) === String(id))?.projectName ?? ''

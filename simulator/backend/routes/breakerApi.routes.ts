@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { breakerWorld, sceneEntries, type SimBreaker } from '../data/breakers'
+import { breakerWorld, sceneEntries, type SimBreaker } from '../data/breakerApi/breakers'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 
 const ofProject = (ctx: RouteContext, projectId: unknown) =>

@@ -1,5 +1,5 @@
 import { ok, pageOf } from '../envelope'
-import { accountsWorld } from '../data/accounts'
+import { accountsWorld } from '../data/ownerAccountApi/accounts'
 import { input, text, type Route } from './context'
 
 /** The cancelled accounts of a project, newest first, searched by a part of the owner's name. */

@@ -1,5 +1,5 @@
 import { ok } from '../envelope'
-import { circuitSetSeeds } from '../data/dormitoryAdminMeters'
+import { circuitSetSeeds } from '../data/dormitoryApi/dormitoryAdminMeters'
 import { notYetCalled, type Route } from './context'
 
 export const routes: Route[] = [

@@ -1,7 +1,7 @@
 import { ok } from '../envelope'
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
 import type { RecordedRequest } from '../../types'
-import type { World, WorldUser } from '../world'
+import type { World, WorldUser } from '../kernel'
 
 /** What an endpoint that needs no sign-in works with. */
 export interface OpenContext {

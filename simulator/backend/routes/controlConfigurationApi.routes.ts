@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { deviceByAddress, monitorWorld } from '../data/monitorDevices'
+import { deviceByAddress, monitorWorld } from '../data/monitorApi/monitorDevices'
 import { input, isBlank, text, type Route } from './context'
 
 // The configured controls of the device models. The app reads them and sends them; their upkeep

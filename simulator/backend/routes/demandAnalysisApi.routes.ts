@@ -1,5 +1,5 @@
 import { ok } from '../envelope'
-import { demandDay, maxDemand } from '../data/financeMetering'
+import { demandDay, maxDemand } from '../data/shared/financeMetering'
 import { input, text, type Route } from './context'
 
 export const routes: Route[] = [

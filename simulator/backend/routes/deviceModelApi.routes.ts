@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { deviceModelOf, deviceModelSeeds, paramTypeListSeeds } from '../data/sharedDevices'
+import { deviceModelOf, deviceModelSeeds, paramTypeListSeeds } from '../data/shared/devices'
 import { input, text, type Route } from './context'
 import { sameAs, page, accepted, always, deviceModelRows, taken } from './sharedModuleAnswers'
 

@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { addressKey, deviceSettingsWorld, ecIdItemsOf, ecIdItemSeeds } from '../data/deviceSettings'
+import { addressKey, deviceSettingsWorld, ecIdItemsOf, ecIdItemSeeds } from '../data/paramSettingApi/deviceSettings'
 import { input, isBlank, text } from './context'
 import { accepted, type Handle } from './sharedModuleAnswers'
 

@@ -1,7 +1,7 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { connectionStatusSeeds, deviceModelOf } from '../data/sharedDevices'
-import { dropdownSeeds } from '../data/dropdownParams'
-import { communicationWorld, matchesConnection, modelOf } from '../data/alarmCommunication'
+import { connectionStatusSeeds, deviceModelOf } from '../data/shared/devices'
+import { dropdownSeeds } from '../data/dropdownApi/dropdownParams'
+import { communicationWorld, matchesConnection, modelOf } from '../data/deviceStatusApi/alarmCommunication'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { always, holds, page, projectName, scope } from './sharedModuleAnswers'
 

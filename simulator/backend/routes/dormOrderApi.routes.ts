@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { orderRows, resale } from '../data/dormitoryAdminOrders'
+import { orderRows, resale } from '../data/dormOrderApi/dormitoryAdminOrders'
 import { input, isBlank, type Route } from './context'
 
 export const routes: Route[] = [

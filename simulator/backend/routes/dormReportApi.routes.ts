@@ -1,5 +1,5 @@
 import { ok, pageOf } from '../envelope'
-import { billingRows } from '../data/dormitoryBilling'
+import { billingRows } from '../data/dormReportApi/dormitoryBilling'
 import { input, type Route, type RouteContext } from './context'
 
 /** A report over the dormitory meters of the energies `energies` lets through. */

@@ -8,7 +8,7 @@ import {
 } from '../../../Prepayment/pages/dormitory/dormitoryApi'
 import { RoomApi } from '../../../Prepayment/api/roomApi'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
-import { DORMITORY_PROJECT } from '../data/dormitoryRooms'
+import { DORMITORY_PROJECT } from '../data/dormitoryApi/dormitoryRooms'
 import { operator } from '../world'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))

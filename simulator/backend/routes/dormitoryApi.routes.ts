@@ -1,9 +1,17 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { meterListRows } from '../data/dormitoryAdminMeters'
-import { saveDormitory } from '../data/dormitoryAdminRooms'
-import { applyCommand } from '../data/dormitoryCommands'
-import { createTask, dropUnissued, resendFailed, subsidyRows, taskById, taskRows } from '../data/dormitorySubsidy'
-import { dormitoryWorld, meterById, meterDetails, monitorTree, otherStatus, roomById, roomRecord } from '../data/dormitoryWorld'
+import { meterListRows } from '../data/dormitoryApi/dormitoryAdminMeters'
+import { saveDormitory } from './dormitorySave'
+import { applyCommand } from './dormitoryCommands'
+import { createTask, dropUnissued, resendFailed, subsidyRows, taskById, taskRows } from '../data/dormitoryApi/dormitorySubsidy'
+import {
+  dormitoryWorld,
+  meterById,
+  meterDetails,
+  monitorTree,
+  otherStatus,
+  roomById,
+  roomRecord,
+} from '../data/dormitoryApi/dormitoryWorld'
 import { input, isBlank, notYetCalled, text, type Route, type RouteContext } from './context'
 import { isRecord } from '../requestLog'
 

@@ -5,7 +5,7 @@ import { DormitoryApi } from '../../../Prepayment/pages/dormitory/dormitoryApi'
 import { DormReportApi, type ReportQuery } from '../../../Prepayment/pages/dormitory/dormReportApi'
 import type { PageResult } from '../../../Prepayment/core/utils/paging'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
-import { DORMITORY_PROJECT } from '../data/dormitoryRooms'
+import { DORMITORY_PROJECT } from '../data/dormitoryApi/dormitoryRooms'
 import { operator } from '../world'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))

@@ -4,7 +4,7 @@ import type { ApiRequest } from '../../../Prepayment/core/http'
 import { DropdownApi, type DropdownParam } from '../../../Prepayment/api/dropdownApi'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
-import { operationGate, operationPasswordSeed } from '../data/dropdownVerify'
+import { operationGate, operationPasswordSeed } from '../data/dropdownApi/dropdownVerify'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))

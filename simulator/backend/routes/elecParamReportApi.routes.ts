@@ -1,5 +1,5 @@
 import { ok } from '../envelope'
-import { paramReport, paramTypes } from '../data/financeMetering'
+import { paramReport, paramTypes } from '../data/shared/financeMetering'
 import { input, isBlank, text, type Route } from './context'
 
 const listOf = (value: unknown) => (Array.isArray(value) ? value : [])

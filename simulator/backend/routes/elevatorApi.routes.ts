@@ -1,5 +1,5 @@
 import { ok } from '../envelope'
-import { elevatorStatus, elevatorWorld } from '../data/elevators'
+import { elevatorStatus, elevatorWorld } from '../data/elevatorApi/elevators'
 import { input, type Route } from './context'
 
 export const routes: Route[] = [

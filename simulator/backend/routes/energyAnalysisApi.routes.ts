@@ -1,6 +1,6 @@
 import type { ProductTime } from '../../../Prepayment/api/energyAnalysisApi'
 import { ok, pageOf } from '../envelope'
-import { productionStartHours, shiftSeeds } from '../data/energyShifts'
+import { productionStartHours, shiftSeeds } from '../data/energyAnalysisApi/energyShifts'
 import {
   averagePower,
   chartSeries,
@@ -24,11 +24,11 @@ import {
   subEnergyOverview,
   useTotals,
   yearCompare,
-} from '../data/energyAnswers'
-import { periodOf, reportRows, reportTotal, type EnergyInput } from '../data/energyFigures'
-import { reportNameOf } from '../data/energyNodes'
-import { isCamelShiftBody, subItemCompareSeries } from '../data/energySubItemFigures'
-import { organizationRows, organizationTotal } from '../data/energyOrganization'
+} from '../data/energyAnalysisApi/energyReports'
+import { periodOf, reportRows, reportTotal, type EnergyInput } from '../data/energyAnalysisApi/energyFigures'
+import { reportNameOf } from '../data/energyAnalysisApi/energyNodes'
+import { isCamelShiftBody, subItemCompareSeries } from '../data/energyAnalysisApi/energySubItemFigures'
+import { organizationRows, organizationTotal } from '../data/energyAnalysisApi/energyOrganization'
 import { input, isBlank, type Route, type RouteContext } from './context'
 
 type Answer = (f: EnergyInput) => unknown

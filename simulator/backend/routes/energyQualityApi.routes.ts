@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { ok } from '../envelope'
-import { paramGroups } from '../data/sharedMonitoring'
-import { phaseInfo } from '../data/sharedEnergy'
+import { paramGroups } from '../data/shared/monitoring'
+import { phaseInfo } from '../data/shared/energy'
 import {
   qualityHarmonicMenu,
   qualityHistory,
@@ -9,7 +9,7 @@ import {
   qualityParamStates,
   qualityPhaseNow,
   qualitySpectrum,
-} from '../data/qualityData'
+} from '../data/energyQualityApi/qualityData'
 import { text, type Route } from './context'
 import { TIME, listOf, always, loopsOf } from './sharedModuleAnswers'
 import { simNow } from '../../clock'

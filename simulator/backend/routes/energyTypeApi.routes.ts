@@ -1,7 +1,7 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { electricParamSeeds, energyTypeSeeds, paramTypeSeeds } from '../data/treeEnergyTypes'
-import { TreeKinds } from '../data/treeKinds'
-import { metersUnder, treeRows } from '../data/treeRows'
+import { electricParamSeeds, energyTypeSeeds, paramTypeSeeds } from '../data/energyTypeApi/treeEnergyTypes'
+import { TreeKinds } from '../data/treeApi/treeKinds'
+import { metersUnder, treeRows } from '../data/treeApi/treeRows'
 import { input, isBlank, text, type Route } from './context'
 import { missing, withTrees, tree, nameHolds, meterRow, meterById, formulaLoops } from './treeAnswers'
 

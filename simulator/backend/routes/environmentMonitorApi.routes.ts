@@ -1,11 +1,11 @@
 import dayjs from 'dayjs'
 import { ok } from '../envelope'
-import { environmentSensorSet } from '../data/environmentSensors'
-import { busDuctRows } from '../data/busDucts'
-import { historyCurveSet, realtimeValueSet, sample } from '../data/sharedMonitoring'
+import { environmentSensorSet } from '../data/environmentMonitorApi/environmentSensors'
+import { busDuctRows } from '../data/environmentMonitorApi/busDucts'
+import { historyCurveSet, realtimeValueSet, sample } from '../data/shared/monitoring'
 import { input, isBlank, text, type Route } from './context'
 import { TIME, page, always, metersIn, electric, bySensor, scope, worldGatewayOf } from './sharedModuleAnswers'
-import { cabinetGroupsPage, cableGroupsPage } from '../data/temperatureMonitors'
+import { cabinetGroupsPage, cableGroupsPage } from '../data/environmentMonitorApi/temperatureMonitors'
 import { simNow } from '../../clock'
 
 export const routes: Route[] = [

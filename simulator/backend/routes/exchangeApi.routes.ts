@@ -1,5 +1,5 @@
 import { ok } from '../envelope'
-import { shadowOf } from '../data/diagramLive'
+import { shadowOf } from '../data/exchangeApi/diagramLive'
 import { input, text, type Route } from './context'
 
 export const routes: Route[] = [

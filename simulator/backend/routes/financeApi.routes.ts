@@ -1,9 +1,9 @@
 import { ok, pageOf } from '../envelope'
-import { financeWorld, type StoredOrder } from '../data/financeOrders'
+import { financeWorld, type StoredOrder } from '../data/financeApi/financeOrders'
 import { scope } from './sharedModuleAnswers'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
-import { financeDictionaries } from '../data/financeOrders'
-import { incomeSummary } from '../data/financeIncome'
+import { financeDictionaries } from '../data/financeApi/financeOrders'
+import { incomeSummary } from '../data/financeApi/financeIncome'
 
 type Fields = Record<string, unknown>
 

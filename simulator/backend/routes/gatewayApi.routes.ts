@@ -1,6 +1,6 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { gatewaysWorld, type GatewayEntry } from '../data/gateways'
-import type { World } from '../world'
+import { gatewaysWorld, type GatewayEntry } from '../data/gatewayApi/gateways'
+import type { World } from '../kernel'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { holds, listOf, page, accepted, projectName, scope, taken } from './sharedModuleAnswers'
 

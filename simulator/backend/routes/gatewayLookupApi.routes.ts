@@ -1,5 +1,5 @@
 import { ok } from '../envelope'
-import { gatewaysWorld, type GatewayDevice } from '../data/gateways'
+import { gatewaysWorld, type GatewayDevice } from '../data/gatewayApi/gateways'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 
 const gatewayBySerial = (ctx: RouteContext) => gatewaysWorld(ctx.world).gateways.find((g) => g.gatewaySn === text(input(ctx).gateway))

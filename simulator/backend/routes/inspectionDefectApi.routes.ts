@@ -1,11 +1,12 @@
 import { ok } from '../envelope'
-import { worldMeters } from '../data/meterRecords'
+import { worldMeters } from '../data/meterApi/meterRecords'
 import { input, text, type Route } from './context'
-import { storedFiles } from '../data/uploads'
-import { gatewayDeviceTaken } from '../data/gateways'
+import { storedFiles } from '../data/shared/uploads'
+import { gatewayDeviceTaken } from '../data/gatewayApi/gateways'
 import { listOf, sameAs, page, always, taken } from './sharedModuleAnswers'
 import { renameDeviceLoops, saveDeviceWithLoops } from './gatewayDeviceSave'
-import { checkDefect, defectRows, handleDefect } from '../data/defectRecords'
+import { defectRows } from '../data/inspectionDefectApi/defectRecords'
+import { checkDefect, handleDefect } from './defectSteps'
 
 export const routes: Route[] = [
   {

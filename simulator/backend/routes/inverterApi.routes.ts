@@ -1,7 +1,13 @@
-import { inverterMonitorSeeds } from '../data/inverters'
-import { projectsOf } from '../world'
+import { inverterMonitorSeeds } from '../data/inverterApi/inverters'
+import { projectsOf } from '../kernel'
 import { fail, ErrorCodes, ok } from '../envelope'
-import { generationTrend, inverterById, inverterOverviewRecord, inverterRealtime, inverterStatusRecord } from '../data/pvInverterDetail'
+import {
+  generationTrend,
+  inverterById,
+  inverterOverviewRecord,
+  inverterRealtime,
+  inverterStatusRecord,
+} from '../data/inverterApi/pvInverterDetail'
 import { input, text, type Route, type RouteContext } from './context'
 import { holds, page } from './sharedModuleAnswers'
 

@@ -1,4 +1,4 @@
-import { generationTrend, inverterStatistics } from '../data/statisticsData'
+import { generationTrend, inverterStatistics } from '../data/inverterStatisticsApi/statisticsData'
 import { text, type Route } from './context'
 import { always } from './sharedModuleAnswers'
 

@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { lightWorld } from '../data/lightLamps'
+import { lightWorld } from '../data/lightingApi/lightLamps'
 import { input, isBlank, text, type Route } from './context'
 import { scope, projectName, holds, page, listOf, sameAs, taken } from './sharedModuleAnswers'
 

@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { inForceKey, lampIdOf, lightIssueWorld, lightWorld, loopControllers, loopId } from '../data/lightIssue'
+import { inForceKey, lampIdOf, lightIssueWorld, lightWorld, loopControllers, loopId } from '../data/lampPolicyIssueApi/lightIssue'
 import { input, text, type RouteContext } from './context'
 import { listOf, scope, type Fields, type Handle } from './sharedModuleAnswers'
 

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { readSettingsFile } from '../../../build/settingsFile'
 import { answerBackend } from '../backend'
 import { parseRequest } from '../requestLog'
-import { createWorld, operatorToken, type World } from '../world'
+import { createWorld, operatorToken } from '../world'
+import type { World } from '../kernel'
 
 const key = readSettingsFile().cipherKey
 

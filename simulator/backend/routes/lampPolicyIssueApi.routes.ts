@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { policyTypeOf } from '../data/lightIssue'
+import { policyTypeOf } from '../data/lampPolicyIssueApi/lightIssue'
 import { input, type Route } from './context'
 import { accepted } from './sharedModuleAnswers'
 import { controllerRows, issue, lampRows, lightLoops, targetLamps } from './lampPolicyIssueAnswers'

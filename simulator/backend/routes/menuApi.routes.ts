@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { projectOf, subSystemsOf } from '../world'
+import { projectOf, subSystemsOf } from '../kernel'
 import { input, text, type Route, notYetCalled } from './context'
 
 export const routes: Route[] = [

@@ -1,6 +1,6 @@
-import { deviceModelOf } from '../data/sharedDevices'
-import { deviceTypeOf } from '../data/meterRecordsKinds'
-import { meterRecordsWorld, type MeterRecordRow } from '../data/meterRecords'
+import { deviceModelOf } from '../data/shared/devices'
+import { deviceTypeOf } from '../data/meterApi/meterRecordsKinds'
+import { meterRecordsWorld, type MeterRecordRow } from '../data/meterApi/meterRecords'
 import { input, isBlank, text, type RouteContext } from './context'
 import { filtered, holds, listOf, projectName, sameAs, scope, worldGatewayOf } from './sharedModuleAnswers'
 

@@ -4,7 +4,7 @@ import { MonitorApi } from '../../../Prepayment/api/monitorApi'
 import type { PageResult } from '../../../Prepayment/core/utils/paging'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
-import { monitorWorld, type MonitorDevice } from '../data/monitorDevices'
+import { monitorWorld, type MonitorDevice } from '../data/monitorApi/monitorDevices'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))

@@ -8,7 +8,7 @@ import {
   type PricePlan,
 } from '../../../Prepayment/api/ownerAccountApi'
 import { CancelledAccountApi } from '../../../Prepayment/pages/prepaid/cancelledAccountApi'
-import { accountsWorld } from '../data/accounts'
+import { accountsWorld } from '../data/ownerAccountApi/accounts'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))

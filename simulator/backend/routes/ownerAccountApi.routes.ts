@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import type { AccountMeter, OwnerAccount } from '../../../Prepayment/api/ownerAccountApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { pricePlanSeeds } from '../data/prepaidFormsPlans'
+import { pricePlanSeeds } from '../data/ownerAccountApi/prepaidFormsPlans'
 import {
   accountsWorld,
   OWNER_NAME_TAKEN,
@@ -10,7 +10,7 @@ import {
   TIME,
   type AccountsWorld,
   type StoredAccount,
-} from '../data/accounts'
+} from '../data/ownerAccountApi/accounts'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { simNow } from '../../clock'
 

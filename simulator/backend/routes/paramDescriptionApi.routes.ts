@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { deviceSettingsWorld } from '../data/deviceSettings'
+import { deviceSettingsWorld } from '../data/paramSettingApi/deviceSettings'
 import { input, isBlank, text, type Route } from './context'
 import { rowsIn, recordOf } from './meterRecordAnswers'
 

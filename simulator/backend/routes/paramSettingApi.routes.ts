@@ -1,8 +1,8 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { deviceSettingsWorld, storedParamTable } from '../data/deviceSettings'
-import { SERIAL_ONLY_DEVICE } from '../data/deviceSettingsParams'
-import { monitorWorld } from '../data/monitorDevices'
-import { projectsOf } from '../world'
+import { deviceSettingsWorld, storedParamTable } from '../data/paramSettingApi/deviceSettings'
+import { SERIAL_ONLY_DEVICE } from '../data/paramSettingApi/deviceSettingsParams'
+import { monitorWorld } from '../data/monitorApi/monitorDevices'
+import { projectsOf } from '../kernel'
 import { input, text, type Route, type RouteContext } from './context'
 
 /** The devices of the user's projects that carry parameters: the monitored ones and one known by its serial only. */

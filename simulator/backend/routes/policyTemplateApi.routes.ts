@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok } from '../envelope'
-import { lightPolicyWorld, type LightPolicyTemplate } from '../data/lightPolicies'
+import { lightPolicyWorld, type LightPolicyTemplate } from '../data/policyTemplateApi/lightPolicies'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { filtered, holds, listOf, page, projectName, sameAs, scope, taken, TIME } from './sharedModuleAnswers'
 import { simNow } from '../../clock'

@@ -14,8 +14,8 @@ import { TopTreeApi } from '../../../Prepayment/api/treeApi'
 import type { PageResult } from '../envelope'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
-import { FIRST_METER_ID, prepaidWorld, rebuildPrepaidWorld } from '../data/prepaidMeters'
-import { addPrepaidMenu } from '../data/prepaidMenu'
+import { FIRST_METER_ID, prepaidWorld, rebuildPrepaidWorld } from '../data/prepaidMeterApi/prepaidMeters'
+import { addPrepaidMenu } from '../data/menuApi/prepaidMenu'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))

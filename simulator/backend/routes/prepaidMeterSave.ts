@@ -1,6 +1,6 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { gatewaysWorld, type GatewayDevice } from '../data/gateways'
-import { deviceModelOf } from '../data/sharedDevices'
+import { gatewaysWorld, type GatewayDevice } from '../data/gatewayApi/gateways'
+import { deviceModelOf } from '../data/shared/devices'
 import { input, isBlank, text, type RouteContext } from './context'
 import { sameAs, scope } from './sharedModuleAnswers'
 

@@ -1,6 +1,6 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { organisationSeeds, RATE_SLOT_KEYS } from '../data/projectsWorld'
-import { projectOf, type World } from '../world'
+import { organisationSeeds, RATE_SLOT_KEYS } from '../data/projectApi/projectsWorld'
+import { projectOf, type World } from '../kernel'
 import { input, type RouteContext } from './context'
 
 type Project = World['projects'][number]

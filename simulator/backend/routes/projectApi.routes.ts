@@ -1,10 +1,10 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { bindableUsers, bindUsers, boundUserIds, projectRow } from '../data/projectsWorld'
+import { bindableUsers, bindUsers, boundUserIds, projectRow } from '../data/projectApi/projectsWorld'
 import { isRecord } from '../requestLog'
-import { projectOf, projectsOf, type World } from '../world'
+import { projectOf, projectsOf, type World } from '../kernel'
 import { input, isBlank, text, type Route, type RouteContext, notYetCalled } from './context'
 import { projectNotFound as notFound, setOnList } from './projectAnswers'
-import { alarmCountsOf, safeProjectPage } from '../data/safeElectricityAnswers'
+import { alarmCountsOf, safeProjectPage } from './safeElectricityAnswers'
 
 type Project = World['projects'][number]
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { RoomApi } from '../../../Prepayment/api/roomApi'
 import { RoomChargeApi, RoomChargeListApi } from '../../../Prepayment/pages/prepaid/parts/roomChargeApi'
 import type { PageResult } from '../../../Prepayment/core/utils/paging'
-import { roomsWorld } from '../data/roomsWorld'
+import { roomsWorld } from '../data/roomApi/roomsWorld'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))

@@ -1,5 +1,5 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { nodesUnder, roomsWorld } from '../data/roomsWorld'
+import { nodesUnder, roomsWorld } from '../data/roomApi/roomsWorld'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { holds, listOf, page, scope } from './sharedModuleAnswers'
 

@@ -1,5 +1,5 @@
 import { ok } from '../envelope'
-import { safeTotalInfo } from '../data/safeElectricityAnswers'
+import { safeTotalInfo } from './safeElectricityAnswers'
 import type { Route } from './context'
 
 export const routes: Route[] = [

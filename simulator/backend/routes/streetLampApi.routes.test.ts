@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest'
 import { readSettingsFile } from '../../../build/settingsFile'
 import { answerBackend } from '../backend'
 import { parseRequest } from '../requestLog'
-import { streetLampWorld } from '../data/streetLamps'
-import { createWorld, operatorToken, type World } from '../world'
+import { streetLampWorld } from '../data/streetLampApi/streetLamps'
+import { createWorld, operatorToken } from '../world'
+import type { World } from '../kernel'
 
 const key = readSettingsFile().cipherKey
 

@@ -1,5 +1,5 @@
 import { ok } from '../envelope'
-import { subItemCount } from '../data/energySubItemFigures'
+import { subItemCount } from '../data/energyAnalysisApi/energySubItemFigures'
 import { input, type Route } from './context'
 
 export const routes: Route[] = [

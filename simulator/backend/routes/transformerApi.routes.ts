@@ -1,5 +1,11 @@
 import { ok } from '../envelope'
-import { loadReportRows, transformerCurve, transformerGroups, transformerRealtime, transformerSeeds } from '../data/transformers'
+import {
+  loadReportRows,
+  transformerCurve,
+  transformerGroups,
+  transformerRealtime,
+  transformerSeeds,
+} from '../data/transformerApi/transformers'
 import { input, notYetCalled, type Route } from './context'
 import { page, scope } from './sharedModuleAnswers'
 

@@ -1,8 +1,7 @@
 import { ErrorCodes, fail, ok } from '../envelope'
-import { TreeKinds } from '../data/treeKinds'
-import { withAirConditionerTree } from '../data/airConditionerTree'
-import { withBusDuctTree } from '../data/busDucts'
-import { roomRows, searchRows, treeRows } from '../data/treeRows'
+import { TreeKinds } from '../data/treeApi/treeKinds'
+import { withAirConditionerTree, withBusDuctTree } from './treeTypeAnswers'
+import { roomRows, searchRows, treeRows } from '../data/treeApi/treeRows'
 import { input, isBlank, text, type Route } from './context'
 import {
   missing,

@@ -5,7 +5,7 @@ import type { LoginData } from '../../../Prepayment/store/types'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { hashPassword, verifyPassword } from '../passwords'
 import { isRecord } from '../requestLog'
-import { issueToken, projectsOf, userByAccount, userByToken, userInfoOf, type World, type WorldUser } from '../world'
+import { issueToken, projectsOf, userByAccount, userByToken, userInfoOf, type World, type WorldUser } from '../kernel'
 import { input, isBlank, text, type OpenContext, type Route, notYetCalled } from './context'
 
 /** The login form's `params`: the credentials' JSON text, enciphered. */

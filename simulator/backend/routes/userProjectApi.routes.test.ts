@@ -2,9 +2,10 @@
 import { describe, expect, it } from 'vitest'
 import { readSettingsFile } from '../../../build/settingsFile'
 import { answerBackend } from '../backend'
-import { addMoreProjects } from '../data/moreProjects'
+import { addMoreProjects } from '../data/projectApi/moreProjects'
 import { parseRequest } from '../requestLog'
-import { createWorld, operatorToken, type World } from '../world'
+import { createWorld, operatorToken } from '../world'
+import type { World } from '../kernel'
 
 const key = readSettingsFile().cipherKey
 

@@ -1,6 +1,6 @@
 import type { ProjectCard } from '../../../Prepayment/pages/application/userProjectApi'
 import { ok, pageOf } from '../envelope'
-import { projectsOf, type World } from '../world'
+import { projectsOf, type World } from '../kernel'
 import { input, text, type Route, type RouteContext } from './context'
 
 function projectCard(p: World['projects'][number]): ProjectCard {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { ok } from '../envelope'
-import { roomSeeds } from '../data/sharedRooms'
+import { roomSeeds } from '../data/shared/rooms'
 import { scope } from './sharedModuleAnswers'
 import { input, text, type Route, type RouteContext } from './context'
 

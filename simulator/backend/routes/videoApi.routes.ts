@@ -1,6 +1,6 @@
 import { ok } from '../envelope'
-import { cameraSeeds } from '../data/sharedMonitoring'
-import { panTiltAnswer, playbackTokensOf, videoChannels } from '../data/videoCameras'
+import { cameraSeeds } from '../data/shared/monitoring'
+import { panTiltAnswer, playbackTokensOf, videoChannels } from '../data/videoApi/videoCameras'
 import { input, text, type Route } from './context'
 import { scope, page, always } from './sharedModuleAnswers'
 

@@ -12,8 +12,8 @@ import {
 import type { PageResult } from '../envelope'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
-import { FIRST_METER_ID, prepaidWorld, rebuildPrepaidWorld } from '../data/prepaidMeters'
-import { FIRST_WATER_METER_ID, WATER_METER_COUNT } from '../data/waterMeters'
+import { FIRST_METER_ID, prepaidWorld, rebuildPrepaidWorld } from '../data/prepaidMeterApi/prepaidMeters'
+import { FIRST_WATER_METER_ID, WATER_METER_COUNT } from '../data/waterMeterApi/waterMeters'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))

@@ -1,9 +1,9 @@
 import type { WaterMeterRow } from '../../../Prepayment/pages/prepaid/waterMeterApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { prepaidWorld } from '../data/prepaidMeters'
-import { historyAnswer, listFilter, matches } from '../data/prepaidQueries'
-import { waterColorOf, waterMeterById, waterRowOf } from '../data/waterMeters'
-import { projectOf } from '../world'
+import { prepaidWorld } from '../data/prepaidMeterApi/prepaidMeters'
+import { historyAnswer, listFilter, matches } from './prepaidQueries'
+import { waterColorOf, waterMeterById, waterRowOf } from '../data/waterMeterApi/waterMeters'
+import { projectOf } from '../kernel'
 import { input, isBlank, type Route, type RouteContext } from './context'
 
 const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)

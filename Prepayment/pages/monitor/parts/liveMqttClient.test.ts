@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { createWorld } from '../../../../simulator/backend/world'
-import { BROKER_CREDENTIALS, startLiveBroker, type LiveBroker } from '../../../../simulator/backend/data/diagramBroker'
+import { BROKER_CREDENTIALS, startLiveBroker, type LiveBroker } from '../../../../simulator/backend/data/exchangeApi/diagramBroker'
 import { brokerUrl, MqttClient } from './liveMqttClient'
 
 let broker: LiveBroker

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { test, expect } from '../../../support/fixtures'
 import { shoot } from '../../../support/settled'
-import { deviceSettingsWorld } from '../../../../simulator/backend/data/deviceSettings'
+import { deviceSettingsWorld } from '../../../../simulator/backend/data/paramSettingApi/deviceSettings'
 import { bodies, input, openSetting, pickColumns, pickEntry, toast } from './settingPages'
 
 const cards = (form: Locator) => form.locator('.plan-card')

@@ -2,7 +2,7 @@ import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { dialog, getter, toast } from '../../../support/signedInApp'
-import { addMoreProjects } from '../../../../simulator/backend/data/moreProjects'
+import { addMoreProjects } from '../../../../simulator/backend/data/projectApi/moreProjects'
 import type { Simulator } from '../../../../simulator/server'
 import { card, EDITOR, openProjectList, PRICES, rowAction } from './projectRoad'
 

@@ -5,7 +5,7 @@ import { pageOf } from '../../../support/screen'
 import { scrollToBottom } from '../../../support/scrolling'
 import { settled, shoot } from '../../../support/settled'
 import type { Simulator } from '../../../../simulator/server'
-import { communicationWorld } from '../../../../simulator/backend/data/alarmCommunication'
+import { communicationWorld } from '../../../../simulator/backend/data/deviceStatusApi/alarmCommunication'
 
 const PAGE = '/pages/inspection/meterAndGateway/gatewayStatus'
 const GATEWAYS = '/prepayment/gateway/gateway_list_status'

@@ -5,7 +5,7 @@ import { pageOf } from '../../../support/screen'
 import { screenCall } from '../../../support/screenDriver'
 import { scrollToBottom } from '../../../support/scrolling'
 import { shoot } from '../../../support/settled'
-import { rebuildLightWorld } from '../../../../simulator/backend/data/lightLamps'
+import { rebuildLightWorld } from '../../../../simulator/backend/data/lightingApi/lightLamps'
 import { pickRange } from '../lightingRoad'
 
 const PAGE = '/pages/light/alarm/AlarmInfo'

@@ -3,7 +3,7 @@ import { test, expect } from '../../../support/fixtures'
 import { dialog, fromMenu } from '../../../support/lampPages'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { lightWorld } from '../../../../simulator/backend/data/lightLamps'
+import { lightWorld } from '../../../../simulator/backend/data/lightingApi/lightLamps'
 
 const LIST = '/pages/light/groupSetting/groupSetting'
 const EDITOR = '/pages/light/groupSetting/addGroupSetting'

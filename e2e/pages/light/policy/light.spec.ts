@@ -14,7 +14,7 @@ import {
 } from '../../../support/policyPages'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { inForceKey, lightIssueWorld } from '../../../../simulator/backend/data/lightIssue'
+import { inForceKey, lightIssueWorld } from '../../../../simulator/backend/data/lampPolicyIssueApi/lightIssue'
 import type { Page } from '@playwright/test'
 
 const ISSUE = '/prepayment/lamporder/lightStrategyNew'

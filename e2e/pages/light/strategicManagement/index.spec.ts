@@ -3,7 +3,7 @@ import { dialog } from '../../../support/lampPages'
 import { POLICY_CLOCK, TEMPLATE_EDITOR, TEMPLATE_PAGE, field, openTemplates } from '../../../support/policyPages'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { lightPolicyWorld } from '../../../../simulator/backend/data/lightPolicies'
+import { lightPolicyWorld } from '../../../../simulator/backend/data/policyTemplateApi/lightPolicies'
 
 const DELETE = '/prepayment/policy/deleteByIds'
 const card = (list: import('@playwright/test').Locator, id: number) => list.locator(`.templates__card[data-template="${id}"]`)

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test'
 import { test as base } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { startSimulator, type Simulator } from '../../../../simulator/server'
-import { startLiveBroker, type LiveBroker } from '../../../../simulator/backend/data/diagramBroker'
+import { startLiveBroker, type LiveBroker } from '../../../../simulator/backend/data/exchangeApi/diagramBroker'
 
 export const INDEX = '/pages/monitor/distributDiagram/index'
 export const DETAIL = '/pages/monitor/distributDiagram/detail'

@@ -5,7 +5,7 @@ import { preparePrepaidWorld as prepare } from '../../../support/prepaidWorld'
 import { pageOf } from '../../../support/screen'
 import { pullDown as pullDownFrom, scrollToBottom as scrollDown } from '../../../support/scrolling'
 import { settled, shoot } from '../../../support/settled'
-import { operationGate } from '../../../../simulator/backend/data/dropdownVerify'
+import { operationGate } from '../../../../simulator/backend/data/dropdownApi/dropdownVerify'
 import type { Simulator } from '../../../../simulator/server'
 
 const APPLICATION = /#\/pages\/application\/application$/

@@ -1,7 +1,7 @@
 import { test, expect } from '../../../support/fixtures'
 import { BUTTON, commands, expectBackOnDetail, input, meterWhere, openForm, openList, toast } from '../../../support/commandForms'
 import { shoot } from '../../../support/settled'
-import { pricePlanSeeds } from '../../../../simulator/backend/data/prepaidFormsPlans'
+import { pricePlanSeeds } from '../../../../simulator/backend/data/ownerAccountApi/prepaidFormsPlans'
 
 test('price: a plan fills the prices, the command goes with all of them and the detail reads the meter again', async ({ sim, openApp }) => {
   const page = await openList(sim, openApp)

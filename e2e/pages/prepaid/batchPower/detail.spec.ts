@@ -20,9 +20,9 @@ import {
 import { answersHandled, pageRequests } from '../../../support/pageRequests'
 import { meterListFromHome, pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { operationGate } from '../../../../simulator/backend/data/dropdownVerify'
-import { addPrepaidMenu } from '../../../../simulator/backend/data/prepaidMenu'
-import { meterById, prepaidWorld, rowOf } from '../../../../simulator/backend/data/prepaidMeters'
+import { operationGate } from '../../../../simulator/backend/data/dropdownApi/dropdownVerify'
+import { addPrepaidMenu } from '../../../../simulator/backend/data/menuApi/prepaidMenu'
+import { meterById, prepaidWorld, rowOf } from '../../../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 
 test.describe('meter detail', () => {
   test('forced opening: password, confirmation, the command, the re-read, and the fresh row on the list card', async ({

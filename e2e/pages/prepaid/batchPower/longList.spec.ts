@@ -3,7 +3,7 @@ import { LIST, meterQueries } from '../../../support/meterDetail'
 import { preparePrepaidWorld } from '../../../support/prepaidWorld'
 import { meterListFromHome, pageOf } from '../../../support/screen'
 import { scrollToBottom } from '../../../support/scrolling'
-import { prepaidWorld, setPrepaidMeterCount } from '../../../../simulator/backend/data/prepaidMeters'
+import { prepaidWorld, setPrepaidMeterCount } from '../../../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 
 const PAGE_SIZE = 15
 const PAGES = 100

@@ -2,7 +2,7 @@ import { test, expect } from '../../../support/fixtures'
 import { FOLDER, openList, readingQueries } from '../../../support/meterDetail'
 import { openPageWithRecord, pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { meterById, prepaidWorld, rowOf } from '../../../../simulator/backend/data/prepaidMeters'
+import { meterById, prepaidWorld, rowOf } from '../../../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 
 const GRID = `${FOLDER}/meterRecord`
 

@@ -1,6 +1,6 @@
 // The defect pages as an operator reaches them, and what the tests read of them.
 import { expect, type Locator, type Page } from '@playwright/test'
-import { rebuildDefectRecords } from '../../../../simulator/backend/data/defectRecords'
+import { rebuildDefectRecords } from '../../../../simulator/backend/data/inspectionDefectApi/defectRecords'
 import type { Simulator } from '../../../../simulator/server'
 import { pageOf } from '../../../support/screen'
 

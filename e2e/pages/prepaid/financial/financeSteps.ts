@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import { expect, type Locator, type Page } from '@playwright/test'
 import { drawer, drawerField, REPORT_CLOCK } from '../../../support/energyReports'
 import type { AppFixtures } from '../../../support/fixtures'
-import { financeWorld } from '../../../../simulator/backend/data/financeOrders'
+import { financeWorld } from '../../../../simulator/backend/data/financeApi/financeOrders'
 import type { Simulator } from '../../../../simulator/server'
 
 type OpenApp = AppFixtures['openApp']

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { expect, type Page } from '@playwright/test'
 import { drawerField, REPORT_CLOCK } from '../../../support/energyReports'
-import { billingWorld } from '../../../../simulator/backend/data/financeBilling'
+import { billingWorld } from '../../../../simulator/backend/data/afterPaidReportApi/financeBilling'
 import type { Simulator } from '../../../../simulator/server'
 
 /** Opens the app on the report clock, with the billing records settled as of that day. */

@@ -2,7 +2,7 @@ import { test, expect } from '../../../support/fixtures'
 import { pageRequests } from '../../../support/pageRequests'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { accountsWorld } from '../../../../simulator/backend/data/accounts'
+import { accountsWorld } from '../../../../simulator/backend/data/ownerAccountApi/accounts'
 import {
   bodies,
   cardAction,

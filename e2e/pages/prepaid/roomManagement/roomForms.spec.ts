@@ -5,7 +5,7 @@ import { APPLICATION, screen, toast } from '../../../support/signedInApp'
 import { control, listFromMyPage, pick as pickInForm } from '../../../support/meterRecords'
 import { shoot } from '../../../support/settled'
 import { openRooms, paths, pickInTree, sent } from './roomSteps'
-import { meterRecordsWorld } from '../../../../simulator/backend/data/meterRecords'
+import { meterRecordsWorld } from '../../../../simulator/backend/data/meterApi/meterRecords'
 
 const ADD = '/pages/prepaid/roomManagement/roomAdd'
 const EDIT = '/pages/prepaid/roomManagement/roomEdit'

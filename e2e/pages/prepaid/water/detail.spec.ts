@@ -17,9 +17,9 @@ import {
 import { answersHandled, pageRequests } from '../../../support/pageRequests'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { operationGate } from '../../../../simulator/backend/data/dropdownVerify'
-import { prepaidWorld } from '../../../../simulator/backend/data/prepaidMeters'
-import { waterMeterById } from '../../../../simulator/backend/data/waterMeters'
+import { operationGate } from '../../../../simulator/backend/data/dropdownApi/dropdownVerify'
+import { prepaidWorld } from '../../../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
+import { waterMeterById } from '../../../../simulator/backend/data/waterMeterApi/waterMeters'
 import type { Simulator } from '../../../../simulator/server'
 
 const ALL_ROOMS = [1, 2, 3, ...Array.from({ length: 37 }, (_, i) => 101 + i)]

@@ -2,8 +2,8 @@ import { test, expect } from '../../../support/fixtures'
 import { ELECTRIC, WATER, openList, readingQueries } from '../../../support/meterDetail'
 import { openPageWithRecord, pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { prepaidWorld } from '../../../../simulator/backend/data/prepaidMeters'
-import { waterMeterById, waterRowOf } from '../../../../simulator/backend/data/waterMeters'
+import { prepaidWorld } from '../../../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
+import { waterMeterById, waterRowOf } from '../../../../simulator/backend/data/waterMeterApi/waterMeters'
 
 const GRID = `${WATER.folder}/meterRecord`
 

@@ -1,7 +1,7 @@
 import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { batteryWorld } from '../../../../simulator/backend/data/batteryWorld'
+import { batteryWorld } from '../../../../simulator/backend/data/batteryApi/batteryWorld'
 import { FOLDER, bodies, fromMenu, rowMenu } from '../batteryRoad'
 
 const LIST = `${FOLDER}/manage/index`

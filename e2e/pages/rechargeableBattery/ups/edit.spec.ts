@@ -4,7 +4,7 @@ import type { Simulator } from '../../../../simulator/server'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { toast } from '../../../support/signedInApp'
-import { batteryWorld } from '../../../../simulator/backend/data/batteryWorld'
+import { batteryWorld } from '../../../../simulator/backend/data/batteryApi/batteryWorld'
 import { FOLDER, bodies, fromMenu, pick, rowMenu } from '../batteryRoad'
 
 const LIST = `${FOLDER}/ups/index`

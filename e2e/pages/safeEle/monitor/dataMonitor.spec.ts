@@ -1,7 +1,7 @@
 import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
-import { monitorWorld } from '../../../../simulator/backend/data/monitorDevices'
+import { monitorWorld } from '../../../../simulator/backend/data/monitorApi/monitorDevices'
 import type { Simulator } from '../../../../simulator/server'
 import { bodies, buttonOf, DATA_MONITOR, openDevice, PASSWORD, passwordDialog } from './safePages'
 

@@ -3,7 +3,7 @@ import { test, expect } from '../../../support/fixtures'
 import { pageOf, stackPages } from '../../../support/screen'
 import { scrollToBottom } from '../../../support/scrolling'
 import { shoot } from '../../../support/settled'
-import { monitorWorld } from '../../../../simulator/backend/data/monitorDevices'
+import { monitorWorld } from '../../../../simulator/backend/data/monitorApi/monitorDevices'
 import type { Simulator } from '../../../../simulator/server'
 import {
   bodies,

@@ -2,8 +2,8 @@ import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { pullDown, scrollToBottom } from '../../../support/scrolling'
 import { shoot } from '../../../support/settled'
-import { addMoreProjects } from '../../../../simulator/backend/data/moreProjects'
-import { addSafeDevices } from '../../../../simulator/backend/data/safeElectricityAnswers'
+import { addMoreProjects } from '../../../../simulator/backend/data/projectApi/moreProjects'
+import { addSafeDevices } from '../../../../simulator/backend/data/safeElectricityApi/safeElectricity'
 import type { Simulator } from '../../../../simulator/server'
 import {
   APPLICATION,

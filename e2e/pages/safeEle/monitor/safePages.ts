@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { pageOf } from '../../../support/screen'
-import { operationGate } from '../../../../simulator/backend/data/dropdownVerify'
+import { operationGate } from '../../../../simulator/backend/data/dropdownApi/dropdownVerify'
 import type { Simulator } from '../../../../simulator/server'
 
 // The safe-electricity pages as an operator reaches them: from the monitoring sub-system's menu, or
