@@ -1,5 +1,6 @@
 import type { PickedEntry } from '@/components/event-bus'
 import type { ColumnChange } from '@/components/u-selects'
+import { weeksAfterTurn } from '@/components/period-sheets/weekWheels'
 import { getWeelys } from '@/components/date-select/dateTypes'
 import { weekPickerState, quarterPickerState } from '@/components/date-select/periods'
 import { addUnits, type PeriodUnit } from '@/components/factory-time-range/periodRules'
@@ -83,9 +84,8 @@ export function weekPicker(now: Dayjs, weekText: string): PickerColumns {
 
 /** The week picker once a wheel settled: a new year brings that year's weeks; the week wheel changes nothing. */
 export function weekYearTurned(week: PickerColumns, change: ColumnChange, weekText: string): PickerColumns {
-  if (change.columnIndex !== 0) return week
-  const year = week.columns[0][change.indexes[0]]?.value
-  return { ...week, columns: [week.columns[0], weekColumn(String(year), weekText)] }
+  const weeks = weeksAfterTurn(week.columns[1], change, week.columns[0], (year) => weekColumn(String(year), weekText))
+  return weeks === week.columns[1] ? week : { ...week, columns: [week.columns[0], weeks] }
 }
 
 export function quarterPicker(now: Dayjs): PickerColumns {

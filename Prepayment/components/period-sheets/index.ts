@@ -1,4 +1,6 @@
 export { default as CalendarSheet } from './CalendarSheet.vue'
+export { default as DayHourSheet } from './DayHourSheet.vue'
 export { default as MonthYearSheet } from './MonthYearSheet.vue'
 export { default as MultiColumnSheet } from './MultiColumnSheet.vue'
-export type { MonthYearColumns, SheetTexts } from './types'
+export { default as WeekSheet } from './WeekSheet.vue'
+export type { DayHourTexts, MonthYearColumns, SheetTexts, YearRow } from './types'

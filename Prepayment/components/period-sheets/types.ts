@@ -11,3 +11,17 @@ export interface SheetTexts {
 
 /** The wheels of the month and year sheet. */
 export type MonthYearColumns = ('year' | 'month')[]
+
+/** A row of a year wheel. */
+export interface YearRow<Year = unknown> {
+  label: unknown
+  value: Year
+}
+
+/** The words of the day-and-hour sheet; left out, the page's translator gives "common.date", "common.time", "button.ok" and "button.cancel". */
+export interface DayHourTexts {
+  date: string
+  time: string
+  confirm: string
+  cancel: string
+}
