@@ -25,3 +25,28 @@ export interface DayHourTexts {
   confirm: string
   cancel: string
 }
+
+/** The sheets of a period set, one for each kind of period. */
+export type PeriodSheetKind = 'day' | 'range' | 'week' | 'quarter' | 'month' | 'year'
+
+/** A calendar of a period set: its first and last day, the day (or days) it opens on, and a class that names it. */
+export interface CalendarChoice<Picked = Date> {
+  min?: Date
+  max?: Date
+  at?: Picked
+  class?: string
+}
+
+/** The week sheet of a period set. */
+export interface WeekChoice<Year = unknown> {
+  years: readonly YearRow<Year>[]
+  weeksOf: (year: Year) => readonly unknown[]
+  openAt: readonly number[]
+  freshOnOpen?: boolean
+}
+
+/** The quarter sheet of a period set: a year wheel and a quarter wheel. */
+export interface QuarterChoice {
+  columns: readonly unknown[]
+  openAt: readonly number[]
+}
