@@ -45,6 +45,11 @@ export function getWeelys(year: string | number): WeekEntry[] {
   return weeks
 }
 
+/** The week wheel's rows of `year`: each week by its ordinal, carrying its week list row. */
+export function weekRows(year: string | number): Array<{ label: string; value: string; extra: WeekEntry }> {
+  return getWeelys(year).map((w) => ({ label: w.weaklyNum, value: w.value, extra: w }))
+}
+
 /** The four quarter labels of the current locale. */
 export function getQuarters(): string[] {
   syncDateLocale()

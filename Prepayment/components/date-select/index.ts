@@ -1,7 +1,7 @@
 import DateSelect from './DateSelect.vue'
 
 export { DateSelect }
-export { allDateTypes, dateTypeOf, getQuarters, getWeelys, weekEntryOf } from './dateTypes'
+export { allDateTypes, dateTypeOf, getQuarters, getWeelys, weekEntryOf, weekRows } from './dateTypes'
 export {
   currentPeriod,
   customPeriod,

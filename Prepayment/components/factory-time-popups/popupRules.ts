@@ -1,5 +1,6 @@
-import type { PickedEntry } from '@/components/event-bus'
+import type { PickedEntry, TimeChoice } from '@/components/event-bus'
 import type { ColumnChange } from '@/components/u-selects'
+import { weeksAfterTurn } from '@/components/period-sheets/weekWheels'
 import { getWeelys } from '@/components/date-select/dateTypes'
 import { weekPickerState, quarterPickerState } from '@/components/date-select/periods'
 import { addUnits, type PeriodUnit } from '@/components/factory-time-range/periodRules'
@@ -69,6 +70,11 @@ export function weekColumn(year: number | string, weekText: string): PickedEntry
   return getWeelys(year).map((_, i) => ({ value: i + 1, label: `${i + 1}${weekText}` }))
 }
 
+/** The week wheel of a year wheel's year, for the week sheet. */
+export function weeksOfYear(weekText: string): (year: unknown) => PickedEntry<number>[] {
+  return (year) => weekColumn(String(year), weekText)
+}
+
 export interface PickerColumns {
   columns: [PickedEntry[], PickedEntry[]]
   openAt: [number, number]
@@ -83,9 +89,8 @@ export function weekPicker(now: Dayjs, weekText: string): PickerColumns {
 
 /** The week picker once a wheel settled: a new year brings that year's weeks; the week wheel changes nothing. */
 export function weekYearTurned(week: PickerColumns, change: ColumnChange, weekText: string): PickerColumns {
-  if (change.columnIndex !== 0) return week
-  const year = week.columns[0][change.indexes[0]]?.value
-  return { ...week, columns: [week.columns[0], weekColumn(String(year), weekText)] }
+  const weeks = weeksAfterTurn(week.columns[1], change, week.columns[0], weeksOfYear(weekText))
+  return weeks === week.columns[1] ? week : { ...week, columns: [week.columns[0], weeks] }
 }
 
 export function quarterPicker(now: Dayjs): PickerColumns {
@@ -98,6 +103,16 @@ export function quarterPicker(now: Dayjs): PickerColumns {
 export function yearToYearPicker(now: Dayjs): PickerColumns {
   const years = yearRows([-2, -1, 0, 1, 2].map((d) => now.year() + d))
   return { columns: [years, years], openAt: [2, 2] }
+}
+
+/** The wheels a month or year sheet opens on: the month or the year of `day`. */
+export function monthWheelsOn(day: Dayjs, picker: 'month' | 'year'): string[] {
+  return picker === 'month' ? [day.format('YYYY'), day.format('MM')] : [day.format('YYYY')]
+}
+
+/** A confirmed month sheet ("YYYY", "MM") or year sheet ("YYYY") as the range takes it. */
+export function monthOrYearChoice([year, month]: readonly string[]): TimeChoice {
+  return month === undefined ? { year } : { year, month }
 }
 
 /** Year-to-year runs forwards or stays in one year. */

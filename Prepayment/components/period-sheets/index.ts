@@ -1,4 +1,17 @@
 export { default as CalendarSheet } from './CalendarSheet.vue'
+export { default as DayHourSheet } from './DayHourSheet.vue'
 export { default as MonthYearSheet } from './MonthYearSheet.vue'
 export { default as MultiColumnSheet } from './MultiColumnSheet.vue'
-export type { MonthYearColumns, SheetTexts } from './types'
+export { default as PeriodSheetSet } from './PeriodSheetSet.vue'
+export { default as WeekSheet } from './WeekSheet.vue'
+export { periodSheetOf } from './sheetKinds'
+export type {
+  CalendarChoice,
+  DayHourTexts,
+  MonthYearColumns,
+  PeriodSheetKind,
+  QuarterChoice,
+  SheetTexts,
+  WeekChoice,
+  YearRow,
+} from './types'

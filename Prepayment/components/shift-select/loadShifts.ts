@@ -1,6 +1,7 @@
 import { EnergyAnalysisApi, type ShiftEntry } from '@/api/energyAnalysisApi'
 import type { EventHub } from '@/components/event-bus'
-import { isEmpty, latestAnswer } from '@/core/utils'
+import { latestAsk } from '@/core/http'
+import { isEmpty } from '@/core/utils'
 
 /**
  * Loads the shifts of a tree node and tells the shift input on the bus. Only the answer to the
@@ -8,18 +9,12 @@ import { isEmpty, latestAnswer } from '@/core/utils'
  * failed request changes nothing (the request layer has told the user).
  */
 export function createShiftLoader(bus: EventHub) {
-  const answers = latestAnswer()
+  const shiftsAsk = latestAsk()
   return async function loadShifts(projectId: unknown, topId: unknown, keep?: (list: ShiftEntry[]) => void): Promise<void> {
     if (isEmpty(topId)) return
-    const isLatest = answers.next()
-    let data: unknown
-    try {
-      data = (await EnergyAnalysisApi.getShiftList({ projectId: projectId as string, topId: topId as string }).request()).data
-    } catch {
-      return
-    }
-    if (!isLatest()) return
-    const list = Array.isArray(data) ? (data as ShiftEntry[]) : []
+    const outcome = await shiftsAsk(EnergyAnalysisApi.getShiftList({ projectId: projectId as string, topId: topId as string }))
+    if (outcome.kind !== 'answer') return
+    const list = Array.isArray(outcome.data) ? (outcome.data as ShiftEntry[]) : []
     keep?.(list)
     bus.emit('shiftList', list)
   }
