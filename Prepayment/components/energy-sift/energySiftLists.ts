@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { EnergyTypeApi, type ElectricParam, type EnergyType, type MeterListRow, type ParamTypeOption } from '@/api/energyTypeApi'
 import { ProjectApi } from '@/api/projectApi'
 import type { TreeNode } from '@/api/treeApi'
-import { latestAnswer } from '@/core/utils'
+import { ask, latestAsk } from '@/core/http'
 import { energyTypeChoice, listOf, nameRows } from './namedRows'
 import { singleNodeParam } from './nodeParam'
 import type { ChosenEnergyType, EnergyCategoryChoice, MeterChoice, ProjectChoice } from './types'
@@ -34,8 +34,8 @@ export function withShownNames(rows: BranchMeterRow[]): BranchMeterRow[] {
 }
 
 /**
- * The lists of the energy filter panel and the choices made from them. Each loader rejects when its
- * request failed (the request layer has told the user), leaving its list and choice as they were.
+ * The lists of the energy filter panel and the choices made from them. A loader whose request failed
+ * (the request layer has told the user) leaves its list and choice as they were and says so.
  */
 export function useEnergySiftLists() {
   const energyTypes = shallowRef<EnergyType[]>([])
@@ -49,37 +49,45 @@ export function useEnergySiftLists() {
   const params = shallowRef<ElectricParam[]>([])
   const param = ref<string | number>('')
 
-  const meterAnswers = latestAnswer()
-  const paramAnswers = latestAnswer()
+  const meterAsk = latestAsk()
+  const paramAsk = latestAsk()
 
   /** An empty answer clears the choice, so that no energy type of an earlier tree is searched with. */
-  async function loadEnergyTypes(): Promise<void> {
-    const answer = await EnergyTypeApi.getEnergyList({}).request()
-    const rows = nameRows(listOf<EnergyType>(answer.data), true)
+  async function loadEnergyTypes(): Promise<boolean> {
+    const outcome = await ask(EnergyTypeApi.getEnergyList({}))
+    if (outcome.kind !== 'answer') return false
+    const rows = nameRows(listOf<EnergyType>(outcome.data), true)
     energyTypes.value = rows
     energyType.value = rows[0] ? energyTypeChoice(rows[0]) : {}
+    return true
   }
 
-  async function loadProjects(current: ProjectChoice): Promise<void> {
-    const answer = await ProjectApi.getUserProjectList({}).request()
-    projects.value = listOf<ProjectRow>(answer.data)
+  async function loadProjects(current: ProjectChoice): Promise<boolean> {
+    const outcome = await ask(ProjectApi.getUserProjectList({}))
+    if (outcome.kind !== 'answer') return false
+    projects.value = listOf<ProjectRow>(outcome.data)
     project.value = current
+    return true
   }
 
-  /** Only the answer for the node asked about last is shown. */
-  async function loadMeters(row: TreeNode | undefined): Promise<void> {
-    const isLatest = meterAnswers.next()
-    const answer = await EnergyTypeApi.getMeterList(meterQueryOf(row)).request()
-    if (!isLatest()) return
-    const rows = withShownNames(listOf<BranchMeterRow>(answer.data))
+  /** Only the answer for the node asked about last is shown; false when the list failed. */
+  async function loadMeters(row: TreeNode | undefined): Promise<boolean> {
+    const outcome = await meterAsk(EnergyTypeApi.getMeterList(meterQueryOf(row)))
+    if (outcome.kind !== 'answer') return outcome.kind === 'stale'
+    const rows = withShownNames(listOf<BranchMeterRow>(outcome.data))
     meters.value = rows
     meter.value = rows[0] ? { meterId: rows[0].meterId, meterName: rows[0].meterName } : NO_METER()
+    return true
   }
 
-  /** Loads the categories and chooses the first; answers its key, or undefined when there is none. */
-  async function loadCategories(): Promise<ParamTypeOption['key'] | undefined> {
-    const answer = await EnergyTypeApi.getDropdownParamtype({ search: '' }).request()
-    const rows = nameRows(listOf<ParamTypeOption>(answer.data))
+  /**
+   * Loads the categories and chooses the first; answers its key, undefined when there is none, and
+   * false when the list failed.
+   */
+  async function loadCategories(): Promise<ParamTypeOption['key'] | undefined | false> {
+    const outcome = await ask(EnergyTypeApi.getDropdownParamtype({ search: '' }))
+    if (outcome.kind !== 'answer') return false
+    const rows = nameRows(listOf<ParamTypeOption>(outcome.data))
     categories.value = rows
     const first = rows[0]
     if (!first) return undefined
@@ -88,19 +96,18 @@ export function useEnergySiftLists() {
   }
 
   /**
-   * Loads the parameters of a category; true when some arrived and the first is now chosen. Undefined
-   * when a later request has outdated this one.
+   * Loads the parameters of a category: "chosen" when some arrived and the first is now chosen,
+   * "none" when none did, "stale" when a later request has outdated this one, "failed".
    */
-  async function loadParams(key: ParamTypeOption['key']): Promise<boolean | undefined> {
-    const isLatest = paramAnswers.next()
-    const answer = await EnergyTypeApi.getElectricParam({ paramType: key }).request<{ electricParam?: unknown }>()
-    if (!isLatest()) return undefined
-    const rows = listOf<ElectricParam>(answer.data?.electricParam)
+  async function loadParams(key: ParamTypeOption['key']): Promise<'chosen' | 'none' | 'stale' | 'failed'> {
+    const outcome = await paramAsk<{ electricParam?: unknown }>(EnergyTypeApi.getElectricParam({ paramType: key }))
+    if (outcome.kind !== 'answer') return outcome.kind
+    const rows = listOf<ElectricParam>(outcome.data?.electricParam)
     params.value = []
-    if (!rows.length) return false
+    if (!rows.length) return 'none'
     params.value = nameRows(rows)
     param.value = rows[0].id
-    return true
+    return 'chosen'
   }
 
   function pickEnergyType(value: unknown, label: string): void {

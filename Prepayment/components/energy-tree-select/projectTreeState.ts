@@ -1,7 +1,6 @@
 import { nextTick, ref, shallowRef } from 'vue'
 import { TopTreeApi, type TreeNode } from '@/api/treeApi'
-import type { ApiRequest } from '@/core/http'
-import { latestAnswer } from '@/core/utils'
+import { latestAsk, type ApiRequest } from '@/core/http'
 import { nestTreeRows } from './treeNesting'
 import { defaultSelection, selectedRows, toOptions } from './treeOptions'
 import type { TreeOption, TreeSelection } from './types'
@@ -18,16 +17,11 @@ export function useProjectTree(opts: { multiple: () => boolean; wholeSubtree: ()
   const top = shallowRef<TreeNode[]>([])
   const options = shallowRef<TreeOption[]>([])
   const selection = ref<TreeSelection>(null)
-  const treeAnswers = latestAnswer()
+  const treeAsk = latestAsk()
 
   async function fetchRows(request: ApiRequest): Promise<TreeNode[] | undefined> {
-    const isLatest = treeAnswers.next()
-    try {
-      const answer = await request.request<TreeNode[]>()
-      return isLatest() ? rowsOf(answer.data) : undefined
-    } catch {
-      return undefined
-    }
+    const outcome = await treeAsk(request)
+    return outcome.kind === 'answer' ? rowsOf(outcome.data) : undefined
   }
 
   function show(list: TreeNode[]): void {

@@ -121,7 +121,7 @@ describe('which tree a select asks for', () => {
   it.each([
     [{ isNewTree: true }, 'getEnergy_new_tree'],
     [{ isNewTree: false }, 'energyTreeWithIcon'],
-  ])('IconTreeSelect %o', (props, call) => {
+  ])('EnergyTreeSelect as the icon tree %o', (props, call) => {
     expect(iconTreeCall(props)).toEqual({ call, body: { search: '' } })
   })
 })

@@ -12,7 +12,7 @@ export function energyTreeCall(p: { widthIcon: boolean; isNewTree: boolean }): T
   return { call: p.isNewTree ? 'getEnergy_new_tree' : 'getEnergy_tree', body: { search: '' } }
 }
 
-/** The energy tree of `IconTreeSelect`: the new form, or the one with icons. */
+/** The icon tree of `EnergyTreeSelect`: the new form, or the one with icons. */
 export function iconTreeCall(p: { isNewTree: boolean }): TreeCall {
   return p.isNewTree ? { call: 'getEnergy_new_tree', body: { search: '' } } : { call: 'energyTreeWithIcon', body: { search: '' } }
 }

@@ -1,8 +1,10 @@
+import ChoiceField from './ChoiceField.vue'
 import ChoicePopups from './ChoicePopups.vue'
+import OptionPicker from './OptionPicker.vue'
 import RangeCalendar from './RangeCalendar.vue'
 import SiftInput from './SiftInput.vue'
 
-export { ChoicePopups, RangeCalendar, SiftInput }
+export { ChoiceField, ChoicePopups, OptionPicker, RangeCalendar, SiftInput }
 export { useDateInput, type DateTypeInputApi } from './dateInput'
 export { useFactoryTree } from './factoryTree'
 export { useListChoice } from './listChoice'

@@ -12,8 +12,8 @@ const rows = (data: unknown) => (Array.isArray(data) ? (data as Row[]) : [])
 function pending() {
   let settle!: (data: unknown) => void
   let fail!: () => void
-  const answer = new Promise<{ data: unknown }>((resolve, reject) => {
-    settle = (data) => resolve({ data })
+  const answer = new Promise<{ success: string; data: unknown }>((resolve, reject) => {
+    settle = (data) => resolve({ success: '1', data })
     fail = () => reject(new Error('refused'))
   })
   return { request: () => answer, settle, fail }
@@ -42,7 +42,7 @@ describe('useListChoice', () => {
     ['a failed load keeps the choice', (r: ReturnType<typeof pending>) => r.fail(), 'Power', { id: 1, name: 'Power' }],
   ])('%s and still counts as the latest', async (_, settle, name, item) => {
     const choice = useListChoice<Row>('id', 'name', rows)
-    await choice.load({ request: () => Promise.resolve({ data: [{ id: 1, name: 'Power' }] }) })
+    await choice.load({ request: () => Promise.resolve({ success: '1', data: [{ id: 1, name: 'Power' }] }) })
     const next = pending()
     const load = choice.load(next)
     settle(next)
@@ -55,6 +55,7 @@ describe('useListChoice', () => {
     await choice.load({
       request: () =>
         Promise.resolve({
+          success: '1',
           data: [
             { id: 1, name: 'Power' },
             { id: 2, name: 'Water' },

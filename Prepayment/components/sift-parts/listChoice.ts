@@ -1,11 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import type { EmptyRecord } from '@/components/energy-sift'
 import { shownText, type SelectResult } from '@/components/u-selects'
-import { latestAnswer } from '@/core/utils'
-
-interface ListRequest {
-  request(): Promise<{ data: unknown }>
-}
+import { latestAsk, type Askable } from '@/core/http'
 
 /**
  * A list loaded for the selected nodes and the row chosen from it: its shown name and the row
@@ -16,7 +12,7 @@ export function useListChoice<Row extends object>(key: keyof Row, label: keyof R
   const list = shallowRef<Row[]>([])
   const name = ref('')
   const item = shallowRef<Row | EmptyRecord>({})
-  const answers = latestAnswer()
+  const listAsk = latestAsk()
 
   function choose(row: Row | undefined): void {
     name.value = shownText(row?.[label])
@@ -34,17 +30,14 @@ export function useListChoice<Row extends object>(key: keyof Row, label: keyof R
    * of the previous node is searched with. Only the latest load's answer is applied: true when this
    * load is still the latest once it is settled (a failed one leaves the list and the choice).
    */
-  async function load(request: ListRequest): Promise<boolean> {
-    const isLatest = answers.next()
-    try {
-      const answer = await request.request()
-      if (!isLatest()) return false
-      list.value = rowsOf(answer.data)
+  async function load(request: Askable<unknown>): Promise<boolean> {
+    const outcome = await listAsk(request)
+    if (outcome.kind === 'stale') return false
+    if (outcome.kind === 'answer') {
+      list.value = rowsOf(outcome.data)
       choose(list.value[0])
-    } catch {
-      // the request layer has told the user
     }
-    return isLatest()
+    return true
   }
 
   return { list, name, item, confirm, load }

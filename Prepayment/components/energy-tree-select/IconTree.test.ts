@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { treeBackend, smallTree } from '@/components/energy-tree-select/treeBackend.fixture'
+import { treeBackend, smallTree } from './treeBackend.fixture'
 
-vi.mock('@/core/http/requestExecutor', async () => (await import('@/components/energy-tree-select/treeBackend.fixture')).executorModule)
+vi.mock('@/core/http/requestExecutor', async () => (await import('./treeBackend.fixture')).executorModule)
 vi.mock('vant/es/popup/style', () => ({}))
 vi.mock('vant/es/icon/style', () => ({}))
 
-const { default: IconTreeSelect } = await import('./IconTreeSelect.vue')
+const { default: EnergyTreeSelect } = await import('./EnergyTreeSelect.vue')
 const { TreeSelectControl } = await import('@/components/tree-select-control')
 
 type Exposed = {
@@ -20,7 +20,10 @@ const ICON_TREE = 'prepayment/top/energy_meter_tree_with_icon'
 
 async function loadedSelect(props: Record<string, unknown>) {
   treeBackend.reply(ICON_TREE, { data: smallTree() })
-  const wrapper = mount(IconTreeSelect, { props, global: { mocks: { $t: (key: string) => key }, stubs: { teleport: true } } })
+  const wrapper = mount(EnergyTreeSelect, {
+    props: { iconTree: true, ...props },
+    global: { mocks: { $t: (key: string) => key }, stubs: { teleport: true } },
+  })
   await flushPromises()
   const control = () => wrapper.findComponent(TreeSelectControl)
   return { wrapper, control, api: wrapper.vm as unknown as Exposed }
@@ -28,7 +31,7 @@ async function loadedSelect(props: Record<string, unknown>) {
 
 beforeEach(() => treeBackend.reset())
 
-describe('IconTreeSelect', () => {
+describe('EnergyTreeSelect as the icon tree', () => {
   it.each([
     ['multiple, not flat: the first row with its whole subtree', { multiple: true, flat: false }, [1, 2, '2_7']],
     ['multiple, flat: the first row alone', { multiple: true, flat: true }, [1]],
@@ -50,7 +53,7 @@ describe('IconTreeSelect', () => {
 
   it('loads the tree with icons by default and the new tree on request', async () => {
     await loadedSelect({})
-    mount(IconTreeSelect, { props: { isNewTree: true }, global: { mocks: { $t: (key: string) => key } } })
+    mount(EnergyTreeSelect, { props: { iconTree: true, isNewTree: true }, global: { mocks: { $t: (key: string) => key } } })
     expect(treeBackend.calls.map((c) => [c.path, c.data])).toEqual([
       [ICON_TREE, { search: '' }],
       ['/prepayment/top/energy_meter_tree2', { search: '' }],

@@ -1,3 +1,0 @@
-import IconTreeSelect from './IconTreeSelect.vue'
-
-export { IconTreeSelect }
