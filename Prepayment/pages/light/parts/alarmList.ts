@@ -3,7 +3,7 @@ import { StreetLampApi, type LampAlarmQuery, type LampAlarmRow } from '@/pages/s
 import { usePagedList, type LoadStatus } from '@/components/paged-list'
 import { addLocals, t } from '@/core/language'
 import { defaultLightingRange, rangeEnd, rangeStart, type DayRange } from './lightingRange'
-import type { LampPair } from './lampTypes'
+import type { LampPair } from '@/api/lightingApi'
 
 /** An alarm as its card shows it: with the description in the current locale. */
 export type AlarmCardRow = LampAlarmRow & { contextInfo: string }
