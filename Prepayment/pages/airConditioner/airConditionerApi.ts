@@ -1,8 +1,17 @@
 import { ApiRequest } from '@/core/http'
-import type { ProjectId } from '@/api/treeApi'
+import type { ProjectId, TreeNode } from '@/api/treeApi'
+import type { PageResult } from '@/core/utils/paging'
+import type { OptionId } from '@/components/tree-select-control'
 
-type Fields = Record<string, unknown>
 type Num = number | string | null
+
+/** A row of the vorm top tree, nested by the server. */
+export interface VormTreeRow {
+  id: OptionId
+  topName: string
+  children?: VormTreeRow[] | null
+  [field: string]: unknown
+}
 
 /** One air conditioner as the panel list gives it; the panel settings preset their forms from it. */
 export interface AirConditionerPanelRow {
@@ -112,6 +121,38 @@ export interface AirConditionerSwitchCommand {
   meterList: AirConditionerTarget[]
 }
 
+export type RunState = 'OPEN' | 'CLOSE' | 'ANTIFREEZE'
+export type RunMode = 'REFRIGERATION' | 'HEATING' | 'VENTILATE' | 'UNCONNECTED' | 'NOTRUNNING'
+export type RunFan = 'HIGH' | 'MEDIUM' | 'LOW' | 'AUTO'
+
+/** The JSON body of a run setting, for every handed panel at once. */
+export interface AirConditionerRunSetting {
+  ids: string
+  state: RunState
+  mode: RunMode
+  temp: number
+  fan: RunFan
+}
+
+/** The JSON body of a parameter setting, fields in the order the panels take them. */
+export interface AirConditionerParamSetting {
+  antifreezeTemp: number
+  highTempAlarmValue: number
+  lowTempAlarmValue: number
+  refrigerationThreshold: number
+  heatingThreshold: number
+  elecState: 'OPEN' | 'CLOSE'
+  antifreezeEnable: unknown
+  keyboardLock: unknown
+  ids: string
+}
+
+/** A metering device of type 9 as the meter list gives it. */
+export interface MeterEntry {
+  id: number | string
+  meterName: string
+}
+
 export interface TopTreeQuery {
   projectId: ProjectId
   search: string
@@ -119,24 +160,68 @@ export interface TopTreeQuery {
 }
 
 /** Requests of the air-conditioner pages: panels, monitoring and its commands, management, and their trees. */
+export interface PanelListQuery {
+  pageIndex: number
+  pageSize: number
+  topId: unknown
+}
+
+export interface MonitorListQuery {
+  pageIndex: number
+  pageSize: number
+  topIdList: unknown[]
+}
+
+export interface RegisterListQuery {
+  pageIndex: number
+  pageSize: number
+  /** "" until a project is chosen. */
+  projectId: ProjectId | ''
+  search: string
+}
+
+/** A managed air conditioner as saved: without the display fields of a list row. */
+export type AirConditionerSave = Omit<AirConditionerRecord, 'projectName' | 'meterName' | 'topFullName' | 'createTime'>
+
+export interface AirConditionerDeleteQuery {
+  ids: Array<number | string>
+}
+
+export interface VormTreeQuery {
+  projectId: ProjectId
+  search: string
+}
+
+export interface DeviceMeterQuery {
+  deviceType: number
+}
+
+export interface ProjectMeterQuery {
+  projectId: ProjectId
+}
+
+/** Requests of the air-conditioner pages: panels, monitoring and its commands, management, and their trees. */
 export const AirConditionerApi = {
-  getAirConditionList: (data: { pageIndex: number; pageSize: number; topId: unknown }) =>
-    ApiRequest.POST('/prepayment/air_conditioner/air_conditioning_monitoring', data, 'json'),
-  airConditioningMonitoring: (data: { pageIndex: number; pageSize: number; topIdList: unknown[] }) =>
-    ApiRequest.POST('/prepayment/air_conditioner/air_conditioning_monitoring2', data, 'json'),
-  runSetting: (data: Fields) => ApiRequest.POST('/prepayment/air_conditioner/run_setting', data, 'json'),
-  paramSetting: (data: Fields) => ApiRequest.POST('/prepayment/air_conditioner/param_setting', data, 'json'),
-  runningParam: (data: AirConditionerRunCommand) => ApiRequest.POST('/prepayment/air_conditioner/runningParam', data, 'json'),
-  setRunningSwitch: (data: AirConditionerSwitchCommand) => ApiRequest.POST('/prepayment/air_conditioner/runningSwitch', data, 'json'),
-  listByPageForLike: (data: { pageIndex: number; pageSize: number; projectId: ProjectId | ''; search: string }) =>
-    ApiRequest.POST('/prepayment/air_conditioner/list_by_page_for_like', data, 'json'),
-  save: (data: Omit<AirConditionerRecord, 'projectName' | 'meterName' | 'topFullName' | 'createTime'>) =>
-    ApiRequest.POST('/prepayment/air_conditioner/save', data, 'json'),
+  getAirConditionList: (data: PanelListQuery) =>
+    ApiRequest.POST<PageResult<AirConditionerPanelRow>>('/prepayment/air_conditioner/air_conditioning_monitoring', data, 'json'),
+  airConditioningMonitoring: (data: MonitorListQuery) =>
+    ApiRequest.POST<PageResult<AirConditionerMonitorRow>>('/prepayment/air_conditioner/air_conditioning_monitoring2', data, 'json'),
+  runSetting: (data: AirConditionerRunSetting) => ApiRequest.POST<unknown>('/prepayment/air_conditioner/run_setting', data, 'json'),
+  paramSetting: (data: AirConditionerParamSetting) => ApiRequest.POST<unknown>('/prepayment/air_conditioner/param_setting', data, 'json'),
+  runningParam: (data: AirConditionerRunCommand) => ApiRequest.POST<unknown>('/prepayment/air_conditioner/runningParam', data, 'json'),
+  setRunningSwitch: (data: AirConditionerSwitchCommand) =>
+    ApiRequest.POST<unknown>('/prepayment/air_conditioner/runningSwitch', data, 'json'),
+  listByPageForLike: (data: RegisterListQuery) =>
+    ApiRequest.POST<PageResult<AirConditionerRecord>>('/prepayment/air_conditioner/list_by_page_for_like', data, 'json'),
+  save: (data: AirConditionerSave) => ApiRequest.POST<unknown>('/prepayment/air_conditioner/save', data, 'json'),
   /** `ids` travels as the JSON text of the id list, as one query parameter. */
-  deleteByIds: (data: { ids: Array<number | string> }) =>
-    ApiRequest.GET('/prepayment/air_conditioner/deleteByIds', { ids: JSON.stringify(data.ids) }).json(),
-  getEnergyTopTree: (data: TopTreeQuery) => ApiRequest.POST('/prepayment/top/energy_top_tree', data, 'json'),
-  vormTopTree: (data: { projectId: ProjectId; search: string }) => ApiRequest.POST('/prepayment/vormTop/top_tree', data, 'json'),
-  getProjectMeter2: (data: { deviceType: number }) => ApiRequest.POST('/prepayment/alarm_set/meter_list', data, 'json'),
-  getProjectMeter: (query: Fields) => ApiRequest.GET('/prepayment/meter/get_meter_by_projectId', query).form(),
+  deleteByIds: (data: AirConditionerDeleteQuery) =>
+    ApiRequest.GET<unknown>('/prepayment/air_conditioner/deleteByIds', { ids: JSON.stringify(data.ids) }).json(),
+  /** A flat list of `TreeNode` rows. */
+  getEnergyTopTree: (data: TopTreeQuery) => ApiRequest.POST<TreeNode[]>('/prepayment/top/energy_top_tree', data, 'json'),
+  /** Rows already nested. */
+  vormTopTree: (data: VormTreeQuery) => ApiRequest.POST<VormTreeRow[]>('/prepayment/vormTop/top_tree', data, 'json'),
+  getProjectMeter2: (data: DeviceMeterQuery) => ApiRequest.POST<MeterEntry[]>('/prepayment/alarm_set/meter_list', data, 'json'),
+  /** No page calls it; its answer is not read. */
+  getProjectMeter: (query: ProjectMeterQuery) => ApiRequest.GET<unknown>('/prepayment/meter/get_meter_by_projectId', query).form(),
 }

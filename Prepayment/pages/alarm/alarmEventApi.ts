@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { NameMap } from '@/core/language'
+import type { PageResult } from '@/core/utils/paging'
 
 /** A dictionary entry of the alarm filters: the value sent back and its multilingual name. */
 export interface AlarmDictionaryEntry {
@@ -72,17 +73,44 @@ export interface AlarmProcessor {
   name: string
 }
 
+/** A project of the filter's project list. */
+export interface AlarmProject {
+  id: string | number
+  projectName: string
+}
+
+export interface AlarmEventQuery {
+  id: string | number
+}
+
+/** The dictionary lists take no filter. */
+export type AlarmDictionaryQuery = Record<string, never>
+
+export interface AlarmDictionaryCodes {
+  /** The JSON text of a list of dictionary codes. */
+  parameterCode: string
+}
+
+export interface AlarmProjectQuery {
+  search: string
+}
+
+export interface AlarmProcessorQuery {
+  projectId: string | number
+}
+
 /** The alarm events and their work orders. */
 export const AlarmEventApi = {
-  getAlarmList: (data: AlarmQuery) => ApiRequest.POST('/prepayment/event/list_by_page', data, 'json'),
-  getDetail: (query: { id: string | number }) => ApiRequest.GET('/prepayment/event/get', query),
-  alarmTypeList: (data: Record<string, never>) => ApiRequest.POST('/prepayment/event/type_list', data, 'json'),
-  alarmLevelList: (data: Record<string, never>) => ApiRequest.POST('/prepayment/event/level_list', data, 'json'),
-  /** `parameterCode`: the JSON text of a list of dictionary codes; `data` holds each code's entries. */
-  getEventType: (data: { parameterCode: string }) => ApiRequest.POST('/prepayment/event/dictionary', data, 'json'),
+  getAlarmList: (data: AlarmQuery) => ApiRequest.POST<PageResult<AlarmEvent>>('/prepayment/event/list_by_page', data, 'json'),
+  getDetail: (query: AlarmEventQuery) => ApiRequest.GET<AlarmEvent>('/prepayment/event/get', query),
+  alarmTypeList: (data: AlarmDictionaryQuery) => ApiRequest.POST<AlarmDictionaryEntry[]>('/prepayment/event/type_list', data, 'json'),
+  alarmLevelList: (data: AlarmDictionaryQuery) => ApiRequest.POST<AlarmDictionaryEntry[]>('/prepayment/event/level_list', data, 'json'),
+  /** `data` holds each code's entries under the code. */
+  getEventType: (data: AlarmDictionaryCodes) =>
+    ApiRequest.POST<Record<string, AlarmDictionaryEntry[] | null>>('/prepayment/event/dictionary', data, 'json'),
   /** The same project list as the inspection filter's. */
-  getProjectDropdown: (data: { search: string }) => ApiRequest.POST('/prepayment/project/list', data, 'json'),
-  getUserList: (data: { projectId: string | number }) => ApiRequest.POST('/prepayment/event/processor_list', data, 'json'),
-  assign: (data: AlarmDispatchForm) => ApiRequest.POST('/prepayment/event/assign', data, 'json'),
-  complete: (data: AlarmHandleForm) => ApiRequest.POST('/prepayment/event/complete', data, 'json'),
+  getProjectDropdown: (data: AlarmProjectQuery) => ApiRequest.POST<AlarmProject[]>('/prepayment/project/list', data, 'json'),
+  getUserList: (data: AlarmProcessorQuery) => ApiRequest.POST<AlarmProcessor[]>('/prepayment/event/processor_list', data, 'json'),
+  assign: (data: AlarmDispatchForm) => ApiRequest.POST<unknown>('/prepayment/event/assign', data, 'json'),
+  complete: (data: AlarmHandleForm) => ApiRequest.POST<unknown>('/prepayment/event/complete', data, 'json'),
 }

@@ -1,4 +1,5 @@
 import { ApiRequest } from '@/core/http'
+import type { PageQuery, PageResult } from '@/core/utils/paging'
 
 /** A named set of controllers of one project and one device name. */
 export interface LampGroup {
@@ -35,15 +36,24 @@ export interface ControllerChoice {
   deviceId: GroupController['DeviceId'] | undefined
 }
 
+export interface ControllerQuery {
+  projectId: number | string
+}
+
+/** A group as saved: without the list's project name. */
+export type LampGroupSave = Omit<LampGroup, 'projectName'>
+
+export interface LampGroupDeleteQuery {
+  /** JSON text of a list holding the group's id. */
+  ids: string
+}
+
 /** Lamp groups: listed, their project's controllers, saved and deleted. Callers act on `success` "1" only. */
 export const LampGroupApi = {
-  /** {`pageIndex`, `pageSize`, `search`}: a `PageResult` of `LampGroup` rows. */
-  getGroupList: (data: { pageIndex: number; pageSize: number; search: string }) =>
-    ApiRequest.POST('/prepayment/lamp_group_setting/list_by_page', data, 'json'),
-  /** {`projectId`}: the project's `GroupController`s. */
-  getControl: (query: { projectId: number | string }) => ApiRequest.GET('/prepayment/lamp_group_setting/get_control', query),
+  /** {`pageIndex`, `pageSize`, `search`}. */
+  getGroupList: (data: PageQuery) => ApiRequest.POST<PageResult<LampGroup>>('/prepayment/lamp_group_setting/list_by_page', data, 'json'),
+  getControl: (query: ControllerQuery) => ApiRequest.GET<GroupController[]>('/prepayment/lamp_group_setting/get_control', query),
   /** Creates the group when `id` is "", else updates it. */
-  save: (data: Omit<LampGroup, 'projectName'>) => ApiRequest.POST('/prepayment/lamp_group_setting/save', data, 'json'),
-  /** {`ids`: JSON text of a list holding the group's id}. */
-  delete: (query: { ids: string }) => ApiRequest.GET('/prepayment/lamp_group_setting/deleteByIds', query),
+  save: (data: LampGroupSave) => ApiRequest.POST<unknown>('/prepayment/lamp_group_setting/save', data, 'json'),
+  delete: (query: LampGroupDeleteQuery) => ApiRequest.GET<unknown>('/prepayment/lamp_group_setting/deleteByIds', query),
 }

@@ -1,6 +1,5 @@
 import { ApiRequest } from '@/core/http'
-
-type Fields = Record<string, unknown>
+import type { PageQuery, PageResult } from '@/core/utils/paging'
 
 /** A street lamp with its meter and map position (GCJ02). */
 export interface StreetLamp {
@@ -21,6 +20,35 @@ export interface StreetLamp {
   lampLatitude: string | number
   /** Read only, shown as sent. */
   createTime?: string
+}
+
+/** The save body: a `StreetLamp` without its read-only fields; `id` only when editing. */
+export type StreetLampSave = Pick<
+  StreetLamp,
+  'lampAddress' | 'street' | 'lampLatitude' | 'lampLongitude' | 'lampNo' | 'lightType' | 'meterId' | 'projectId'
+> & { id?: StreetLamp['id'] }
+
+export interface StreetLampDeleteQuery {
+  /** The JSON text of a list holding one lamp id. */
+  ids: string
+}
+
+export interface LampNoCheck {
+  /** "" for a new lamp. */
+  id: string | number
+  lampNo: string
+}
+
+export interface LampMeterQuery {
+  /** "" when none. */
+  meterId: string | number
+  projectId: string | number
+}
+
+/** A meter offered for a lamp. */
+export interface LampMeter {
+  meterId: number | string
+  meterName: string
 }
 
 /** One alarm of a lamp, as the alarm lists show it. */
@@ -58,17 +86,14 @@ export interface LampAlarmQuery {
  * "1" is a failure, told by the request layer, so callers act on successes only.
  */
 export const StreetLampApi = {
-  /** {`search`, `pageIndex`, `pageSize`}: a `PageResult` of `StreetLamp`. */
-  getListByPage: (data: Fields) => ApiRequest.POST('/prepayment/street_lamp/list_by_page', data, 'json'),
-  /** {`ids`: the JSON text of a list holding one lamp id}. */
-  delete: (query: { ids: string }) => ApiRequest.GET('/prepayment/street_lamp/deleteByIds', query),
-  /** {`id` ("" for a new lamp), `lampNo`}: succeeds when the number is free for this lamp. */
-  verify: (data: { id: string | number; lampNo: string }) => ApiRequest.POST('/prepayment/street_lamp/verify', data, 'json'),
-  /** A `StreetLamp` without its read-only fields; `id` only when editing. */
-  save: (data: Fields) => ApiRequest.POST('/prepayment/street_lamp/save', data, 'json'),
-  /** {`meterId` ("" when none), `projectId`}: the meters offered for a lamp of that project. */
-  getMeterByLamp: (query: { meterId: string | number; projectId: string | number }) =>
-    ApiRequest.GET('/prepayment/street_lamp/get_meter_by_lamp', query),
-  /** A `LampAlarmQuery`: {`list` of `LampAlarmRow` (may be missing), `pagination`}. */
-  getAlarmInfo: (data: LampAlarmQuery) => ApiRequest.POST('/prepayment/street_lamp/alarm_list', data, 'json'),
+  /** {`search`, `pageIndex`, `pageSize`}. */
+  getListByPage: (data: PageQuery) => ApiRequest.POST<PageResult<StreetLamp>>('/prepayment/street_lamp/list_by_page', data, 'json'),
+  delete: (query: StreetLampDeleteQuery) => ApiRequest.GET<unknown>('/prepayment/street_lamp/deleteByIds', query),
+  /** Succeeds when the number is free for this lamp. */
+  verify: (data: LampNoCheck) => ApiRequest.POST<unknown>('/prepayment/street_lamp/verify', data, 'json'),
+  save: (data: StreetLampSave) => ApiRequest.POST<unknown>('/prepayment/street_lamp/save', data, 'json'),
+  /** The meters offered for a lamp of that project. */
+  getMeterByLamp: (query: LampMeterQuery) => ApiRequest.GET<LampMeter[]>('/prepayment/street_lamp/get_meter_by_lamp', query),
+  /** `list` may be missing. */
+  getAlarmInfo: (data: LampAlarmQuery) => ApiRequest.POST<PageResult<LampAlarmRow>>('/prepayment/street_lamp/alarm_list', data, 'json'),
 }

@@ -1,4 +1,10 @@
-import type { AirConditionerMonitorRow, AirConditionerTarget } from '../../../Prepayment/pages/airConditioner/airConditionerApi'
+import type {
+  AirConditionerMonitorRow,
+  AirConditionerRunCommand,
+  AirConditionerSwitchCommand,
+  AirConditionerTarget,
+  MonitorListQuery,
+} from '../../../Prepayment/pages/airConditioner/airConditionerApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { airConditionerWorld } from '../data/airConditionerApi/airConditioners'
 import { input, notYetCalled, text, type Route, type RouteContext } from './context'
@@ -10,7 +16,7 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
 /** The units under the chosen nodes, in world order. */
 function monitoring(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<MonitorListQuery>(ctx)
   const nodes = new Set(list(f.topIdList).map((id) => text(id)))
   const rows = airConditionerWorld(ctx.world)
     .units.filter((u) => nodes.has(String(u.topId)))
@@ -35,7 +41,7 @@ function targets(ctx: RouteContext, meterList: unknown): AirConditionerMonitorRo
 }
 
 function runningParam(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<AirConditionerRunCommand>(ctx)
   if (!isCode(f.pStatus, [0, 1, 2, 3, 4]) || !isCode(f.airWSpeed, [0, 1, 2, 3]) || !isCode(f.airWDirect, [0, 1])) {
     return bad('pStatus, airWSpeed and airWDirect must be codes')
   }
@@ -50,7 +56,7 @@ function runningParam(ctx: RouteContext) {
 const SWITCHED_STATE: Record<number, number> = { 1: 3, 2: 4, 3: 1, 4: 1, 5: 2 }
 
 function runningSwitch(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<AirConditionerSwitchCommand>(ctx)
   if (!isCode(f.swStatus, [1, 2, 3, 4, 5])) return bad('swStatus must be a code from 1 to 5')
   const rows = targets(ctx, f.meterList)
   if (typeof rows === 'string') return bad(rows)

@@ -11,6 +11,14 @@ import {
   processorSeeds,
   type AlarmEventRecord,
 } from '../data/alarmEventApi/alarmEvents'
+import type {
+  AlarmDictionaryCodes,
+  AlarmDispatchForm,
+  AlarmEventQuery,
+  AlarmHandleForm,
+  AlarmProcessorQuery,
+  AlarmQuery,
+} from '../../../Prepayment/pages/alarm/alarmEventApi'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { listOf } from './sharedModuleAnswers'
 import { simNow } from '../../clock'
@@ -49,7 +57,7 @@ function inRange(event: AlarmEventRecord, start: unknown, end: unknown): boolean
 }
 
 function listEvents(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<AlarmQuery>(ctx)
   const keyword = text(f.content).trim()
   const rows = eventsOf(ctx)
     .filter((e) => isBlank(f.projectId) || String(e.projectId) === text(f.projectId))
@@ -60,7 +68,7 @@ function listEvents(ctx: RouteContext) {
 }
 
 function assign(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<AlarmDispatchForm>(ctx)
   const event = eventOf(ctx, f.id)
   if (!event) return notFound()
   if (event.eventState !== 1) return fail(ErrorCodes.badRequest, 'The event has been distributed already')
@@ -74,7 +82,7 @@ function assign(ctx: RouteContext) {
 }
 
 function complete(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<AlarmHandleForm>(ctx)
   const event = eventOf(ctx, f.id)
   if (!event) return notFound()
   if (event.eventState !== 2) return fail(ErrorCodes.badRequest, 'Only a distributed event can be handled')
@@ -96,7 +104,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/event/get',
     handle: (ctx) => {
-      const event = eventOf(ctx, input(ctx).id)
+      const event = eventOf(ctx, input<AlarmEventQuery>(ctx).id)
       return event ? ok(eventAnswer(ctx.world, event)) : notFound()
     },
   },
@@ -106,7 +114,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/event/dictionary',
     handle: (ctx) => {
-      const codes = listOf(input(ctx).parameterCode).map(String)
+      const codes = listOf(input<AlarmDictionaryCodes>(ctx).parameterCode).map(String)
       return ok(Object.fromEntries(codes.map((code) => [code, structuredClone(alarmDictionaries[code] ?? [])])))
     },
   },
@@ -114,7 +122,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/event/processor_list',
     handle: (ctx) => {
-      const project = projectsOf(ctx.world, ctx.user).find((p) => String(p.id) === text(input(ctx).projectId))
+      const project = projectsOf(ctx.world, ctx.user).find((p) => String(p.id) === text(input<AlarmProcessorQuery>(ctx).projectId))
       return project ? ok(structuredClone(processorSeeds[project.id] ?? [])) : fail(ErrorCodes.notFound, 'Project not found')
     },
   },

@@ -6,6 +6,16 @@ import { createPatrolPlans, deletePatrolPlans, listPatrolPlans, updatePatrolPlan
 import { inspectionTasksOf, taskDefects, taskRecord, taskRow } from '../data/inspectionApi/inspectionTasks'
 import { trackOf } from '../data/inspectionApi/inspectionTasksTrack'
 import { defectById } from '../data/inspectionDefectApi/defectRecords'
+import type {
+  DefectDetailQuery,
+  InspectionExecution,
+  InspectionItem,
+  InspectionItemsQuery,
+  InspectionRecordQuery,
+  InspectionTaskQuery,
+  NfcTagQuery,
+  TrackQuery,
+} from '../../../Prepayment/api/inspectionApi'
 import { input, text, type Route, type RouteContext } from './context'
 import { TIME, scope, holds, listOf, sameAs, page, always, tasksIn, defectDetail } from './sharedModuleAnswers'
 import { simNow } from '../../clock'
@@ -15,7 +25,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/inspectApp/queryInspectdtsDetail',
     handle: (ctx) => {
-      const task = taskOf(ctx, input(ctx).inspectDetailId)
+      const task = taskOf(ctx, input<InspectionRecordQuery>(ctx).inspectDetailId)
       return task ? ok(taskRecord(task)) : fail(ErrorCodes.notFound, 'Inspection not found')
     },
   },
@@ -23,11 +33,12 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/inspectApp/queryInspectDefectDetail',
     handle: (ctx) => {
-      const raised = taskDefects.find((d) => sameAs(input(ctx).id, d.id))
+      const { id } = input<DefectDetailQuery>(ctx)
+      const raised = taskDefects.find((d) => sameAs(id, d.id))
       if (raised) return ok(raised)
-      const recorded = defectById(ctx.world, input(ctx).id)
+      const recorded = defectById(ctx.world, id)
       if (recorded) return ok(recorded)
-      const defect = defectSeeds.find((d) => sameAs(input(ctx).id, d.id))
+      const defect = defectSeeds.find((d) => sameAs(id, d.id))
       return defect ? ok(defectDetail(defect)) : fail(ErrorCodes.notFound, 'Defect not found')
     },
   },
@@ -35,7 +46,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/inspectApp/queryTopIdByNFC',
     handle: (ctx) => {
-      const task = tasksOf(ctx).find((t) => t.nfc === text(input(ctx).nfc))
+      const task = tasksOf(ctx).find((t) => t.nfc === text(input<NfcTagQuery>(ctx).nfc))
       return task ? ok({ topId: task.topId }) : fail(ErrorCodes.notFound, 'No node carries this tag')
     },
   },
@@ -45,7 +56,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/inspectApp/queryInspectItems',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<InspectionItemsQuery>(ctx)
       const task = taskOf(ctx, f.inspectdtsId)
       if (!task || !sameAs(f.topId, task.topId)) return fail(ErrorCodes.notFound, 'Inspection not found')
       if (task.itemsRefused) return fail(task.itemsRefused.code, task.itemsRefused.message)
@@ -56,7 +67,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/inspectApp/queryInspectDes',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<InspectionTaskQuery>(ctx)
       const states = text(f.inspectType).split(',').filter(Boolean)
       const nodes = f.topIdList === null || f.topIdList === undefined ? null : listOf(f.topIdList).map(text)
       const from = text(f.startTime)
@@ -90,7 +101,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/inspectApp/getInspectTrack',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<TrackQuery>(ctx)
       const from = dayjs(text(f.startTime)).valueOf()
       const to = dayjs(text(f.endTime)).valueOf()
       const points = trackOf(ctx.world)
@@ -111,7 +122,7 @@ function taskOf(ctx: RouteContext, id: unknown) {
 
 /** The execution: only the executor of a task not yet inspected, signed in at its node. */
 function execute(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<InspectionExecution>(ctx)
   const task = taskOf(ctx, f.id)
   if (!task) return fail(ErrorCodes.notFound, 'Inspection not found')
   if (task.inspectType !== 0) return fail(ErrorCodes.badRequest, 'The task has been inspected')
@@ -125,7 +136,7 @@ function execute(ctx: RouteContext) {
 
 /** One item's entries and remark, kept as sent. */
 function saveItem(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<InspectionItem>(ctx)
   for (const task of tasksOf(ctx)) {
     const index = task.items.findIndex((item) => sameAs(f.id, item.id))
     if (index < 0) continue

@@ -1,5 +1,6 @@
 import { ok } from '../envelope'
 import { worldMeters } from '../data/meterApi/meterRecords'
+import type { DefectDealForm, DefectExamineForm, DefectRecordQuery } from '../../../Prepayment/api/inspectionDefectApi'
 import { input, text, type Route } from './context'
 import { storedFiles } from '../data/shared/uploads'
 import { gatewayDeviceTaken } from '../data/gatewayApi/gateways'
@@ -12,10 +13,18 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/inspectApp/queryInspectDefect',
-    handle: (ctx) => page(ctx, defectRows(ctx.world, input(ctx))),
+    handle: (ctx) => page(ctx, defectRows(ctx.world, input<DefectRecordQuery>(ctx))),
   },
-  { method: 'POST', path: '/prepayment/inspectApp/handleDefect', handle: (ctx) => handleDefect(ctx.world, ctx.user.name, input(ctx)) },
-  { method: 'POST', path: '/prepayment/inspectApp/checkDefect', handle: (ctx) => checkDefect(ctx.world, ctx.user.name, input(ctx)) },
+  {
+    method: 'POST',
+    path: '/prepayment/inspectApp/handleDefect',
+    handle: (ctx) => handleDefect(ctx.world, ctx.user.name, input<DefectDealForm>(ctx)),
+  },
+  {
+    method: 'POST',
+    path: '/prepayment/inspectApp/checkDefect',
+    handle: (ctx) => checkDefect(ctx.world, ctx.user.name, input<DefectExamineForm>(ctx)),
+  },
   { method: 'POST', path: '/prepayment/meter/saveOverSea', handle: saveDeviceWithLoops },
   { method: 'POST', path: '/prepayment/meter/updateOverSea', handle: renameDeviceLoops },
   {

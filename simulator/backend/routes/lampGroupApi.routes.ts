@@ -1,5 +1,7 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { lightWorld } from '../data/lightingApi/lightLamps'
+import type { PageQuery } from '../../../Prepayment/core/utils/paging'
+import type { ControllerQuery, LampGroupDeleteQuery, LampGroupSave } from '../../../Prepayment/pages/light/lampGroupApi'
 import { input, isBlank, text, type Route } from './context'
 import { scope, projectName, holds, page, listOf, sameAs, taken } from './sharedModuleAnswers'
 
@@ -8,7 +10,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/lamp_group_setting/list_by_page',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<PageQuery>(ctx)
       const rows = lightWorld(ctx.world)
         .groups.filter((g) => scope(ctx).includes(g.projectId))
         .map((g) => ({ ...g, projectName: projectName(ctx.world, g.projectId) }))
@@ -22,7 +24,7 @@ export const routes: Route[] = [
     handle: (ctx) =>
       ok(
         lightWorld(ctx.world)
-          .controllers.filter((c) => scope(ctx).includes(c.projectId) && !isBlank(input(ctx).projectId))
+          .controllers.filter((c) => scope(ctx).includes(c.projectId) && !isBlank(input<ControllerQuery>(ctx).projectId))
           .map(({ Id, SwicthSN, DeviceName, DeviceId }) => ({ Id, SwicthSN, DeviceName, DeviceId })),
       ),
   },
@@ -30,7 +32,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/lamp_group_setting/save',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<LampGroupSave>(ctx)
       const light = lightWorld(ctx.world)
       const projectId = Number(f.projectId)
       if (!scope(ctx).includes(projectId)) return fail(ErrorCodes.notFound, 'Project not found')
@@ -64,7 +66,7 @@ export const routes: Route[] = [
     path: '/prepayment/lamp_group_setting/deleteByIds',
     handle: (ctx) => {
       const light = lightWorld(ctx.world)
-      const ids = listOf(input(ctx).ids).map(String)
+      const ids = listOf(input<LampGroupDeleteQuery>(ctx).ids).map(String)
       if (ids.length === 0) return fail(ErrorCodes.badRequest, 'ids is required')
       light.groups = light.groups.filter((g) => !(ids.includes(String(g.id)) && scope(ctx).includes(g.projectId)))
       return ok(null)

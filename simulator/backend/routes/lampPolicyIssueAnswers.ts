@@ -1,5 +1,6 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { inForceKey, lampIdOf, lightIssueWorld, lightWorld, loopControllers, loopId } from '../data/lampPolicyIssueApi/lightIssue'
+import type { LightLoopQuery, PolicyIssueCommand, TargetLampQuery, TargetQuery } from '../../../Prepayment/pages/light/lampPolicyIssueApi'
 import { input, text, type RouteContext } from './context'
 import { listOf, scope, type Fields, type Handle } from './sharedModuleAnswers'
 
@@ -7,7 +8,7 @@ const projectOf = (f: Fields) => Number(f.projectId ?? f.ProjectId)
 const own = (ctx: RouteContext, projectId: number) => scope(ctx).includes(projectId)
 
 export const controllerRows: Handle = (ctx) => {
-  const projectId = projectOf(input(ctx))
+  const projectId = projectOf(input<TargetQuery>(ctx))
   return ok(
     lightWorld(ctx.world)
       .controllers.filter((c) => c.projectId === projectId && own(ctx, projectId))
@@ -16,7 +17,7 @@ export const controllerRows: Handle = (ctx) => {
 }
 
 export const lampRows: Handle = (ctx) => {
-  const projectId = projectOf(input(ctx))
+  const projectId = projectOf(input<TargetQuery>(ctx))
   const light = lightWorld(ctx.world)
   return ok(
     light.lamps
@@ -36,7 +37,7 @@ export const lampRows: Handle = (ctx) => {
 }
 
 export const lightLoops: Handle = (ctx) => {
-  const projectId = projectOf(input(ctx))
+  const projectId = projectOf(input<LightLoopQuery>(ctx))
   const light = lightWorld(ctx.world)
   if (!own(ctx, projectId)) return ok([])
   return ok(
@@ -52,7 +53,7 @@ export const lightLoops: Handle = (ctx) => {
 
 /** The lamps of a group (by its controllers' ids), a controller (by serial) or one lamp (by id). */
 export const targetLamps: Handle = (ctx) => {
-  const f = input(ctx)
+  const f = input<TargetLampQuery>(ctx)
   const light = lightWorld(ctx.world)
   const kind = text(f.type)
   const ids = listOf(f.SNList).map(String)
@@ -112,7 +113,7 @@ function issuedTo(ctx: RouteContext, f: Fields): { type: number; target: string 
 
 /** An issue endpoint: the command becomes the one in force on its target. */
 export const issue: Handle = (ctx) => {
-  const f = input(ctx)
+  const f = input<PolicyIssueCommand>(ctx)
   const to = issuedTo(ctx, f)
   if (typeof to === 'string') return fail(ErrorCodes.badRequest, to)
   lightIssueWorld(ctx.world).inForce[inForceKey(to.type, to.target, f.Mode)] = {

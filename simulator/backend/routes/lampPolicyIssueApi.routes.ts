@@ -1,5 +1,6 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { policyTypeOf } from '../data/lampPolicyIssueApi/lightIssue'
+import type { PolicyTypeQuery } from '../../../Prepayment/pages/light/lampPolicyIssueApi'
 import { input, type Route } from './context'
 import { accepted } from './sharedModuleAnswers'
 import { controllerRows, issue, lampRows, lightLoops, targetLamps } from './lampPolicyIssueAnswers'
@@ -14,7 +15,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/policy/get_policy_type',
     handle: (ctx) => {
-      const type = policyTypeOf(input(ctx).deviceId)
+      const type = policyTypeOf(input<PolicyTypeQuery>(ctx).deviceId)
       return type === undefined ? fail(ErrorCodes.notFound, 'Device not found') : ok(type)
     },
   },

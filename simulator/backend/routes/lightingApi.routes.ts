@@ -2,6 +2,14 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { perDay } from '../data/shared/energy'
 import { lampOf, lampRecord, lightWorld, type LightLamp } from '../data/lightingApi/lightLamps'
 import { lightingDurations, lightingRateOf } from '../data/streetLampApi/streetLamps'
+import type {
+  LampControlCommand,
+  LampGroupListQuery,
+  LampListQuery,
+  LampLogQuery,
+  LightingDurationQuery,
+  LightingRateQuery,
+} from '../../../Prepayment/api/lightingApi'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { scope, projectName, holds, filtered, page, always, listOf, type Handle, TIME } from './sharedModuleAnswers'
 import dayjs from 'dayjs'
@@ -31,7 +39,7 @@ function apply(lamp: LightLamp, type: number, brightness: number): void {
 /** The command endpoint of one controller kind: it commands only lamps of that kind, and logs each command. */
 function command(kind: number): Handle {
   return (ctx) => {
-    const f = input(ctx)
+    const f = input<LampControlCommand>(ctx)
     const light = lightWorld(ctx.world)
     const lamp = lampOf(light, f.SwicthId, f.MeterSn)
     if (!lamp || !scope(ctx).includes(lamp.projectId)) return fail(ErrorCodes.notFound, 'Lamp not found')
@@ -69,7 +77,7 @@ export const routes: Route[] = [
     handle: (ctx) =>
       ok(
         lightWorld(ctx.world)
-          .groups.filter((g) => scope(ctx).includes(g.projectId) && filtered(input(ctx).projectId, g.projectId))
+          .groups.filter((g) => scope(ctx).includes(g.projectId) && filtered(input<LampGroupListQuery>(ctx).projectId, g.projectId))
           .map((g) => ({ ...g, projectName: projectName(ctx.world, g.projectId) })),
       ),
   },
@@ -77,7 +85,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/lamp_strategy/list_by_page',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<LampLogQuery>(ctx)
       const names = scope(ctx).map((id) => projectName(ctx.world, id))
       const rows = lightWorld(ctx.world)
         .logs.filter((r) => names.includes(r.projectName) && filtered(f.type, r.type) && filtered(f.status, r.status))
@@ -91,7 +99,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/lightmonitor/light_monitor',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<LampListQuery>(ctx)
       const loops = listOf(f.meterList)
         .filter((v) => !isBlank(v))
         .map(String)
@@ -109,7 +117,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/lightmonitor/light_rate',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<LightingRateQuery>(ctx)
       if (!scope(ctx).length) return ok([])
       return ok(perDay(text(f.startTime), text(f.endTime), (date) => ({ date, percent: lightingRateOf(date) })))
     },
@@ -118,7 +126,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/lightmonitor/light_duration',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<LightingDurationQuery>(ctx)
       const [projectId] = scope(ctx)
       const start = dayjs(text(f.startTime))
       const end = dayjs(text(f.endTime))

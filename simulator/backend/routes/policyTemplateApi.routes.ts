@@ -1,6 +1,13 @@
 import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { lightPolicyWorld, type LightPolicyTemplate } from '../data/policyTemplateApi/lightPolicies'
+import type { PageQuery } from '../../../Prepayment/core/utils/paging'
+import type { PolicyListQuery } from '../../../Prepayment/pages/light/lampPolicyIssueApi'
+import type {
+  LampPolicySave,
+  TemplateDeleteQuery,
+  TemplateNameCheck,
+} from '../../../Prepayment/pages/light/strategicManagement/policyTemplateApi'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { filtered, holds, listOf, page, projectName, sameAs, scope, taken, TIME } from './sharedModuleAnswers'
 import { simNow } from '../../clock'
@@ -36,7 +43,7 @@ export const routes: Route[] = [
       page(
         ctx,
         visible(ctx)
-          .filter((t) => holds(input(ctx).search, t.name))
+          .filter((t) => holds(input<PageQuery>(ctx).search, t.name))
           .map((t) => row(ctx, t)),
       ),
   },
@@ -44,7 +51,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/policy/list',
     handle: (ctx) => {
-      const f = input(ctx)
+      // the template pages and the issuance pages filter the same list
+      const f = input<PolicyListQuery>(ctx)
       return ok(
         visible(ctx)
           .filter((t) => filtered(f.type, t.type) && filtered(f.mode, t.mode ?? '') && filtered(f.projectId, t.projectId))
@@ -57,7 +65,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/policy/verify',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<TemplateNameCheck>(ctx)
       if (isBlank(f.name)) return fail(ErrorCodes.badRequest, 'name is required')
       return nameTaken(ctx, f.name, f.id) ? taken('Policy name') : ok(null)
     },
@@ -66,7 +74,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/policy/saveOrUpdate',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<LampPolicySave>(ctx)
       const policies = lightPolicyWorld(ctx.world)
       const projectId = Number(f.projectId)
       if (!scope(ctx).includes(projectId)) return fail(ErrorCodes.notFound, 'Project not found')
@@ -92,7 +100,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/policy/deleteByIds',
     handle: (ctx) => {
-      const ids = listOf(input(ctx).ids).map(String)
+      const ids = listOf(input<TemplateDeleteQuery>(ctx).ids).map(String)
       if (ids.length === 0) return fail(ErrorCodes.badRequest, 'ids is required')
       const policies = lightPolicyWorld(ctx.world)
       const own = visible(ctx).map((t) => String(t.id))

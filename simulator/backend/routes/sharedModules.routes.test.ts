@@ -427,9 +427,10 @@ describe('shared request modules on the wire', () => {
 
   it('lampset8 refused: resolves with the envelope, without a toast; onlyControl rejects after one', async () => {
     sim.script('POST', '/prepayment/lamporder/control', { errorCode: 'L1', errorMsg: 'lamp offline' })
-    await expect(api.LightingApi.lampset8({ lampId: 2 }).request()).resolves.toMatchObject({ success: '0', errorMsg: 'lamp offline' })
+    const command = { MeterSn: '02', SwicthId: 'GW1', ProjectId: 1, Type: 0, Brightness: 10 } as const
+    await expect(api.LightingApi.lampset8(command).request()).resolves.toMatchObject({ success: '0', errorMsg: 'lamp offline' })
     expect(feedback.showToast).not.toHaveBeenCalled()
-    await expect(api.LightingApi.onlyControl({ lampId: 2 }).request()).rejects.toMatchObject({ success: '0' })
+    await expect(api.LightingApi.onlyControl(command).request()).rejects.toMatchObject({ success: '0' })
     expect(feedback.showToast).toHaveBeenCalledOnce()
   })
 

@@ -2,6 +2,14 @@ import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { lightWorld } from '../data/lightingApi/lightLamps'
 import { lampNoFree, metersOfProject, streetLampWorld, type StreetLampRow } from '../data/streetLampApi/streetLamps'
+import type {
+  LampAlarmQuery,
+  LampMeterQuery,
+  LampNoCheck,
+  StreetLampDeleteQuery,
+  StreetLampSave,
+} from '../../../Prepayment/pages/streetLamp/streetLampApi'
+import type { PageQuery } from '../../../Prepayment/core/utils/paging'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { scope, projectName, page, holds, listOf, TIME } from './sharedModuleAnswers'
 import { simNow } from '../../clock'
@@ -15,9 +23,10 @@ function lampRecord(ctx: RouteContext, l: StreetLampRow) {
 
 /** A save checks what the editor requires and that the meter belongs to the project. */
 function saveLamp(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<StreetLampSave>(ctx)
   const light = streetLampWorld(ctx.world)
-  const absent = ['projectId', 'meterId', 'lampNo', 'lampAddress', 'lampLongitude', 'lampLatitude'].find((name) => isBlank(f[name]))
+  const required: Array<keyof StreetLampSave> = ['projectId', 'meterId', 'lampNo', 'lampAddress', 'lampLongitude', 'lampLatitude']
+  const absent = required.find((name) => isBlank(f[name]))
   if (absent) return fail(ErrorCodes.badRequest, `${absent} is required`)
   const projectId = Number(f.projectId)
   if (!scope(ctx).includes(projectId)) return fail(ErrorCodes.notFound, 'Project not found')
@@ -50,7 +59,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/street_lamp/list_by_page',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<PageQuery>(ctx)
       const open = scope(ctx)
       const rows = streetLampWorld(ctx.world)
         .lamps.filter((l) => open.includes(l.projectId))
@@ -63,7 +72,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/street_lamp/deleteByIds',
     handle: (ctx) => {
-      const ids = listOf(input(ctx).ids).map(text)
+      const ids = listOf(input<StreetLampDeleteQuery>(ctx).ids).map(text)
       if (!ids.length) return fail(ErrorCodes.badRequest, 'ids is required')
       const light = streetLampWorld(ctx.world)
       light.lamps = light.lamps.filter((l) => !ids.includes(String(l.id)))
@@ -74,7 +83,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/street_lamp/verify',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<LampNoCheck>(ctx)
       if (isBlank(f.lampNo)) return fail(ErrorCodes.badRequest, 'lampNo is required')
       return lampNoFree(streetLampWorld(ctx.world).lamps, f.id, text(f.lampNo))
         ? ok(null)
@@ -86,13 +95,18 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/street_lamp/get_meter_by_lamp',
     handle: (ctx) =>
-      ok(metersOfProject(streetLampWorld(ctx.world), input(ctx).projectId).map(({ meterId, meterName }) => ({ meterId, meterName }))),
+      ok(
+        metersOfProject(streetLampWorld(ctx.world), input<LampMeterQuery>(ctx).projectId).map(({ meterId, meterName }) => ({
+          meterId,
+          meterName,
+        })),
+      ),
   },
   {
     method: 'POST',
     path: '/prepayment/street_lamp/alarm_list',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<LampAlarmQuery>(ctx)
       const rows = lightWorld(ctx.world)
         .alarms.filter((a) => scope(ctx).includes(a.projectId))
         .filter((a) => matches(f.swicthId ?? f.gatewaySn, a.gatewaySn) && matches(f.meterAddr ?? f.meterSn, a.meterSn))

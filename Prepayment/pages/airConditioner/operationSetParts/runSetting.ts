@@ -1,18 +1,5 @@
-import type { AirConditionerPanelRow } from '../airConditionerApi'
+import type { AirConditionerPanelRow, AirConditionerRunSetting, RunFan, RunMode, RunState } from '../airConditionerApi'
 import { idsText, PANEL_FANS, PANEL_MODES, PANEL_STATES, panelCode } from '../parts'
-
-export type RunState = 'OPEN' | 'CLOSE' | 'ANTIFREEZE'
-export type RunMode = 'REFRIGERATION' | 'HEATING' | 'VENTILATE' | 'UNCONNECTED' | 'NOTRUNNING'
-export type RunFan = 'HIGH' | 'MEDIUM' | 'LOW' | 'AUTO'
-
-/** The JSON body of a run setting, for every handed panel at once. */
-export interface AirConditionerRunSetting {
-  ids: string
-  state: RunState
-  mode: RunMode
-  temp: number
-  fan: RunFan
-}
 
 /** What the form holds: the temperature as typed, or as handed from the row. */
 export interface RunForm {

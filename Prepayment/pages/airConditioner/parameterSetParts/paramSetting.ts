@@ -1,4 +1,4 @@
-import type { AirConditionerPanelRow } from '../airConditionerApi'
+import type { AirConditionerPanelRow, AirConditionerParamSetting } from '../airConditionerApi'
 import { idsText, panelCode } from '../parts'
 
 type Num = number | string | null
@@ -22,19 +22,6 @@ export interface ParamForm {
   heatingThreshold: Num
   antifreezeEnable: unknown
   keyboardLock: unknown
-}
-
-/** The JSON body of a parameter setting, fields in the order the panels take them. */
-export interface AirConditionerParamSetting {
-  antifreezeTemp: number
-  highTempAlarmValue: number
-  lowTempAlarmValue: number
-  refrigerationThreshold: number
-  heatingThreshold: number
-  elecState: 'OPEN' | 'CLOSE'
-  antifreezeEnable: unknown
-  keyboardLock: unknown
-  ids: string
 }
 
 /** The number inputs in screen order: label key and, for the limits, the range both ends included. */

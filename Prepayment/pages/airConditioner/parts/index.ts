@@ -4,7 +4,7 @@ import AirConditionerTreeSelect from './AirConditionerTreeSelect.vue'
 
 export { EnergyTopTree, TopTree, AirConditionerTreeSelect }
 export { chosenRows, defaultChoice, familyOptions, findRow } from './treeFamily'
-export type { FamilyChoice, FamilyOption, FamilyRow, VormTreeRow } from './treeFamily'
+export type { FamilyChoice, FamilyOption, FamilyRow } from './treeFamily'
 export {
   PANEL_EVENTS,
   PANEL_FANS,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { TreeNode } from '@/api/treeApi'
 import { nestTreeRows } from '@/components/energy-tree-select'
-import { chosenRows, defaultChoice, familyOptions, findRow, type FamilyOption, type VormTreeRow } from './treeFamily'
+import type { VormTreeRow } from '../airConditionerApi'
+import { chosenRows, defaultChoice, familyOptions, findRow, type FamilyOption } from './treeFamily'
 
 const node = (id: TreeNode['id'], pid?: TreeNode['pid']): TreeNode => ({ id, pid, name: `n${id}` })
 

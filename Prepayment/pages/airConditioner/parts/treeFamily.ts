@@ -1,13 +1,6 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { OptionId } from '@/components/tree-select-control'
-
-/** A row of the vorm top tree, nested by the server. */
-export interface VormTreeRow {
-  id: OptionId
-  topName: string
-  children?: VormTreeRow[] | null
-  [field: string]: unknown
-}
+import type { VormTreeRow } from '../airConditionerApi'
 
 export type FamilyRow = TreeNode | VormTreeRow
 

@@ -1,6 +1,5 @@
 import { nextTick, ref, shallowRef } from 'vue'
-import type { ApiRequest } from '@/core/http'
-import { latestAnswer } from '@/core/utils'
+import { latestAsk, type Askable } from '@/core/http'
 import { chosenRows, defaultChoice, familyOptions, findRow, type FamilyChoice, type FamilyOption, type FamilyRow } from './treeFamily'
 
 /**
@@ -16,19 +15,13 @@ export function useTreeFamily<Row extends FamilyRow>(opts: {
   const responseData = shallowRef<Row[]>([])
   const treeOptions = shallowRef<FamilyOption<Row>[]>([])
   const treeId = ref<FamilyChoice>(null)
-  const answers = latestAnswer()
+  const answers = latestAsk()
 
   /** True once the options of a successful answer are in place; `loaded` follows after the next drawing. */
-  async function load(request: ApiRequest): Promise<boolean> {
-    const isLatest = answers.next()
-    let data: unknown
-    try {
-      data = (await request.request<Row[]>()).data
-    } catch {
-      return false
-    }
-    if (!isLatest()) return false
-    const rows = Array.isArray(data) ? (data as Row[]) : []
+  async function load(request: Askable<Row[]>): Promise<boolean> {
+    const outcome = await answers(request)
+    if (outcome.kind !== 'answer') return false
+    const rows = Array.isArray(outcome.data) ? outcome.data : []
     responseData.value = rows
     treeOptions.value = familyOptions(opts.toTop(rows), opts.labelOf)
     void nextTick(opts.loaded)

@@ -1,4 +1,4 @@
-import type { InspectionCheckEntry } from '../parts/taskTypes'
+import type { InspectionCheckEntry } from '@/api/inspectionApi'
 
 /**
  * The entries handed over in the query, already decoded once by the screen layer (a second decode

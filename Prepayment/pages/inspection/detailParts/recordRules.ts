@@ -1,33 +1,7 @@
-/** The record of one task: its plan, its execution and the defect it raised. */
-export interface InspectionRecordDetail {
-  CreateTime?: string
-  planName?: string
-  planTask?: string
-  nodeName?: string
-  cycle?: unknown
-  Inspector?: string
-  PlanTime?: string
-  start?: string
-  end?: string
-  remark?: string
-  InspectTime?: string
-  TrueInspector?: string
-  inspectType?: unknown
-  InspectDetails?: Array<{ inspectName?: string; remark?: string | null; itemCheckRes?: string }>
-  picArray?: Array<{ absolutePath?: string }>
-  defectId?: unknown
-}
+import type { DefectHistoryEntry, InspectionRecordDetail } from '@/api/inspectionApi'
 
-/** One step of a defect's handling or audit. */
-export interface DefectHistoryEntry {
-  type?: unknown
-  createTime?: string
-  executor?: string
-  remark?: string
-  checkStatus?: unknown
-  attachmentInfo?: Array<{ absolutePath?: string }>
-  executorSignature?: string
-}
+// the defect register reads its history entries through these rules
+export type { DefectHistoryEntry }
 
 export interface DefectStepView {
   titleKey: string

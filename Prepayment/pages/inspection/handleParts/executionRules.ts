@@ -1,19 +1,4 @@
-import type { InspectionItem, InspectionTask } from '../parts/taskTypes'
-
-/** The body of the execution, fields in the order the server documents. */
-export interface InspectionExecution {
-  id: InspectionTask['id']
-  topId: InspectionTask['topId']
-  picArray: Array<{ id: number }>
-  inspectResult: boolean
-  inspectType: 1 | 2
-  remark: string
-  defectDescription: string
-  scannedTopId: InspectionTask['topId'] | ''
-  latitude: unknown
-  isSigned: 1
-  longitude: unknown
-}
+import type { InspectionExecution, InspectionItem, InspectionTask } from '@/api/inspectionApi'
 
 /** 1 normal, 2 exception. */
 export type ExecutionResult = 1 | 2

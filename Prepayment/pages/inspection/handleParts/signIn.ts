@@ -2,10 +2,11 @@ import { ref, type Ref } from 'vue'
 import { showToast } from '@platform/screen'
 import { InspectionApi } from '@/api/inspectionApi'
 import { MenuApi } from '@/api/menuApi'
+import { ask } from '@/core/http'
 import { t } from '@/core/language'
 import { CoordinateTransform } from '@platform/map'
 import { askHost, askPosition } from '../parts/taskHost'
-import type { InspectionTask } from '../parts/taskTypes'
+import type { InspectionTask } from '@/api/inspectionApi'
 import { nfcReplyOf, nfcWorked, sameNode, tagIdOf } from './executionRules'
 
 const toast = (key: string, icon: 'none' | 'success' | 'fail' = 'none') => showToast({ title: t(key), icon })
@@ -20,16 +21,21 @@ export function useSignIn(task: Ref<InspectionTask | null>) {
   async function byPosition(): Promise<void> {
     const current = task.value
     if (!current) return
+    let uploaded = false
     try {
       const position = await askPosition()
       const [longitude, latitude] = CoordinateTransform.transform([position?.lng, position?.lat], 'WGS84', 'GCJ02')
-      await MenuApi.uploadTrack({ longitude, latitude }).request()
-      scannedTopId.value = current.topId
-      toast('message.success', 'success')
+      uploaded = (await ask(MenuApi.uploadTrack({ longitude, latitude }))).kind === 'answer'
     } catch {
-      // a silent host, a position that is none, or a refused upload: still not signed in
-      toast('message.fail', 'fail')
+      // a silent host or a position that is none
     }
+    if (!uploaded) {
+      // nor after a refused upload: still not signed in
+      toast('message.fail', 'fail')
+      return
+    }
+    scannedTopId.value = current.topId
+    toast('message.success', 'success')
   }
 
   async function byCode(): Promise<void> {
@@ -53,14 +59,10 @@ export function useSignIn(task: Ref<InspectionTask | null>) {
         toast('tmp.openNFC', 'fail')
         return
       }
-      let topId: unknown
-      try {
-        const answer = await InspectionApi.queryTopIdByNFC({ nfc: tagIdOf(read) }).request<{ topId?: unknown } | null>()
-        topId = answer.data?.topId
-      } catch {
-        // the request layer has told why; the next tag waits for another tap
-        return
-      }
+      const outcome = await ask(InspectionApi.queryTopIdByNFC({ nfc: tagIdOf(read) }))
+      // failed: the request layer has told why; the next tag waits for another tap
+      if (outcome.kind !== 'answer') return
+      const topId = outcome.data?.topId
       if (sameNode(topId, current.topId)) {
         scannedTopId.value = topId as InspectionTask['topId']
         toast('message.success', 'success')

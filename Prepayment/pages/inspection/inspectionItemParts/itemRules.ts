@@ -1,4 +1,4 @@
-import type { InspectionCheckEntry } from '../parts/taskTypes'
+import type { InspectionCheckEntry } from '@/api/inspectionApi'
 
 /** The positions a defect can be reported at; an empty text is one empty choice, a missing one none. */
 export function positionChoices(defectPosition: unknown): Array<{ label: string }> {

@@ -1,21 +1,10 @@
 import { dayjs, type Dayjs } from '@/core/dates'
 import { subtreeIds } from '@/components/select-tree'
 import type { TreeNode } from '@/api/treeApi'
-import type { InspectionTask, TaskRow } from '../parts/taskTypes'
+import type { InspectionTask, InspectionTaskQuery } from '@/api/inspectionApi'
+import type { TaskRow } from '../parts/taskTypes'
 
 export const TASK_PAGE_SIZE = 15
-
-/** The body of the task search, fields in the order the server documents. */
-export interface InspectionTaskQuery {
-  inspectType: string
-  pageIndex: number
-  pageSize: number
-  type: 2
-  topIdList: Array<TreeNode['id']> | null
-  keywords: string
-  startTime: string
-  endTime: string
-}
 
 export interface StateChip {
   name: string

@@ -1,4 +1,4 @@
-import type { InspectionCheckEntry } from './taskTypes'
+import type { InspectionCheckEntry } from '@/api/inspectionApi'
 
 /** Check entries first, then measure entries, each in list order; entries of another kind are not shown. */
 export function entryGroups(entries: readonly InspectionCheckEntry[] | null | undefined): {

@@ -8,13 +8,17 @@ import type { PageResult } from '@/core/utils/paging'
  * The paging road of the meter and gateway status lists: the title the menu hands over, the first
  * page on load, and a new filter starting again from page 1 while further pages keep to it.
  */
-export function useStatusList<Row, Filter>(initial: Filter, request: (filter: Filter, pageIndex: number) => ApiRequest, pageSize = 15) {
+export function useStatusList<Row, Filter>(
+  initial: Filter,
+  request: (filter: Filter, pageIndex: number) => ApiRequest<PageResult<Row>>,
+  pageSize = 15,
+) {
   const title = ref('')
   let filter = initial
 
   const list = usePagedList<Row>({
     pageSize,
-    fetch: async (pageIndex) => (await request(filter, pageIndex).request<PageResult<Row>>()).data,
+    fetch: async (pageIndex) => (await request(filter, pageIndex).request()).data,
   })
   usePagedPage(list)
 

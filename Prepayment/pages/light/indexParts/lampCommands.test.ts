@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { LampRecord } from '../parts/lampTypes'
+import type { LampRecord } from '@/api/lightingApi'
 import { batchChoiceOf, batchCommand, commandEndpointOf, dimCommand, progressDone, progressSending, switchCommand } from './lampCommands'
 
 const lamp = (stragetyType: LampRecord['stragetyType']): LampRecord => ({

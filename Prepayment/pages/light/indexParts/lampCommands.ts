@@ -1,6 +1,5 @@
-import { LightingApi } from '@/api/lightingApi'
+import { LightingApi, type LampControlCommand, type LampRecord } from '@/api/lightingApi'
 import type { ApiRequest } from '@/core/http'
-import type { LampControlCommand, LampRecord } from '../parts/lampTypes'
 
 type CommandRequest = (body: LampControlCommand) => ApiRequest
 

@@ -1,8 +1,8 @@
 import { nextTick, reactive, type Ref } from 'vue'
 import { showToast } from '@platform/screen'
 import { runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
-import type { ApiEnvelope } from '@/core/http'
-import type { LampRecord } from '../parts/lampTypes'
+import { ask, type ApiEnvelope } from '@/core/http'
+import type { LampRecord } from '@/api/lightingApi'
 import { batchCommand, commandEndpointOf, dimCommand, progressDone, progressSending, switchCommand, type BatchChoice } from './lampCommands'
 import type { LampRow } from './lampRows'
 
@@ -80,13 +80,12 @@ export function useLampControl({ popup, projectId, t, refreshData, onRefresh }: 
       const endpoint = commandEndpointOf(lamp)
       if (endpoint) {
         batch.progress = progressSending(batch.progress)
-        try {
-          const answer = await endpoint(batchCommand(lamp, choice, projectId())).request()
+        const outcome = await ask(endpoint(batchCommand(lamp, choice, projectId())))
+        // failed: the request layer has told the operator; the next lamp still goes
+        if (outcome.kind === 'answer') {
           // Each lamp's toast gives way to the loading mask of the next command, as every toast does.
           void refreshData()
-          tell(answer)
-        } catch {
-          // the request layer has told the operator; the next lamp still goes
+          tell(outcome.envelope)
         }
       }
       batch.progress = progressDone(index, lamps.length)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { handedRecord, isOn, isSaving, rowOf, statusColor } from './lampRows'
-import type { LampRecord } from '../parts/lampTypes'
+import type { LampRecord } from '@/api/lightingApi'
 
 const record: LampRecord = { metersn: '1', gatewaysn: 'G', status: 0, lighttype: 2, dk: 0, lightscale: 55, stragetyType: 7, extra: 'kept' }
 

@@ -1,4 +1,4 @@
-import type { LampRecord } from '../parts/lampTypes'
+import type { LampRecord } from '@/api/lightingApi'
 
 /** A lamp of the list with what the page adds: its selection mark, its switch and its slider. */
 export interface LampRow {

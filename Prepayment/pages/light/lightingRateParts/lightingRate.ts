@@ -1,11 +1,5 @@
+import type { LightingRateQuery, LightingRateRow } from '@/api/lightingApi'
 import { dayjs } from '@/core/dates'
-
-/** One day of the lighting rate answer; both fields are shown as sent. */
-export interface LightingRateRow {
-  date: string
-  percent: number | string
-  [field: string]: unknown
-}
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -16,7 +10,7 @@ export const currentMonth = (now: Date | number = Date.now()) => dayjs(now).form
 export const monthOf = ([year, month]: readonly string[]) => `${year}-${month}`
 
 /** The body of one reading: the month's first second to its last, and the project. */
-export function rateBody(month: string, projectId: number | string) {
+export function rateBody(month: string, projectId: number | string): LightingRateQuery {
   const first = dayjs(`${month}-01`)
   return {
     startTime: first.startOf('month').format(TIME),

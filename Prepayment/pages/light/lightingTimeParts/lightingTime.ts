@@ -1,16 +1,7 @@
+import type { LightingDurationQuery } from '@/api/lightingApi'
 import { DAY_FORMAT, dayjs } from '@/core/dates'
 import type { TableColumn } from '@/components/report-table'
 import { rangeEnd, rangeStart, type DayRange } from '../parts/lightingRange'
-
-/** One lamp of the lighting duration answer, its fields spelled as the back end sends them. */
-export interface LightingDurationRow {
-  ProjectName: string
-  LampNo: string
-  swTotalTime: number | string
-  swOnTime: number | string
-  percent: number | string
-  [field: string]: unknown
-}
 
 export const PAGE_SIZES = [10, 15, 20]
 
@@ -27,7 +18,7 @@ export interface DurationQuery {
   projectId: number | string
 }
 
-export function durationBody({ range, current, pageSize, projectId }: DurationQuery) {
+export function durationBody({ range, current, pageSize, projectId }: DurationQuery): LightingDurationQuery {
   return { current, endTime: rangeEnd(range), pageSize, projectId, startTime: rangeStart(range) }
 }
 

@@ -2,9 +2,8 @@ import { ref, watch } from 'vue'
 import { StreetLampApi, type LampAlarmQuery, type LampAlarmRow } from '@/pages/streetLamp/streetLampApi'
 import { usePagedList, type LoadStatus } from '@/components/paged-list'
 import { addLocals, t } from '@/core/language'
-import type { PageResult } from '@/core/utils/paging'
 import { defaultLightingRange, rangeEnd, rangeStart, type DayRange } from './lightingRange'
-import type { LampPair } from './lampTypes'
+import type { LampPair } from '@/api/lightingApi'
 
 /** An alarm as its card shows it: with the description in the current locale. */
 export type AlarmCardRow = LampAlarmRow & { contextInfo: string }
@@ -52,9 +51,7 @@ export function useAlarmList({ pair, withPairCopies, onStatus }: AlarmListOption
     fetch: async (current) => {
       failed = false
       try {
-        const answer = await StreetLampApi.getAlarmInfo(alarmQuery(pair(), range.value, current, withPairCopies)).request<
-          PageResult<LampAlarmRow>
-        >()
+        const answer = await StreetLampApi.getAlarmInfo(alarmQuery(pair(), range.value, current, withPairCopies)).request()
         const data = answer.data
         return data ? { ...data, list: withDescriptions(Array.isArray(data.list) ? data.list : []) } : null
       } catch (failure) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { logQuery, policyLogKind, switchLogKind, type LampLogRow } from './lampLog'
+import { logQuery, policyLogKind, switchLogKind } from './lampLog'
+import type { LampLogRow } from '@/api/lightingApi'
 
 const t = (key: string) => key
 

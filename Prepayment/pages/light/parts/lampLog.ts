@@ -1,40 +1,7 @@
 import type { DayRange } from './lightingRange'
 import { rangeEnd, rangeStart } from './lightingRange'
-import type { LampPair } from './lampTypes'
+import type { LampLogQuery, LampLogRow, LampPair } from '@/api/lightingApi'
 import { valueText } from '@/core/utils/valueText'
-
-/** The body of the command log request, fields in the order the back end has them. */
-export interface LampLogQuery {
-  endTime: string
-  meterSn: string
-  pageIndex: number
-  pageSize: number
-  search: null
-  startTime: string
-  status: null
-  swicthId: string
-  /** 2 switch log, 1 policy log. */
-  type: 1 | 2
-}
-
-/** One command of the log. */
-export interface LampLogRow {
-  projectName?: string | null
-  lampNo?: string | null
-  swicthId?: string | null
-  meterSn?: string | null
-  /** 0 (number or text) switched the lamp off; anything else, on. */
-  brightness?: number | string | null
-  /** Policy log: 1 a cycle policy, anything else a timing one. */
-  mode?: number | string | null
-  /** Policy log: when the policy acts. */
-  time?: string | null
-  userName?: string | null
-  /** "1" or 1 delivered; anything else failed. */
-  status?: number | string | null
-  createTime?: string | null
-  [field: string]: unknown
-}
 
 type Translate = (key: string) => string
 

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { useStore } from 'vuex'
 import { DropdownApi } from '@/api/dropdownApi'
+import { ask } from '@/core/http'
 import type { SelectResult } from '@/components/u-selects'
 
 export interface LightingProject {
@@ -24,12 +25,9 @@ export function useLightingProjects() {
   const picking = ref(false)
 
   async function load(): Promise<void> {
-    try {
-      const answer = await DropdownApi.getProjectDropdown({ search: '' }).request<LightingProject[]>()
-      projects.value = Array.isArray(answer.data) ? answer.data : []
-    } catch {
-      return // the field stays empty; the reports keep the current project
-    }
+    const outcome = await ask<LightingProject[]>(DropdownApi.getProjectDropdown({ search: '' }))
+    if (outcome.kind !== 'answer') return // the field stays empty; the reports keep the current project
+    projects.value = Array.isArray(outcome.data) ? outcome.data : []
     projectName.value = projectNameOf(projects.value, store.getters.projectId)
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { editorLamps, issueEntry, lampMessageQuery, lampsOfEntry, policyDetailRows } from './policyEntry'
-import type { LampPolicy } from './policyTypes'
+import type { LampPolicy } from '../strategicManagement/policyTemplateApi'
 
 const t = (key: string) => `<${key}>`
 const items = JSON.stringify([

@@ -1,14 +1,8 @@
 import { weekdayText } from './weekdays'
-import { policyItems, SINGLE_LAMP_POLICY, type LampPolicy, type LampPolicyItem } from './policyTypes'
-import {
-  TO_CONTROLLER,
-  TO_GROUP,
-  TO_LAMP_OR_LOOP,
-  type EntryLamp,
-  type LoopLamp,
-  type PolicyIssueEntry,
-  type TargetLamp,
-} from './policyIssueTypes'
+import { policyItems, SINGLE_LAMP_POLICY } from './policyTypes'
+import type { LampPolicy, LampPolicyItem } from '../strategicManagement/policyTemplateApi'
+import { TO_CONTROLLER, TO_GROUP, TO_LAMP_OR_LOOP } from './policyIssueTypes'
+import type { EntryLamp, LoopLamp, PolicyIssueEntry, TargetLamp, TargetLampQuery } from '../lampPolicyIssueApi'
 import { valueText } from '@/core/utils/valueText'
 
 export interface DetailRow {
@@ -92,7 +86,7 @@ export function issueEntry(currentType: unknown, policy: LampPolicy, lamps: read
 }
 
 /** The lamp lookup of a group or a controller target; none for a light loop, whose row holds its lamps. */
-export function lampMessageQuery(control: string, target: Record<string, unknown>): Record<string, unknown> | undefined {
+export function lampMessageQuery(control: string, target: Record<string, unknown>): TargetLampQuery | undefined {
   if (control === TO_GROUP) return { type: '1', SNList: policyItems<unknown>(target.lampList) }
   if (control === TO_CONTROLLER) return { type: '2', sn: target.SwicthSN }
   return undefined

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { inForceQuery, lampPageCommand, pointCount, pointLimit, targetLabel } from './policyIssueCommand'
-import type { PolicyIssueEntry } from './policyIssueTypes'
+import type { PolicyIssueEntry } from '../lampPolicyIssueApi'
 
 const group = { id: 7, groupName: 'Campus road', deviceId: 31, lampList: '[5,9]' }
 const controller = { SwicthSN: 'LC3000001', DeviceId: 31, SwicthId: 1 }

@@ -1,17 +1,15 @@
 import { controllerIdsOf } from './lampGroups'
-import {
-  TO_CONTROLLER,
-  TO_GROUP,
-  TO_LAMP_OR_LOOP,
-  type IssueGroupRow,
-  type IssueLampRow,
-  type IssueTarget,
-  type LampControllerRow,
-  type LightLoopRow,
-  type PolicyInForceQuery,
-  type PolicyIssueCommand,
-  type PolicyIssueEntry,
-} from './policyIssueTypes'
+import { TO_CONTROLLER, TO_GROUP, TO_LAMP_OR_LOOP } from './policyIssueTypes'
+import type {
+  IssueGroupRow,
+  IssueLampRow,
+  IssueTarget,
+  LampControllerRow,
+  LightLoopRow,
+  PolicyInForceQuery,
+  PolicyIssueCommand,
+  PolicyIssueEntry,
+} from '../lampPolicyIssueApi'
 
 /** The two lamp policy issuance pages. */
 export type IssuePage = 'light' | 'lamp'

@@ -1,10 +1,12 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { DropdownParam } from '@/api/dropdownApi'
 import { ProjectApi } from '@/api/projectApi'
+import { ask, latestAsk } from '@/core/http'
 import { addLocals } from '@/core/language'
 import { LampPolicyIssueApi } from '../lampPolicyIssueApi'
 import { targetLabel } from './policyIssueCommand'
-import { TO_CONTROLLER, TO_GROUP, TO_LAMP_OR_LOOP, type IssueTarget } from './policyIssueTypes'
+import { TO_CONTROLLER, TO_GROUP, TO_LAMP_OR_LOOP } from './policyIssueTypes'
+import type { IssueTarget } from '../lampPolicyIssueApi'
 
 export interface IssueProject {
   id: number | string
@@ -34,7 +36,6 @@ export interface TargetOptions {
   onModeChange: (byUser: boolean) => void
 }
 
-const ignore = () => undefined
 const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : [])
 
 /** The project, delivery mode and target of an issuance page, with their lookups. */
@@ -48,36 +49,33 @@ export function usePolicyTargets(options: TargetOptions) {
   const targetText = ref('')
   const choices = computed<TargetChoice[]>(() => targets.value.map((row, key) => ({ key, ...targetLabel(mode.value, row) })))
   // Only the latest mode's answer may fill the picker.
-  let asked = 0
+  const targetsAsk = latestAsk()
 
   function loadTargets(): void {
     if (!project.value) return
     const projectId = project.value.id
     const typed = options.policyType === undefined ? {} : { type: options.policyType }
-    const ask = ++asked
     const m = mode.value
-    const request =
+    const pending =
       m === TO_GROUP
-        ? LampPolicyIssueApi.getGroupList({ projectId, ...typed })
+        ? targetsAsk(LampPolicyIssueApi.getGroupList({ projectId, ...typed }))
         : m === TO_CONTROLLER
-          ? LampPolicyIssueApi.getSwitchIdList({ projectId, ...typed })
+          ? targetsAsk(LampPolicyIssueApi.getSwitchIdList({ projectId, ...typed }))
           : m === TO_LAMP_OR_LOOP && options.third === 'loop'
-            ? LampPolicyIssueApi.getLightLoop({ projectId, type: 1 })
+            ? targetsAsk(LampPolicyIssueApi.getLightLoop({ projectId, type: 1 }))
             : m === TO_LAMP_OR_LOOP && options.third === 'lamp'
-              ? LampPolicyIssueApi.getLampList({ projectId })
+              ? targetsAsk(LampPolicyIssueApi.getLampList({ projectId }))
               : undefined
-    if (!request) {
+    if (!pending) {
+      targetsAsk.drop()
       targets.value = []
       return
     }
-    request
-      .request()
-      .then(({ data }) => {
-        if (ask !== asked) return
-        // An empty loop answer empties the picker too, so no row of another mode is taken for a loop.
-        targets.value = rowsOf<IssueTarget>(data)
-      })
-      .catch(ignore)
+    void pending.then((outcome) => {
+      if (outcome.kind !== 'answer') return
+      // An empty loop answer empties the picker too, so no row of another mode is taken for a loop.
+      targets.value = rowsOf<IssueTarget>(outcome.data)
+    })
   }
 
   function modeChanged(byUser: boolean): void {
@@ -111,21 +109,19 @@ export function usePolicyTargets(options: TargetOptions) {
 
   const pickerValue = computed(() => choices.value.find((c) => targets.value[c.key] === target.value)?.value)
 
-  ProjectApi.getUserProjectList({})
-    .request<IssueProject[]>()
-    .then(({ data }) => {
-      projects.value = rowsOf<IssueProject>(data)
-      if (options.chooseFirstProject && projects.value[0]) chooseProject(projects.value[0].id, false)
-    })
-    .catch(ignore)
-  LampPolicyIssueApi.getModeList({ parameterCode: options.dictionary })
-    .request<DropdownParam[]>()
-    .then(({ data }) => {
-      const rows = rowsOf<DropdownParam>(data).filter((row) => options.third !== 'none' || String(row.parameterValue) !== TO_LAMP_OR_LOOP)
-      addLocals('nameMap', rows)
-      modes.value = rows
-    })
-    .catch(ignore)
+  void ask<IssueProject[]>(ProjectApi.getUserProjectList({})).then((outcome) => {
+    if (outcome.kind !== 'answer') return
+    projects.value = rowsOf<IssueProject>(outcome.data)
+    if (options.chooseFirstProject && projects.value[0]) chooseProject(projects.value[0].id, false)
+  })
+  void ask(LampPolicyIssueApi.getModeList({ parameterCode: options.dictionary })).then((outcome) => {
+    if (outcome.kind !== 'answer') return
+    const rows = rowsOf<DropdownParam>(outcome.data).filter(
+      (row) => options.third !== 'none' || String(row.parameterValue) !== TO_LAMP_OR_LOOP,
+    )
+    addLocals('nameMap', rows)
+    modes.value = rows
+  })
 
   return { projects, project, modes, mode, targets, target, targetText, choices, pickerValue, chooseMode, chooseProject, chooseTarget }
 }

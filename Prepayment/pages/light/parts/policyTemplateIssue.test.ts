@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { choiceInForceQuery, targetLampQuery, templateCommand, templateEntry } from './policyTemplateIssue'
-import type { LampPolicy } from './policyTypes'
+import type { LampPolicy } from '../strategicManagement/policyTemplateApi'
 
 const group = { id: 7, groupName: 'Campus road', deviceId: 31, lampList: '[5,9]' }
 const controller = { SwicthSN: 'LC3000001', DeviceId: 31, SwicthId: 1 }

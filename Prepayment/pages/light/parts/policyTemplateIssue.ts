@@ -1,16 +1,16 @@
-import { policyItems, SINGLE_LAMP_POLICY, type LampPolicy } from './policyTypes'
-import {
-  TO_CONTROLLER,
-  TO_GROUP,
-  TO_LAMP_OR_LOOP,
-  type IssueGroupRow,
-  type IssueLampRow,
-  type IssueTarget,
-  type LampControllerRow,
-  type PolicyInForceQuery,
-  type PolicyIssueCommand,
-  type PolicyIssueEntry,
-} from './policyIssueTypes'
+import { policyItems, SINGLE_LAMP_POLICY } from './policyTypes'
+import type { LampPolicy } from '../strategicManagement/policyTemplateApi'
+import { TO_CONTROLLER, TO_GROUP, TO_LAMP_OR_LOOP } from './policyIssueTypes'
+import type {
+  IssueGroupRow,
+  IssueLampRow,
+  IssueTarget,
+  LampControllerRow,
+  PolicyInForceQuery,
+  PolicyIssueCommand,
+  PolicyIssueEntry,
+  TargetLampQuery,
+} from '../lampPolicyIssueApi'
 
 /** The issue call of each policy type on template issuance. */
 const SENDERS = { 1: 'lightIssued', 2: 'singleIssued', 3: 'concenIssued' } as const
@@ -55,7 +55,7 @@ export function templateCommand(c: {
 }
 
 /** The lamp lookup of a template issuance target. */
-export function targetLampQuery(mode: string, target: IssueTarget): Record<string, unknown> | undefined {
+export function targetLampQuery(mode: string, target: IssueTarget): TargetLampQuery | undefined {
   if (mode === TO_GROUP) return { type: '1', SNList: groupIds(target as IssueGroupRow) }
   if (mode === TO_CONTROLLER) return { type: '2', sn: (target as LampControllerRow).SwicthSN }
   if (mode === TO_LAMP_OR_LOOP) return { type: '3', id: String((target as IssueLampRow).Id) }

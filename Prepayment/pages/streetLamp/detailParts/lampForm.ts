@@ -1,4 +1,4 @@
-import type { StreetLamp } from '../streetLampApi'
+import type { StreetLamp, StreetLampSave } from '../streetLampApi'
 
 /** The editor's fields; `projectName` and `meterName` are shown only. */
 export interface LampForm {
@@ -87,7 +87,7 @@ const blank = (value: unknown) => value === null || value === undefined || Strin
 export const missingFields = (form: LampForm): RequiredField[] => REQUIRED_FIELDS.filter((field) => blank(form[field]))
 
 /** The save body: typed values as typed, `id` only for an edited lamp. */
-export function saveBody(form: LampForm, id?: StreetLamp['id']) {
+export function saveBody(form: LampForm, id?: StreetLamp['id']): StreetLampSave {
   const body = {
     lampAddress: form.address,
     street: form.street,

@@ -1,8 +1,9 @@
 import { ref } from 'vue'
 import { DropdownApi, type DropdownParam } from '@/api/dropdownApi'
 import { ProjectApi } from '@/api/projectApi'
+import { ask } from '@/core/http'
 import { addLocals } from '@/core/language'
-import type { LampPolicy } from '../../parts/policyTypes'
+import type { LampPolicy } from '../policyTemplateApi'
 import { PolicyTemplateApi } from '../policyTemplateApi'
 
 export interface ProjectRow {
@@ -23,29 +24,21 @@ export function useTemplateChoices() {
   const projects = ref<ProjectRow[]>([])
   const templates = ref<LampPolicy[]>([])
 
-  const ignore = () => undefined
-  DropdownApi.getDropdown({ parameterCode: JSON.stringify(CODES) })
-    .request<Record<string, DropdownParam[]>>()
-    .then(({ data }) => {
-      const [typeRows, modeRows] = CODES.map((code) => (Array.isArray(data?.[code]) ? data[code] : []))
-      addLocals('nameMap', typeRows)
-      addLocals('nameMap', modeRows)
-      types.value = typeRows
-      planModes.value = modeRows
-    })
-    .catch(ignore)
-  ProjectApi.getUserProjectList({})
-    .request<ProjectRow[]>()
-    .then(({ data }) => {
-      if (Array.isArray(data)) projects.value = data
-    })
-    .catch(ignore)
-  PolicyTemplateApi.getTempList({})
-    .request<LampPolicy[]>()
-    .then(({ data }) => {
-      if (Array.isArray(data)) templates.value = data
-    })
-    .catch(ignore)
+  void ask<Record<string, DropdownParam[]>>(DropdownApi.getDropdown({ parameterCode: JSON.stringify(CODES) })).then((outcome) => {
+    if (outcome.kind !== 'answer') return
+    const data = outcome.data
+    const [typeRows, modeRows] = CODES.map((code) => (Array.isArray(data?.[code]) ? data[code] : []))
+    addLocals('nameMap', typeRows)
+    addLocals('nameMap', modeRows)
+    types.value = typeRows
+    planModes.value = modeRows
+  })
+  void ask<ProjectRow[]>(ProjectApi.getUserProjectList({})).then((outcome) => {
+    if (outcome.kind === 'answer' && Array.isArray(outcome.data)) projects.value = outcome.data
+  })
+  void ask(PolicyTemplateApi.getTempList({})).then((outcome) => {
+    if (outcome.kind === 'answer' && Array.isArray(outcome.data)) templates.value = outcome.data
+  })
 
   return { types, planModes, projects, templates }
 }

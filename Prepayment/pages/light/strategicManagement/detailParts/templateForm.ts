@@ -1,13 +1,5 @@
-import {
-  CONCENTRATOR_PLAN,
-  LIGHT_POLICY,
-  policyItems,
-  SINGLE_LAMP_POLICY,
-  type LampPolicy,
-  type LampPolicyItem,
-  type LampPolicyRange,
-  type LampPolicySave,
-} from '../../parts/policyTypes'
+import { CONCENTRATOR_PLAN, LIGHT_POLICY, policyItems, SINGLE_LAMP_POLICY } from '../../parts/policyTypes'
+import type { LampPolicy, LampPolicyItem, LampPolicyRange, LampPolicySave } from '../policyTemplateApi'
 
 /** A list holds this many points, and a plan this many ranges. */
 export const MAX_ROWS = 30
