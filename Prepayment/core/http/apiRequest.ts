@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { AuthCache } from '../authCache'
 import { csrfTokenEncrypt } from '../cipherUtils'
-import type { ApiEnvelope } from './envelope'
+import type { AnswerMark, ApiEnvelope } from './envelope'
 import { RequestExecutor } from './requestExecutor'
 import { RequestBuilder } from '../../../common/requestBuilder'
 import type { ApiRequestConfig, BodyKind, HttpMethod, RequestHeaders } from './requestConfig'
@@ -11,8 +11,11 @@ import type { ApiRequestConfig, BodyKind, HttpMethod, RequestHeaders } from './r
  * answer's `data` as the request module declares it, so a page that sends it needs no type of its own.
  */
 export class ApiRequest<A = unknown> extends RequestBuilder<ApiRequestConfig> {
-  /** Never set: it carries `A` to `ask`. A parameter, so a module's own untyped call can still be asked for a type. */
-  declare readonly answerType?: (data: A) => void
+  /**
+   * Never set: it carries `A` to `ask`. Compared both ways, so a typed request still goes where any
+   * request is taken, and a module's own untyped call can still be asked for a type.
+   */
+  declare readonly answerType?: AnswerMark<A>
 
   constructor(method: HttpMethod, path: string) {
     super({ baseURL: ApiRequest.baseURL(), method, path, headers: ApiRequest.headers(), options: {} })

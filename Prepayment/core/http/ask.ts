@@ -1,10 +1,10 @@
-import type { ApiEnvelope } from './envelope'
+import type { AnswerMark, ApiEnvelope } from './envelope'
 import { latestAnswer } from '../utils/latestAnswer'
 
 /** Anything that sends one call and settles with its envelope: an `ApiRequest<T>`. */
 export interface Askable<T> {
   request(): Promise<ApiEnvelope<unknown>>
-  readonly answerType?: (data: T) => void
+  readonly answerType?: AnswerMark<T>
 }
 
 /**

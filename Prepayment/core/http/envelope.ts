@@ -11,3 +11,6 @@ export interface ErrorCodeEntry {
   code: string | number
   message: Record<string, string>
 }
+
+/** The answer type a request carries, as a method's parameter so that it is compared both ways. */
+export type AnswerMark<A> = { mark(data: A): void }['mark']
