@@ -17,7 +17,8 @@ interface Expected {
   contentType?: string
 }
 
-function sent(request: ApiRequest) {
+// Any answer type: only the request is read.
+function sent(request: ApiRequest<never>) {
   const { method, path, params, data, headers } = request.config
   return { method, path, params, data, contentType: headers['Content-Type'] }
 }
@@ -26,7 +27,7 @@ const query = { id: 5 }
 const body = { id: 5, name: 'x' }
 
 describe('MenuApi', () => {
-  it.each<[string, () => ApiRequest, Expected]>([
+  it.each<[string, () => ApiRequest<never>, Expected]>([
     ['getSubSystem', () => MenuApi.getSubSystem(), { method: 'GET', path: '/prepayment/menu/get_menusub_list' }],
     [
       'getMeterCount',
@@ -77,7 +78,7 @@ describe('MenuApi', () => {
 })
 
 describe('VersionApi', () => {
-  it.each<[string, () => ApiRequest, Expected]>([
+  it.each<[string, () => ApiRequest<never>, Expected]>([
     ['getVersion', () => VersionApi.getVersion(), { method: 'GET', path: '/prepayment/version/get_version', contentType: JSON_TYPE }],
     [
       'getNotice',

@@ -1,4 +1,5 @@
 import { ApiRequest } from '@/core/http'
+import type { PageResult } from '@/core/utils/paging'
 
 type Num = number | string | null
 
@@ -62,6 +63,23 @@ export interface OwnerAccount {
   updateUserId?: unknown
   createTime?: string
   [field: string]: unknown
+}
+
+/** An owner account as the room management's accounts tab lists it. */
+export interface AccountRow {
+  id: number | string
+  owner_name?: string
+  room_no?: string
+  tel?: string
+  address?: string
+  together?: unknown
+  createUserName?: string
+  remark?: string
+  createTime?: string
+}
+
+export interface AccountDelete {
+  id: number | string
 }
 
 export interface AccountListQuery {
@@ -129,26 +147,22 @@ const PATH = '/prepayment/owner_account'
 
 /** Owner accounts of rooms, their meters, and the price plans offered for them. */
 export const OwnerAccountApi = {
-  /** `data`: a `PageResult` of `OwnerAccount` rows. */
-  getList: (query: AccountListQuery) => ApiRequest.POST(`${PATH}/list_by_page`, query, 'json'),
+  getList: (query: AccountListQuery) => ApiRequest.POST<PageResult<OwnerAccount>>(`${PATH}/list_by_page`, query, 'json'),
   /** Cancels the account. */
-  delete: (query: { id: number | string }) => ApiRequest.GET(`${PATH}/delete`, query),
-  save: (account: OwnerAccount) => ApiRequest.POST(`${PATH}/save`, account, 'json'),
-  update: (account: OwnerAccount) => ApiRequest.POST(`${PATH}/update`, account, 'json'),
+  delete: (query: AccountDelete) => ApiRequest.GET<null>(`${PATH}/delete`, query),
+  save: (account: OwnerAccount) => ApiRequest.POST<null>(`${PATH}/save`, account, 'json'),
+  update: (account: OwnerAccount) => ApiRequest.POST<null>(`${PATH}/update`, account, 'json'),
   /** Resolves when the name is free; a name another account holds is refused with `OWNER_NAME_TAKEN`. */
-  verityName: (query: NameCheck) => ApiRequest.POST(`${PATH}/verify_name`, query, 'json'),
-  /** `data`: the `UnbindInfo` of an electric meter, or null. */
-  getUnbindInfo: (query: MeterOfAccount) => ApiRequest.POST(`${PATH}/unbind_info`, query, 'json'),
-  /** `data`: the `UnbindInfo` of a water meter, or null. */
-  getMeterWaterUnbind: (query: MeterOfAccount) => ApiRequest.POST(`${PATH}/water_unbind_info`, query, 'json'),
-  meterUnbind: (unbinding: Unbinding) => ApiRequest.POST(`${PATH}/meter_unbind`, unbinding, 'json'),
-  meterWaterUnbind: (unbinding: Unbinding) => ApiRequest.POST(`${PATH}/water_meter_unbind`, unbinding, 'json'),
-  /** `data`: the `IndustryEntry` list. */
-  getIndustryLsit: () => ApiRequest.GET(`${PATH}/industry_list`),
-  /** `data`: the `ElectricRoomOffer` list; null, "" or empty for none. */
-  getElecDropdown: (query: RoomOfferQuery) => ApiRequest.POST(`${PATH}/elec_dropdown`, query, 'json'),
-  /** `data`: the `WaterRoomOffer` list. */
-  getWaterDropdown: (query: RoomOfferQuery) => ApiRequest.POST(`${PATH}/water_dropdown`, query, 'json'),
-  /** `data`: the `PricePlan` list of that energy. */
-  getElecPlanList: (query: PricePlanQuery) => ApiRequest.POST('/prepayment/priceplan/get_price_plan_list', query, 'json'),
+  verityName: (query: NameCheck) => ApiRequest.POST<null>(`${PATH}/verify_name`, query, 'json'),
+  getUnbindInfo: (query: MeterOfAccount) => ApiRequest.POST<UnbindInfo | null>(`${PATH}/unbind_info`, query, 'json'),
+  getMeterWaterUnbind: (query: MeterOfAccount) => ApiRequest.POST<UnbindInfo | null>(`${PATH}/water_unbind_info`, query, 'json'),
+  meterUnbind: (unbinding: Unbinding) => ApiRequest.POST<null>(`${PATH}/meter_unbind`, unbinding, 'json'),
+  meterWaterUnbind: (unbinding: Unbinding) => ApiRequest.POST<null>(`${PATH}/water_meter_unbind`, unbinding, 'json'),
+  getIndustryLsit: () => ApiRequest.GET<IndustryEntry[] | null>(`${PATH}/industry_list`),
+  /** None is null, "" or an empty list. */
+  getElecDropdown: (query: RoomOfferQuery) => ApiRequest.POST<ElectricRoomOffer[] | '' | null>(`${PATH}/elec_dropdown`, query, 'json'),
+  getWaterDropdown: (query: RoomOfferQuery) => ApiRequest.POST<WaterRoomOffer[] | '' | null>(`${PATH}/water_dropdown`, query, 'json'),
+  /** The price plans of that energy. */
+  getElecPlanList: (query: PricePlanQuery) =>
+    ApiRequest.POST<PricePlan[] | null>('/prepayment/priceplan/get_price_plan_list', query, 'json'),
 }

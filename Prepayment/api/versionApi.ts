@@ -17,6 +17,6 @@ export interface NoticeAnswer {
 
 /** App-version check and notices. */
 export const VersionApi = {
-  getVersion: () => ApiRequest.GET('/prepayment/version/get_version').json(),
-  getNotice: () => ApiRequest.POST('/prepayment/notice/check_if_show_notice', undefined, 'json'),
+  getVersion: () => ApiRequest.GET<VersionInfo | null>('/prepayment/version/get_version').json(),
+  getNotice: () => ApiRequest.POST<NoticeAnswer | null>('/prepayment/notice/check_if_show_notice', undefined, 'json'),
 }

@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { showToast, type EventChannel } from '@platform/screen'
 import { openWithRecord, pageUrl } from '@/components/opener-report'
 import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
-import type { ApiEnvelope } from '@/core/http'
+import { ask, type ApiEnvelope } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
 import { awaitCommand, usePendingCommands } from './commandAnswer'
 import { directCommandBody, formQuery, freshRowOf, mayAct, rereadQuery } from './commandRules'
@@ -53,15 +53,10 @@ export function useMeterDetail<Row extends MeterRowBase>({ kind, popup, opener, 
     const current = record.value
     if (!current) return
     setTimeout(() => showToast({ title: t('message.success'), icon: 'none' }), SUCCESS_TOAST_DELAY_MS)
-    let answer: ApiEnvelope<PageResult<Row>>
-    try {
-      answer = await kind.api.getList(rereadQuery(current, roomIdList, project(), kind.rereadColor ?? true)).request<PageResult<Row>>()
-    } catch {
-      // the request layer has told the operator; the values stay
-      return
-    }
-    if (answer?.success !== '1') return
-    const fresh = freshRowOf(answer.data, current.id)
+    const outcome = await ask<PageResult<Row>>(kind.api.getList(rereadQuery(current, roomIdList, project(), kind.rereadColor ?? true)))
+    // failed: the request layer has told the operator; the values stay
+    if (outcome.kind !== 'answer' || outcome.envelope?.success !== '1') return
+    const fresh = freshRowOf<Row>(outcome.data, current.id)
     if (!fresh) return
     record.value = fresh
     opener.emit(MeterEvents.freshRow, fresh)

@@ -135,12 +135,18 @@ export type ReadingColumn = {
   width: number
 }
 
+/**
+ * An unsent request of some meter kind. Each kind answers its own rows and readings, so the shared
+ * parts name the answer they read (`ask<PageResult<Row>>(...)`).
+ */
+export type KindRequest = Pick<ApiRequest, 'request'>
+
 /** The request functions of a meter kind; each answers an unsent request. */
 export interface MeterApi {
-  getList: (query: MeterListQuery) => ApiRequest
+  getList: (query: MeterListQuery) => KindRequest
   /** A refused command resolves with its envelope and no toast: the caller shows its `errorMsg`. */
-  command: (command: MeterCommand) => ApiRequest
-  getHistoryList: (query: MeterHistoryQuery) => ApiRequest
+  command: (command: MeterCommand) => KindRequest
+  getHistoryList: (query: MeterHistoryQuery) => KindRequest
 }
 
 // Members that take a row or a reading are methods, so that the shared parts can hold a kind

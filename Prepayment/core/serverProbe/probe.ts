@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { ApiRequest } from '@/core/http'
+import type { WebName } from '@/api/menuApi'
 import { probeCandidates } from './candidates'
 
 export const PROBE_PATH = '/prepayment/auth_user/get_web_name'
@@ -17,7 +18,11 @@ export function probeHeaders(): Record<string, string> {
 }
 
 export const askServer: CandidateCheck = (candidate) =>
-  ApiRequest.GET(PROBE_PATH).setBaseURL(`${candidate}/basic`).setTimeout(PROBE_TIMEOUT_MS).resetHeaders(probeHeaders()).request()
+  ApiRequest.GET<WebName | null>(PROBE_PATH)
+    .setBaseURL(`${candidate}/basic`)
+    .setTimeout(PROBE_TIMEOUT_MS)
+    .resetHeaders(probeHeaders())
+    .request()
 
 /**
  * Resolves with the first candidate of the typed address that answers (without "/basic"); rejects

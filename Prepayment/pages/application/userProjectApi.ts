@@ -1,4 +1,5 @@
 import { ApiRequest } from '@/core/http'
+import type { PageResult } from '@/core/utils/paging'
 
 /** The list request of the change-project page. */
 export interface ProjectCardQuery {
@@ -27,6 +28,7 @@ export interface ProjectCard {
 
 /** Projects open to the signed-in user. */
 export const UserProjectApi = {
-  /** `data` is a `PageResult` of `ProjectCard` rows, filtered by project name. */
-  getUserProject: (query: ProjectCardQuery) => ApiRequest.POST('/prepayment/user_project/get_user_project', query, 'json'),
+  /** Filtered by project name. */
+  getUserProject: (query: ProjectCardQuery) =>
+    ApiRequest.POST<PageResult<ProjectCard>>('/prepayment/user_project/get_user_project', query, 'json'),
 }

@@ -1,7 +1,10 @@
 import { ApiRequest } from '@/core/http'
 
+/** The cancellation names nobody: it is the signed-in user's own account. */
+export type NoQuery = Record<string, never>
+
 /** Account endpoints of the account settings. */
 export const RoleApi = {
   /** Deletes the signed-in user's account; `success` "1" means it is gone. */
-  cancellation: (data: Record<string, never> = {}) => ApiRequest.POST('/prepayment/user/cancellation', data, 'json'),
+  cancellation: (data: NoQuery = {}) => ApiRequest.POST<null>('/prepayment/user/cancellation', data, 'json'),
 }

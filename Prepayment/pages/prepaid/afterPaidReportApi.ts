@@ -1,4 +1,5 @@
 import { ApiRequest } from '@/core/http'
+import type { PageResult } from '@/core/utils/paging'
 
 /** The billing query; sent whole on every request. */
 export interface BillingQuery {
@@ -26,6 +27,7 @@ export interface BillingRow {
 
 /** After-paid billing of electricity and water. */
 export const AfterPaidReportApi = {
-  getList: (query: BillingQuery) => ApiRequest.POST('/prepayment/report/after_paid_report', query, 'json'),
-  waterReport: (query: BillingQuery) => ApiRequest.POST('/prepayment/report/after_paid_report_water', query, 'json'),
+  getList: (query: BillingQuery) => ApiRequest.POST<PageResult<BillingRow>>('/prepayment/report/after_paid_report', query, 'json'),
+  waterReport: (query: BillingQuery) =>
+    ApiRequest.POST<PageResult<BillingRow>>('/prepayment/report/after_paid_report_water', query, 'json'),
 }

@@ -1,4 +1,5 @@
 import { ApiRequest } from '@/core/http'
+import type { PageResult } from '@/core/utils/paging'
 
 export interface CancelledAccountQuery {
   /** The owner name searched for; empty for all. */
@@ -23,6 +24,6 @@ export interface CancelledAccount {
 
 /** The cancelled owner accounts of a project. */
 export const CancelledAccountApi = {
-  /** `data`: a `PageResult` of `CancelledAccount` rows, or null. */
-  getList: (query: CancelledAccountQuery) => ApiRequest.POST('/prepayment/meter_back/get_account_cancellation_list', query, 'json'),
+  getList: (query: CancelledAccountQuery) =>
+    ApiRequest.POST<PageResult<CancelledAccount> | null>('/prepayment/meter_back/get_account_cancellation_list', query, 'json'),
 }

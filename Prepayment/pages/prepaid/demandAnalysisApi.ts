@@ -30,8 +30,14 @@ export interface MaxDemandRow {
   DataList: { Time: string; MaxMd: number | string; MaxMdTime: string }[]
 }
 
+/** `data` of the day's demand: the points of the day asked for. */
+export interface DemandDay {
+  TodayData?: DemandPoint[] | null
+}
+
 /** Demand of a loop over a day, and the maximum demand per month. */
 export const DemandAnalysisApi = {
-  demandMonitor: (query: DemandQuery) => ApiRequest.POST('/prepayment/demand_analysis/demand_monitor', query, 'json'),
-  maximumDemandReport: (query: MaxDemandQuery) => ApiRequest.POST('/prepayment/demand_analysis/maximum_demand_report_multi', query, 'json'),
+  demandMonitor: (query: DemandQuery) => ApiRequest.POST<DemandDay | null>('/prepayment/demand_analysis/demand_monitor', query, 'json'),
+  maximumDemandReport: (query: MaxDemandQuery) =>
+    ApiRequest.POST<MaxDemandRow[] | null>('/prepayment/demand_analysis/maximum_demand_report_multi', query, 'json'),
 }

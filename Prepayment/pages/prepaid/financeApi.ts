@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { NameMap } from '@/core/language'
+import type { PageResult } from '@/core/utils/paging'
 
 /** One payment order as the order and statement lists answer it; every other field is kept as sent. */
 export interface OrderRecord {
@@ -47,6 +48,11 @@ export interface IncomeQuery {
   roomIdList: (number | string)[]
 }
 
+/** The orders an audit marks as reviewed. */
+export interface OrderCheck {
+  array: OrderRecord[]
+}
+
 export interface IncomePeriod {
   createTime: string
   alipayMoney: number | string
@@ -67,8 +73,8 @@ export interface IncomeSummary {
 
 /** The prepaid finance pages: income by channel, orders with their audit, and the statement. */
 export const FinanceApi = {
-  getIncomeList: (query: IncomeQuery) => ApiRequest.POST('/prepayment/finance/income_list', query, 'json'),
-  getList: (query: OrderQuery) => ApiRequest.POST('/prepayment/finance/order_list', query, 'json'),
-  checkOrder: (body: { array: OrderRecord[] }) => ApiRequest.POST('/prepayment/finance/check_order', body, 'json'),
-  getReportList: (query: StatementQuery) => ApiRequest.POST('/prepayment/finance/statement_list', query, 'json'),
+  getIncomeList: (query: IncomeQuery) => ApiRequest.POST<IncomeSummary | null>('/prepayment/finance/income_list', query, 'json'),
+  getList: (query: OrderQuery) => ApiRequest.POST<PageResult<OrderRecord>>('/prepayment/finance/order_list', query, 'json'),
+  checkOrder: (body: OrderCheck) => ApiRequest.POST<null>('/prepayment/finance/check_order', body, 'json'),
+  getReportList: (query: StatementQuery) => ApiRequest.POST<PageResult<OrderRecord>>('/prepayment/finance/statement_list', query, 'json'),
 }

@@ -1,5 +1,6 @@
 import type { MeterApi, MeterCommand, MeterHistoryQuery, MeterListQuery } from '@/components/prepaid-meter/types'
 import { ApiRequest } from '@/core/http'
+import type { PageResult } from '@/core/utils/paging'
 
 type Num = number | string | null
 
@@ -82,9 +83,12 @@ export interface MeterReading {
 }
 
 /** Requests of the prepaid electric meters: the list, one remote command, a meter's readings. */
-export const PrepaidMeterApi: MeterApi = {
-  getList: (query: PrepaidMeterQuery) => ApiRequest.POST('/prepayment/lot_set/meter_info_by_page', query, 'json'),
+export const PrepaidMeterApi = {
+  getList: (query: PrepaidMeterQuery) =>
+    ApiRequest.POST<PageResult<PrepaidMeterRow>>('/prepayment/lot_set/meter_info_by_page', query, 'json'),
   /** A refused command resolves with its envelope and no toast: the caller shows its `errorMsg`. */
-  command: (command: PrepaidMeterCommand) => ApiRequest.POST('/prepayment/command/sendCommand', command, 'json').diableHandleFail(),
-  getHistoryList: (query: MeterHistoryQuery) => ApiRequest.POST('/prepayment/report/history_record', query, 'json'),
-}
+  command: (command: PrepaidMeterCommand) => ApiRequest.POST<null>('/prepayment/command/sendCommand', command, 'json').diableHandleFail(),
+  /** A page of readings with paging, all of them in a list without. */
+  getHistoryList: (query: MeterHistoryQuery) =>
+    ApiRequest.POST<PageResult<MeterReading> | MeterReading[] | null>('/prepayment/report/history_record', query, 'json'),
+} satisfies MeterApi

@@ -27,6 +27,10 @@ export interface EnergyAnalysis {
   totalMaxValue?: number | string
 }
 
+export interface ProjectRef {
+  projectId: number | string
+}
+
 export interface RoomRankEntry {
   roomNo: string
   totalValue: number | string
@@ -34,8 +38,10 @@ export interface RoomRankEntry {
 
 /** The project's user report: overview, daily load and the room ranking of a range. */
 export const UserReportApi = {
-  getReportProjectOverview: (body: { projectId: number | string }) =>
-    ApiRequest.POST('/prepayment/user_report/project_overview', body, 'json'),
-  getReportEnergyAnalysis: (body: UserReportRange) => ApiRequest.POST('/prepayment/user_report/energy_analysis', body, 'json'),
-  getReportEnergyRank: (body: UserReportRange) => ApiRequest.POST('/prepayment/user_report/energy_rank', body, 'json'),
+  getReportProjectOverview: (body: ProjectRef) =>
+    ApiRequest.POST<UserReportOverview | null>('/prepayment/user_report/project_overview', body, 'json'),
+  getReportEnergyAnalysis: (body: UserReportRange) =>
+    ApiRequest.POST<EnergyAnalysis | null>('/prepayment/user_report/energy_analysis', body, 'json'),
+  getReportEnergyRank: (body: UserReportRange) =>
+    ApiRequest.POST<RoomRankEntry[] | null>('/prepayment/user_report/energy_rank', body, 'json'),
 }

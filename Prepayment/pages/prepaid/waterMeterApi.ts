@@ -1,5 +1,6 @@
 import type { MeterApi, MeterCommand, MeterHistoryQuery, MeterListQuery } from '@/components/prepaid-meter/types'
 import { ApiRequest } from '@/core/http'
+import type { PageResult } from '@/core/utils/paging'
 
 type Num = number | string | null
 
@@ -55,9 +56,13 @@ export interface WaterMeterCommand extends MeterCommand {
 
 /** Requests of the prepaid water meters: the list, its export, a meter's readings, one remote command. */
 export const WaterMeterApi = {
-  getList: (query: MeterListQuery) => ApiRequest.POST('/prepayment/lot_set/water_meter_info_by_page', query, 'json'),
-  getExportList: (query: MeterListQuery) => ApiRequest.POST('/prepayment/lot_set/export_meter_water_info', query, 'json'),
-  getHistoryList: (query: MeterHistoryQuery) => ApiRequest.POST('/prepayment/report/history_record_water', query, 'json'),
+  getList: (query: MeterListQuery) =>
+    ApiRequest.POST<PageResult<WaterMeterRow>>('/prepayment/lot_set/water_meter_info_by_page', query, 'json'),
+  getExportList: (query: MeterListQuery) =>
+    ApiRequest.POST<WaterMeterRow[] | null>('/prepayment/lot_set/export_meter_water_info', query, 'json'),
+  /** A page of readings with paging, all of them in a list without. */
+  getHistoryList: (query: MeterHistoryQuery) =>
+    ApiRequest.POST<PageResult<WaterMeterReading> | WaterMeterReading[] | null>('/prepayment/report/history_record_water', query, 'json'),
   /** A refused command resolves with its envelope and no toast: the caller shows its `errorMsg`. */
-  command: (command: WaterMeterCommand) => ApiRequest.POST('/prepayment/command/sendCommand', command, 'json').diableHandleFail(),
+  command: (command: WaterMeterCommand) => ApiRequest.POST<null>('/prepayment/command/sendCommand', command, 'json').diableHandleFail(),
 } satisfies MeterApi & Record<string, unknown>

@@ -1,5 +1,6 @@
 import type { Module } from 'vuex'
-import { VersionApi, type NoticeAnswer } from '@/api/versionApi'
+import { VersionApi } from '@/api/versionApi'
+import { ask } from '@/core/http'
 import type { AnnouncementState, NoticeRow } from './announcementState'
 
 export const announcementModule: Module<AnnouncementState, unknown> = {
@@ -16,12 +17,9 @@ export const announcementModule: Module<AnnouncementState, unknown> = {
   actions: {
     /** A failed request or an answer without data leaves the notices as they were. */
     async getData({ commit }) {
-      let data: NoticeAnswer | null | undefined
-      try {
-        data = (await VersionApi.getNotice().request<NoticeAnswer>())?.data
-      } catch {
-        return
-      }
+      const outcome = await ask(VersionApi.getNotice())
+      if (outcome.kind !== 'answer') return
+      const data = outcome.data
       if (!data) return
       commit('SET_NOTICELIST', data.noticeList)
       commit('SET_ISSHOW', data.ifShow)

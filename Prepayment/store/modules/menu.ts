@@ -2,6 +2,7 @@ import type { ComponentPublicInstance } from 'vue'
 import type { Module } from 'vuex'
 import { addLocals } from '@/core/language'
 import { MenuApi } from '@/api/menuApi'
+import { ask, type LatestOutcome } from '@/core/http'
 import type { MenuState } from './menuState'
 import type { MenuNode, SubSystem } from './menuTypes'
 import { annotateMenu, permissionMap, withoutWelcome } from './menuTree'
@@ -14,14 +15,8 @@ type SubSystemId = string | number | null | undefined
 const selectsNothing = (id: SubSystemId) => id === '' || id === 0 || id === null || id === undefined
 
 /** The answer's tree, or null when the request failed or the answer holds no list. */
-async function fetchTree(id: string | number): Promise<MenuNode[] | null> {
-  try {
-    const answer = await MenuApi.getUserMenuList({ subId: id }).request<MenuNode[]>()
-    return Array.isArray(answer?.data) ? answer.data : null
-  } catch {
-    return null
-  }
-}
+const treeOf = (outcome: LatestOutcome<MenuNode[] | null>): MenuNode[] | null =>
+  outcome.kind === 'answer' && Array.isArray(outcome.data) ? outcome.data : null
 
 function annotatedOrEmpty(tree: MenuNode[] | null): MenuNode[] {
   if (!tree) return []
@@ -83,17 +78,17 @@ export const menuModule: Module<MenuState, unknown> = {
     selectSubSystem({ state, commit }, id: SubSystemId): Promise<void> {
       commit('SET_CURRENT_SUBSYSTEM', id)
       const tracker = loadTracker(state)
-      const isLatest = tracker.loads.next()
       if (selectsNothing(id)) {
+        tracker.loads.drop()
         tracker.pending = false
         settleMenu()
         return Promise.resolve()
       }
       tracker.pending = true
-      return fetchTree(id as string | number).then((tree) => {
-        if (!isLatest()) return
+      return tracker.loads(MenuApi.getUserMenuList({ subId: id as string | number })).then((outcome) => {
+        if (outcome.kind === 'stale') return
         try {
-          commit('SET_MENULIST', annotatedOrEmpty(tree))
+          commit('SET_MENULIST', annotatedOrEmpty(treeOf(outcome)))
         } finally {
           tracker.pending = false
           settleMenu()
@@ -103,13 +98,15 @@ export const menuModule: Module<MenuState, unknown> = {
 
     /** One sub-system's annotated tree, not stored. */
     async getUserMenuList(_ctx, id: string | number): Promise<MenuNode[]> {
-      const answer = await MenuApi.getUserMenuList({ subId: id }).request<MenuNode[]>()
-      return Array.isArray(answer?.data) ? annotateMenu(answer.data) : []
+      const outcome = await ask(MenuApi.getUserMenuList({ subId: id }))
+      if (outcome.kind === 'failed') throw outcome.reason
+      return Array.isArray(outcome.data) ? annotateMenu(outcome.data) : []
     },
 
     async getSubSystem({ commit }) {
-      const answer = await MenuApi.getSubSystem().request<SubSystem[]>()
-      const list = Array.isArray(answer?.data) ? answer.data : []
+      const outcome = await ask(MenuApi.getSubSystem())
+      if (outcome.kind === 'failed') throw outcome.reason
+      const list = Array.isArray(outcome.data) ? outcome.data : []
       addLocals('name', list)
       commit('SET_SUBSYSTEMLIST', list)
     },

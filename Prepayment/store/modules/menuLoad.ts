@@ -1,10 +1,10 @@
 import { toRaw } from 'vue'
-import { latestAnswer, type LatestAnswer } from '@/core/utils/latestAnswer'
+import { latestAsk, type LatestAsk } from '@/core/http'
 import type { MenuState } from './menuState'
 
 /** Which `selectSubSystem` is the latest of one store, and whether its answer is still out. */
 interface LoadTracker {
-  loads: LatestAnswer
+  loads: LatestAsk
   pending: boolean
 }
 
@@ -14,7 +14,7 @@ export function loadTracker(state: MenuState): LoadTracker {
   const raw = toRaw(state)
   let tracker = trackers.get(raw)
   if (!tracker) {
-    tracker = { loads: latestAnswer(), pending: false }
+    tracker = { loads: latestAsk(), pending: false }
     trackers.set(raw, tracker)
   }
   return tracker

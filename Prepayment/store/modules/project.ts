@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import { ProjectApi } from '@/api/projectApi'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
-import { latestAnswer } from '@/core/utils/latestAnswer'
+import { latestAsk } from '@/core/http'
 import { CURRENT_PROJECT_KEY } from '../storageKeys'
 import type { ProjectInfo, ProjectState } from '../types'
 
@@ -16,7 +16,7 @@ function initialState(): ProjectState {
   return { currentId: info ? info.id : '', currentName: info ? String(info.projectName ?? '') : '', currentInfo: info }
 }
 
-const projectLoads = latestAnswer()
+const projectLoads = latestAsk()
 
 export const projectModule: Module<ProjectState, unknown> = {
   namespaced: true,
@@ -42,19 +42,16 @@ export const projectModule: Module<ProjectState, unknown> = {
     async changeId({ commit, state }, id: ProjectState['currentId'] | null | undefined) {
       const next = id ?? ''
       commit('SET_ID', next)
-      const isLatest = projectLoads.next()
       if (next === '') {
+        projectLoads.drop()
         commit('SET_INFO', '')
         return
       }
-      try {
-        const answer = await ProjectApi.getInfo({ id: next }).request<ProjectInfo>()
-        if (!isLatest() || state.currentId !== next) return
-        const data = answer.data
-        if (data && typeof data === 'object') commit('SET_INFO', { ...data, id: data.id ?? next })
-      } catch {
-        // the request layer has told the user; the id stays current
-      }
+      const outcome = await projectLoads<ProjectInfo>(ProjectApi.getInfo({ id: next }))
+      // failed: the request layer has told the user; the id stays current
+      if (outcome.kind !== 'answer' || state.currentId !== next) return
+      const data = outcome.data
+      if (data && typeof data === 'object') commit('SET_INFO', { ...data, id: data.id ?? next })
     },
     changeName({ commit }, name: string) {
       commit('SET_NAME', name ?? '')

@@ -2,7 +2,7 @@ import type { ActionContext, Module } from 'vuex'
 import { AuthCache } from '@/core/authCache'
 import { NativeBridge } from '@/core/bridge'
 import { decrypt } from '@/core/cipherUtils'
-import type { ApiEnvelope } from '@/core/http'
+import { ask, type Outcome } from '@/core/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
 import { UserApi } from '@/api/userApi'
 import { closeVerifyWindow } from '@/components/popup-password/verifyWindow'
@@ -81,10 +81,14 @@ function holdToken({ commit }: Ctx, token: string): void {
   commit('SET_TOKEN', token)
 }
 
-/** The answer's data; an answer that carries none cannot sign anybody in. */
-function loginData(answer: ApiEnvelope<LoginData>): LoginData {
-  if (!answer?.data || typeof answer.data !== 'object') throw answer
-  return answer.data
+/**
+ * The answer's data; rejects with what the call was rejected with, and with the answer itself when
+ * it carries no data, since such an answer cannot sign anybody in.
+ */
+function loginData(outcome: Outcome<LoginData | null>): LoginData {
+  if (outcome.kind === 'failed') throw outcome.reason
+  if (!outcome.data || typeof outcome.data !== 'object') throw outcome.envelope
+  return outcome.data
 }
 
 export const userModule: Module<UserState, unknown> = {
@@ -122,7 +126,7 @@ export const userModule: Module<UserState, unknown> = {
   actions: {
     async login(ctx, record: { params: string }) {
       const { commit } = ctx
-      const data = loginData(await UserApi.login({ params: record.params, source: 'lnlpuvg_' }).request<LoginData>())
+      const data = loginData(await ask(UserApi.login({ params: record.params, source: 'lnlpuvg_' })))
       // A new sign-in never inherits a password accepted in an earlier one, whatever its token.
       closeVerifyWindow()
       commit('SET_TOKEN', data.token)
@@ -137,7 +141,7 @@ export const userModule: Module<UserState, unknown> = {
       const { commit } = ctx
       // The host handed over another sign-in than the one this device held.
       if (token !== AuthCache.getToken()) closeVerifyWindow()
-      const data = loginData(await UserApi.get_token_userinfo({ token }).request<LoginData>())
+      const data = loginData(await ask(UserApi.get_token_userinfo({ token })))
       holdToken(ctx, data.token)
       commit('SET_PLATFORM_NAME', data.platformName)
       commit('SET_OVERSEA_FLAG', data.overseaFlag)

@@ -3,13 +3,14 @@ import { billingWorld, type StoredBilling } from '../data/afterPaidReportApi/fin
 import { roomSeeds } from '../data/shared/rooms'
 import { projectsOf } from '../kernel'
 import { input, text, type Route, type RouteContext } from './context'
+import type { BillingQuery } from '../../../Prepayment/pages/prepaid/afterPaidReportApi'
 
 /**
  * The records of the rooms asked for within the range, newest first. The query names no project,
  * so only rooms of the user's own projects answer; an empty room list answers nothing.
  */
 function records(ctx: RouteContext, rows: StoredBilling[]) {
-  const f = input(ctx)
+  const f = input<BillingQuery>(ctx)
   const open = new Set(projectsOf(ctx.world, ctx.user).map((p) => p.id))
   const asked = new Set((Array.isArray(f.roomIdList) ? f.roomIdList : []).map(String))
   const allowed = (roomId: number) => asked.has(String(roomId)) && open.has(roomSeeds.find((r) => r.id === roomId)?.projectId ?? -1)

@@ -4,6 +4,7 @@ import { scope } from './sharedModuleAnswers'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { financeDictionaries } from '../data/financeApi/financeOrders'
 import { incomeSummary } from '../data/financeApi/financeIncome'
+import type { IncomeQuery, OrderCheck, OrderQuery, StatementQuery } from '../../../Prepayment/pages/prepaid/financeApi'
 
 type Fields = Record<string, unknown>
 
@@ -38,13 +39,13 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/finance/income_list',
-    handle: (ctx) => ok(incomeSummary(input(ctx))),
+    handle: (ctx) => ok(incomeSummary(input<IncomeQuery>(ctx))),
   },
   {
     method: 'POST',
     path: '/prepayment/finance/order_list',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<OrderQuery>(ctx)
       return ok(structuredClone(pageOf(ordersOf(ctx, f).map(shown), f.pageIndex, f.pageSize)))
     },
   },
@@ -52,7 +53,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/finance/statement_list',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<StatementQuery>(ctx)
       return ok(structuredClone(pageOf(ordersOf(ctx, f).map(shown), f.pageIndex, f.pageSize)))
     },
   },
@@ -60,7 +61,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/finance/check_order',
     handle: (ctx) => {
-      const list = input(ctx).array
+      const list = input<OrderCheck>(ctx).array
       const finance = financeWorld(ctx.world)
       finance.audits.push(structuredClone(list))
       for (const row of Array.isArray(list) ? list : []) {

@@ -1,3 +1,4 @@
+import type { MenuListQuery, ProjectRef, TrackPoint } from '../../../Prepayment/api/menuApi'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { projectOf, subSystemsOf } from '../kernel'
 import { input, text, type Route, notYetCalled } from './context'
@@ -7,13 +8,13 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/prepayment/menu/get_user_appmenu_list',
-    handle: (ctx) => ok(ctx.world.menus[text(input(ctx).subId)] ?? []),
+    handle: (ctx) => ok(ctx.world.menus[text(input<MenuListQuery>(ctx).subId)] ?? []),
   },
   {
     method: 'GET',
     path: '/prepayment/project/get_meter_count',
     handle: (ctx) => {
-      const project = projectOf(ctx.world, ctx.user, input(ctx).id)
+      const project = projectOf(ctx.world, ctx.user, input<ProjectRef>(ctx).id)
       const counts = project && ctx.world.meterCounts[project.id]
       return counts ? ok(counts) : fail(ErrorCodes.notFound, 'Project not found')
     },
@@ -22,7 +23,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/inspectApp/uploadInspectTrack',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<TrackPoint>(ctx)
       ctx.world.tracks.push({ userId: ctx.user.id, longitude: f.longitude, latitude: f.latitude, time: ctx.request.time })
       return ok(null)
     },

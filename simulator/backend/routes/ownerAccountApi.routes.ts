@@ -1,5 +1,14 @@
 import dayjs from 'dayjs'
-import type { AccountMeter, OwnerAccount } from '../../../Prepayment/api/ownerAccountApi'
+import type {
+  AccountDelete,
+  AccountListQuery,
+  AccountMeter,
+  MeterOfAccount,
+  NameCheck,
+  OwnerAccount,
+  PricePlanQuery,
+  Unbinding,
+} from '../../../Prepayment/api/ownerAccountApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { pricePlanSeeds } from '../data/ownerAccountApi/prepaidFormsPlans'
 import {
@@ -20,7 +29,7 @@ type MeterList = 'meterList' | 'meterWaterList'
 
 /** `priceType` 0 or 1, as a number or as text. */
 function pricePlans(ctx: RouteContext) {
-  const priceType = text(input(ctx).priceType)
+  const priceType = text(input<PricePlanQuery>(ctx).priceType)
   if (priceType !== '0' && priceType !== '1') return fail(ErrorCodes.badRequest, 'priceType must be 0 or 1')
   return ok(structuredClone(pricePlanSeeds[priceType]))
 }
@@ -32,7 +41,7 @@ const nameTaken = (s: AccountsWorld, name: string, ownId: unknown) =>
   s.accounts.some((a) => sameName(a.owner_name, name) && String(a.id) !== text(ownId))
 
 function list(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<AccountListQuery>(ctx)
   const search = text(f.owner_name).trim().toLowerCase()
   const rows = state(ctx)
     .accounts.filter((a) => !search || a.owner_name.toLowerCase().includes(search))
@@ -41,7 +50,7 @@ function list(ctx: RouteContext) {
 }
 
 function verifyName(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<NameCheck>(ctx)
   if (isBlank(f.userName)) return fail(ErrorCodes.badRequest, 'userName is required')
   return nameTaken(state(ctx), text(f.userName), f.id) ? fail(OWNER_NAME_TAKEN, 'owner name taken') : ok(null)
 }
@@ -66,7 +75,7 @@ function meterProblem(s: AccountsWorld, lists: Record<MeterList, unknown>, ownId
 
 function written(ctx: RouteContext, existing: StoredAccount | undefined) {
   const s = state(ctx)
-  const body = input(ctx) as Partial<OwnerAccount>
+  const body = input<OwnerAccount>(ctx) as Partial<OwnerAccount>
   if (isBlank(body.owner_name)) return fail(ErrorCodes.badRequest, 'owner_name is required')
   if (nameTaken(s, text(body.owner_name), existing?.id)) return fail(OWNER_NAME_TAKEN, 'owner name taken')
   const problem = meterProblem(s, { meterList: body.meterList, meterWaterList: body.meterWaterList }, existing?.id)
@@ -88,12 +97,12 @@ function written(ctx: RouteContext, existing: StoredAccount | undefined) {
 }
 
 function save(ctx: RouteContext) {
-  if (!isBlank(input(ctx).id)) return fail(ErrorCodes.badRequest, 'a new account has no id')
+  if (!isBlank(input<OwnerAccount>(ctx).id)) return fail(ErrorCodes.badRequest, 'a new account has no id')
   return written(ctx, undefined)
 }
 
 function update(ctx: RouteContext) {
-  const existing = accountById(state(ctx), input(ctx).id)
+  const existing = accountById(state(ctx), input<OwnerAccount>(ctx).id)
   return existing ? written(ctx, existing) : fail(ErrorCodes.notFound, 'no such account')
 }
 
@@ -105,7 +114,7 @@ function boundTo(s: AccountsWorld, kind: MeterList, f: Record<string, unknown>) 
 
 const unbindInfo = (kind: MeterList) => (ctx: RouteContext) => {
   const s = state(ctx)
-  const bound = boundTo(s, kind, input(ctx))
+  const bound = boundTo(s, kind, input<MeterOfAccount>(ctx))
   if (!bound) return ok(null)
   return ok({
     owner_name: bound.account.owner_name,
@@ -117,7 +126,7 @@ const unbindInfo = (kind: MeterList) => (ctx: RouteContext) => {
 
 const unbind = (kind: MeterList) => (ctx: RouteContext) => {
   const s = state(ctx)
-  const f = input(ctx)
+  const f = input<Unbinding>(ctx)
   const isclear = text(f.isclear)
   if (isclear !== '0' && isclear !== '1') return fail(ErrorCodes.badRequest, 'isclear must be 0 or 1')
   if (text(f.id) !== text(f.owner_id)) return fail(ErrorCodes.badRequest, 'id must be the owner_id')
@@ -131,7 +140,7 @@ const unbind = (kind: MeterList) => (ctx: RouteContext) => {
 /** Cancelling an account frees its meters and files it with the cancelled accounts. */
 function cancel(ctx: RouteContext) {
   const s = state(ctx)
-  const account = accountById(s, input(ctx).id)
+  const account = accountById(s, input<AccountDelete>(ctx).id)
   if (!account) return fail(ErrorCodes.notFound, 'no such account')
   s.accounts.splice(s.accounts.indexOf(account), 1)
   const meters = [...account.meterList, ...account.meterWaterList]

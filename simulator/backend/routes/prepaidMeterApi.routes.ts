@@ -1,4 +1,9 @@
-import type { PrepaidMeterRow } from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
+import type {
+  MeterHistoryQuery,
+  PrepaidMeterCommand,
+  PrepaidMeterQuery,
+  PrepaidMeterRow,
+} from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { sendCommand } from './prepaidCommands'
 import { colorOf, meterById, prepaidWorld, rowOf } from '../data/prepaidMeterApi/prepaidMeters'
@@ -12,7 +17,7 @@ import { input, isBlank, type Route, type RouteContext } from './context'
 const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)
 
 function meterList(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<PrepaidMeterQuery>(ctx)
   if (isBlank(f.projectId)) return bad('projectId is required')
   const project = projectOf(ctx.world, ctx.user, f.projectId)
   if (!project) return fail(ErrorCodes.notFound, 'Project not found')
@@ -27,7 +32,7 @@ function meterList(ctx: RouteContext) {
 /** One endpoint takes the commands of both kinds of meter; the meter named, or the kind the command gives, decides. */
 function command(ctx: RouteContext) {
   const prepaid = prepaidWorld(ctx.world)
-  const f = input(ctx)
+  const f = input<PrepaidMeterCommand>(ctx)
   return isWaterCommand(prepaid, f) ? sendWaterCommand(prepaid, f, ctx.user.projectIds) : sendCommand(prepaid, f, ctx.user.projectIds)
 }
 
@@ -35,7 +40,7 @@ function command(ctx: RouteContext) {
 function history(ctx: RouteContext) {
   const prepaid = prepaidWorld(ctx.world)
   return historyAnswer(
-    input(ctx),
+    input<MeterHistoryQuery>(ctx),
     (meterId, projectId) => {
       const project = projectOf(ctx.world, ctx.user, projectId)
       if (!project) return undefined

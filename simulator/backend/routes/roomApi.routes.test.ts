@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
-import { RoomApi } from '../../../Prepayment/api/roomApi'
+import { RoomApi, type AccountOpening } from '../../../Prepayment/api/roomApi'
 import { RoomChargeApi, RoomChargeListApi } from '../../../Prepayment/pages/prepaid/parts/roomChargeApi'
 import type { PageResult } from '../../../Prepayment/core/utils/paging'
 import { roomsWorld } from '../data/roomApi/roomsWorld'
@@ -72,8 +72,12 @@ describe('room writes change the world', () => {
   })
 
   it.each([
-    ['electric', () => RoomApi.getRoomSingleOpen({ roomId: 2, roomIds: [2], startMoney: '10' }), () => room(2)?.userStatus],
-    ['water', () => RoomApi.getRoomSingleOpenWater({ roomIds: [1], startMoney: '10' }), () => room(1)?.waterUserStatus],
+    [
+      'electric',
+      () => RoomApi.getRoomSingleOpen({ roomId: 2, roomIds: [2], startMoney: '10' } as AccountOpening),
+      () => room(2)?.userStatus,
+    ],
+    ['water', () => RoomApi.getRoomSingleOpenWater({ roomIds: [1], startMoney: '10' } as AccountOpening), () => room(1)?.waterUserStatus],
   ])('an %s opening marks the meter opened once', async (_kind, open, status) => {
     await open().request()
     expect(status()).toBe(1)

@@ -6,13 +6,14 @@ import { dormitoryRoomExtras } from '../data/dormitoryApi/dormitoryAdminRooms'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { sameAs, page, taken, listOf, metersIn, projectName, scope, holds, filtered } from './sharedModuleAnswers'
 import { simNow } from '../../clock'
+import type { AccountOpening, RoomDelete, RoomMeterListQuery, RoomNoCheck, RoomSave, RoomSumQuery } from '../../../Prepayment/api/roomApi'
 
 const state = (ctx: RouteContext) => roomsWorld(ctx.world)
 const roomsIn = (ctx: RouteContext) => state(ctx).rooms.filter((r) => scope(ctx).includes(r.projectId))
 
 /** The rooms a list asks for: by room number, room id and a node of the room tree (the node and all below it). */
 function roomsAsked(ctx: RouteContext): StoredRoom[] {
-  const f = input(ctx)
+  const f = input<RoomMeterListQuery>(ctx)
   return roomsIn(ctx).filter((r) => {
     if (!holds(f.roomNo, r.roomNo) || !filtered(f.roomId, r.id) || !filtered(f.roomSystemType, r.roomSystemType)) return false
     if (isBlank(f.topId)) return true
@@ -75,14 +76,14 @@ function freeMeters(ctx: RouteContext, meterType: number) {
 }
 
 function roomNoTaken(ctx: RouteContext): boolean {
-  const f = input(ctx)
+  const f = input<RoomNoCheck>(ctx)
   return roomsIn(ctx).some((r) => r.roomNo === text(f.roomNo) && !sameAs(f.id, r.id))
 }
 
 const idOrNull = (value: unknown) => (isBlank(value) ? null : Number(text(value)))
 
 function save(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<RoomSave>(ctx)
   if (isBlank(f.roomNo)) return fail(ErrorCodes.badRequest, 'roomNo is required')
   if (roomNoTaken(ctx)) return taken('Room number')
   const world = state(ctx)
@@ -119,7 +120,7 @@ function save(ctx: RouteContext) {
 }
 
 function remove(ctx: RouteContext) {
-  const ids = listOf(input(ctx).ids).map((id) => String(id))
+  const ids = listOf(input<RoomDelete>(ctx).ids).map((id) => String(id))
   if (ids.length === 0) return fail(ErrorCodes.badRequest, 'ids is required')
   const world = state(ctx)
   const found = roomsIn(ctx).filter((r) => ids.includes(String(r.id)))
@@ -130,7 +131,7 @@ function remove(ctx: RouteContext) {
 
 /** An opening marks the room's meter as opened; the room comes as the first of `roomIds`, or as `roomId`. */
 const opening = (water: boolean) => (ctx: RouteContext) => {
-  const f = input(ctx)
+  const f = input<AccountOpening>(ctx)
   const roomId = listOf(f.roomIds)[0] ?? f.roomId
   const room = roomsIn(ctx).find((r) => sameAs(roomId, r.id))
   if (!room) return fail(ErrorCodes.notFound, 'Room not found')
@@ -172,7 +173,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/meter_monitor/sum_data',
     handle: (ctx) => {
-      const room = roomsIn(ctx).find((r) => sameAs(input(ctx).roomId, r.id))
+      const room = roomsIn(ctx).find((r) => sameAs(input<RoomSumQuery>(ctx).roomId, r.id))
       return room ? ok(roomEnergy(room.id)) : fail(ErrorCodes.notFound, 'Room not found')
     },
   },

@@ -2,12 +2,13 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { nodesUnder, roomsWorld } from '../data/roomApi/roomsWorld'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { holds, listOf, page, scope } from './sharedModuleAnswers'
+import type { RoomChargeAssignment, RoomChargeDelete, RoomChargeQuery } from '../../../Prepayment/pages/prepaid/parts/roomChargeApi'
 
 const PATH = '/prepayment/room_charge'
 const state = (ctx: RouteContext) => roomsWorld(ctx.world)
 
 function chargesAsked(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<RoomChargeQuery>(ctx)
   const world = state(ctx)
   const rooms = world.rooms.filter((r) => scope(ctx).includes(r.projectId))
   return world.charges.filter((c) => {
@@ -21,7 +22,7 @@ function chargesAsked(ctx: RouteContext) {
 }
 
 function save(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<RoomChargeAssignment>(ctx)
   const world = state(ctx)
   const plan = world.plans.find((p) => text(f.chargeId) === String(p.id))
   if (!plan) return fail(ErrorCodes.badRequest, 'Please choose a charge plan')
@@ -46,7 +47,7 @@ function save(ctx: RouteContext) {
 }
 
 function remove(ctx: RouteContext) {
-  const ids = listOf(input(ctx).ids).map(String)
+  const ids = listOf(input<RoomChargeDelete>(ctx).ids).map(String)
   const world = state(ctx)
   const before = world.charges.length
   world.charges = world.charges.filter((c) => !ids.includes(String(c.id)))

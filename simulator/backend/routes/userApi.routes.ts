@@ -1,5 +1,7 @@
 import { decrypt, encrypt } from '../../../Prepayment/core/cipherUtils'
 import type { WebName } from '../../../Prepayment/api/menuApi'
+import type { AccountCheck, LoginQuery, Registration, TokenQuery } from '../../../Prepayment/api/userApi'
+import type { PageQuery } from '../../../Prepayment/core/utils/paging'
 import type { LoginCredentials } from '../../../Prepayment/pages/login/loginParts/signInRules'
 import type { LoginData } from '../../../Prepayment/store/types'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
@@ -25,7 +27,7 @@ export function publicUser(user: WorldUser) {
 }
 
 function login(ctx: OpenContext) {
-  const credentials = readCredentials(text(input(ctx).params), ctx.cipherKey)
+  const credentials = readCredentials(text(input<LoginQuery>(ctx).params), ctx.cipherKey)
   if (!credentials) return fail(ErrorCodes.badRequest, 'Invalid login parameters')
   const user = userByAccount(ctx.world, credentials.LoginName)
   if (!user || !verifyPassword(credentials.PassWord, user.password)) {
@@ -45,7 +47,7 @@ function login(ctx: OpenContext) {
 }
 
 function tokenUserInfo(ctx: OpenContext) {
-  const token = text(input(ctx).token)
+  const token = text(input<TokenQuery>(ctx).token)
   const user = userByToken(ctx.world, token)
   if (!user) return fail(ErrorCodes.tokenInvalid, 'Sign-in has expired, please sign in again')
   const data: LoginData = {
@@ -60,7 +62,7 @@ function tokenUserInfo(ctx: OpenContext) {
 }
 
 function register(ctx: OpenContext) {
-  const f = input(ctx)
+  const f = input<Registration>(ctx)
   for (const field of ['account', 'name', 'password'] as const) {
     if (isBlank(f[field])) return fail(ErrorCodes.badRequest, `${field} is required`)
   }
@@ -84,7 +86,7 @@ function register(ctx: OpenContext) {
 
 /** Success when the account is free, or belongs to the user being edited (`id`). */
 function verifyAccount(ctx: OpenContext) {
-  const q = input(ctx)
+  const q = input<AccountCheck>(ctx)
   if (isBlank(q.account)) return fail(ErrorCodes.badRequest, 'account is required')
   const holder = userByAccount(ctx.world, text(q.account))
   if (holder && String(holder.id) !== text(q.id)) return fail(ErrorCodes.accountTaken, 'Duplicate user name, please re-enter a new user')
@@ -106,7 +108,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/user/get_user_list',
     handle: (ctx) => {
-      const q = input(ctx)
+      const q = input<PageQuery>(ctx)
       const search = text(q.search)
       const rows = ctx.world.users.filter((u) => !search || u.account.includes(search) || u.name.includes(search)).map(publicUser)
       return ok(pageOf(rows, q.pageIndex, q.pageSize))

@@ -1,4 +1,4 @@
-import type { ProjectCard } from '../../../Prepayment/pages/application/userProjectApi'
+import type { ProjectCard, ProjectCardQuery } from '../../../Prepayment/pages/application/userProjectApi'
 import { ok, pageOf } from '../envelope'
 import { projectsOf, type World } from '../kernel'
 import { input, text, type Route, type RouteContext } from './context'
@@ -18,7 +18,7 @@ function projectCard(p: World['projects'][number]): ProjectCard {
 
 /** The user's projects as cards, filtered by `search` on the name and paged by `current`. */
 function userProjectCards(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<ProjectCardQuery>(ctx)
   const search = text(f.search)
   const rows = projectsOf(ctx.world, ctx.user).filter((p) => !search || p.projectName.includes(search))
   return ok(pageOf(rows.map(projectCard), f.current, f.pageSize))

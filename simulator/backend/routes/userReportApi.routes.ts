@@ -3,6 +3,7 @@ import { ok } from '../envelope'
 import { roomSeeds } from '../data/shared/rooms'
 import { scope } from './sharedModuleAnswers'
 import { input, text, type Route, type RouteContext } from './context'
+import type { UserReportRange } from '../../../Prepayment/pages/prepaid/userReportApi'
 
 const MOST_DAYS = 62
 
@@ -49,7 +50,7 @@ export const routes: Route[] = [
     path: '/prepayment/user_report/energy_analysis',
     handle: (ctx) => {
       if (!project(ctx)) return ok(null)
-      const dayList = daysOf(input(ctx)).map((day, i) => ({
+      const dayList = daysOf(input<UserReportRange>(ctx)).map((day, i) => ({
         day,
         avgValue: (20 + (i % 5) * 1.5).toFixed(2),
         maxValue: (32 + (i % 7) * 2).toFixed(2),
@@ -68,7 +69,7 @@ export const routes: Route[] = [
     handle: (ctx) => {
       const p = project(ctx)
       if (!p) return ok(null)
-      const days = daysOf(input(ctx)).length
+      const days = daysOf(input<UserReportRange>(ctx)).length
       // the server's order, which is not the order of the totals
       return ok(
         roomSeeds

@@ -1,3 +1,4 @@
+import type { MeterHistoryQuery, MeterListQuery } from '../../../Prepayment/components/prepaid-meter/types'
 import type { WaterMeterRow } from '../../../Prepayment/pages/prepaid/waterMeterApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { prepaidWorld } from '../data/prepaidMeterApi/prepaidMeters'
@@ -10,7 +11,7 @@ const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)
 
 /** The water meters of the project that the query's filters let through, in room order. */
 function matching(ctx: RouteContext): WaterMeterRow[] | ReturnType<typeof fail> {
-  const f = input(ctx)
+  const f = input<MeterListQuery>(ctx)
   if (isBlank(f.projectId)) return bad('projectId is required')
   const project = projectOf(ctx.world, ctx.user, f.projectId)
   if (!project) return fail(ErrorCodes.notFound, 'Project not found')
@@ -24,7 +25,7 @@ function matching(ctx: RouteContext): WaterMeterRow[] | ReturnType<typeof fail> 
 function meterList(ctx: RouteContext) {
   const rows = matching(ctx)
   if (!Array.isArray(rows)) return rows
-  const f = input(ctx)
+  const f = input<MeterListQuery>(ctx)
   return ok(pageOf(rows, f.pageIndex, f.pageSize))
 }
 
@@ -37,7 +38,7 @@ function exportList(ctx: RouteContext) {
 function history(ctx: RouteContext) {
   const water = prepaidWorld(ctx.world).water
   return historyAnswer(
-    input(ctx),
+    input<MeterHistoryQuery>(ctx),
     (meterId, projectId) => {
       const project = projectOf(ctx.world, ctx.user, projectId)
       const meter = waterMeterById(water, meterId)

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { MenuApi, type MeterCount } from '@/api/menuApi'
-import { latestAnswer } from '@/core/utils'
+import { latestAsk } from '@/core/http'
 import type { ProjectInfo } from '@/store/types'
 
 /** The three header cells; "--" for a value not (yet) known. */
@@ -32,19 +32,15 @@ export function cellsOf(data: Partial<MeterCount> | null | undefined): MeterCoun
  */
 export function useMeterCounts() {
   const cells = reactive<MeterCountCells>(emptyCells())
-  const answers = latestAnswer()
+  const answers = latestAsk()
 
   async function read(info: ProjectInfo | '' | null | undefined): Promise<void> {
     if (!info) return
-    const isLatest = answers.next()
-    let data: MeterCount | null | undefined
-    try {
-      data = (await MenuApi.getMeterCount({ id: info.id }).request<MeterCount>())?.data
-    } catch {
-      return // the cells keep what they show; the request layer has told the user
-    }
-    const next = cellsOf(data)
-    if (!isLatest() || !next) return
+    const outcome = await answers(MenuApi.getMeterCount({ id: info.id }))
+    // failed: the cells keep what they show; the request layer has told the user
+    if (outcome.kind !== 'answer') return
+    const next = cellsOf(outcome.data)
+    if (!next) return
     Object.assign(cells, next)
   }
 

@@ -1,3 +1,4 @@
+import type { Registration } from '@/api/userApi'
 import type { FieldRule } from 'vant'
 
 type Translate = (key: string) => string
@@ -12,20 +13,11 @@ export interface RegisterModel {
   repeatPassword: string
 }
 
-/** The registration request's form body. */
-export interface RegistrationBody {
-  account: string
-  name: string
-  password: string
-  email: string
-  phone: string
-}
-
 export function emptyRegisterModel(): RegisterModel {
   return { account: '', userName: '', email: '', phone: '', password: '', repeatPassword: '' }
 }
 
-export function registrationBody(model: RegisterModel): RegistrationBody {
+export function registrationBody(model: RegisterModel): Registration {
   return { account: model.account, name: model.userName, password: model.password, email: model.email, phone: model.phone }
 }
 

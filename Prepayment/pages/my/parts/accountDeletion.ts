@@ -3,6 +3,7 @@ import { getLocalMessageNameMap, t } from '@/core/language'
 import { LOGIN_PAGE } from '@/core/launch/homeChoice'
 import type { AppStore } from '@/store'
 import { RoleApi } from '../roleApi'
+import { ask } from '@/core/http'
 import { signOut } from './signOut'
 
 const FAILURE_TOAST_MS = 4000
@@ -31,10 +32,9 @@ export async function deleteAccount(store: AppStore, content: string): Promise<v
     cancelText: t('button.cancel'),
   })
   if (!confirm) return
-  try {
-    await RoleApi.cancellation({}).request()
-  } catch (reason) {
-    const text = deletionFailureText(reason)
+  const outcome = await ask(RoleApi.cancellation({}))
+  if (outcome.kind === 'failed') {
+    const text = deletionFailureText(outcome.reason)
     if (text) showToast({ title: text, duration: FAILURE_TOAST_MS, icon: 'none' })
     return
   }

@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { DropdownApi, type DropdownParam } from '@/api/dropdownApi'
 import { addLocals } from '@/core/language'
 import type { Translate } from '@/components/prepaid-meter'
+import { ask } from '@/core/http'
 
 /**
  * The payment methods of a money form: a server dictionary, each entry named by its `nameMap` in
@@ -19,13 +20,9 @@ export function usePaymentMethods(parameterCode: string, t: Translate) {
   }
 
   async function load(): Promise<void> {
-    let list: DropdownParam[]
-    try {
-      const answer = await DropdownApi.getDropdown({ parameterCode }).request<DropdownParam[]>()
-      list = Array.isArray(answer.data) ? answer.data.filter((entry) => entry && typeof entry === 'object') : []
-    } catch {
-      return // the request layer has said why; nothing is chosen
-    }
+    const outcome = await ask<DropdownParam[] | null>(DropdownApi.getDropdown({ parameterCode }))
+    if (outcome.kind !== 'answer') return // the request layer has said why; nothing is chosen
+    const list = Array.isArray(outcome.data) ? outcome.data.filter((entry) => entry && typeof entry === 'object') : []
     addLocals('nameMap', list)
     for (const entry of list) entry.name = entry.langKey ? t(entry.langKey) : entry.parameterName
     entries.value = list

@@ -1,4 +1,5 @@
 import { ApiRequest } from '@/core/http'
+import type { PageResult } from '@/core/utils/paging'
 
 type Num = number | string
 
@@ -63,17 +64,21 @@ export interface RoomChargeQuery {
   topId: unknown
 }
 
+export interface RoomChargeDelete {
+  /** The JSON text of the list of charge ids. */
+  ids: string
+}
+
 const PATH = '/prepayment/room_charge'
 
 /** The charge plans and the charges assigned to rooms. */
 export const RoomChargeApi = {
-  getChargeList: () => ApiRequest.GET(`${PATH}/plan_list`),
-  addCharge: (charge: RoomChargeAssignment) => ApiRequest.POST(`${PATH}/save`, charge, 'json'),
-  /** `ids`: the JSON text of the list of charge ids. */
-  delete: (query: { ids: string }) => ApiRequest.GET(`${PATH}/delete`, query),
+  getChargeList: () => ApiRequest.GET<RoomChargePlan[] | null>(`${PATH}/plan_list`),
+  addCharge: (charge: RoomChargeAssignment) => ApiRequest.POST<null>(`${PATH}/save`, charge, 'json'),
+  delete: (query: RoomChargeDelete) => ApiRequest.GET<null>(`${PATH}/delete`, query),
 }
 
 /** The charges assigned to the rooms under a node of the room tree, a page at a time. */
 export const RoomChargeListApi = {
-  getCharge: (query: RoomChargeQuery) => ApiRequest.POST(`${PATH}/list_by_page`, query, 'json'),
+  getCharge: (query: RoomChargeQuery) => ApiRequest.POST<PageResult<RoomCharge>>(`${PATH}/list_by_page`, query, 'json'),
 }

@@ -1,4 +1,4 @@
-import type { RoomRecord } from './roomRecord'
+import type { RoomNoCheck, RoomRecord, RoomSave } from '@/api/roomApi'
 
 type Id = number | string
 
@@ -102,13 +102,13 @@ export function roomErrors(kind: RoomFormKind, form: RoomForm): RoomErrors {
 }
 
 /** The query of the uniqueness check: the edit page names the room itself so that it does not clash with itself. */
-export function uniquenessQuery(kind: RoomFormKind, form: RoomForm, projectId: unknown): Record<string, unknown> {
+export function uniquenessQuery(kind: RoomFormKind, form: RoomForm, projectId: unknown): RoomNoCheck {
   if (kind === 'add') return { projectId, roomNo: form.roomNo, meterId: '', meterWaterId: '', id: '' }
   return { projectId, roomNo: form.roomNo, meterId: form.meterId ?? '', meterWaterId: form.meterWaterId ?? '', id: form.id ?? '' }
 }
 
 /** The body of the save. */
-export function saveBody(kind: RoomFormKind, form: RoomForm, projectId: unknown): Record<string, unknown> {
+export function saveBody(kind: RoomFormKind, form: RoomForm, projectId: unknown): RoomSave {
   if (kind === 'add') {
     return {
       id: null,

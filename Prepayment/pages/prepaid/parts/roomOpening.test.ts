@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { electricOpening, isStartMoney, openingBalance, openingBody, rateRows, slotSums, waterBalance, waterOpening } from './roomOpening'
-import type { RoomMeter } from './roomRecord'
+import type { RoomMeter } from '@/api/roomApi'
 
 const row = (fields: Partial<RoomMeter>): RoomMeter => ({
   id: 9,

@@ -1,35 +1,6 @@
-import type { RoomMeter } from './roomRecord'
+import type { AccountOpening, RoomMeter } from '@/api/roomApi'
 
 type Value = number | string
-
-/** The opening of a room meter's account, as the two opening pages send it. */
-export interface AccountOpening {
-  roomNo: string
-  roomId?: Value
-  roomIds: Value[]
-  ownerName?: string
-  tel?: string
-  rateType: Value
-  creditAmount: Value
-  price: Value
-  jprice: Value
-  fprice: Value
-  pprice: Value
-  gprice: Value
-  powerTotal: Value
-  moneyTotal: Value
-  powerJ?: number
-  powerF?: number
-  powerP?: number
-  powerG?: number
-  startMoney: Value
-  openType: Value
-  payMode?: unknown
-  projectId?: unknown
-  stepClearDate?: null
-  stepClearType?: number
-  stepPrice?: string
-}
 
 /** A value the row does not have: absent, empty, or the "--" of a meter without it. */
 export const isMissing = (value: unknown) => value === undefined || value === null || value === '' || value === '--'

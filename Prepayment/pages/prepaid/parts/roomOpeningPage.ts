@@ -3,10 +3,9 @@ import { useStore } from 'vuex'
 import { useI18n } from 'vue-i18n'
 import { navigateBack, showToast } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
-import { RoomApi } from '@/api/roomApi'
-import type { ApiRequest } from '@/core/http'
-import { isStartMoney, openingBody, type AccountOpening } from './roomOpening'
-import type { RoomMeter } from './roomRecord'
+import { RoomApi, type AccountOpening, type RoomMeter, type RoomSums } from '@/api/roomApi'
+import { ask, type ApiRequest } from '@/core/http'
+import { isStartMoney, openingBody } from './roomOpening'
 
 const REPORT_DELAY_MS = 1500
 
@@ -19,8 +18,8 @@ export interface OpeningKind {
   report: string
   fromRow: (row: RoomMeter) => AccountOpening
   /** What the slot sums answer changes in the form. */
-  takeSums: (form: AccountOpening, data: unknown) => void
-  send: (body: AccountOpening) => ApiRequest
+  takeSums: (form: AccountOpening, data: RoomSums | null | undefined) => void
+  send: (body: AccountOpening) => ApiRequest<null>
 }
 
 /**
@@ -40,13 +39,10 @@ export function useRoomOpening(kind: OpeningKind) {
     Object.assign(form, kind.fromRow((row ?? {}) as RoomMeter))
     const roomId = form.roomIds[0]
     if (roomId === undefined) return
-    RoomApi.sumData({ roomId })
-      .request()
-      .then(
-        (answer) => kind.takeSums(form, answer.data),
-        // What the row gave stays; the request layer has said why.
-        () => undefined,
-      )
+    void ask(RoomApi.sumData({ roomId })).then((outcome) => {
+      // on a failure what the row gave stays; the request layer has said why
+      if (outcome.kind === 'answer') kind.takeSums(form, outcome.data)
+    })
   })
 
   const startError = () => (startChecked.value && !isStartMoney(form.startMoney) ? t('message.onlyNumber') : '')
@@ -56,10 +52,8 @@ export function useRoomOpening(kind: OpeningKind) {
     if (!isStartMoney(form.startMoney) || sending !== 'idle') return
     sending = 'busy'
     const project = { projectId: store.getters.projectId, payMode: store.getters.projectInfo?.payMode }
-    try {
-      const answer = await kind.send(openingBody(form, project, kind.water)).request()
-      if (answer.success !== '1') throw answer
-    } catch {
+    const outcome = await ask(kind.send(openingBody(form, project, kind.water)))
+    if (outcome.kind !== 'answer' || outcome.envelope.success !== '1') {
       sending = 'idle' // the request layer has said why; the form stays for another try
       return
     }

@@ -6,21 +6,11 @@ import type { TableColumn, TableRow } from '@/components/report-table'
 import { config } from '@/core/config'
 import { dayjs } from '@/core/dates'
 import { addLocals, t } from '@/core/language'
+import { ask, latestAsk } from '@/core/http'
 import { latestAnswer } from '@/core/utils'
 import { namedLoops, nodeOrMeter, type LoopRecord } from '../../parts/reportLoops'
-import { ElecParamReportApi, type ElecParamReportData } from '../../elecParamReportApi'
-import { allTicked, defaultInterval, intervalNameOf, paramColumns, paramQueryOf, paramRows, type ParamTypeEntry } from './paramTable'
-
-type Asked = { request: <T>() => Promise<{ data?: T | null }> }
-
-/** The answer's data, or undefined for a failed request (the request layer has spoken). */
-async function dataOf<T>(asked: Asked): Promise<{ data: T | null | undefined } | undefined> {
-  try {
-    return { data: (await asked.request<T>()).data }
-  } catch {
-    return undefined
-  }
-}
+import { ElecParamReportApi, type ParamTypeEntry } from '../../elecParamReportApi'
+import { allTicked, defaultInterval, intervalNameOf, paramColumns, paramQueryOf, paramRows } from './paramTable'
 
 /** The filter of the electric parameter table and the load sequence that fills it. */
 export function useParamReport() {
@@ -37,13 +27,14 @@ export function useParamReport() {
   const isCheckAll = ref(true)
   const columns = shallowRef<TableColumn[]>([])
   const rows = shallowRef<TableRow[]>([])
+  // a sequence of several asks: a later tree load outdates every step of an earlier one
   const sequences = latestAnswer()
-  const tables = latestAnswer()
-  const typeAnswers = latestAnswer()
+  const tables = latestAsk()
+  const typeAnswers = latestAsk()
 
   async function readIntervals(): Promise<boolean> {
-    const answer = await dataOf<DropdownParam[]>(DropdownApi.getDropdown({ parameterCode: 'TimeInterval' }))
-    if (!answer || !Array.isArray(answer.data)) {
+    const answer = await ask<DropdownParam[] | null>(DropdownApi.getDropdown({ parameterCode: 'TimeInterval' }))
+    if (answer.kind !== 'answer' || !Array.isArray(answer.data)) {
       timeInterval.value = ''
       timeIntervalText.value = ''
       timeIntervalList.value = []
@@ -59,8 +50,8 @@ export function useParamReport() {
   }
 
   async function readLoops(): Promise<boolean> {
-    const answer = await dataOf<LoopRecord[]>(EnergyTypeApi.getMeterList({ ...selectParams.value }))
-    if (!answer) return false
+    const answer = await ask<LoopRecord[] | null>(EnergyTypeApi.getMeterList({ ...selectParams.value }))
+    if (answer.kind !== 'answer') return false
     loopList.value = namedLoops(answer.data)
     const first = loopList.value[0]
     meter.value = first ? { meterId: first.meterId ?? '', meterName: first.meterName } : { meterId: '', meterName: '' }
@@ -69,10 +60,9 @@ export function useParamReport() {
 
   /** The types of the chosen loop, all ticked; a later read outdates an earlier one. */
   async function readTypes(): Promise<boolean> {
-    const isLatest = typeAnswers.next()
     const body = { meterId: meter.value.meterId, topId: selectParams.value.topId }
-    const answer = await dataOf<ParamTypeEntry[]>(ElecParamReportApi.getParamTypeByTopCode(body))
-    if (!answer || !isLatest()) return false
+    const answer = await typeAnswers(ElecParamReportApi.getParamTypeByTopCode(body))
+    if (answer.kind !== 'answer') return false
     if (!Array.isArray(answer.data)) return true
     const list = answer.data.filter((row) => typeof row === 'object' && row !== null).map((row) => ({ ...row }))
     if (list.length) addLocals('nameMap', list)
@@ -82,7 +72,6 @@ export function useParamReport() {
   }
 
   async function getElecParamTable(): Promise<void> {
-    const isLatest = tables.next()
     const query = paramQueryOf({
       date: date.value,
       customStartTime: customStartTime.value,
@@ -91,8 +80,8 @@ export function useParamReport() {
       interval: timeInterval.value,
       types: paramTypeList.value,
     })
-    const answer = await dataOf<ElecParamReportData>(ElecParamReportApi.getElectricParamReport2(query))
-    if (!answer || !isLatest() || !answer.data || typeof answer.data !== 'object') return
+    const answer = await tables(ElecParamReportApi.getElectricParamReport2(query))
+    if (answer.kind !== 'answer' || !answer.data || typeof answer.data !== 'object') return
     const data = answer.data
     const units = Array.isArray(data.nameUnitList) ? data.nameUnitList.map((unit) => ({ ...unit })) : []
     const names = Array.isArray(data.nameList) ? data.nameList : []

@@ -1,16 +1,6 @@
 import type { DropdownParam } from '@/api/dropdownApi'
 import type { TableColumn, TableRow } from '@/components/report-table'
-import type { ElecParamQuery, ElecParamReportData } from '../../elecParamReportApi'
-
-/** A parameter type the loop offers, with its shown name and whether it is asked for. */
-export interface ParamTypeEntry {
-  key: number | string
-  nameMap: unknown
-  langKey?: string
-  name?: string
-  checked?: boolean
-  [field: string]: unknown
-}
+import type { ElecParamQuery, ElecParamReportData, ParamTypeEntry } from '../../elecParamReportApi'
 
 /** The filter as the table query reads it. */
 export interface ParamFilter {

@@ -2,6 +2,7 @@ import { showToast } from '@platform/screen'
 import { showModal } from '@platform/screen/modal'
 import { t } from '@/core/language'
 import { FinanceApi, type OrderRecord } from '../../financeApi'
+import { ask } from '@/core/http'
 
 /**
  * Audits one order after the operator confirms. The record goes back as the server gave it: the
@@ -15,12 +16,8 @@ export async function auditOrder(record: OrderRecord): Promise<boolean> {
     cancelText: t('button.cancel'),
   })
   if (!confirm) return false
-  try {
-    await FinanceApi.checkOrder({ array: [record] }).request()
-  } catch {
-    // the request layer has said why; the list stays as it is
-    return false
-  }
+  // on a failure the request layer has said why; the list stays as it is
+  if ((await ask(FinanceApi.checkOrder({ array: [record] }))).kind !== 'answer') return false
   showToast({ title: t('message.success'), icon: 'success' })
   return true
 }

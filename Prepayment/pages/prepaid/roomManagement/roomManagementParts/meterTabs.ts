@@ -1,4 +1,4 @@
-import type { RoomMeter } from '../../parts/roomRecord'
+import type { RoomMeter } from '@/api/roomApi'
 import { withUnit } from '../../parts/roomCells'
 
 export type MeterTabKind = 'electric' | 'water'
