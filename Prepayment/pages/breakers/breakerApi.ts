@@ -78,6 +78,17 @@ export interface BreakerSceneSave {
   tempList: SceneEntry[]
 }
 
+/** The scenes to delete: the JSON text of their ids. */
+export interface BreakerSceneDeleteQuery {
+  ids: string
+}
+
+/** The breakers of a project; with `list` (a scene's entries), each row carries the scene's value. */
+export interface SceneBreakerQuery {
+  projectId: unknown
+  list?: Array<{ id: unknown; value: unknown }>
+}
+
 /** One breaker's header of the detail. */
 export interface BreakerDetailQuery extends DeviceAddress {
   projectId: unknown
@@ -97,14 +108,13 @@ export const BreakerApi = {
   /** `data`: every `BreakerScene` of the project, unpaged. */
   getList: (data: { projectId: unknown }) => ApiRequest.POST<BreakerScene[]>('/prepayment/dlq/list', data, 'json'),
   /** `data`: the project's `SceneBreakerRow` list; with `list`, each row carries the scene's value. */
-  getDlqMeter: (data: { projectId: unknown; list?: Array<{ id: unknown; value: unknown }> }) =>
-    ApiRequest.POST<SceneBreakerRow[]>('/prepayment/dlq/get_dlq_meter', data, 'json'),
+  getDlqMeter: (data: SceneBreakerQuery) => ApiRequest.POST<SceneBreakerRow[]>('/prepayment/dlq/get_dlq_meter', data, 'json'),
   getMeterControl: (data: MeterControlCommand) => ApiRequest.POST<unknown>('/prepayment/meterSet/getMeterControl', data, 'json'),
   getDlgMeterList: (data: BreakerListQuery) =>
     ApiRequest.POST<PageResult<BreakerRow>>('/prepayment/monitor/dlq_meter_list_by_page', data, 'json'),
   get_real_time_data: (data: DeviceAddress) => ApiRequest.POST<RealtimeValueSet>('/prepayment/monitor/meter_real_time_data', data, 'json'),
   getListByPage: (data: BreakerSceneQuery) => ApiRequest.POST<PageResult<BreakerScene>>('/prepayment/dlq/list_by_page', data, 'json'),
   saveOrUpdate: (data: BreakerSceneSave) => ApiRequest.POST<unknown>('/prepayment/dlq/saveOrUpdate', data, 'json'),
-  deleteByIds: (query: { ids: string }) => ApiRequest.GET<unknown>('/prepayment/dlq/deleteByIds', query),
+  deleteByIds: (query: BreakerSceneDeleteQuery) => ApiRequest.GET<unknown>('/prepayment/dlq/deleteByIds', query),
   dlqMeterDetail: (data: BreakerDetailQuery) => ApiRequest.POST<BreakerDetail>('/prepayment/monitor/dlq_meter_detail', data, 'json'),
 }
