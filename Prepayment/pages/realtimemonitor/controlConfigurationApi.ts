@@ -1,6 +1,5 @@
 import { ApiRequest } from '@/core/http'
-
-type Fields = Record<string, unknown>
+import type { PageResult } from '@/core/utils/paging'
 
 /** A configured control of a device model. */
 export interface ControlConfiguration {
@@ -28,16 +27,35 @@ export interface ControlDeliveryCommand {
   value: unknown
 }
 
+/** The controls of every device model, one page of them. */
+export interface ControlConfigurationPageQuery {
+  pageIndex: number
+  pageSize: number
+}
+
+/** The controls to delete: the JSON text of their ids. */
+export interface ControlConfigurationDeleteQuery {
+  ids: string
+}
+
+/** An electric parameter of a device model that a control may set. */
+export interface ControlElectricParam {
+  paramCode: unknown
+  paramName: string
+}
+
 /** The remote controls kept on the back end per device model; the app only reads and sends them. */
 export const ControlConfigurationApi = {
-  /** `data`: the `ControlConfiguration` list of the device model. */
-  getList: (data: { deviceId: unknown }) => ApiRequest.POST('/prepayment/zent_control_configuration/list', data, 'json'),
+  getList: (data: { deviceId: unknown }) =>
+    ApiRequest.POST<ControlConfiguration[]>('/prepayment/zent_control_configuration/list', data, 'json'),
   commandDelivery: (data: ControlDeliveryCommand) =>
-    ApiRequest.POST('/prepayment/zent_control_configuration/commandDelivery', data, 'json'),
-  getListByPage: (data: Fields) => ApiRequest.POST('/prepayment/zent_control_configuration/list_by_page', data, 'json'),
-  create: (data: Fields) => ApiRequest.POST('/prepayment/zent_control_configuration/create', data, 'json'),
-  update: (data: Fields) => ApiRequest.POST('/prepayment/zent_control_configuration/update', data, 'json'),
-  deleteByIds: (query: Fields) => ApiRequest.GET('/prepayment/zent_control_configuration/deleteByIds', query).json(),
-  getElectricParamListByDeviceId: (data: Fields) =>
-    ApiRequest.POST('/prepayment/zent_control_configuration/getElectricParamListByDeviceId', data, 'json'),
+    ApiRequest.POST<unknown>('/prepayment/zent_control_configuration/commandDelivery', data, 'json'),
+  getListByPage: (data: ControlConfigurationPageQuery) =>
+    ApiRequest.POST<PageResult<ControlConfiguration>>('/prepayment/zent_control_configuration/list_by_page', data, 'json'),
+  create: (data: ControlConfiguration) => ApiRequest.POST<unknown>('/prepayment/zent_control_configuration/create', data, 'json'),
+  update: (data: ControlConfiguration) => ApiRequest.POST<unknown>('/prepayment/zent_control_configuration/update', data, 'json'),
+  deleteByIds: (query: ControlConfigurationDeleteQuery) =>
+    ApiRequest.GET<unknown>('/prepayment/zent_control_configuration/deleteByIds', query).json(),
+  getElectricParamListByDeviceId: (data: { deviceId: unknown }) =>
+    ApiRequest.POST<ControlElectricParam[]>('/prepayment/zent_control_configuration/getElectricParamListByDeviceId', data, 'json'),
 }

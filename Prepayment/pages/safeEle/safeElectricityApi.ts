@@ -10,5 +10,5 @@ export interface SafeTotalInfo {
 
 /** Safe-electricity endpoints: the summary of the home. */
 export const SafeElectricityApi = {
-  getSafeTotalInfo: () => ApiRequest.GET('/prepayment/monitor/electric_safety_total_info'),
+  getSafeTotalInfo: () => ApiRequest.GET<SafeTotalInfo>('/prepayment/monitor/electric_safety_total_info'),
 }

@@ -1,6 +1,5 @@
 import { ApiRequest } from '@/core/http'
-
-type Fields = Record<string, unknown>
+import type { PageResult } from '@/core/utils/paging'
 
 /** One transformer of a project: its id goes back in every other transformer request. */
 export interface TransformerRecord {
@@ -18,19 +17,94 @@ export interface LoadReportQuery {
   pageSize: number
 }
 
-/** Transformer values, curves and load reports. */
+/** `data` of the latest values: figures and their units as the server sends them. */
+export interface TransformerRealtime {
+  tempA?: unknown
+  tempB?: unknown
+  tempC?: unknown
+  tempAUnit?: unknown
+  tempBUnit?: unknown
+  tempCUnit?: unknown
+  kva?: unknown
+  s?: unknown
+  loadMargin?: unknown
+  sUnit?: unknown
+  p?: unknown
+  q?: unknown
+  demand?: unknown
+}
+
+/** A parameter group of a transformer that has curves. */
+export interface TransformerParamGroup {
+  paramType: unknown
+  nameMap?: Record<string, string>
+  langKey?: string
+}
+
+/** A parameter of a transformer curve. */
+export interface TransformerCurveParam {
+  paramCode: string
+  nameMap?: Record<string, string> | null
+  unit?: string
+}
+
+/** `data` of the day curves of a group: its parameters and samples, one field per parameter code. */
+export interface TransformerCurve {
+  historicalCurve?: Array<Record<string, unknown>> | null
+  paramsList?: TransformerCurveParam[] | null
+}
+
+/** One row of the load report. */
+export interface LoadReportRow {
+  date?: string | Record<string, string> | null
+  kvaList?: unknown
+  avgPList?: unknown
+  avgLoadMargin?: unknown
+}
+
+/** The list of a project's transformers matching a text. */
+export interface TransformerListQuery {
+  pageIndex: number
+  pageSize: number
+  projectId: unknown
+  search: string
+}
+
+/** One transformer. */
+export interface TransformerQuery {
+  id: number | string
+}
+
+/** The latest values of transformers over a window. */
+export interface TransformerRealtimeQuery {
+  ids: Array<number | string>
+  startTime: string
+  endTime: string
+}
+
+/** The day curves of one group of a transformer. */
+export interface TransformerCurveQuery {
+  id: number | string
+  startTime: string
+  endTime: string
+  paramType: unknown
+}
+
+/** Transformer values, curves and load reports; the older curve, report and export calls have no page yet. */
 export const TransformerApi = {
-  getDeviceList: (data: { pageIndex: number; pageSize: number; projectId: unknown; search: string }) =>
-    ApiRequest.POST('/prepayment/transformer/list_by_page_for_like', data, 'json'),
-  getRealTimeData: (data: { ids: Array<number | string>; startTime: string; endTime: string }) =>
-    ApiRequest.POST('/prepayment/transformer/real_time_data', data, 'json'),
-  getParamList: (data: { id: number | string }) => ApiRequest.POST('/prepayment/transformer/get_big_params_list', data, 'json'),
-  getHistoryCurve2: (data: { id: number | string; startTime: string; endTime: string; paramType: unknown }) =>
-    ApiRequest.POST('/prepayment/transformer/historical_curve2', data, 'json'),
-  loadReport2: (data: LoadReportQuery) => ApiRequest.POST('/prepayment/load_report/load_report2', data, 'json'),
-  getHistoryCurve: (data: Fields) => ApiRequest.POST('/prepayment/transformer/historical_curve', data, 'json'),
-  loadReport: (data: Fields) => ApiRequest.POST('/prepayment/load_report/load_report', data, 'json'),
-  exportLoadReport: (data: Fields) => ApiRequest.POST('/prepayment/load_report/export_load_report', data, 'json'),
+  getDeviceList: (data: TransformerListQuery) =>
+    ApiRequest.POST<PageResult<TransformerRecord>>('/prepayment/transformer/list_by_page_for_like', data, 'json'),
+  getRealTimeData: (data: TransformerRealtimeQuery) =>
+    ApiRequest.POST<TransformerRealtime>('/prepayment/transformer/real_time_data', data, 'json'),
+  getParamList: (data: TransformerQuery) =>
+    ApiRequest.POST<TransformerParamGroup[]>('/prepayment/transformer/get_big_params_list', data, 'json'),
+  getHistoryCurve2: (data: TransformerCurveQuery) =>
+    ApiRequest.POST<TransformerCurve>('/prepayment/transformer/historical_curve2', data, 'json'),
+  loadReport2: (data: LoadReportQuery) => ApiRequest.POST<PageResult<LoadReportRow>>('/prepayment/load_report/load_report2', data, 'json'),
+  getHistoryCurve: (data: TransformerCurveQuery) => ApiRequest.POST<unknown>('/prepayment/transformer/historical_curve', data, 'json'),
+  loadReport: (data: LoadReportQuery) => ApiRequest.POST<unknown>('/prepayment/load_report/load_report', data, 'json'),
+  exportLoadReport: (data: Omit<LoadReportQuery, 'pageIndex' | 'pageSize'>) =>
+    ApiRequest.POST<unknown>('/prepayment/load_report/export_load_report', data, 'json'),
 }
 
 /** The transformers of a project, for the filter drawers of both transformer pages. */

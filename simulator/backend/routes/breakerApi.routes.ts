@@ -1,6 +1,14 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { breakerWorld, sceneEntries, type SimBreaker } from '../data/breakerApi/breakers'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
+import type {
+  BreakerDetailQuery,
+  BreakerListQuery,
+  BreakerSceneDeleteQuery,
+  BreakerSceneQuery,
+  BreakerSceneSave,
+  SceneBreakerQuery,
+} from '../../../Prepayment/pages/breakers/breakerApi'
 
 const ofProject = (ctx: RouteContext, projectId: unknown) =>
   breakerWorld(ctx.world).breakers.filter((b) => text(b.projectId) === text(projectId))
@@ -20,14 +28,19 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/dlq/list',
-    handle: (ctx) => ok(structuredClone(breakerWorld(ctx.world).scenes.filter((s) => text(s.projectId) === text(input(ctx).projectId)))),
+    handle: (ctx) =>
+      ok(
+        structuredClone(
+          breakerWorld(ctx.world).scenes.filter((s) => text(s.projectId) === text(input<{ projectId: unknown }>(ctx).projectId)),
+        ),
+      ),
   },
   {
     method: 'POST',
     path: '/prepayment/dlq/get_dlq_meter',
     // With a scene's entries: its breakers, each with the scene's value; without: every breaker.
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<SceneBreakerQuery>(ctx)
       const breakers = ofProject(ctx, f.projectId)
       if (!Array.isArray(f.list)) return ok(breakers.map((b) => sceneRow(b, null)))
       const rows = (f.list as Array<{ id: unknown; value: unknown }>).flatMap((e) => {
@@ -41,7 +54,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/monitor/dlq_meter_list_by_page',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<BreakerListQuery>(ctx)
       const rows = ofProject(ctx, f.projectId).filter((b) => matches(b, text(f.search)))
       return ok(pageOf(structuredClone(rows), f.current, f.pageSize))
     },
@@ -50,7 +63,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/monitor/dlq_meter_detail',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<BreakerDetailQuery>(ctx)
       const found = breakerWorld(ctx.world).breakers.find((b) => b.swicthId === text(f.swicthId) && b.meterAddr === text(f.meterAddr))
       if (!found) return fail(ErrorCodes.notFound, 'Breaker not found')
       return ok({ deviceName: found.deviceName, eventState: found.eventState, rlySta: text(found.rlySta), meterName: found.meterName })
@@ -60,7 +73,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/dlq/list_by_page',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<BreakerSceneQuery>(ctx)
       const search = text(f.search).toLowerCase()
       const scenes = breakerWorld(ctx.world).scenes.filter(
         (s) => text(s.projectId) === text(f.projectId) && s.groupName.toLowerCase().includes(search),
@@ -72,7 +85,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/dlq/saveOrUpdate',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<BreakerSceneSave>(ctx)
       if (isBlank(f.groupName)) return fail(ErrorCodes.badRequest, 'groupName is required')
       if (isBlank(f.projectId)) return fail(ErrorCodes.badRequest, 'projectId is required')
       if (!Array.isArray(f.tempList)) return fail(ErrorCodes.badRequest, 'tempList is required')
@@ -95,7 +108,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/dlq/deleteByIds',
     handle: (ctx) => {
-      const ids = sceneEntries(input(ctx).ids).map(text)
+      const ids = sceneEntries(input<BreakerSceneDeleteQuery>(ctx).ids).map(text)
       if (!ids.length) return fail(ErrorCodes.badRequest, 'ids is required')
       const held = breakerWorld(ctx.world)
       held.scenes = held.scenes.filter((s) => !ids.includes(text(s.id)))

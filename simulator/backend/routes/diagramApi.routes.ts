@@ -5,6 +5,7 @@ import { diagramSeeds, diagramSvg, historyCurveSet, paramGroups, sample } from '
 import { input, text, type Route } from './context'
 import { elevatorDrawing } from '../data/elevatorApi/elevators'
 import { DIAGRAM_DRAWINGS } from '../data/diagramApi/diagramDrawings'
+import type { DiagramDeviceQuery, DiagramRow } from '../../../Prepayment/api/diagramApi'
 import { TIME, scope, projectName, sameAs, always, deviceOfSn, diagramTypes, worldGatewayOf } from './sharedModuleAnswers'
 import { simNow } from '../../clock'
 
@@ -19,8 +20,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/attachment/get_svg_info',
     handle: (ctx) => {
-      const diagram = diagramSeeds.find((d) => sameAs(input(ctx).id, d.id))
-      const elevators = diagram ? undefined : elevatorDrawing(ctx.world, input(ctx).id)
+      const diagram = diagramSeeds.find((d) => sameAs(input<DiagramRow>(ctx).id, d.id))
+      const elevators = diagram ? undefined : elevatorDrawing(ctx.world, input<DiagramRow>(ctx).id)
       if (elevators) return ok({ svg: elevators })
       return diagram
         ? ok({ svg: (DIAGRAM_DRAWINGS[diagram.id] ?? (() => diagramSvg(diagram.fileName)))() })
@@ -56,7 +57,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/attachment/get_meter_info',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<DiagramDeviceQuery>(ctx)
       const m = deviceOfSn(ctx.world, f)
       if (!m)
         return ok({

@@ -4,6 +4,7 @@ import { environmentSensorSet } from '../data/environmentMonitorApi/environmentS
 import { busDuctRows } from '../data/environmentMonitorApi/busDucts'
 import { historyCurveSet, realtimeValueSet, sample } from '../data/shared/monitoring'
 import { input, isBlank, text, type Route } from './context'
+import type { BusDuctListQuery, HumitureQuery, TemperatureListQuery } from '../../../Prepayment/api/environmentMonitorApi'
 import { TIME, page, always, metersIn, electric, bySensor, scope, worldGatewayOf } from './sharedModuleAnswers'
 import { cabinetGroupsPage, cableGroupsPage } from '../data/environmentMonitorApi/temperatureMonitors'
 import { simNow } from '../../clock'
@@ -24,16 +25,20 @@ export const routes: Route[] = [
           .map((m) => ({ meterName: m.meterName, meterAddr: m.meterSn, ...realtimeValueSet(m.id) })),
       ),
   },
-  { method: 'POST', path: '/prepayment/monitor/cable_list_by_page', handle: (ctx) => ok(cableGroupsPage(ctx.world, input(ctx))) },
+  {
+    method: 'POST',
+    path: '/prepayment/monitor/cable_list_by_page',
+    handle: (ctx) => ok(cableGroupsPage(ctx.world, input<TemperatureListQuery>(ctx))),
+  },
   {
     method: 'POST',
     path: '/prepayment/monitor/capacitor_box_list_by_page',
-    handle: (ctx) => ok(cabinetGroupsPage(ctx.world, input(ctx))),
+    handle: (ctx) => ok(cabinetGroupsPage(ctx.world, input<TemperatureListQuery>(ctx))),
   },
   {
     method: 'POST',
     path: '/prepayment/environment_monitor/busDuctListByPage',
-    handle: (ctx) => page(ctx, busDuctRows(ctx.world, scope(ctx), input(ctx))),
+    handle: (ctx) => page(ctx, busDuctRows(ctx.world, scope(ctx), input<BusDuctListQuery>(ctx))),
   },
   {
     method: 'POST',
@@ -44,7 +49,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/environment_monitor/getHumitureMeterList',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<HumitureQuery>(ctx)
       const sensors = metersIn(ctx)
         .filter(bySensor)
         .map((m) => ({

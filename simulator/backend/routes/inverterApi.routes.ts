@@ -9,6 +9,12 @@ import {
   inverterStatusRecord,
 } from '../data/inverterApi/pvInverterDetail'
 import { input, text, type Route, type RouteContext } from './context'
+import type {
+  GenerationTrendQuery,
+  InverterListQuery,
+  InverterOverviewQuery,
+  InverterQuery,
+} from '../../../Prepayment/pages/inverterMonitor/inverterApi'
 import { holds, page } from './sharedModuleAnswers'
 
 // The detail curve ("/prepayment/inverter/inverter_detail_curve") is served with the PV routes,
@@ -19,7 +25,7 @@ export const routes: Route[] = [
     path: '/prepayment/inverter/inverter_monitor',
     handle: (ctx) => {
       const open = projectsOf(ctx.world, ctx.user).map((p) => p.id)
-      const f = input(ctx)
+      const f = input<InverterListQuery>(ctx)
       return page(
         ctx,
         inverterMonitorSeeds
@@ -31,25 +37,25 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/prepayment/inverter/inverter_detail_status',
-    handle: (ctx) => answer(ctx, input(ctx).id, inverterStatusRecord),
+    handle: (ctx) => answer(ctx, input<InverterQuery>(ctx).id, inverterStatusRecord),
   },
   {
     method: 'POST',
     path: '/prepayment/inverter/inverter_detail_overview',
-    handle: (ctx) => answer(ctx, input(ctx).inverterId, inverterOverviewRecord),
+    handle: (ctx) => answer(ctx, input<InverterOverviewQuery>(ctx).inverterId, inverterOverviewRecord),
   },
   {
     method: 'POST',
     path: '/prepayment/inverter/inverter_power_generation_trend',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<GenerationTrendQuery>(ctx)
       return answer(ctx, f.inverterId, () => generationTrend(Number(text(f.dateType)), text(f.startTime)))
     },
   },
   {
     method: 'GET',
     path: '/prepayment/inverter/inverter_detail_realtime_data',
-    handle: (ctx) => answer(ctx, input(ctx).id, inverterRealtime),
+    handle: (ctx) => answer(ctx, input<InverterQuery>(ctx).id, inverterRealtime),
   },
 ]
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { MonitorApi } from '../../../Prepayment/api/monitorApi'
+import { MonitorApi, type RealtimeDeviceQuery } from '../../../Prepayment/api/monitorApi'
 import type { PageResult } from '../../../Prepayment/core/utils/paging'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
@@ -16,9 +16,9 @@ beforeEach(() => {
 })
 
 async function names(body: Record<string, unknown>): Promise<string[]> {
-  const { data } = await MonitorApi.getDeviceList({ current: 1, pageSize: '15', projectId: 1, ...body }).request<
-    PageResult<MonitorDevice>
-  >()
+  // a part of the page's query, to see each filter alone
+  const query = { current: 1, pageSize: '15', projectId: 1, ...body } as RealtimeDeviceQuery
+  const { data } = await MonitorApi.getDeviceList(query).request<PageResult<MonitorDevice>>()
   return (data?.list ?? []).map((d) => d.meterName)
 }
 

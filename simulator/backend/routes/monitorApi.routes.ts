@@ -2,6 +2,7 @@ import { electricParamsOfModel } from '../data/shared/devices'
 import { bigParamGroups, controlButtons, ecIdSettingSeeds, historyCurveSet, realtimeValueSet } from '../data/shared/monitoring'
 import { input, text, type Route } from './context'
 import { lampBigParams, lampCurve, lampPolicyInForce, lampRealtime } from '../data/lightingApi/lampReadings'
+import type { PolicyInForceQuery, SensorListQuery } from '../../../Prepayment/api/monitorRecords'
 import { page, always, seedOf } from './sharedModuleAnswers'
 import { deviceListPage, leakagePage, latestValues, curveGroupsOf, curveOf, meterControl, storedPlans, storePlans } from './monitorAnswers'
 import { ok } from '../envelope'
@@ -46,9 +47,9 @@ export const routes: Route[] = [
     path: '/prepayment/policy/get_policy_by_param',
     // What was issued to a lighting target, a lamp's policies in force, or a device's stored time plans.
     handle: (ctx) => {
-      const issued = issuedInForce(ctx, input(ctx))
+      const issued = issuedInForce(ctx, input<PolicyInForceQuery>(ctx))
       if (issued) return issued
-      const lamp = lampPolicyInForce(ctx.world, input(ctx))
+      const lamp = lampPolicyInForce(ctx.world, input<PolicyInForceQuery>(ctx))
       return lamp ? ok(lamp) : storedPlans(ctx)
     },
   },
@@ -56,19 +57,23 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/monitor/fire_water_meter_list_by_page',
-    handle: (ctx) => page(ctx, fireWaterRows(ctx.world, input(ctx))),
+    handle: (ctx) => page(ctx, fireWaterRows(ctx.world, input<SensorListQuery>(ctx))),
   },
   {
     method: 'POST',
     path: '/prepayment/monitor/fire_alarm_meter_list_by_page',
-    handle: (ctx) => page(ctx, fireAlarmRows(ctx.world, input(ctx))),
+    handle: (ctx) => page(ctx, fireAlarmRows(ctx.world, input<SensorListQuery>(ctx))),
   },
   {
     method: 'POST',
     path: '/prepayment/monitor/get_electric_param_by_deviceid',
     handle: always((_ctx, f) => smokeParams(f) ?? electricParamsOfModel),
   },
-  { method: 'POST', path: '/prepayment/monitor/smoke_meter_list_by_page', handle: (ctx) => page(ctx, smokeRows(ctx.world, input(ctx))) },
+  {
+    method: 'POST',
+    path: '/prepayment/monitor/smoke_meter_list_by_page',
+    handle: (ctx) => page(ctx, smokeRows(ctx.world, input<SensorListQuery>(ctx))),
+  },
   { method: 'POST', path: '/prepayment/meter/get_Picture_BySn', handle: always(() => '') },
   { method: 'POST', path: '/prepayment/meterSet/sunriseAndSunsetSetting', handle: saveSunrise },
   { method: 'POST', path: '/prepayment/control_log/getSunriseAndSunsetSetting', handle: sunriseRecord },

@@ -2,6 +2,7 @@ import { ok } from '../envelope'
 import { cameraSeeds } from '../data/shared/monitoring'
 import { panTiltAnswer, playbackTokensOf, videoChannels } from '../data/videoApi/videoCameras'
 import { input, text, type Route } from './context'
+import type { PtzCommand } from '../../../Prepayment/api/videoApi'
 import { scope, page, always } from './sharedModuleAnswers'
 
 export const routes: Route[] = [
@@ -19,7 +20,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/video/do',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<PtzCommand>(ctx)
       const camera = panTiltAnswer(text(f.deviceSerial), text(f.accessToken))
       if (camera) return ok(camera)
       const known = cameraSeeds.some((c) => c.deviceSerial === text(f.deviceSerial))

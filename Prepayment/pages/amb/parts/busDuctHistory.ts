@@ -1,7 +1,8 @@
 import type { TableColumn, TableRow } from '@/components/report-table'
-import type { HistoryCurveSet } from '@/pages/realtimemonitor/parts/types'
+import type { HistoryCurveSet } from '@/api/monitorRecords'
 import { nameMapText, type NameMap } from '@/core/language/nameMap'
-import { readingText, type BusDuctRow } from './busDuctRules'
+import type { BusDuctRow } from '@/api/environmentMonitorApi'
+import { readingText } from './busDuctRules'
 
 type Translate = (key: string) => string
 

@@ -1,23 +1,6 @@
-import { nameMapText, type NameMap } from '@/core/language/nameMap'
+import type { BusDuctRow } from '@/api/environmentMonitorApi'
+import { nameMapText } from '@/core/language/nameMap'
 import type { BusDuctDesign } from './busDuctDesigns'
-
-/** One latest temperature of a bus-duct device. */
-export interface BusDuctParam {
-  nameMap?: NameMap | null
-  value?: unknown
-}
-
-/** One device of the bus-duct lists, as the server sends it; handed whole to its detail. */
-export interface BusDuctRow {
-  switchId?: string | number | null
-  meterAddr?: string | number | null
-  meterName?: string | null
-  meterState?: unknown
-  electricParamList?: BusDuctParam[] | null
-  topFullName?: string | null
-  redisDataCreateTime?: string | null
-  [field: string]: unknown
-}
 
 export type StateStyle = 'normal' | 'alarm' | 'failure' | 'offline'
 

@@ -1,15 +1,15 @@
 import type { Dayjs } from '@/core/dates'
 import type { SeriesRecord, YAxisRecord } from '@/components/charts-core'
-import {
-  withUnit,
-  type DcInput,
-  type GenerationTrendPoint,
-  type InverterCurveSeries,
-  type InverterOverview,
-  type InverterParam,
-  type InverterRealtimeData,
-  type InverterStatus,
-} from '../parts/inverterRecords'
+import type {
+  DcInput,
+  GenerationTrendPoint,
+  InverterCurveSeries,
+  InverterOverview,
+  InverterParam,
+  InverterRealtimeData,
+  InverterStatus,
+} from '../inverterApi'
+import { withUnit } from '../parts/inverterRecords'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 

@@ -1,5 +1,5 @@
 import type { SeriesRecord } from '@/components/charts-core'
-import type { InverterCurveSeries, InverterParam } from '../parts/inverterRecords'
+import type { InverterCurveSeries, InverterParam } from '../inverterApi'
 
 export interface HistoryEntry {
   label: string

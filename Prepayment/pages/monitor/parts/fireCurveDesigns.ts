@@ -1,8 +1,14 @@
-import { MonitorApi } from '@/api/monitorApi'
+import {
+  MonitorApi,
+  type BigParamGroup,
+  type FireSensorRow,
+  type HistoryCurveSet,
+  type HistoryCurveQuery,
+  type SmokeParamOption,
+} from '@/api/monitorApi'
+import { ask, type Outcome } from '@/core/http'
 import { nameMapText } from '@/core/language/nameMap'
-import type { BigParamGroup, HistoryCurveSet } from '@/pages/realtimemonitor/parts/types'
-import { smokeCurveOf, smokeParamIds, waterCurveOf, type SensorCurve, type SmokeParamOption } from './fireCurveRules'
-import type { FireSensorRow } from './fireSensorRules'
+import { smokeCurveOf, smokeParamIds, waterCurveOf, type SensorCurve } from './fireCurveRules'
 
 /** One choice of the parameter picker: its shown name, its value, and the record it came from. */
 export interface CurveOption {
@@ -11,12 +17,11 @@ export interface CurveOption {
   record: BigParamGroup | SmokeParamOption
 }
 
-type Call = ReturnType<typeof MonitorApi.fireHistoricalList>
-
 /** How the two sensor curves differ. */
 export interface FireCurveDesign {
   title: string
-  options: (sensor: FireSensorRow) => Call
+  /** Asks for the picker's records. */
+  options: (sensor: FireSensorRow) => Promise<Outcome<unknown[]>>
   optionOf: (record: unknown, locale: string) => CurveOption
   /** The curve body of the chosen option over the window. */
   body: (
@@ -24,7 +29,7 @@ export interface FireCurveDesign {
     chosen: CurveOption,
     options: CurveOption[],
     window: { startTime: string; endTime: string },
-  ) => Record<string, unknown>
+  ) => HistoryCurveQuery
   draw: (set: HistoryCurveSet | null | undefined, chosen: CurveOption, averageText: string, keptUnit: string) => SensorCurve
 }
 
@@ -33,7 +38,7 @@ const pair = (sensor: FireSensorRow) => ({ swicthId: sensor.swicthId, meterAddr:
 export const FIRE_CURVES: Record<'fireWater' | 'nbQiGan', FireCurveDesign> = {
   fireWater: {
     title: 'common.chart',
-    options: (sensor) => MonitorApi.fireBigParamsrList(pair(sensor)),
+    options: (sensor) => ask(MonitorApi.fireBigParamsrList(pair(sensor))),
     optionOf: (record, locale) => {
       const group = record as BigParamGroup
       return { name: nameMapText(group.nameMap, locale) ?? '', value: String(group.paramType ?? ''), record: group }
@@ -49,7 +54,7 @@ export const FIRE_CURVES: Record<'fireWater' | 'nbQiGan', FireCurveDesign> = {
   },
   nbQiGan: {
     title: 'alarm.detail',
-    options: (sensor) => MonitorApi.getElectricByDeviceid({ deviceId: sensor.deviceId }),
+    options: (sensor) => ask(MonitorApi.getElectricByDeviceid({ deviceId: sensor.deviceId })),
     optionOf: (record) => {
       const option = record as SmokeParamOption
       return { name: String(option.ParamName ?? ''), value: String(option.ParamCode ?? ''), record: option }

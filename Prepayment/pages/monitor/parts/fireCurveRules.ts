@@ -1,12 +1,5 @@
 import { curveOf, type CurveChart } from '@/pages/realtimemonitor/parts/historyCurve'
-import type { CurveParam, HistoryCurveSet } from '@/pages/realtimemonitor/parts/types'
-
-/** One electric parameter of an NB smoke sensor's model, as its curve picker offers it. */
-export interface SmokeParamOption {
-  Id?: string | number
-  ParamName?: string
-  ParamCode?: string
-}
+import type { CurveParam, HistoryCurveSet, SmokeParamOption } from '@/api/monitorRecords'
 
 /** A curve drawn from a set, with what a line series of the chart takes beside its data. */
 export interface SensorCurve extends Omit<CurveChart, 'series'> {

@@ -1,8 +1,8 @@
-import { MonitorApi } from '@/api/monitorApi'
-import { fireWaterMeasureOf, rawValue, sensorValue, smokeLinesOf, type FireSensorRow, type SensorLine } from './fireSensorRules'
+import { MonitorApi, type FireSensorRow, type SensorListQuery } from '@/api/monitorApi'
+import { fireWaterMeasureOf, rawValue, sensorValue, smokeLinesOf, type SensorLine } from './fireSensorRules'
 
 type Translate = (key: string) => string
-type ListCall = (data: Record<string, unknown>) => ReturnType<typeof MonitorApi.fireWaterList>
+type ListCall = (data: SensorListQuery) => ReturnType<typeof MonitorApi.fireWaterList>
 
 export type FireListKind = 'fireAlarm' | 'fireWater' | 'nbQiGan'
 
@@ -58,8 +58,8 @@ export const FIRE_LISTS: Record<FireListKind, FireListDesign> = {
 }
 
 /** The body of every list call, in its order. */
-export function sensorListQuery(design: FireListDesign, current: number, search: string): Record<string, unknown> {
-  const body: Record<string, unknown> = { current, pageSize: 15, search }
+export function sensorListQuery(design: FireListDesign, current: number, search: string): SensorListQuery {
+  const body: SensorListQuery = { current, pageSize: 15, search }
   if (design.deviceType !== undefined) body.deviceType = design.deviceType
   return body
 }

@@ -1,27 +1,5 @@
-import { nameMapText, type NameMap } from '@/core/language/nameMap'
-
-/** One parameter group of an NB smoke sensor: its name and the codes of its parameters. */
-export interface SensorParamGroup {
-  nameMap?: NameMap
-  list?: Array<{ paramCode?: string }> | null
-}
-
-/** A text field as the server may send it: a text, a number, or null where it has none. */
-type ServerText = string | number | null
-
-/** One sensor of the fire-safety lists. */
-export interface FireSensorRow {
-  swicthId?: ServerText
-  meterAddr?: ServerText
-  meterName?: ServerText
-  deviceName?: ServerText
-  deviceId?: ServerText
-  eventState?: unknown
-  nodeName?: ServerText
-  imei?: ServerText
-  paramValueList?: Record<string, unknown> | null
-  bigParamsList?: SensorParamGroup[] | null
-}
+import type { FireSensorRow } from '@/api/monitorRecords'
+import { nameMapText } from '@/core/language/nameMap'
 
 /** One labelled line of a sensor block. */
 export interface SensorLine {

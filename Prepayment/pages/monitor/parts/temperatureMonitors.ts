@@ -1,19 +1,19 @@
 import { mdiCableData, mdiFileCabinet } from '@mdi/js'
-import { EnvironmentMonitorApi } from '@/api/environmentMonitorApi'
+import { EnvironmentMonitorApi, type TemperatureGroup, type TemperatureListQuery } from '@/api/environmentMonitorApi'
 import { nameMapText } from '@/core/language/nameMap'
 import type { Pagination } from '@/core/utils'
-import { CABLE_STATE_COLOURS, cableStateCode, type TemperatureGroup } from './temperatureRules'
+import { CABLE_STATE_COLOURS, cableStateCode } from './temperatureRules'
 
 export type TemperatureKind = 'cable' | 'capacitor'
 
-type ListCall = (data: Record<string, unknown>) => ReturnType<typeof EnvironmentMonitorApi.cableListByPage>
+type ListCall = (data: TemperatureListQuery) => ReturnType<typeof EnvironmentMonitorApi.cableListByPage>
 
 /** How the two temperature monitors differ. */
 export interface TemperatureMonitorDesign {
   call: ListCall
   pageSize: number
   /** The list body, its keys in the order sent. */
-  body: (pagination: Pagination, search: string, projectId: unknown) => Record<string, unknown>
+  body: (pagination: Pagination, search: string, projectId: unknown) => TemperatureListQuery
   /** The group's label in the strip. */
   label: (group: TemperatureGroup, locale: string) => string
   /** The circle's colour by the group's state; white circles without a legend when absent. */

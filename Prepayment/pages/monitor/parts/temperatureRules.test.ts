@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { TEMPERATURE_MONITORS } from './temperatureMonitors'
-import { cableStateCode, choiceOf, groupsOf, paginationAfter, pointName, pointValueText, type TemperatureGroup } from './temperatureRules'
+import type { TemperatureGroup } from '@/api/environmentMonitorApi'
+import { cableStateCode, choiceOf, groupsOf, paginationAfter, pointName, pointValueText } from './temperatureRules'
 
 const NAME = JSON.stringify({ 'en-US': 'Phase A', 'zh-CN': 'A相温度' })
 

@@ -1,22 +1,6 @@
-import { nameMapText, type NameMap } from '@/core/language/nameMap'
+import type { TemperatureGroup, TemperaturePoint } from '@/api/environmentMonitorApi'
+import { nameMapText } from '@/core/language/nameMap'
 import type { Pagination } from '@/core/utils'
-
-/** One measuring point of a temperature group. */
-export interface TemperaturePoint {
-  nameMap?: NameMap | null
-  value?: unknown
-  unit?: string | null
-  /** The point's number, as the day curve asks for it. */
-  order?: unknown
-}
-
-/** One monitored device with its points, as the temperature lists send it. */
-export interface TemperatureGroup {
-  id?: unknown
-  nameMap?: NameMap | null
-  meterInfo?: { swicthId?: string; meterAddr?: string; meterName?: string; state?: unknown } | null
-  list?: TemperaturePoint[] | null
-}
 
 /** What the day curve of a group is asked for. */
 export interface GroupChoice {

@@ -1,3 +1,4 @@
+import type { RealtimeDeviceQuery } from '@/api/monitorRecords'
 import type { EnergyTreeEntry, TreeNode } from '@/api/treeApi'
 
 type Id = string | number
@@ -12,16 +13,6 @@ export interface DeviceFilters {
   search: string
   energyId: Id | ''
 }
-
-/** The body of the device list, field by field in the order the back end is sent it. */
-export type RealtimeDeviceQuery = {
-  eventStateList: unknown[]
-  current: number
-  pageSize: '15'
-  projectId: unknown
-  search: string
-  meterIdList: unknown[]
-} & ({ topId: Id | ''; energyId: Id | '' } | { energyTreeList: [] })
 
 /** A node's meters as a list: the tree gives a list, one id, or nothing. */
 export function meterIdsOf(value: unknown): unknown[] {

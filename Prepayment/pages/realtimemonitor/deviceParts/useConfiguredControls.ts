@@ -2,7 +2,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import { onUnload, showToast } from '@platform/screen'
 import { passwordPassed, type PopupPasswordApi } from '@/components/popup-password'
 import { t } from '@/core/language'
-import { latestAnswer } from '@/core/utils'
+import { ask, latestAsk } from '@/core/http'
 import { ControlConfigurationApi, type ControlConfiguration } from '../controlConfigurationApi'
 import type { RealtimeDeviceRow } from '../parts/types'
 import { asksForValue, controlValueOf, controlValueProblem, deliveryOf, type ControlForm, type ValueProblem } from './controlRules'
@@ -30,7 +30,7 @@ export function useConfiguredControls({ popup, reloadLater }: ConfiguredControlO
   const problem = ref<ValueProblem | null>(null)
   // The rules check each change once the operator has tried to confirm.
   let rulesOn = false
-  const lists = latestAnswer()
+  const listAsk = latestAsk()
   let closeTimer: ReturnType<typeof setTimeout> | undefined
   onUnload(() => clearTimeout(closeTimer))
 
@@ -43,21 +43,18 @@ export function useConfiguredControls({ popup, reloadLater }: ConfiguredControlO
     clearTimeout(closeTimer)
     controls.value = []
     openRow.value = row.id
-    const isLatest = lists.next()
     if (isBlank(row.deviceId)) {
+      // a list still on its way for an earlier row may not fill this popover; the next check clears the timer
+      listAsk.drop()
       closeTimer = setTimeout(() => {
-        if (isLatest() && openRow.value === row.id) unconfigured()
+        if (openRow.value === row.id) unconfigured()
       }, NO_MODEL_CLOSE_MS)
       return
     }
-    let data: unknown
-    try {
-      ;({ data } = await ControlConfigurationApi.getList({ deviceId: row.deviceId }).request<ControlConfiguration[]>())
-    } catch {
-      // the popover stays open and empty
-      return
-    }
-    if (!isLatest() || openRow.value !== row.id) return
+    // failed: the popover stays open and empty
+    const outcome = await listAsk(ControlConfigurationApi.getList({ deviceId: row.deviceId }))
+    if (outcome.kind !== 'answer' || openRow.value !== row.id) return
+    const data: unknown = outcome.data
     const list = Array.isArray(data) ? (data as ControlConfiguration[]).filter((c) => c && typeof c === 'object') : []
     if (list.length === 0) unconfigured()
     else controls.value = list
@@ -68,11 +65,9 @@ export function useConfiguredControls({ popup, reloadLater }: ConfiguredControlO
   }
 
   async function send(control: ControlConfiguration, row: RealtimeDeviceRow, value: unknown): Promise<void> {
-    try {
-      await ControlConfigurationApi.commandDelivery(deliveryOf(row, control, value)).request()
+    // failed: the request layer has said why
+    if ((await ask(ControlConfigurationApi.commandDelivery(deliveryOf(row, control, value)))).kind === 'answer') {
       showToast({ title: t('message.success'), icon: 'success' })
-    } catch {
-      // the request layer has said why
     }
     dialogShown.value = false
     reloadLater(CONTROL_RELOAD_MS)

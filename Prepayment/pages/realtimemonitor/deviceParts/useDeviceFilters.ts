@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { DropdownApi, type DropdownParam } from '@/api/dropdownApi'
 import { TopTreeApi, type EnergyTreeEntry } from '@/api/treeApi'
 import { addLocals, t } from '@/core/language'
-import { latestAnswer } from '@/core/utils'
+import { ask, latestAsk } from '@/core/http'
 
 /** An energy type a tree node offers. */
 export interface EnergyTypeOption {
@@ -32,7 +32,7 @@ export function useDeviceFilters() {
   const energyTypes = shallowRef<EnergyTypeOption[]>([])
   const energyId = ref<string | number | ''>('')
   const energyName = ref('')
-  const energyAnswers = latestAnswer()
+  const energyAsk = latestAsk()
 
   function chooseStates(entries: StateOption[]): void {
     chosenStates.value = entries.map((e) => e.parameterValue)
@@ -40,13 +40,11 @@ export function useDeviceFilters() {
   }
 
   /** Every state is chosen at first; a failed read leaves none, and the list asks for no state. */
-  const statesRead: Promise<void> = DropdownApi.getDropdown({ parameterCode: 'StateType' })
-    .request<DropdownParam[]>()
-    .then(({ data }) => {
-      states.value = named(recordsOf<StateOption>(data), 'cName')
-      chooseStates(states.value)
-    })
-    .catch(() => undefined)
+  const statesRead: Promise<void> = ask<DropdownParam[]>(DropdownApi.getDropdown({ parameterCode: 'StateType' })).then((outcome) => {
+    if (outcome.kind !== 'answer') return
+    states.value = named(recordsOf<StateOption>(outcome.data), 'cName')
+    chooseStates(states.value)
+  })
 
   function chooseEnergy(entry: EnergyTypeOption | undefined): void {
     energyId.value = entry?.id ?? ''
@@ -58,15 +56,9 @@ export function useDeviceFilters() {
    * once they are in, false when the request failed or a later choice overtook it.
    */
   async function readEnergyTypes(energyTreeList: EnergyTreeEntry[], chooseFirst: boolean): Promise<boolean> {
-    const isLatest = energyAnswers.next()
-    let data: unknown
-    try {
-      ;({ data } = await TopTreeApi.energyTypeTopList3({ energyTreeList }).request())
-    } catch {
-      return false
-    }
-    if (!isLatest()) return false
-    energyTypes.value = named(recordsOf<EnergyTypeOption>(data), 'name')
+    const outcome = await energyAsk(TopTreeApi.energyTypeTopList3({ energyTreeList }))
+    if (outcome.kind !== 'answer') return false
+    energyTypes.value = named(recordsOf<EnergyTypeOption>(outcome.data), 'name')
     chooseEnergy(chooseFirst ? energyTypes.value[0] : undefined)
     return true
   }

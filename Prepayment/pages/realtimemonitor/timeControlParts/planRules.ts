@@ -1,35 +1,5 @@
+import type { TimeControlAction, TimeControlPlan, WeekdayFlag } from '@/api/monitorRecords'
 import { runsOn, WEEKDAY_KEYS } from '@/core/utils/weekdays'
-
-/** One switching time of a plan. */
-export interface TimeControlAction {
-  Type: number
-  /** 1 on, 0 off. */
-  Value: number
-  /** "0": a clock time. */
-  TimeType: string
-  /** "HH:mm:ss". */
-  Time: string
-  [field: string]: unknown
-}
-
-/** A weekday flag of the page, Sunday first. */
-export interface WeekdayFlag {
-  name: string
-  checked: boolean
-}
-
-/** One plan of a device, with the page's working copies of `Time`; other stored fields travel with it. */
-export interface TimeControlPlan {
-  PolicyName: string
-  /** "2" a one-day plan, "1" a weekly plan. */
-  Mode: string
-  /** One-day: "YYYY-MM-DD"; weekly: seven "1"/"0", Sunday first. */
-  Time: string
-  time1: WeekdayFlag[]
-  time2: string
-  List: TimeControlAction[]
-  [field: string]: unknown
-}
 
 export const MAX_PLANS = 6
 export const MAX_POINTS = 6

@@ -1,4 +1,4 @@
-import type { ControlButton, MeterControlCommand } from '@/pages/realtimemonitor/parts'
+import type { ControlButton, MeterControlCommand } from '@/api/monitorRecords'
 import type { SafeStateClass } from './safeState'
 
 /** A project's safe-electricity devices by state. */

@@ -1,39 +1,7 @@
 import type { ChartOption } from '@/components/charts-core'
+import type { TransformerCurve, TransformerRealtime } from '../transformerApi'
 import { chartNoData } from '../chartAxisLists'
 import { valueText } from '@/core/utils/valueText'
-
-export interface TransformerRealtime {
-  tempA?: unknown
-  tempB?: unknown
-  tempC?: unknown
-  tempAUnit?: unknown
-  tempBUnit?: unknown
-  tempCUnit?: unknown
-  kva?: unknown
-  s?: unknown
-  loadMargin?: unknown
-  sUnit?: unknown
-  p?: unknown
-  q?: unknown
-  demand?: unknown
-}
-
-export interface TransformerParamGroup {
-  paramType: unknown
-  nameMap?: Record<string, string>
-  langKey?: string
-}
-
-export interface CurveParam {
-  paramCode: string
-  nameMap?: Record<string, string> | null
-  unit?: string
-}
-
-export interface TransformerCurve {
-  historicalCurve?: Array<Record<string, unknown>> | null
-  paramsList?: CurveParam[] | null
-}
 
 /** A figure of the load card: the value, a space and its unit field. */
 export const figureWithUnit = (value: unknown, unit: unknown) => `${valueText(value)} ${valueText(unit)}`

@@ -1,11 +1,4 @@
-import type { LoadReportQuery } from '../transformerApi'
-
-export interface LoadReportRow {
-  date?: string | Record<string, string> | null
-  kvaList?: unknown
-  avgPList?: unknown
-  avgLoadMargin?: unknown
-}
+import type { LoadReportQuery, LoadReportRow } from '../transformerApi'
 
 export const REPORT_PAGE_SIZE = 15
 

@@ -1,5 +1,5 @@
 import type { ImouKitOptions } from '@platform/camera'
-import type { VideoChannel } from '../parts/cameraOpening'
+import type { VideoChannel } from '@/api/videoApi'
 
 /** The player area: as wide as the window, two thirds of that high. */
 export function playerSize(windowWidth: number): { width: number; height: number } {

@@ -1,22 +1,7 @@
 import { navigateTo } from '@platform/screen'
-import { VideoApi } from '@/api/videoApi'
+import { VideoApi, type VideoChannel } from '@/api/videoApi'
 import { NativeBridge } from '@/core/bridge'
 import type { PageResult } from '@/core/utils/paging'
-
-/** A camera channel of the server's camera list. */
-export interface VideoChannel {
-  id?: number | string
-  videoName?: string
-  videoBrand?: number | string
-  deviceSerial?: string
-  channelNo?: number | string
-  videoToken?: string
-  accessToken?: string
-  videoKey?: string
-  videoSecret?: string
-  videoAdd?: string
-  [field: string]: unknown
-}
 
 export const LIVE_VIEW = '/pages/videoMonitor/lCVideo'
 
@@ -42,5 +27,5 @@ export async function openCamera(row: VideoChannel): Promise<void> {
 
 /** One page of the server's camera list: every camera list asks the same way (no project, no search). */
 export async function cameraPage(pageIndex: number, pageSize: number): Promise<PageResult<VideoChannel> | null> {
-  return (await VideoApi.getVideoList({ pageIndex, pageSize }).request<PageResult<VideoChannel> | null>()).data
+  return (await VideoApi.getVideoList({ pageIndex, pageSize }).request()).data
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PageResult } from '@/core/utils/paging'
-import type { VideoChannel } from './cameraOpening'
+import type { VideoChannel } from '@/api/videoApi'
 import { channelLink, linkedChannelId, listedChannel } from './channelLookup'
 
 describe('the channel id of a link', () => {

@@ -1,5 +1,6 @@
 import type { PageResult } from '@/core/utils/paging'
-import { cameraPage, type VideoChannel } from './cameraOpening'
+import type { VideoChannel } from '@/api/videoApi'
+import { cameraPage } from './cameraOpening'
 
 /** Rows asked for at a time while a channel is looked up, and how many pages at most. */
 const LOOKUP_PAGE_SIZE = 100

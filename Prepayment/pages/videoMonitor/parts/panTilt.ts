@@ -1,12 +1,11 @@
-import type { VideoDirectionCommand } from '@/api/videoApi'
-import type { VideoChannel } from './cameraOpening'
+import type { PtzCommand, VideoChannel } from '@/api/videoApi'
 
 /** The pad's arrows and the direction each one sends. */
 export const DIRECTIONS = { up: '0', down: '1', left: '2', right: '3' } as const
 export type Arrow = keyof typeof DIRECTIONS
 
 /** One pan-tilt step of the channel, at the one speed the cameras are steered with. */
-export function panTiltCommand(channel: VideoChannel, arrow: Arrow): VideoDirectionCommand {
+export function panTiltCommand(channel: VideoChannel, arrow: Arrow): PtzCommand {
   return {
     accessToken: String(channel.videoToken ?? ''),
     deviceSerial: String(channel.deviceSerial ?? ''),

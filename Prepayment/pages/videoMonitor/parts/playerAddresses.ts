@@ -1,4 +1,4 @@
-import type { VideoChannel } from './cameraOpening'
+import type { PlaybackTokenEntry, VideoChannel } from '@/api/videoApi'
 
 /** The brand as the camera pages compare it: loosely, so the text "2" is brand 2. */
 export function isBrand(channel: Pick<VideoChannel, 'videoBrand'> | null | undefined, ...brands: number[]): boolean {
@@ -59,12 +59,6 @@ export function imouRecordSetup(imouHost: string, channel: VideoChannel, begin: 
 }
 
 /** One entry of the server's playback token answer. */
-export interface PlaybackTokenEntry {
-  VideoBrand?: number | string
-  deviceSerial?: string
-  videoToken?: string
-}
-
 /** The channel's own token, replaced by that of every brand-2 entry for its serial: the last one wins. */
 export function playbackToken(channel: VideoChannel, entries: PlaybackTokenEntry[]): string {
   let token = text(channel.videoToken)

@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import type { VideoChannel } from './cameraOpening'
+import type { VideoChannel } from '@/api/videoApi'
 import { linkedChannelId, listedChannel } from './channelLookup'
 
 /** reading: the list is being read; found; unlisted: the list has no channel of the link's id; none: no id, or the list could not be read. */

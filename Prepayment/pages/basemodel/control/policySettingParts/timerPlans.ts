@@ -1,3 +1,4 @@
+import type { BatchCommand } from '@/api/monitorRecords'
 /** Modes of a timer plan as the device knows them; the close timer travels as 0. */
 export const CLOSE_TIMER = 3
 export const SINGLE_TIME = 1
@@ -81,6 +82,6 @@ export function policySettingText(plans: TimerPlan[]): string {
 }
 
 /** The type-52 command that sets a device's timer. */
-export function timerCommand(deviceId: string, plans: TimerPlan[]): Record<string, unknown> {
+export function timerCommand(deviceId: string, plans: TimerPlan[]): BatchCommand {
   return { commandType: 52, meterType: 0, meterIds: [deviceId], sendType: 2, sendTime: '', policySetting: policySettingText(plans) }
 }

@@ -1,3 +1,4 @@
+import type { RealtimeRow } from '@/api/diagramApi'
 import dayjs from 'dayjs'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { HistoryCurveSet } from '@/pages/realtimemonitor/parts'
@@ -10,17 +11,6 @@ export interface DiagramDevice {
   meterSn: string
   swicthSn: string
   info: { time?: number; timestamp?: number; info?: Record<string, unknown> } | Record<string, never>
-}
-
-export interface RealtimeRow {
-  key?: string
-  nameMap?: unknown
-  newvalue?: unknown
-  min?: unknown
-  minTime?: unknown
-  max?: unknown
-  maxTime?: unknown
-  avg?: unknown
 }
 
 const leaf = (key: string, label: string, width: number): TableColumn => ({ key, label, width })

@@ -1,4 +1,5 @@
 import { ref, shallowRef } from 'vue'
+import { ask } from '@/core/http'
 import { ExchangeApi } from '../../exchangeApi'
 import { DataCenterMQTT } from '../../parts/liveDataCenter'
 import type { MqttClient } from '../../parts/liveMqttClient'
@@ -32,12 +33,9 @@ export function useLiveDrawing(onTap: (group: DeviceGroup, latest: DeviceValueEn
   }
 
   async function readShadow(sn: string, addr: string): Promise<void> {
-    let data: unknown
-    try {
-      ;({ data } = await ExchangeApi.getShadow({ sn, addr }).request())
-    } catch {
-      return
-    }
+    const outcome = await ask(ExchangeApi.getShadow({ sn, addr }))
+    if (outcome.kind !== 'answer') return
+    const data: unknown = outcome.data
     if (!isRecordMessage(data)) return
     handle({ ...data, sn: data.sn ?? sn })
   }

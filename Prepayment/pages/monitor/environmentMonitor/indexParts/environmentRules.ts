@@ -1,23 +1,6 @@
+import type { EnvironmentSensorRow, HumiturePoint, HumitureSensorRow } from '@/api/environmentMonitorApi'
+
 export type SensorTab = 'smoke' | 'water' | 'door'
-
-export interface EnvironmentSensorRow {
-  meterName?: string
-  meterState?: number | string | null
-}
-
-export interface HumitureSensorRow {
-  meterName?: string
-  switchId?: string
-  meterAddr?: string
-  temp?: unknown
-  humi?: unknown
-}
-
-export interface HumiturePoint {
-  createTime?: string
-  temp?: unknown
-  humi?: unknown
-}
 
 export interface SensorCard {
   name: string
