@@ -13,7 +13,7 @@ export type Refusal = 'own' | 'layer'
  * A picker's list from one request. `own`: a refusal shows the answer's text with the error icon in
  * place of the request layer's toast; `layer`: the layer's toast alone. The picker stays empty.
  */
-export async function listOf<T>(request: ApiRequest, refusal: Refusal): Promise<T[]> {
+export async function listOf<T>(request: ApiRequest<T[]>, refusal: Refusal): Promise<T[]> {
   try {
     const answer = await (refusal === 'own' ? request.disableShowFail() : request).request<T[]>()
     return Array.isArray(answer.data) ? answer.data : []
