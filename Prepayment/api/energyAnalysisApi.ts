@@ -1,7 +1,59 @@
 import { ApiRequest } from '@/core/http'
-
-/** A report page's own request record; the module passes it on unchanged. */
-export type EnergyQuery = Record<string, unknown>
+import type { PageResult } from '@/core/utils/paging'
+import type {
+  CollectAnswer,
+  CollectQuery,
+  CurrentReportQuery,
+  CurrentReportResult,
+  DeviceRunningTimeQuery,
+  ElectricDataAnswer,
+  ElectricDataQuery,
+  EnergyChartSeries,
+  EnergyCostQuery,
+  EnergyNodeChartQuery,
+  EnergyRankRow,
+  EnergyReportQuery,
+  EnergyReportRow,
+  EnergyReportTotal,
+  EnergyUseQuery,
+  EnergyUseTotals,
+  ExtremumAnswer,
+  ExtremumQuery,
+  ItemCompareQuery,
+  ItemSeries,
+  LossQuery,
+  LossRow,
+  MeterDiagnosisQuery,
+  MeterDiagnosisRow,
+  MultiRate2Query,
+  MultiRateQuery,
+  OnOffQuery,
+  OnOffRecordRow,
+  OnOffStatRow,
+  OrganizationReportQuery,
+  PeriodCompareQuery,
+  PeriodCompareRow,
+  PowerCurveData,
+  PowerFactorAnswer,
+  PowerFactorQuery,
+  QuarterHourQuery,
+  RankQuery,
+  RateRow,
+  ReverseRateBody,
+  RunTimeDetailQuery,
+  RunTimeDetailRow,
+  RunTimeQuery,
+  RunTimeStatRow,
+  ShiftEnergyQuery,
+  ShiftEnergyResult,
+  SubCompareItem,
+  SubOverviewAnswer,
+  SubUseQuery,
+  SubYoyQuery,
+  SubYoyResult,
+  YearCompareQuery,
+  YearCompareResult,
+} from './energyAnalysisRecords'
 
 /** Body of `getShiftList`. */
 export interface ShiftListQuery {
@@ -114,10 +166,86 @@ export const energyAnalysisPaths = {
 
 export type EnergyAnalysisName = keyof typeof energyAnalysisPaths
 
-type Bodies = { getShiftList: ShiftListQuery; getProductTime: ProductTimeQuery }
-type BodyOf<N extends EnergyAnalysisName> = N extends keyof Bodies ? Bodies[N] : EnergyQuery
+type Paged<Q> = Q & { pageIndex: number; pageSize: number }
 
-export type EnergyAnalysisApiTable = { [N in EnergyAnalysisName]: (data: BodyOf<N>) => ApiRequest }
+/**
+ * Body and answer `data` of every function. Endpoints that no page calls take the common report body
+ * and answer nothing the app reads.
+ */
+interface Calls {
+  report2: [EnergyReportQuery, PageResult<EnergyReportRow>]
+  energyMultiTotalEF: [EnergyReportQuery, EnergyReportTotal]
+  getMultiRate: [MultiRateQuery, RateRow[]]
+  getPFV2: [ReverseRateBody, RateRow[]]
+  collect: [CollectQuery, CollectAnswer]
+  collect2: [CollectQuery, CollectAnswer]
+  getEnergyRankEF: [RankQuery, EnergyRankRow[]]
+  getEnergyChartEF: [EnergyUseQuery, EnergyChartSeries]
+  getTotalEnergyEF: [EnergyUseQuery, EnergyUseTotals]
+  getPChartEF: [EnergyUseQuery, PowerCurveData]
+  subEnergyOverview: [SubUseQuery, SubOverviewAnswer]
+  subEnergyCompare: [SubUseQuery, SubCompareItem[]]
+  epeTimeReport: [EnergyReportQuery, PageResult<EnergyReportRow>]
+  epeTimeReportTotal: [EnergyReportQuery, EnergyReportTotal]
+  report_fee: [EnergyCostQuery, PageResult<EnergyReportRow>]
+  reportTotal_fee: [EnergyCostQuery, EnergyReportTotal]
+  getTopMeterHis: [MeterDiagnosisQuery, MeterDiagnosisRow[]]
+
+  report: [EnergyReportQuery, EnergyReportRow[]]
+  energyMultiTotal: [EnergyReportQuery, unknown]
+  compare: [YearCompareQuery, YearCompareResult]
+  RoundCompare: [EnergyReportQuery, unknown]
+  getEnergyRank: [EnergyReportQuery, unknown]
+  getLossReport: [EnergyReportQuery, unknown]
+  getEnergyChart: [EnergyNodeChartQuery, EnergyChartSeries]
+  getTotalEnergy: [EnergyReportQuery, unknown]
+  getPChart: [EnergyNodeChartQuery, PowerCurveData]
+  extremumReport: [ExtremumQuery, ExtremumAnswer]
+  electriData: [EnergyReportQuery, unknown]
+  electriData2: [ElectricDataQuery, ElectricDataAnswer]
+  getCurrentReport: [EnergyReportQuery, unknown]
+  getCurrentReport2: [CurrentReportQuery, CurrentReportResult]
+  organizationReport: [OrganizationReportQuery, PageResult<EnergyReportRow>]
+  organizationReportTotal: [OrganizationReportQuery, EnergyReportTotal]
+  getMultiRate2: [MultiRate2Query, RateRow[]]
+  collectDetail: [EnergyReportQuery, unknown]
+
+  compare2: [ShiftEnergyQuery, ShiftEnergyResult]
+  energyTrend: [ShiftEnergyQuery, ShiftEnergyResult]
+  /** The contrast page sends a shift query; the sub-item analysis its own and reads a list of series. */
+  getEnergyCompare: [ShiftEnergyQuery | ItemCompareQuery, ShiftEnergyResult | ItemSeries[]]
+  subenergyYOYanalysis: [SubYoyQuery, SubYoyResult]
+  RoundCompareNew: [PeriodCompareQuery, PeriodCompareRow[]]
+  getEnergyByQOQ: [PeriodCompareQuery, PeriodCompareRow[]]
+  getEnergyByYOY: [PeriodCompareQuery, PeriodCompareRow[]]
+  getLossReportWithLevel: [LossQuery, LossRow[]]
+  getLossEnergy: [EnergyReportQuery, unknown]
+  quarterHourEnergyGetReport: [QuarterHourQuery, PageResult<EnergyReportRow>]
+
+  getCompareList: [EnergyReportQuery, unknown]
+  queryData: [EnergyReportQuery, unknown]
+  queryBar: [EnergyReportQuery, unknown]
+  queryLine: [EnergyReportQuery, unknown]
+  getEnergyReportList: [EnergyReportQuery, unknown]
+  getjfpgReportList: [EnergyReportQuery, unknown]
+  getElecReportList: [EnergyReportQuery, unknown]
+
+  averagePowerReport: [PowerFactorQuery, PowerFactorAnswer]
+  averagePowerReport2: [PowerFactorQuery, unknown]
+  getRunTimeInfo: [Paged<Partial<RunTimeQuery>>, PageResult<RunTimeStatRow>]
+  getRunTimeDetail: [Paged<Partial<RunTimeDetailQuery>>, PageResult<RunTimeDetailRow>]
+  getOnOffInfo: [OnOffQuery, PageResult<OnOffStatRow>]
+  getOnOffInfoExport: [OnOffQuery, unknown]
+  getOnOffDetail: [OnOffQuery, PageResult<OnOffRecordRow>]
+  getOnOffDetailExport: [OnOffQuery, unknown]
+  quarterHourGetCompare: [QuarterHourQuery, unknown]
+  deviceRunningTimeReport: [DeviceRunningTimeQuery, unknown]
+  getenergyTopList: [EnergyReportQuery, unknown]
+  getShiftList: [ShiftListQuery, ShiftEntry[]]
+  getProductTime: [ProductTimeQuery, ProductTime]
+}
+
+export type EnergyAnalysisApiTable = { [N in EnergyAnalysisName]: (data: Calls[N][0]) => ApiRequest<Calls[N][1]> }
 
 /** The energy reports and analyses, and the shift and production-time look-ups of the period filters. */
 export const EnergyAnalysisApi = Object.fromEntries(

@@ -1,7 +1,5 @@
 import { ApiRequest } from '@/core/http'
 
-type Fields = Record<string, unknown>
-
 /** A named layout of the circuits of a multi-circuit dormitory meter. */
 export interface CircuitSet {
   id: number | string
@@ -12,11 +10,22 @@ export interface CircuitSet {
 }
 
 /** Requests of the circuit sets; the meter lists only read them. */
+/** The meter list's circuit choice asks for every circuit with an empty record. */
+export type CircuitListQuery = Record<string, never>
+
+/** A circuit as saved; no page saves one yet. */
+export type CircuitSave = Partial<CircuitSet>
+
+export interface CircuitIdQuery {
+  id?: unknown
+  ids?: unknown
+}
+
 export const CircuitSetApi = {
   /** `data`: list of `CircuitSet`. */
-  getList: (data: Fields) => ApiRequest.POST('/prepayment/circuit_set/list', data, 'json'),
-  add: (data: Fields) => ApiRequest.POST('/prepayment/circuit_set/create', data, 'json'),
-  edit: (data: Fields) => ApiRequest.POST('/prepayment/circuit_set/update', data, 'json'),
-  get: (query: Fields) => ApiRequest.GET('/prepayment/circuit_set/get', query),
-  deleteByIds: (query: Fields) => ApiRequest.GET('/prepayment/circuit_set/delete', query),
+  getList: (data: CircuitListQuery) => ApiRequest.POST<CircuitSet[]>('/prepayment/circuit_set/list', data, 'json'),
+  add: (data: CircuitSave) => ApiRequest.POST<unknown>('/prepayment/circuit_set/create', data, 'json'),
+  edit: (data: CircuitSave) => ApiRequest.POST<unknown>('/prepayment/circuit_set/update', data, 'json'),
+  get: (query: CircuitIdQuery) => ApiRequest.GET<CircuitSet>('/prepayment/circuit_set/get', query),
+  deleteByIds: (query: CircuitIdQuery) => ApiRequest.GET<unknown>('/prepayment/circuit_set/delete', query),
 }

@@ -1,4 +1,5 @@
 import { ApiRequest } from '@/core/http'
+import type { PageResult } from '@/core/utils/paging'
 
 /** A name per locale code, as the server sends it. */
 export type LocaleNames = Record<string, string | null | undefined>
@@ -23,8 +24,20 @@ export interface OrderRecord {
 }
 
 /** Requests of the dormitory orders. */
+/** Body of the order list; `type` and `operator` only when the filter has them. */
+export interface DormOrderQuery {
+  pageIndex: number
+  pageSize: number
+  startDate: string
+  endDate: string
+  roomNo: unknown
+  type?: unknown
+  buyType: unknown
+  saleType: unknown
+  operator?: unknown
+}
+
 export const DormOrderApi = {
-  /** `data`: `PageResult` of `OrderRecord`. */
-  getList: (data: Record<string, unknown>) => ApiRequest.POST('/prepayment/order_overview/dor_get_list', data, 'json'),
-  schoolResale: (query: { saleId: unknown }) => ApiRequest.GET('/prepayment/power_sale/dor_resale', query),
+  getList: (data: DormOrderQuery) => ApiRequest.POST<PageResult<OrderRecord>>('/prepayment/order_overview/dor_get_list', data, 'json'),
+  schoolResale: (query: { saleId: unknown }) => ApiRequest.GET<unknown>('/prepayment/power_sale/dor_resale', query),
 }

@@ -1,4 +1,5 @@
 import { ApiRequest } from '@/core/http'
+import type { PageResult } from '@/core/utils/paging'
 
 type Num = number | string | null
 
@@ -31,7 +32,7 @@ export interface ReportQuery {
   energyId?: unknown
 }
 
-const report = (path: string) => (query: ReportQuery) => ApiRequest.POST(path, query, 'json')
+const report = (path: string) => (query: ReportQuery) => ApiRequest.POST<PageResult<BillingRow>>(path, query, 'json')
 
 /** Requests of the dormitory billing reports; each answers a `PageResult` of `BillingRow`. */
 export const DormReportApi = {

@@ -26,5 +26,5 @@ export interface SubEnergyCountRow {
 
 export const SubEnergyApi = {
   /** `data`: one `SubEnergyCountRow` per node. */
-  subEnergyCount: (data: SubEnergyCountQuery) => ApiRequest.POST('/prepayment/energy/ef/energy_count', data, 'json'),
+  subEnergyCount: (data: SubEnergyCountQuery) => ApiRequest.POST<SubEnergyCountRow[]>('/prepayment/energy/ef/energy_count', data, 'json'),
 }

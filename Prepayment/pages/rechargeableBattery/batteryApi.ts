@@ -1,4 +1,5 @@
 import { ApiRequest } from '@/core/http'
+import type { PageQuery, PageResult } from '@/core/utils/paging'
 
 type Id = string | number
 /** A value as the server sends it; the pages turn absent ones into "--". */
@@ -116,11 +117,57 @@ export interface UpsRecord {
   packList: { packId: Id }[]
 }
 
-export interface PageQuery {
+/** `ids` is the JSON text of an array of numbers. */
+export interface BatteryDeleteQuery {
+  ids: string
+}
+
+export interface ProjectQuery {
+  projectId: Id
+}
+
+export interface PackMeterQuery {
+  /** Id of a pack meter. */
+  meterId: Id
+}
+
+/** `packName` "" lists every pack of the project. */
+export interface PackChoiceQuery {
+  projectId: Id
+  packName: string
+}
+
+/** `upsName` "" lists every UPS unit of the project. */
+export interface UpsChoiceQuery {
+  projectId: Id
+  upsName: string
+}
+
+export interface PackRealtimeQuery {
+  packId: Id
+}
+
+/** `pageIndex` is a number from the cell list, the text "1" from the second pack detail. */
+export interface CellRealtimeQuery {
+  pageIndex: number | string
+  pageSize: number
+  packId: Id
+  /** The search text; "" = all. */
+  batteryName: string
+}
+
+/** The second layout sends no `packName`. */
+export interface UpsPacksQuery {
   pageIndex: number
   pageSize: number
-  search: string
+  upsId: Id
+  packName?: string
 }
+
+/** A pack row of the management list: the saved pack with its project's and pack meter's names. */
+export type BatteryPackRow = BatteryPack
+/** A UPS row of the management list: the saved unit with its project's name. */
+export type UpsRow = UpsRecord
 
 /** Times travel as "YYYY-MM-DD HH:mm:ss". */
 export interface TimeRange {
@@ -128,30 +175,40 @@ export interface TimeRange {
   endTime: string
 }
 
+export interface CellHistoryQuery extends TimeRange {
+  /** Of the cell. */
+  meterNo: string
+}
+
+export interface PackHistoryQuery extends TimeRange {
+  /** Of the pack meter. */
+  meterNo: string
+  /** A history parameter code: "SOC", "SOH", "U", "I", "Temp", "GABV", "GADV", "GDV", "GAR" or "GAT". */
+  code: string
+}
+
 /**
  * The battery and UPS requests. Two paths end alike: the one pack by `packId` is a GET under
  * "battery/", the page of a UPS unit's packs a JSON POST under "ups/".
  */
 export const BatteryApi = {
-  batteryList: (query: PageQuery) => ApiRequest.POST('/prepayment/battery/list_by_page', query, 'json'),
-  upsList: (query: PageQuery) => ApiRequest.POST('/prepayment/ups/list_by_page', query, 'json'),
-  /** `ids` is the JSON text of an array of numbers. */
-  batteryDelete: (query: { ids: string }) => ApiRequest.GET('/prepayment/battery/deleteByIds', query),
-  upsDelete: (query: { ids: string }) => ApiRequest.GET('/prepayment/ups/deleteByIds', query),
-  getBatteries: (query: { projectId: Id }) => ApiRequest.GET('/prepayment/battery/getBatteries', query),
-  getPackBatteries: (query: { meterId: Id }) => ApiRequest.GET('/prepayment/battery/getPackBatteries', query),
+  batteryList: (query: PageQuery) => ApiRequest.POST<PageResult<BatteryPackRow>>('/prepayment/battery/list_by_page', query, 'json'),
+  upsList: (query: PageQuery) => ApiRequest.POST<PageResult<UpsRow>>('/prepayment/ups/list_by_page', query, 'json'),
+  batteryDelete: (query: BatteryDeleteQuery) => ApiRequest.GET<unknown>('/prepayment/battery/deleteByIds', query),
+  upsDelete: (query: BatteryDeleteQuery) => ApiRequest.GET<unknown>('/prepayment/ups/deleteByIds', query),
+  getBatteries: (query: ProjectQuery) => ApiRequest.GET<BatteryMeter[]>('/prepayment/battery/getBatteries', query),
+  getPackBatteries: (query: PackMeterQuery) => ApiRequest.GET<BatteryMeter[]>('/prepayment/battery/getPackBatteries', query),
   /** With `id` it updates, without it adds. */
-  saveOrUpdateBattery: (record: BatteryPack) => ApiRequest.POST('/prepayment/battery/saveOrUpdate', record, 'json'),
-  saveOrUpdateUps: (record: UpsRecord) => ApiRequest.POST('/prepayment/ups/saveOrUpdate', record, 'json'),
-  getBatteryPacks: (query: { projectId: Id }) => ApiRequest.GET('/prepayment/ups/getBatteryPacks', query),
-  getPackList: (query: { projectId: Id; packName: string }) => ApiRequest.POST('/prepayment/battery/getPackList', query, 'json'),
-  getPackRealtimeData: (query: { packId: Id }) => ApiRequest.GET('/prepayment/battery/getPackRealtimeData', query),
-  getBatteryRealtimeData: (query: { pageIndex: number | string; pageSize: number; packId: Id; batteryName: string }) =>
-    ApiRequest.POST('/prepayment/battery/getBatteryRealtimeData', query, 'json'),
-  getBatteryDetail: (query: { meterNo: string } & TimeRange) => ApiRequest.POST('/prepayment/battery/getDetail', query, 'json'),
-  getUPSList: (query: { projectId: Id; upsName: string }) => ApiRequest.POST('/prepayment/ups/getUPSList', query, 'json'),
-  getUpsData: (query: { pageIndex: number; pageSize: number; upsId: Id; packName?: string }) =>
-    ApiRequest.POST('/prepayment/ups/getPackRealtimeData', query, 'json'),
-  getHistoryData: (query: { meterNo: string; code: string } & TimeRange) =>
-    ApiRequest.POST('/prepayment/ups/getHistoryData', query, 'json'),
+  saveOrUpdateBattery: (record: BatteryPack) => ApiRequest.POST<unknown>('/prepayment/battery/saveOrUpdate', record, 'json'),
+  saveOrUpdateUps: (record: UpsRecord) => ApiRequest.POST<unknown>('/prepayment/ups/saveOrUpdate', record, 'json'),
+  getBatteryPacks: (query: ProjectQuery) => ApiRequest.GET<UpsPackChoice[]>('/prepayment/ups/getBatteryPacks', query),
+  getPackList: (query: PackChoiceQuery) => ApiRequest.POST<PackChoice[]>('/prepayment/battery/getPackList', query, 'json'),
+  getPackRealtimeData: (query: PackRealtimeQuery) => ApiRequest.GET<BatteryPackRealtime>('/prepayment/battery/getPackRealtimeData', query),
+  getBatteryRealtimeData: (query: CellRealtimeQuery) =>
+    ApiRequest.POST<PageResult<BatteryCellRealtime>>('/prepayment/battery/getBatteryRealtimeData', query, 'json'),
+  getBatteryDetail: (query: CellHistoryQuery) => ApiRequest.POST<CellHistory>('/prepayment/battery/getDetail', query, 'json'),
+  getUPSList: (query: UpsChoiceQuery) => ApiRequest.POST<UpsChoice[]>('/prepayment/ups/getUPSList', query, 'json'),
+  getUpsData: (query: UpsPacksQuery) =>
+    ApiRequest.POST<PageResult<BatteryPackRealtime>>('/prepayment/ups/getPackRealtimeData', query, 'json'),
+  getHistoryData: (query: PackHistoryQuery) => ApiRequest.POST<PackHistory>('/prepayment/ups/getHistoryData', query, 'json'),
 }

@@ -32,6 +32,7 @@ export interface GenerationTrendRow {
 }
 
 export const InverterStatisticsApi = {
-  getData: (data: InverterStatisticsQuery) => ApiRequest.POST('/prepayment/inverter/getEPIStatistics', data, 'json'),
-  getDetail: (data: GenerationTrendQuery) => ApiRequest.POST('/prepayment/inverter/energyTrend', data, 'json'),
+  getData: (data: InverterStatisticsQuery) =>
+    ApiRequest.POST<CircuitGenerationRow[]>('/prepayment/inverter/getEPIStatistics', data, 'json'),
+  getDetail: (data: GenerationTrendQuery) => ApiRequest.POST<GenerationTrendRow[]>('/prepayment/inverter/energyTrend', data, 'json'),
 }

@@ -1,4 +1,20 @@
-import type { BatteryMeter, UpsPackChoice } from '../../../Prepayment/pages/rechargeableBattery/batteryApi'
+import type {
+  BatteryDeleteQuery,
+  BatteryMeter,
+  BatteryPack,
+  CellHistoryQuery,
+  CellRealtimeQuery,
+  PackChoiceQuery,
+  PackHistoryQuery,
+  PackMeterQuery,
+  PackRealtimeQuery,
+  ProjectQuery,
+  UpsChoiceQuery,
+  UpsPackChoice,
+  UpsPacksQuery,
+  UpsRecord,
+} from '../../../Prepayment/pages/rechargeableBattery/batteryApi'
+import type { PageQuery } from '../../../Prepayment/core/utils/paging'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { batteryWorld, cellRealtime, hoursOf, packRealtime, wave, type BatteryWorld } from '../data/batteryApi/batteryWorld'
 import type { World } from '../kernel'
@@ -23,7 +39,7 @@ function packMeterNo(battery: BatteryWorld, pack: BatteryWorld['packs'][number])
 }
 
 function packRows(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<PageQuery>(ctx)
   const battery = batteryWorld(ctx.world)
   const rows = battery.packs
     .filter((p) => contains(p.packName, text(f.search)))
@@ -36,7 +52,7 @@ function packRows(ctx: RouteContext) {
 }
 
 function upsRows(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<PageQuery>(ctx)
   const rows = batteryWorld(ctx.world)
     .ups.filter((u) => contains(u.upsName, text(f.search)))
     .map((u) => ({ ...structuredClone(u), projectName: projectNameOf(ctx.world, u.projectId) }))
@@ -45,7 +61,7 @@ function upsRows(ctx: RouteContext) {
 
 function remover(kind: 'packs' | 'ups') {
   return (ctx: RouteContext) => {
-    const ids = idsOf(input(ctx).ids)
+    const ids = idsOf(input<BatteryDeleteQuery>(ctx).ids)
     if (!ids) return fail(ErrorCodes.badRequest, 'ids must be the JSON text of an array of numbers')
     const battery = batteryWorld(ctx.world)
     const rows = battery[kind] as { id: unknown }[]
@@ -56,7 +72,7 @@ function remover(kind: 'packs' | 'ups') {
 }
 
 function saveBattery(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<BatteryPack>(ctx)
   if (isBlank(f.packName) || isBlank(f.projectId) || isBlank(f.meterId) || !Array.isArray(f.batteryList))
     return fail(ErrorCodes.badRequest, 'projectId, packName, meterId and batteryList are required')
   const battery = batteryWorld(ctx.world)
@@ -77,7 +93,7 @@ function saveBattery(ctx: RouteContext) {
 }
 
 function saveUps(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<UpsRecord>(ctx)
   if (isBlank(f.upsName) || isBlank(f.projectId) || !Array.isArray(f.packList))
     return fail(ErrorCodes.badRequest, 'projectId, upsName and packList are required')
   const battery = batteryWorld(ctx.world)
@@ -98,7 +114,7 @@ function saveUps(ctx: RouteContext) {
 
 function upsPacks(ctx: RouteContext) {
   const battery = batteryWorld(ctx.world)
-  const projectId = text(input(ctx).projectId)
+  const projectId = text(input<ProjectQuery>(ctx).projectId)
   const rows: UpsPackChoice[] = battery.packs
     .filter((p) => String(p.projectId) === projectId)
     .map((p) => {
@@ -109,7 +125,7 @@ function upsPacks(ctx: RouteContext) {
 }
 
 function upsPackPage(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<UpsPacksQuery>(ctx)
   const battery = batteryWorld(ctx.world)
   const ups = battery.ups.find((u) => String(u.id) === text(f.upsId))
   const packs = (ups?.packList ?? [])
@@ -125,7 +141,7 @@ function upsPackPage(ctx: RouteContext) {
 }
 
 function cellPage(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<CellRealtimeQuery>(ctx)
   const battery = batteryWorld(ctx.world)
   const pack = battery.packs.find((p) => String(p.id) === text(f.packId))
   const search = text(f.batteryName)
@@ -137,14 +153,14 @@ function cellPage(ctx: RouteContext) {
 }
 
 function packHistory(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<PackHistoryQuery>(ctx)
   const timeList = hoursOf(text(f.startTime), text(f.endTime))
   const base: Record<string, number> = { SOC: 75, SOH: 88, U: 53, I: 4, Temp: 25, GABV: 13.3, GADV: 0.1, GDV: 0.5, GAR: 2.1, GAT: 27 }
   return ok({ timeList, valueList: wave(timeList.length, base[text(f.code)] ?? 1, 2, text(f.code).length) })
 }
 
 function cellHistory(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<CellHistoryQuery>(ctx)
   const timeList = hoursOf(text(f.startTime), text(f.endTime))
   const n = timeList.length
   return ok({
@@ -166,7 +182,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/battery/getBatteries',
     handle: (ctx) => {
-      const projectId = text(input(ctx).projectId)
+      const projectId = text(input<ProjectQuery>(ctx).projectId)
       return ok(
         batteryWorld(ctx.world)
           .meters.filter((m) => String(m.projectId) === projectId)
@@ -178,7 +194,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/battery/getPackBatteries',
     handle: (ctx) => {
-      const meterId = text(input(ctx).meterId)
+      const meterId = text(input<PackMeterQuery>(ctx).meterId)
       return ok(
         batteryWorld(ctx.world)
           .meters.filter((m) => m.packMeterId === meterId)
@@ -193,7 +209,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/battery/getPackList',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<PackChoiceQuery>(ctx)
       const rows = batteryWorld(ctx.world).packs.filter(
         (p) => String(p.projectId) === text(f.projectId) && contains(p.packName, text(f.packName)),
       )
@@ -205,7 +221,7 @@ export const routes: Route[] = [
     path: '/prepayment/battery/getPackRealtimeData',
     handle: (ctx) => {
       const battery = batteryWorld(ctx.world)
-      const pack = battery.packs.find((p) => String(p.id) === text(input(ctx).packId))
+      const pack = battery.packs.find((p) => String(p.id) === text(input<PackRealtimeQuery>(ctx).packId))
       return pack ? ok(packRealtime(pack, packMeterNo(battery, pack))) : fail(ErrorCodes.notFound, 'battery pack not found')
     },
   },
@@ -215,7 +231,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/ups/getUPSList',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<UpsChoiceQuery>(ctx)
       const rows = batteryWorld(ctx.world).ups.filter(
         (u) => String(u.projectId) === text(f.projectId) && contains(u.upsName, text(f.upsName)),
       )

@@ -11,6 +11,12 @@ import {
   qualitySpectrum,
 } from '../data/energyQualityApi/qualityData'
 import { text, type Route } from './context'
+import type {
+  HarmonicMonitoringQuery,
+  HarmonicSpectrumQuery,
+  PhaseInfoQuery,
+  QualityCurveQuery,
+} from '../../../Prepayment/api/energyQualityApi'
 import { TIME, listOf, always, loopsOf } from './sharedModuleAnswers'
 import { simNow } from '../../clock'
 
@@ -18,7 +24,11 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/energy_quality/harmonic_monitoring',
-    handle: always((_ctx, f) => qualityHistory(listOf(f.collectionName ?? f.electricParams).map(text), text(f.startTime))),
+    handle: (ctx) => {
+      // the history query's `electricParams` is read too
+      const f = input<HarmonicMonitoringQuery & QualityCurveQuery>(ctx)
+      return ok(qualityHistory(listOf(f.collectionName ?? f.electricParams).map(text), text(f.startTime)))
+    },
   },
   { method: 'GET', path: '/prepayment/energy_quality/get_harmonic_drop_down_menu', handle: always(() => qualityHarmonicMenu) },
   {
@@ -31,21 +41,28 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/energy_quality/get_history_phase_info_list',
-    handle: always((_ctx, f) => {
+    handle: (ctx) => {
+      const f = input<PhaseInfoQuery>(ctx)
       const from = dayjs(text(f.time)).isValid() ? dayjs(text(f.time)).startOf('day') : dayjs(simNow()).startOf('day')
-      return Array.from({ length: 24 }, (_, h) => ({ createTime: from.add(h, 'hour').format(TIME), ...phaseInfo(h) }))
-    }),
+      return ok(Array.from({ length: 24 }, (_, h) => ({ createTime: from.add(h, 'hour').format(TIME), ...phaseInfo(h) })))
+    },
   },
   { method: 'GET', path: '/prepayment/energy_quality/get_quality_meter_list', handle: always(() => qualityMeters) },
   {
     method: 'POST',
     path: '/prepayment/energy_quality/get_history_data',
-    handle: always((_ctx, f) => qualityHistory(listOf(f.electricParams).map(text), text(f.startTime))),
+    handle: (ctx) => {
+      const f = input<QualityCurveQuery>(ctx)
+      return ok(qualityHistory(listOf(f.electricParams).map(text), text(f.startTime)))
+    },
   },
   {
     method: 'POST',
     path: '/prepayment/energy_quality/get_harmonic_spectrum',
-    handle: always((_ctx, f) => qualitySpectrum(text(f.electriaParam), Number(f.type) || 0, text(f.parity) || 'all')),
+    handle: (ctx) => {
+      const f = input<HarmonicSpectrumQuery>(ctx)
+      return ok(qualitySpectrum(text(f.electriaParam), Number(f.type) || 0, text(f.parity) || 'all'))
+    },
   },
   { method: 'POST', path: '/prepayment/meter/get_meter_params_status', handle: always(() => ({ params: qualityParamStates })) },
   {

@@ -8,6 +8,18 @@ import { environmentCurve, inverterCurves } from '../data/inverterApi/pvInverter
 import { pvDiagram, pvListEntry, pvScale, pvThreeRing } from '../data/photovoltaicApi/pvDetails'
 import { input, isBlank, text, type Route } from './context'
 import { scope, holds, listOf, page, always, metersIn, electric } from './sharedModuleAnswers'
+import type {
+  InverterCurveQuery,
+  InverterDetailQuery,
+  InverterListQuery,
+  PvBalanceQuery,
+  PvCurveQuery,
+  PvDeleteQuery,
+  PvListQuery,
+  PvPageQuery,
+  PvTrendQuery,
+} from '../../../Prepayment/api/photovoltaicApi'
+import type { PvConfiguration, PvMeterQuery } from '../../../Prepayment/api/photovoltaicRecords'
 
 /** `ids` as the app sends it: the JSON text of a list of numbers. */
 function idList(value: unknown): number[] | null {
@@ -24,19 +36,23 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/photo_voltaic/list',
     handle: (ctx) => {
-      const named = text(input(ctx).projectId)
+      const named = text(input<PvListQuery>(ctx).projectId)
       const open = projectsOf(ctx.world, ctx.user).map((p) => p.id)
       const rows = pvWorld(ctx.world).configurations.filter((c) => open.includes(c.projectId) && String(c.projectId) === named)
       return ok(rows.map((c) => pvListEntry(ctx.world, c)))
     },
   },
-  { method: 'POST', path: '/prepayment/photo_voltaic/get_diagram', handle: always((_ctx, f) => pvDiagram(text(f.startDate))) },
+  {
+    method: 'POST',
+    path: '/prepayment/photo_voltaic/get_diagram',
+    handle: (ctx) => ok(pvDiagram(text(input<PvMeterQuery>(ctx).startDate))),
+  },
   { method: 'POST', path: '/prepayment/photo_voltaic/get_scale', handle: always(() => pvScale) },
   {
     method: 'POST',
     path: '/prepayment/photo_voltaic/list_by_page',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<PvPageQuery>(ctx)
       const open = projectsOf(ctx.world, ctx.user).map((p) => p.id)
       const named = isBlank(f.projectId) ? null : Number(f.projectId)
       // the search box is labelled with the project name, the plant's name is found as well
@@ -61,8 +77,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/photo_voltaic/save',
     handle: (ctx) => {
-      const f = input(ctx)
-      const missing = ['projectId', 'pvName', 'incomingMeterId', 'pvMeterId', 'girdMeterId'].find((k) => isBlank(f[k]))
+      const f = input<PvConfiguration>(ctx)
+      const missing = (['projectId', 'pvName', 'incomingMeterId', 'pvMeterId', 'girdMeterId'] as const).find((k) => isBlank(f[k]))
       if (missing) return fail(ErrorCodes.badRequest, `${missing} is required`)
       const saved = savePvConfiguration(ctx.world, f as Parameters<typeof savePvConfiguration>[1])
       return saved ? ok(null) : fail(ErrorCodes.badRequest, 'No such configuration')
@@ -72,7 +88,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/photo_voltaic/deleteByIds',
     handle: (ctx) => {
-      const ids = idList(input(ctx).ids)
+      const ids = idList(input<PvDeleteQuery>(ctx).ids)
       if (!ids) return fail(ErrorCodes.badRequest, 'ids must be a JSON list of ids')
       deletePvConfigurations(ctx.world, ids)
       return ok(null)
@@ -85,13 +101,17 @@ export const routes: Route[] = [
   },
   { method: 'GET', path: '/prepayment/pv_station/get_station_info', handle: (ctx) => ok(pvStation(ctx.world).info) },
   { method: 'GET', path: '/prepayment/pv_station/get_weather', handle: always(() => pvStationWeather) },
-  { method: 'GET', path: '/prepayment/pv_station/energy_trend', handle: always((_ctx, f) => pvEnergyTrend(Number(text(f.scope)))) },
+  {
+    method: 'GET',
+    path: '/prepayment/pv_station/energy_trend',
+    handle: (ctx) => ok(pvEnergyTrend(Number(text(input<PvTrendQuery>(ctx).scope)))),
+  },
   { method: 'GET', path: '/prepayment/pv_station/get_daily_power_curve', handle: always(() => pvDailyPowerCurve()) },
   { method: 'GET', path: '/prepayment/pv_station/get_statistic', handle: always(() => pvStationStatistic) },
   {
     method: 'POST',
     path: '/prepayment/pv_station/get_energy_curve',
-    handle: always((_ctx, f) => pvEnergyCurve(text(f.startTime))),
+    handle: (ctx) => ok(pvEnergyCurve(text(input<PvCurveQuery>(ctx).startTime))),
   },
   { method: 'GET', path: '/prepayment/pv_station/get_energy_statistics', handle: always(() => pvBoardStatistics) },
   { method: 'GET', path: '/prepayment/pv_station/real_weather', handle: always(() => pvRealWeather) },
@@ -99,13 +119,13 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/pv_station/get_energy_balance',
-    handle: always((_ctx, f) => pvEnergyBalance(Number(text(f.scope)))),
+    handle: (ctx) => ok(pvEnergyBalance(Number(text(input<PvBalanceQuery>(ctx).scope)))),
   },
   {
     method: 'POST',
     path: '/prepayment/inverter/list',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<InverterListQuery>(ctx)
       return ok(
         inverterMonitorSeeds
           .filter((i) => scope(ctx).includes(i.projectId) && (isBlank(f.projectId) || String(i.projectId) === text(f.projectId)))
@@ -117,11 +137,17 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/inverter/inverter_detail_curve',
-    handle: always((_ctx, f) => inverterCurves(f.inverterId, text(f.type), listOf(f.paramList).map(text), text(f.startTime))),
+    handle: (ctx) => {
+      const f = input<InverterDetailQuery>(ctx)
+      return ok(inverterCurves(f.inverterId, text(f.type), listOf(f.paramList).map(text), text(f.startTime)))
+    },
   },
   {
     method: 'POST',
     path: '/prepayment/inverter/environment_curve',
-    handle: always((_ctx, f) => environmentCurve(f.inverterId, text(f.startTime))),
+    handle: (ctx) => {
+      const f = input<InverterCurveQuery>(ctx)
+      return ok(environmentCurve(f.inverterId, text(f.startTime)))
+    },
   },
 ]

@@ -121,7 +121,7 @@ const treeCalls: Record<keyof typeof TopTreeApi, [() => ApiRequest, Check]> = {
   getAllMeterList: [() => TopTreeApi.getAllMeterList({ projectId: 2 }), (d) => expect(d).toEqual([21, 22, 23])],
 }
 
-const energyCalls: Record<keyof typeof EnergyTypeApi, [() => ApiRequest, Check]> = {
+const energyCalls: Record<keyof typeof EnergyTypeApi, [() => ApiRequest<never>, Check]> = {
   getEnergyList: [() => EnergyTypeApi.getEnergyList({}), energyTypes(['ele', 'water', 'gas'])],
   getEnergyList2: [() => EnergyTypeApi.getEnergyList2({}), energyTypes(['ele', 'water', 'gas'])],
   deleteEnergyType: [() => EnergyTypeApi.deleteEnergyType({ id: 3 }), isNull],

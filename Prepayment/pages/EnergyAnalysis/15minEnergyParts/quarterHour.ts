@@ -1,22 +1,8 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { CardCell } from '../parts/cardCells'
-import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing, type EnergyReportRow, type EnergyTreeRef } from '../parts/reportRecords'
+import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '../parts/reportRecords'
 import { REPORT_PAGE_SIZE } from '../parts/reportBodies'
-
-/** The body of the quarter-hour report: always one whole day, no energy type. */
-export interface QuarterHourQuery {
-  calType: number
-  time: string
-  startTime: string
-  endTime: string
-  energyTreeList: EnergyTreeRef[]
-  topIdList: Array<TreeNode['id']>
-  meterIdList: never[]
-  roomIds: never[]
-  roomName: never[]
-  pageIndex: number
-  pageSize: number
-}
+import type { EnergyReportRow, QuarterHourQuery } from '@/api/energyAnalysisRecords'
 
 export function quarterHourQueryOf(calType: number, day: string, treeData: TreeNode | TreeNode[] | undefined): QuarterHourQuery {
   const rows = treeRowsOf(treeData)

@@ -1,6 +1,6 @@
-import type { TreeNode } from '@/api/treeApi'
 import type { FactorySiftResult } from '@/components/factory-sift'
 import { treeRowsOf } from '../parts/reportRecords'
+import type { MeterDiagnosisQuery, MeterDiagnosisRow } from '@/api/energyAnalysisRecords'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -9,21 +9,6 @@ export const DIAGNOSIS_HOURS: ReadonlyArray<{ value: number; label: string }> = 
   value: h,
   label: `${pad(h)}:00`,
 }))
-
-export interface MeterDiagnosisQuery {
-  time: string
-  energyId: unknown
-  energyTreeList: TreeNode[]
-}
-
-/** A meter of the answer: its readings, and a diagnosis text per locale code. */
-export interface MeterDiagnosisRow {
-  nodeName?: string
-  meterName?: string
-  info?: Record<string, string> | string | null
-  flag?: unknown
-  [reading: string]: unknown
-}
 
 /** One item of a card: its title, the row field it shows, and the unit after the value. */
 export interface DiagnosisColumn {

@@ -1,35 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import type { EnergyChartData } from '@/components/energy-chart'
 import type { FactorySiftResult } from '@/components/factory-sift'
+import type { PowerFactorAnswer, PowerFactorQuery, PowerFactorRow } from '@/api/energyAnalysisRecords'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
-
-/** The body of the average power factor report. */
-export interface PowerFactorQuery {
-  name: string
-  startDate: string
-  endDate: string
-  meterIdList: Array<string | number>
-  type: 'M' | 'Y'
-}
-
-/** One day or month of the answer; the total carries the same quantities. */
-export interface PowerFactorRow {
-  name?: string
-  date?: string
-  epi?: unknown
-  epe?: unknown
-  /** Forward reactive energy. */
-  eql?: unknown
-  /** Reverse reactive energy. */
-  eqc?: unknown
-  pf?: unknown
-}
-
-export interface PowerFactorAnswer {
-  list?: PowerFactorRow[] | null
-  total?: PowerFactorRow | null
-}
 
 /** A month in the current calendar month ends now, not at its last second. */
 export function powerFactorQueryOf(result: FactorySiftResult, now: Dayjs = dayjs()): PowerFactorQuery {

@@ -2,7 +2,8 @@ import type { FactorySiftResult } from '@/components/factory-sift'
 import type { FactoryTimeValue } from '@/components/factory-time-range'
 import { energyCodeOf } from '../parts/reportBodies'
 import { energyTreeRefsOf, MISSING, treeRowsOf } from '../parts/reportRecords'
-import { pointsOf, type ShiftEnergyPoint, type ShiftEnergyQuery, type ShiftEnergyResult } from '../parts/trendShift'
+import { pointsOf } from '../parts/trendShift'
+import type { ShiftEnergyPoint, ShiftEnergyQuery, ShiftEnergyResult } from '@/api/energyAnalysisRecords'
 
 /** A line chart as the contrast draws it. */
 export interface ContrastChart {

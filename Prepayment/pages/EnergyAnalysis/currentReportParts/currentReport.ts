@@ -3,29 +3,11 @@ import { meterIdOf } from '@/components/energy-sift'
 import type { FactorySiftResult } from '@/components/factory-sift'
 import type { TableColumn } from '@/components/report-table'
 import { treeRowsOf } from '../parts/reportRecords'
+import type { CurrentReportQuery } from '@/api/energyAnalysisRecords'
 
 export const CURRENT_PAGE_SIZE = 15
 /** Keys of the name columns, as the server names them. */
 const NAME_KEYS = ['能源节点', '回路名称']
-
-export interface CurrentReportQuery {
-  startTime: string
-  energyId: unknown
-  topIdList: Array<TreeNode['id']>
-  meterIdList: string[]
-  roomName: string[]
-  energyTreeList: []
-  roomIds: []
-  pageIndex: number
-  pageSize: number
-}
-
-export interface CurrentReportResult {
-  nameList?: string[] | null
-  nameUnitList?: Array<{ nameMap?: unknown; langKey?: string }> | null
-  list?: Array<Record<string, unknown>> | null
-  pagination?: { total?: number; current?: number } | null
-}
 
 /** Page 1 at the chosen day and point: meter rows (`dataType` 1) by meter id, any other row by its id. */
 export function currentQueryOf(result: FactorySiftResult, timePoint: string): CurrentReportQuery {

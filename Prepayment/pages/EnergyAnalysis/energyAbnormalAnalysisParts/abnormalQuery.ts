@@ -2,15 +2,7 @@ import type { EnergySiftResult } from '@/components/energy-sift'
 import { dayjs, type Dayjs } from '@/core/dates'
 import { treeRowsOf } from '../parts/reportRecords'
 import { usePeriodStart, useTimeText } from '../parts/useCurve'
-
-/** Body of both requests of the abnormal analysis. */
-export interface EnergyNodeChartQuery {
-  energyNodeList: Array<Record<string, unknown>>
-  dateType: 0
-  deviceType: unknown
-  startTime: string
-  endTime: string
-}
+import type { EnergyNodeChartQuery } from '@/api/energyAnalysisRecords'
 
 /** Today from its start up to `now`, for the one chosen node. */
 export function abnormalQueryOf(result: EnergySiftResult, now: Dayjs = dayjs()): EnergyNodeChartQuery {

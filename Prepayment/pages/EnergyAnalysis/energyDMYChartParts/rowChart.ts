@@ -1,4 +1,4 @@
-import type { EnergyReportRow } from '../parts/reportRecords'
+import type { EnergyReportRow } from '@/api/energyAnalysisRecords'
 
 /** What the drill-down receives: a shown row of the table, with the unit of the tab it was tapped on. */
 export type TappedRow = EnergyReportRow & { unit?: string }

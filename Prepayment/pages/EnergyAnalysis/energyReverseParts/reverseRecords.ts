@@ -1,7 +1,8 @@
 import type { EnergySiftResult } from '@/components/energy-sift'
 import type { CardCell } from '../parts/cardCells'
-import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing, type EnergyReportRow, type EnergyReportTotal } from '../parts/reportRecords'
+import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '../parts/reportRecords'
 import { energyCodeOf, REPORT_PAGE_SIZE } from '../parts/reportBodies'
+import type { EnergyReportQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 
 /** A column of the reverse report: the sub-period title and the record field it reads. */
 export interface ReverseColumn {
@@ -13,7 +14,7 @@ export interface ReverseColumn {
 export type ReverseRecord = Record<string, unknown> & { name: string }
 
 /** The body of a reverse energy search: energy only, the period as the panel ends it, the nodes twice over. */
-export function reverseQueryOf(result: EnergySiftResult): Record<string, unknown> {
+export function reverseQueryOf(result: EnergySiftResult): EnergyReportQuery {
   const rows = treeRowsOf(result.treeData)
   return {
     calType: 1,
@@ -29,7 +30,7 @@ export function reverseQueryOf(result: EnergySiftResult): Record<string, unknown
   }
 }
 
-export function withoutPaging(body: Record<string, unknown>): Record<string, unknown> {
+export function withoutPaging(body: EnergyReportQuery): EnergyReportQuery {
   const { pageSize: _size, pageIndex: _index, ...rest } = body
   return rest
 }

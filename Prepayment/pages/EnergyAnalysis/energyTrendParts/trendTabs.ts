@@ -1,5 +1,5 @@
 import { DATE_TIME_FORMAT, dayjs, type Dayjs } from '@/core/dates'
-import type { ShiftEnergyQuery } from '../parts/trendShift'
+import type { ShiftEnergyQuery } from '@/api/energyAnalysisRecords'
 
 /** Period kinds each trend tab offers its filter, in order. */
 export const TAB_DATE_TYPES = [

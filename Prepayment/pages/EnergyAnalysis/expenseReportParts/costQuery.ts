@@ -1,27 +1,7 @@
 import type { FactoryTimeValue } from '@/components/factory-time-range'
 import type { TreeNode } from '@/api/treeApi'
-import {
-  energyTreeRefsOf,
-  treeRowsOf,
-  shownOf,
-  type EnergyReportRow,
-  type EnergyReportTotal,
-  type EnergyTreeRef,
-} from '../parts/reportRecords'
-
-/** The body of the cost report and its totals. */
-export interface EnergyCostQuery {
-  /** True when the custom-time choice is No: the opposite of the range's flag, as the server reads it. */
-  customTime: boolean
-  dateType: number
-  startTime: string
-  endTime: string
-  energyId: string | number
-  energyType: 'pv'
-  energyTreeList: EnergyTreeRef[]
-  pageSize?: number
-  pageIndex?: number
-}
+import { energyTreeRefsOf, treeRowsOf, shownOf } from '../parts/reportRecords'
+import type { EnergyCostQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 
 const DATE_TYPES: Record<string, number> = { D: 0, W: 1, M: 2, Q: 3, Y: 4, Z: 5 }
 

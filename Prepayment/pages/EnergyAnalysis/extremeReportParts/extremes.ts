@@ -1,49 +1,11 @@
 import dayjs from 'dayjs'
-import type { TreeNode } from '@/api/treeApi'
 import { isTreeNodeRow, meterIdOf } from '@/components/energy-sift'
 import type { FactorySiftResult } from '@/components/factory-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import { extremeGroup, type ExtremeField, type ExtremeHeaderTexts } from '../parts/paramExtremes'
 import { twoDecimals } from '../parts/powerNumbers'
 import { treeRowsOf } from '../parts/reportRecords'
-
-/** One parameter of the answer's header, in column order. */
-export interface ExtremumParam {
-  paramCode: string
-  unit?: string | null
-  nameMap?: unknown
-  /** Set once registered: the parameter's name in the current language. */
-  name?: string
-}
-
-export interface ExtremumValue {
-  paramCode: string
-  maxVal?: unknown
-  maxTime?: unknown
-  minVal?: unknown
-  minTime?: unknown
-  avgVal?: unknown
-}
-
-export interface ExtremumRow {
-  topName?: string
-  meterName?: string
-  extremunList?: ExtremumValue[] | null
-}
-
-export interface ExtremumAnswer {
-  title?: ExtremumParam[] | null
-  extremumRowList?: ExtremumRow[] | null
-}
-
-export interface ExtremumQuery {
-  topIdList: Array<TreeNode['id']>
-  meterIdList: string[]
-  startTime: string
-  endTime: string
-  paramType?: string | number
-  energyType: unknown
-}
+import type { ExtremumParam, ExtremumQuery, ExtremumRow } from '@/api/energyAnalysisRecords'
 
 /** Node rows go by their id, meter rows by the meter id after "_"; no type chosen, no `paramType`. */
 export function extremeQueryOf(result: FactorySiftResult, paramType: string | number | undefined): ExtremumQuery {

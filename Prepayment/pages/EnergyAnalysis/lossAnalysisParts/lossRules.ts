@@ -3,6 +3,7 @@ import { dayjs, type Dayjs } from '@/core/dates'
 import { energyCodeOf } from '../parts/reportBodies'
 import { MISSING } from '../parts/reportRecords'
 import { singleRefOf } from '../parts/trendShift'
+import type { LossQuery, LossRow } from '@/api/energyAnalysisRecords'
 
 /** An hour bound as the page holds it: "YYYY-MM-DD HH". */
 export type HourText = string
@@ -27,16 +28,6 @@ export function boundsInOrder(start: HourText, end: HourText): boolean {
   return instant(end).diff(instant(start), 'hour') >= 0
 }
 
-/** Body of the loss request. */
-export interface LossQuery {
-  starttime: string
-  endtime: string
-  energyType: string | number
-  type: unknown
-  projectId: string | number
-  energyTreeList: unknown[]
-}
-
 export function lossQueryOf(result: FactorySiftResult, bounds: { start: HourText; end: HourText }, projectId: string | number): LossQuery {
   return {
     starttime: `${bounds.start}:00:00`,
@@ -52,15 +43,6 @@ export function lossQueryOf(result: FactorySiftResult, bounds: { start: HourText
       id,
     })),
   }
-}
-
-/** One node of the loss answer. */
-export interface LossRow {
-  NodeName: string
-  PV?: unknown
-  childPV?: unknown
-  Difference?: unknown
-  PercentDifference?: unknown
 }
 
 const FIGURES = ['PV', 'childPV', 'Difference', 'PercentDifference'] as const

@@ -1,7 +1,8 @@
 import type { FactorySiftResult } from '@/components/factory-sift'
 import { DATE_TIME_FORMAT, DAY_FORMAT, dayjs, type Dayjs } from '@/core/dates'
 import { energyCodeOf } from './reportBodies'
-import { energyTreeRefsOf, treeRowsOf, type EnergyTreeRef } from './reportRecords'
+import { energyTreeRefsOf, treeRowsOf } from './reportRecords'
+import type { EnergyTreeRef } from '@/api/energyAnalysisRecords'
 
 /** A range of whole days as the area and department rankings send and show it. */
 export interface DayPeriod {

@@ -1,4 +1,5 @@
-import { MISSING, type EnergyReportRow, type EnergyReportTotal } from './reportRecords'
+import { MISSING } from './reportRecords'
+import type { EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 
 /** One cell of a report card: a label over its value. */
 export interface CardCell {

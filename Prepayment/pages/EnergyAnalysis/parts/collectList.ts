@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { EnergyAnalysisApi } from '@/api/energyAnalysisApi'
 import { usePagedList } from '@/components/paged-list'
-import type { CollectAnswer, CollectQuery, CollectRow } from './collectReport'
+import type { CollectQuery, CollectRow } from '@/api/energyAnalysisRecords'
 
 class NoPage extends Error {}
 
@@ -14,7 +14,7 @@ export function useCollectList(method: 'collect' | 'collect2', options: { emptyO
   let body: CollectQuery | null = null
   const list = usePagedList<CollectRow>({
     fetch: async (pageIndex, pageSize) => {
-      const answer = await EnergyAnalysisApi[method]({ ...(body as CollectQuery), pageIndex, pageSize }).request<CollectAnswer>()
+      const answer = await EnergyAnalysisApi[method]({ ...(body as CollectQuery), pageIndex, pageSize }).request()
       if (!answer.data?.page) throw new NoPage()
       unit.value = String(answer.data.unit ?? '')
       return answer.data.page

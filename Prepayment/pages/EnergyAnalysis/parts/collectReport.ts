@@ -1,42 +1,9 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { ZentTimeValue } from '@/components/zent-time-range'
-import type { PageResult } from '@/core/utils/paging'
-import { energyTreeRefsOf, MISSING, treeRowsOf, type EnergyTreeRef } from './reportRecords'
+import { energyTreeRefsOf, MISSING, treeRowsOf } from './reportRecords'
 import { REPORT_PAGE_SIZE } from './reportBodies'
 import type { CardCell } from './cardCells'
-
-/** A meter's readings in a collection row (the formula report sends fewer fields). */
-export type CollectMeterValue = Record<string, unknown> & { meterName?: unknown }
-
-/** One node of a collection answer. */
-export interface CollectRow {
-  roomNo?: unknown
-  startTime?: unknown
-  startValue?: unknown
-  endTime?: unknown
-  endValue?: unknown
-  diffValue?: unknown
-  formula?: unknown
-  collectValueList?: CollectMeterValue[] | null
-  [field: string]: unknown
-}
-
-/** `data` of the collection answers. */
-export interface CollectAnswer {
-  unit?: string | null
-  page?: PageResult<CollectRow> | null
-}
-
-export interface CollectQuery {
-  calType: '1'
-  code: string | number
-  time: string
-  endTime: string
-  type: string
-  pageIndex: number
-  pageSize: number
-  energyTreeList: EnergyTreeRef[] | TreeNode[]
-}
+import type { CollectQuery, CollectRow } from '@/api/energyAnalysisRecords'
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === ''
 export const orMissing = (value: unknown): string => (isEmpty(value) ? MISSING : String(value))

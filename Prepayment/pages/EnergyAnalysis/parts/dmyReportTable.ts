@@ -1,5 +1,6 @@
 import type { GridColumn, TableRow } from '@/components/report-table'
-import { reportColumns, rowCells, totalsRow, type EnergyReportRow, type EnergyReportTotal } from './reportRecords'
+import { reportColumns, rowCells, totalsRow } from './reportRecords'
+import type { EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 
 type Translate = (key: string) => string
 

@@ -1,8 +1,9 @@
 import { ref } from 'vue'
 import { EnergyAnalysisApi } from '@/api/energyAnalysisApi'
 import { calTypeTabs, type CalTypeTab, type UnitSet } from './calTypeTabs'
-import { emptyTotal, totalOf, type EnergyReportQuery, type EnergyReportRow, type EnergyReportTotal } from './reportRecords'
+import { emptyTotal, totalOf } from './reportRecords'
 import { useTotalsFirstReport } from './totalsFirstReport'
+import type { EnergyReportQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 
 /**
  * A report2 page over the three calculation-type tabs: totals first, then the rows in pages of 15;

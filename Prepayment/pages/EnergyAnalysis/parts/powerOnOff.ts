@@ -1,41 +1,9 @@
 import type { TreeNode } from '@/api/treeApi'
 import { rowsOf, type EnergySiftResult, type NodeParam } from '@/components/energy-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
+import type { OnOffQuery, OnOffRecordRow, OnOffStatRow } from '@/api/energyAnalysisRecords'
 
 export const ON_OFF_PAGE_SIZE = 15
-
-/** The body of both on/off reports. */
-export interface OnOffQuery {
-  pageIndex: number
-  pageSize: number
-  startTime: string
-  endTime: string
-  energyTreeList: TreeNode | TreeNode[]
-  roomName: string[]
-  topIdList: Array<TreeNode['id']>
-  meterIdList: string[]
-  /** Records only: the operation type, "" for all. */
-  code?: '' | 0 | 1
-}
-
-/** A row of the statistics answer. */
-export interface OnOffStatRow {
-  topName?: string
-  meterName?: string
-  onoffNumber?: unknown
-  remainNumber?: unknown
-  remainRatio?: unknown
-  onTime?: unknown
-  offTime?: unknown
-}
-
-/** A row of the records answer; `operateType` 0 (or "0") is a power-on. */
-export interface OnOffRecordRow {
-  topName?: string
-  meterName?: string
-  operateType?: unknown
-  operateTime?: unknown
-}
 
 function idListsOf(param: NodeParam): { topIdList: Array<TreeNode['id']>; meterIdList: string[] } {
   if ('topIdList' in param) return { topIdList: [...param.topIdList], meterIdList: [...param.meterIdList] }

@@ -4,25 +4,7 @@ import type { ZentTimeValue } from '@/components/zent-time-range'
 import { rankingUnit } from './calTypeTabs'
 import { energyCodeOf } from './reportBodies'
 import { energyTreeRefsOf, treeRowsOf } from './reportRecords'
-
-/** One entry of a ranking answer, in ranking order. */
-export interface EnergyRankRow {
-  name: string
-  rank: number | string
-  value: unknown
-}
-
-/** The body of a ranking search; the area ranking adds `topBuildType`. */
-export interface RankQuery {
-  time: string
-  endTime: string
-  type: string
-  code: string | number
-  calType: number
-  energyTreeList: unknown[]
-  projectId: string | number
-  topBuildType?: string | number
-}
+import type { RankQuery } from '@/api/energyAnalysisRecords'
 
 /** Storage key of the window width that the ranking pages leave for the framework. */
 export const WINDOWWIDTH_KEY = 'WINDOWWIDTH_KEY'

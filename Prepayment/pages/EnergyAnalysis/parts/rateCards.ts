@@ -1,8 +1,9 @@
+import { latestAsk } from '@/core/http'
 import { computed, ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useStore } from 'vuex'
-import { useLatestAsk } from './latestAsk'
-import { rateColumns, rateTitles, type RateRow } from './rateReport'
+import { rateColumns, rateTitles } from './rateReport'
+import type { RateRow } from '@/api/energyAnalysisRecords'
 
 /** The time-of-use cards: a card per row, its slots named as the account's rates are. */
 export function useRateCards() {
@@ -15,6 +16,6 @@ export function useRateCards() {
   )
   const rows = ref<RateRow[]>([])
   const titles = computed(() => rateTitles(rows.value, store.getters.lang))
-  const ask = useLatestAsk<RateRow[]>()
-  return { columns, rows, titles, ask }
+  const rateAsk = latestAsk()
+  return { columns, rows, titles, rateAsk }
 }

@@ -2,12 +2,10 @@ import type { TreeNode } from '@/api/treeApi'
 import type { DateChoice } from '@/components/date-select'
 import { rateSlots } from '@/components/rate-slots'
 import { DATE_TIME_FORMAT, dayjs } from '@/core/dates'
-import { energyTreeRefsOf, localName, MISSING, treeRowsOf, type EnergyTreeRef, type PeriodLetter } from './reportRecords'
+import { energyTreeRefsOf, localName, MISSING, treeRowsOf } from './reportRecords'
 import { periodLetterOf } from './reportBodies'
 import type { CardCell } from './cardCells'
-
-/** A row of a time-of-use answer: its name and one figure per slot key; the last row is the total. */
-export type RateRow = Record<string, unknown> & { name?: unknown }
+import type { PeriodLetter, RateRow, ReverseRateBody } from '@/api/energyAnalysisRecords'
 
 /** User rate settings as the user store keeps them. */
 export interface RateSettings {
@@ -96,13 +94,6 @@ export function reverseBounds(letter: PeriodLetter, startTime: string, endTime: 
     startTime: dayjs(startTime).startOf(unit).format(DATE_TIME_FORMAT),
     endTime: dayjs(endTime).endOf(unit).format(DATE_TIME_FORMAT),
   }
-}
-
-export interface ReverseRateBody {
-  startTime: string
-  endTime: string
-  type: PeriodLetter
-  energyTreeList: EnergyTreeRef[]
 }
 
 /** The body of the reverse energy per slot report; a week goes Monday to Sunday as the filter shows it. */

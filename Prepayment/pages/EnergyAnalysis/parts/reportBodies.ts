@@ -1,7 +1,8 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { DateChoice } from '@/components/date-select'
 import type { FactoryTimeValue } from '@/components/factory-time-range'
-import { endOfDay, energyTreeRefsOf, treeRowsOf, type EnergyReportQuery, type PeriodLetter } from './reportRecords'
+import { endOfDay, energyTreeRefsOf, treeRowsOf } from './reportRecords'
+import type { EnergyReportQuery, PeriodLetter } from '@/api/energyAnalysisRecords'
 
 /** Page size of every paged report. */
 export const REPORT_PAGE_SIZE = 15

@@ -2,62 +2,10 @@ import { valueText } from '@/core/utils/valueText'
 import type { TreeNode } from '@/api/treeApi'
 import { DATE_TIME_FORMAT, dayjs } from '@/core/dates'
 import { nameMapText } from '@/core/language/nameMap'
+import type { EnergyReportRow, EnergyReportTotal, EnergyTreeRef } from '@/api/energyAnalysisRecords'
 
 /** What a report shows where a sub-period has no figure. */
 export const MISSING = '--'
-
-/** A figure as the server sends it: a number, a text, or nothing. */
-export type Figure = number | string | null | undefined
-
-/** One chosen tree row as the report bodies carry it. */
-export interface EnergyTreeRef {
-  dataType: TreeNode['dataType']
-  id: TreeNode['id']
-  topId: TreeNode['id']
-  /** The row's `meterId`, as the tree gives it. */
-  meterIdList: TreeNode['meterId']
-  name: string
-}
-
-/** Period letters of the report bodies. */
-export type PeriodLetter = 'D' | 'W' | 'M' | 'Q' | 'Y' | 'C' | 'Z'
-
-/** The common body of the period reports. */
-export interface EnergyReportQuery {
-  calType: number
-  type: string
-  code: string | number
-  time: string
-  endTime?: string
-  energyTreeList?: EnergyTreeRef[]
-  custom?: number
-  pageIndex?: number
-  pageSize?: number
-  [field: string]: unknown
-}
-
-/** One sub-period of a report row; `time` names the cell field too. */
-export interface PeriodEntry {
-  time: string
-  value?: Figure
-  cost?: Figure
-}
-
-/** One node or meter of a report answer. */
-export interface EnergyReportRow {
-  name: string
-  list?: PeriodEntry[] | null
-  sum?: Figure
-  sumCost?: Figure
-  [field: string]: unknown
-}
-
-/** The totals over every chosen row, per sub-period and in all. */
-export interface EnergyReportTotal {
-  list: PeriodEntry[]
-  sum: Figure
-  sumCost?: Figure
-}
 
 /** A row of a report table: its name, its cells by field name, `sum` (and `sumCost`). */
 export type ReportCells = Record<string, unknown>

@@ -1,41 +1,9 @@
 import type { FactorySiftResult } from '@/components/factory-sift'
-import { energyTreeRefsOf, treeRowsOf, type EnergyTreeRef } from './reportRecords'
-import { runTimeText, type RunTimeParts, type RunTimeUnits } from './runtimeText'
+import { energyTreeRefsOf, treeRowsOf } from './reportRecords'
+import { runTimeText, type RunTimeUnits } from './runtimeText'
+import type { RunTimeDetailQuery, RunTimeParts, RunTimeQuery, RunTimeStatRow } from '@/api/energyAnalysisRecords'
 
 export const RUN_TIME_PAGE_SIZE = 15
-
-/** A loop's running time over the range, a row of the list answer. */
-export interface RunTimeStatRow extends RunTimeParts {
-  meterName?: string
-  meterNo?: string | number
-  count?: unknown
-  epi?: unknown
-  /** Copied in when the card is tapped: the range of the list. */
-  startTime?: string
-  endTime?: string
-}
-
-/** One run of a loop, a row of the detail answer. */
-export interface RunTimeDetailRow extends RunTimeParts {
-  meterName?: string
-  startTime?: string
-  stopTime?: string
-  epi?: unknown
-}
-
-/** The list body without its page. */
-export interface RunTimeQuery {
-  startTime: string
-  endTime: string
-  energyTreeList: EnergyTreeRef[]
-}
-
-/** The detail body without its page: the range and loop of the tapped card. */
-export interface RunTimeDetailQuery {
-  startTime: string
-  endTime: string
-  meterNo: RunTimeStatRow['meterNo']
-}
 
 export function runTimeQueryOf(result: FactorySiftResult): RunTimeQuery {
   return { startTime: result.startDate, endTime: result.endData, energyTreeList: energyTreeRefsOf(treeRowsOf(result.treeData)) }

@@ -1,11 +1,4 @@
-/** The four parts of a run time, as the running-time answers split it. */
-export interface RunTimeParts {
-  runDay?: unknown
-  runHour?: unknown
-  runMinute?: unknown
-  runSecond?: unknown
-}
-
+import type { RunTimeParts } from '@/api/energyAnalysisRecords'
 /** Unit texts of the four parts. */
 export interface RunTimeUnits {
   day: string

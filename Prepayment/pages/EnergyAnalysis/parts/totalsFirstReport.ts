@@ -1,14 +1,14 @@
 import { ref, type Ref } from 'vue'
-import type { ApiRequest } from '@/core/http'
+import { ask, type ApiRequest, type Askable } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
 import { latestAnswer } from '@/core/utils/latestAnswer'
 import { usePagedList, type PagedList } from '@/components/paged-list'
 
-export interface TotalsFirstOptions<Body extends object, Total> {
-  /** The totals request of a body without paging fields. */
-  total: (body: Body) => ApiRequest
+export interface TotalsFirstOptions<Body extends object, Row, Total> {
+  /** The totals request of a body without paging fields, of any answer: `totalOf` reads it. */
+  total: (body: Body) => Askable<never>
   /** One page of rows: the body with `pageIndex` and `pageSize`. */
-  page: (body: Body & { pageIndex: number; pageSize: number }) => ApiRequest
+  page: (body: Body & { pageIndex: number; pageSize: number }) => ApiRequest<PageResult<Row>>
   /** The totals an answer's `data` stands for. */
   totalOf: (data: unknown) => Total
   initialTotal: Total
@@ -42,7 +42,7 @@ class StaleSearch extends Error {}
  * answer of an earlier one, a load-more included.
  */
 export function useTotalsFirstReport<Body extends object, Row, Total>(
-  options: TotalsFirstOptions<Body, Total>,
+  options: TotalsFirstOptions<Body, Row, Total>,
 ): TotalsFirstReport<Body, Row, Total> {
   const totals = ref(options.initialTotal) as Ref<Total>
   const lastBody = ref(null) as Ref<Body | null>
@@ -54,7 +54,7 @@ export function useTotalsFirstReport<Body extends object, Row, Total>(
       const isCurrent = searchOf
       const body = { ...(lastBody.value as Body), pageIndex, pageSize }
       lastBody.value = body
-      const answer = await options.page(body).request<PageResult<Row>>()
+      const answer = await options.page(body).request()
       if (!isCurrent()) throw new StaleSearch()
       return answer.data
     },
@@ -69,15 +69,11 @@ export function useTotalsFirstReport<Body extends object, Row, Total>(
 
   /** Asks the totals of a search; false when they failed or a later search began meanwhile. */
   async function askTotals(body: Body, isLatest: () => boolean): Promise<boolean> {
-    try {
-      const answer = await options.total(options.totalBody ? options.totalBody(body) : body).request()
-      if (!isLatest()) return false
-      totals.value = options.totalOf(answer.data)
-      return true
-    } catch {
-      // the request layer has told the user; the totals shown stay
-      return false
-    }
+    const outcome = await ask(options.total(options.totalBody ? options.totalBody(body) : body))
+    // a failure has been told by the request layer; the totals shown stay
+    if (outcome.kind !== 'answer' || !isLatest()) return false
+    totals.value = options.totalOf(outcome.data)
+    return true
   }
 
   async function search(body: Body): Promise<void> {

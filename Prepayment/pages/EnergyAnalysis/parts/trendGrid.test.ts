@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { dayjs } from '@/core/dates'
 import { tabQueryOf } from '../energyTrendParts/trendTabs'
 import { trendChart, trendColumns, trendRows } from './trendGrid'
-import { arrowOf, differenceOf, type ShiftEnergyQuery } from './trendShift'
+import { arrowOf, differenceOf } from './trendShift'
+import type { ShiftEnergyQuery } from '@/api/energyAnalysisRecords'
 
 const t = (key: string) => key
 const at = (formatTime: string, energyValue: number | string) => ({ formatTime, energyValue })

@@ -1,6 +1,7 @@
 import type { TableColumn, TableRow } from '@/components/report-table'
 import { MISSING } from './reportRecords'
-import { arrowOf, differenceOf, labelOf, localisedPoints, pointsOf, valueOf, type ShiftEnergyResult } from './trendShift'
+import { arrowOf, differenceOf, labelOf, localisedPoints, pointsOf, valueOf } from './trendShift'
+import type { ShiftEnergyResult } from '@/api/energyAnalysisRecords'
 
 type Translate = (key: string) => string
 

@@ -1,42 +1,7 @@
 import type { TreeNode } from '@/api/treeApi'
 import { nameMapText } from '@/core/language/nameMap'
-import { energyTreeRefsOf, MISSING, treeRowsOf, type EnergyTreeRef, type Figure } from './reportRecords'
-
-/** Body of the shift-energy endpoint that the trend, the contrast and the year-on-year pages send. */
-export interface ShiftEnergyQuery {
-  starttime: string
-  endtime: string
-  /** 0 day, 1 week, 2 month, 3 quarter, 4 year, 5 year to year. */
-  datetype: number
-  code: string | number
-  energyTreeList: unknown[]
-  energyType: 'pv'
-  shiftId: string | number
-  /** 0 trend, 1 year-on-year, 2 month-on-month. */
-  datatype: number
-  projectId: string | number
-  custom: number | string
-}
-
-/** One sub-period (or, month-on-month, the whole period) of a shift-energy answer. */
-export interface ShiftEnergyPoint {
-  formatTime?: string
-  energyValue?: Figure
-  topName?: string
-  energyTypeName?: unknown
-  timeMap?: unknown
-  createTime?: string
-  tEnergyTotal?: Figure
-  /** The period text in the current locale, set from `timeMap`. */
-  Time?: string
-  [field: string]: unknown
-}
-
-export interface ShiftEnergyResult {
-  nodeName?: string
-  tEnergy?: ShiftEnergyPoint[] | ShiftEnergyPoint | null
-  yEnergy?: ShiftEnergyPoint[] | ShiftEnergyPoint | null
-}
+import { energyTreeRefsOf, MISSING, treeRowsOf } from './reportRecords'
+import type { EnergyTreeRef, Figure, ShiftEnergyPoint, ShiftEnergyResult } from '@/api/energyAnalysisRecords'
 
 const KINDS: Record<string, [number, string]> = {
   D: [0, 'common.hour'],

@@ -1,13 +1,6 @@
 import { dayjs, type Dayjs } from '@/core/dates'
 import { MISSING } from './reportRecords'
-
-/** One point of a curve or bar answer: `type` 0 is the current period, any other the previous one. */
-export interface ChartPoint {
-  type: number | string
-  createTime: string
-  value: unknown
-  unit?: string
-}
+import type { ChartPoint } from '@/api/energyAnalysisRecords'
 
 /** Today's curve laid over yesterday's. */
 export interface DayCurve {

@@ -1,36 +1,9 @@
 import type { TreeNode } from '@/api/treeApi'
 import { singleRefOf } from './trendShift'
 
-/** The body of the three overview requests. */
-export interface EnergyUseQuery {
-  energyTreeList: Array<Record<string, unknown>>
-  dateType: number
-  energyId: unknown
-  projectId: string | number
-  energytype: 'pv'
-  startTime: string
-  endTime: string
-}
-
 /** The node entry: the report ref with the node's meter, name and the energy type's unit. */
 export function useNodeEntry(treeData: TreeNode | readonly TreeNode[] | null | undefined, unit: unknown): Array<Record<string, unknown>> {
   return singleRefOf(treeData).map((ref) => ({ ...ref, meterId: ref.meterIdList, nodeName: ref.name, unit: String(unit ?? '') }))
-}
-
-/** Totals of today, this month and this year beside the same part of the period before. */
-export interface EnergyUseTotals {
-  tdsum?: unknown
-  ydsum?: unknown
-  dvalue?: unknown
-  dpercent?: unknown
-  tmsum?: unknown
-  ymsum?: unknown
-  mvalue?: unknown
-  mpercent?: unknown
-  tysum?: unknown
-  yysum?: unknown
-  yvalue?: unknown
-  ypercent?: unknown
 }
 
 /** The totals grid by row: label key and field of each cell, the trend cell's percentage field last. */

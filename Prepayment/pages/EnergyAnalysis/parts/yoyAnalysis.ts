@@ -3,7 +3,8 @@ import type { TableColumn, TableRow } from '@/components/report-table'
 import { nameMapText } from '@/core/language/nameMap'
 import { energyCodeOf } from './reportBodies'
 import { MISSING, treeRowsOf } from './reportRecords'
-import { differenceOf, pointsOf, valueOf, type ShiftEnergyQuery, type ShiftEnergyResult } from './trendShift'
+import { differenceOf, pointsOf, valueOf } from './trendShift'
+import type { ShiftEnergyQuery, ShiftEnergyResult, YearCompareRow } from '@/api/energyAnalysisRecords'
 
 type Translate = (key: string) => string
 
@@ -110,14 +111,6 @@ export function yearCompareQueryOf(result: FactorySiftResult) {
     meterId: meterRow ? id.slice(id.indexOf('_') + 1) : '',
     name: '',
   }
-}
-
-/** One month of the year comparison answer. */
-export interface YearCompareRow {
-  time: string
-  currentValue?: unknown
-  beforeValue?: unknown
-  percent?: unknown
 }
 
 const gap = (value: unknown) => value === null || value === undefined || value === '' || value === 0

@@ -3,15 +3,7 @@ import type { ZentTimeValue } from '@/components/zent-time-range'
 import { energyCodeOf } from './reportBodies'
 import { treeRowsOf } from './reportRecords'
 import { compareDateTypeOf } from './yoyPeriodCompare'
-
-/** Body of the YoY and MoM comparison endpoints. */
-export interface PeriodCompareQuery {
-  code: string | number
-  dateType: number
-  starttime: string
-  endtime: string
-  energyTreeList: unknown[]
-}
+import type { PeriodCompareQuery } from '@/api/energyAnalysisRecords'
 
 /**
  * The comparison body of a filter's choice; `endOf` turns the chosen end into the one sent, and an

@@ -1,15 +1,6 @@
 import { DATE_TIME_FORMAT, dayjs, type Dayjs } from '@/core/dates'
 import { MISSING } from './reportRecords'
-
-/** One node of a period comparison answer. */
-export interface PeriodCompareRow {
-  name: string
-  tEnergy?: unknown
-  yEnergy?: unknown
-  sub?: unknown
-  qoq?: string | null
-  yoy?: string | null
-}
+import type { PeriodCompareRow } from '@/api/energyAnalysisRecords'
 
 const KINDS: Record<string, number> = { D: 0, W: 1, M: 2, Q: 3, Y: 4, C: 5 }
 

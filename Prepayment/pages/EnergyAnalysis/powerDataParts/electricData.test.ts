@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { TableColumn } from '@/components/report-table'
-import { electricQueryOf, extremeView, rawView, seriesOf, type ElectricSeries } from './electricData'
+import { electricQueryOf, extremeView, rawView, seriesOf } from './electricData'
+import type { ElectricSeries } from '@/api/energyAnalysisRecords'
 
 const result = {
   treeData: { id: 'm_17', dataType: 1, name: 'Meter 17' },

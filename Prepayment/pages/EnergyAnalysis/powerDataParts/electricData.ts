@@ -3,37 +3,7 @@ import type { TableColumn, TableRow } from '@/components/report-table'
 import { extremeGroup, type ExtremeField, type ExtremeHeaderTexts } from '../parts/paramExtremes'
 import { withUnit } from '../parts/powerNumbers'
 import type { PowerDataSiftResult } from './powerDataSift'
-
-/** The body of the electric data request, raw or daily extremes. */
-export interface ElectricDataQuery {
-  meterIdList: Array<PowerDataSiftResult['meterId']>
-  paramType: PowerDataSiftResult['paramType']
-  startTime: string
-  endTime: string
-  isExtremum: '' | '1'
-  topIdList: Array<string | number>
-  paramIdList: Array<PowerDataSiftResult['paramsValue']> | null
-}
-
-/** One point of a series: a raw value, or a day's extremes. */
-export interface ElectricPoint {
-  Time?: string
-  Value?: unknown
-  MaxVal?: unknown
-  MaxTime?: unknown
-  MinVal?: unknown
-  MinTime?: unknown
-  AvgVal?: unknown
-}
-
-/** One parameter's series; `name` is set once registered. */
-export interface ElectricSeries {
-  Code: string
-  Unit?: string | null
-  nameMap?: unknown
-  List?: ElectricPoint[] | null
-  name?: string
-}
+import type { ElectricDataQuery, ElectricPoint, ElectricSeries } from '@/api/energyAnalysisRecords'
 
 export function electricQueryOf(result: PowerDataSiftResult, extremes: boolean): ElectricDataQuery {
   return {

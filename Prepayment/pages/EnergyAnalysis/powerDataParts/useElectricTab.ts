@@ -1,10 +1,11 @@
+import { latestAsk } from '@/core/http'
 import { nextTick, shallowRef, watch, type Ref } from 'vue'
 import { EnergyAnalysisApi } from '@/api/energyAnalysisApi'
 import type { EnergyChart } from '@/components/energy-chart'
 import { nameRows } from '@/components/energy-sift'
-import { useLatestAsk } from '../parts/latestAsk'
-import { electricQueryOf, seriesOf, type ElectricSeries, type ElectricView } from './electricData'
+import { electricQueryOf, seriesOf, type ElectricView } from './electricData'
 import type { PowerDataSiftResult } from './powerDataSift'
+import type { ElectricSeries } from '@/api/energyAnalysisRecords'
 
 /**
  * The road of both tabs: each new payload asks again, the latest answer replaces chart and table,
@@ -16,10 +17,10 @@ export function useElectricTab(
   options: { extremes: boolean; active?: () => boolean; view: (list: ElectricSeries[]) => ElectricView; initial: ElectricView },
 ) {
   const view = shallowRef<ElectricView>(options.initial)
-  const ask = useLatestAsk<unknown>()
+  const reportAsk = latestAsk()
 
   async function electricData(result: PowerDataSiftResult): Promise<void> {
-    const outcome = await ask(EnergyAnalysisApi.electriData2({ ...electricQueryOf(result, options.extremes) }))
+    const outcome = await reportAsk(EnergyAnalysisApi.electriData2({ ...electricQueryOf(result, options.extremes) }))
     if (outcome.kind !== 'answer') return
     const list = nameRows(seriesOf(outcome.data).map((series) => ({ ...series })))
     view.value = options.view(list)

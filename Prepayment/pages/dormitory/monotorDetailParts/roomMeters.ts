@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import { latestAnswer } from '@/core/utils'
+import { latestAsk } from '@/core/http'
 import { DormitoryApi, type CircuitCounts, type DormMeterDetail } from '../dormitoryApi'
 import { circuitTags } from '../parts/circuits'
 import { waterCells } from './detailCells'
@@ -14,42 +14,28 @@ export function useRoomMeters(roomId: () => unknown, coinUnit: () => string, t: 
   const kind = ref<'electric' | 'water' | null>(null)
   const meters = shallowRef<DormMeterDetail[]>([])
   const counts = shallowRef<CircuitCounts | null>(null)
-  const answers = latestAnswer()
+  // the circuit counts are asked under the same purpose: a later read makes them stale too
+  const meterAsk = latestAsk()
 
   async function readElectric(): Promise<void> {
     kind.value = 'electric'
-    const isLatest = answers.next()
-    let data: unknown
-    try {
-      data = (await DormitoryApi.getDorMeterDetail({ roomId: roomId() }).request()).data
-    } catch {
-      return // the request layer has told the operator; the cells stay
-    }
-    if (!isLatest()) return
-    const list = metersOf(data)
+    const outcome = await meterAsk(DormitoryApi.getDorMeterDetail({ roomId: roomId() }))
+    if (outcome.kind !== 'answer') return // failed: the request layer has told the operator; the cells stay
+    const list = metersOf(outcome.data)
     for (const meter of list) meter.tagName = circuitTags(meter, t)
     meters.value = list
     if (!list[0]) return
-    try {
-      const answer = await DormitoryApi.getCircuitStatus({ meterId: list[0].meterId }).request<CircuitCounts>()
-      if (isLatest() && answer.data && typeof answer.data === 'object') counts.value = answer.data
-    } catch {
-      // the counts keep what they showed
-    }
+    // on a failure the counts keep what they showed
+    const countsOutcome = await meterAsk(DormitoryApi.getCircuitStatus({ meterId: list[0].meterId }))
+    if (countsOutcome.kind === 'answer' && countsOutcome.data && typeof countsOutcome.data === 'object') counts.value = countsOutcome.data
   }
 
   async function readWater(): Promise<void> {
     kind.value = 'water'
     meters.value = []
-    const isLatest = answers.next()
-    let data: unknown
-    try {
-      data = (await DormitoryApi.getDorMeterWaterDetail({ roomId: roomId() }).request()).data
-    } catch {
-      return
-    }
-    if (!isLatest()) return
-    const list = metersOf(data)
+    const outcome = await meterAsk(DormitoryApi.getDorMeterWaterDetail({ roomId: roomId() }))
+    if (outcome.kind !== 'answer') return
+    const list = metersOf(outcome.data)
     for (const meter of list) {
       meter.tagName = circuitTags(meter, t)
       meter.cellList = waterCells(meter, coinUnit(), t)
@@ -59,7 +45,7 @@ export function useRoomMeters(roomId: () => unknown, coinUnit: () => string, t: 
 
   /** Another energy's panel reads its own meter: these reads stop counting. */
   function leave(): void {
-    answers.drop()
+    meterAsk.drop()
     kind.value = null
   }
 

@@ -2,6 +2,7 @@
 // state allows, and the checks of the task form and of a resend.
 import type { TreeNode } from '@/api/treeApi'
 import { valueText } from '@/core/utils/valueText'
+import type { BatchCommandBody, CommandTask, CommandTaskLog, CommandTaskQuery } from '../dormitoryApi'
 
 type Id = number | string
 
@@ -13,26 +14,6 @@ export const TASK_STATUS_KEYS: Record<string, string> = {
   3: 'prepaid.loading',
 }
 export const statusKey = (status: unknown): string => TASK_STATUS_KEYS[String(status)] ?? ''
-
-/** One task of the list. */
-export interface CommandTask {
-  id: Id
-  status?: number | string | null
-  actionTime?: string | null
-  roomNames?: string[] | null
-  createUserName?: string | null
-  createTime?: string | null
-  remark?: string | null
-  [field: string]: unknown
-}
-
-/** One room of a task. */
-export interface CommandTaskLog {
-  id: Id
-  meterName?: string | null
-  createTime?: string | null
-  status?: number | string | null
-}
 
 /** The batch command of an energy type; other types have none. */
 export interface BatchCommand {
@@ -57,7 +38,7 @@ export interface TaskFilter {
 }
 
 /** The list query. The filter's end is sent, so a range ending before today lists only its own days. */
-export function taskListQuery(filter: TaskFilter, pageIndex: number, pageSize: number): Record<string, unknown> {
+export function taskListQuery(filter: TaskFilter, pageIndex: number, pageSize: number): CommandTaskQuery {
   const command = batchCommandOf(filter.energyTypeId)
   return {
     pageIndex,
@@ -127,7 +108,7 @@ export function taskFormProblems(form: TaskForm, nodes: readonly TreeNode[]): Pa
 }
 
 /** The body of the batch command; the send time only for a timed task. */
-export function batchBody(form: TaskForm, nodes: readonly TreeNode[], energy: TaskEnergy): Record<string, unknown> {
+export function batchBody(form: TaskForm, nodes: readonly TreeNode[], energy: TaskEnergy): BatchCommandBody {
   return {
     baseMoney: form.baseMoney.trim(),
     baseType: form.baseType,

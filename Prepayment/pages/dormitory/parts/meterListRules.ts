@@ -3,28 +3,12 @@ import { roomIdsUnder } from '@/components/prepaid-meter'
 import type { TreeNode } from '@/api/treeApi'
 import type { CircuitSet } from '../circuitSetApi'
 import { circuitNames } from './circuits'
+import type { DormMeterQuery, DormMeterRow } from '@/pages/dormitory/dormitoryApi'
 
 type Translate = (key: string) => string
 
 /** A filter choice: -1 for all, else the code. */
 export type Choice = -1 | 0 | 1
-
-/** A list row: the meter of one room. Modes and switches come as numbers or as text. */
-export interface DormMeterRow {
-  roomNo?: string | null
-  roomId?: number | string
-  color?: unknown
-  Balance?: unknown
-  BasePowRema?: unknown
-  price?: unknown
-  EPI?: unknown
-  TWFlow?: unknown
-  CreateTime?: string | null
-  [field: string]: unknown
-}
-
-/** The body of the meter list request. */
-export type DormMeterQuery = Record<string, unknown> & { pageIndex?: number; pageSize?: number }
 
 /** "For all" travels as the empty text. */
 export const choiceValue = (choice: Choice): '' | 0 | 1 => (choice === -1 ? '' : choice)

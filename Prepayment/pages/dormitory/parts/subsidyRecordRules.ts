@@ -1,22 +1,5 @@
 // The subsidy records: the query from the filter, and the texts of a record's card.
-import type { NameMap } from '@/core/language'
-
-/** One subsidy granted to one meter. */
-export interface SubsidyRecord {
-  id?: number | string
-  roomNo?: string | null
-  nameMap?: NameMap | null
-  /** Set when the energy type's names are registered. */
-  langKey?: string
-  /** The meter's energy type id; 1 is electric. */
-  meterType?: number | string | null
-  baseMoney?: number | string | null
-  baseType?: number | string | null
-  creatUserName?: string | null
-  remark?: string | null
-  createTime?: string | null
-  [field: string]: unknown
-}
+import type { SubsidyRecordQuery } from '../dormitoryApi'
 
 /** What the record filter hands on. */
 export interface SubsidyFilter {
@@ -27,7 +10,7 @@ export interface SubsidyFilter {
   roomIdList: Array<number | string>
 }
 
-export function subsidyQuery(filter: SubsidyFilter, pageIndex: number, pageSize: number): Record<string, unknown> {
+export function subsidyQuery(filter: SubsidyFilter, pageIndex: number, pageSize: number): SubsidyRecordQuery {
   return {
     startTime: `${filter.sDate} 00:00:00`,
     endTime: `${filter.eDate} 23:59:59`,

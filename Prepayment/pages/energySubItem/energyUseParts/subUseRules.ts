@@ -1,7 +1,8 @@
-import type { TreeNode } from '@/api/treeApi'
 import type { DateChoice } from '@/components/date-select'
 import type { FactorySiftResult } from '@/components/factory-sift'
 import { DATE_TIME_FORMAT, type Dayjs } from '@/core/dates'
+import type { SubOverviewAnswer } from '@/api/energyAnalysisRecords'
+import type { SubUseQuery } from '@/api/energyAnalysisRecords'
 
 /** Period kinds of the sub-item use page, with the code sent and the bar chart's x unit key. */
 export const SUB_USE_KINDS: Record<string, { code: number; xUnitKey: string }> = {
@@ -10,22 +11,6 @@ export const SUB_USE_KINDS: Record<string, { code: number; xUnitKey: string }> =
   month: { code: 2, xUnitKey: 'common.day' },
   quarter: { code: 3, xUnitKey: 'common.month' },
   customize: { code: 5, xUnitKey: 'common.day' },
-}
-
-export interface SubUseNode {
-  id: TreeNode['id']
-  dataType: TreeNode['dataType']
-  name: TreeNode['name']
-  meterIdList: TreeNode['meterId']
-  topId: TreeNode['id']
-}
-
-/** Body of the overview, and of the comparison whose range is always today. */
-export interface SubUseQuery {
-  dateType: number
-  startTime: string
-  endTime: string
-  energyTreeNodeList: SubUseNode[]
 }
 
 export interface SubUseBodies {
@@ -51,11 +36,6 @@ export function subUseBodiesOf(result: FactorySiftResult, now: Dayjs): SubUseBod
     },
     xUnitKey: kind.xUnitKey,
   }
-}
-
-export interface SubOverviewAnswer {
-  pieData?: Array<{ subEnergyName: string; value: unknown }>
-  chartData?: Array<{ subEnergyId: unknown; subEnergyName: string; list?: Array<{ time: string; value: unknown }> }>
 }
 
 export interface RingView {
@@ -101,12 +81,6 @@ export function stackOf(answer: SubOverviewAnswer | null | undefined): StackView
       data: (item.list ?? []).map((s) => s.value),
     })),
   }
-}
-
-/** One comparison card as the server sends it. */
-export interface SubCompareItem {
-  name: string
-  [field: string]: unknown
 }
 
 /** The cells of a card, line by line: value field and caption key. */

@@ -1,6 +1,7 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { DateChoice } from '@/components/date-select'
 import { nodeParamOf, rowsOf, type ChosenEnergyType, type NodeParam, type TreeSelectionRows } from '@/components/energy-sift'
+import type { ItemCompareQuery, ItemSeries } from '@/api/energyAnalysisRecords'
 
 /** What the sub-item panel hands its page on every search. */
 export interface SubItemSiftResult {
@@ -26,15 +27,6 @@ const PERIODS: Record<string, { dataType: number; xUnitKey: string }> = {
   year: { dataType: 4, xUnitKey: 'common.month' },
 }
 
-/** Body of the comparison; its period fields are written in camel case on the shared path. */
-export interface ItemCompareQuery {
-  startTime: string
-  endTime: string
-  dataType: number
-  energyType: 1
-  energyTreeList: Array<{ id: TreeNode['id']; name: TreeNode['name']; dataType: TreeNode['dataType']; meterIdList: TreeNode['meterId'] }>
-}
-
 export function itemCompareQueryOf(result: SubItemSiftResult): { body: ItemCompareQuery; xUnitKey: string } {
   const date = result.date as Partial<DateChoice>
   const period = PERIODS[String(date.dateType ?? '')] ?? PERIODS.day
@@ -48,12 +40,6 @@ export function itemCompareQueryOf(result: SubItemSiftResult): { body: ItemCompa
     },
     xUnitKey: period.xUnitKey,
   }
-}
-
-/** One node's series of the comparison answer. */
-export interface ItemSeries {
-  name: string
-  data?: Array<{ time: string; value: unknown }>
 }
 
 export interface ItemCharts {

@@ -1,31 +1,9 @@
-import type { TreeNode } from '@/api/treeApi'
 import type { FactorySiftResult } from '@/components/factory-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
+import type { SubYoyEntry, SubYoyQuery } from '@/api/energyAnalysisRecords'
 
 type Translate = (key: string) => string
 const MISSING = '--'
-
-/** Body of the sub-item year-on-year request; the period fields are written in lower case. */
-export interface SubYoyQuery {
-  energyTreeList: Array<TreeNode & { topId: TreeNode['id'] }>
-  starttime: string
-  endtime: string
-  datetype: 4
-  energyType: 'pv'
-  shiftId: ''
-  datatype: 1
-  projectId: string | number
-  custom: 0
-}
-
-/** One month of either year as the answer gives it. */
-export interface SubYoyEntry {
-  formatTime?: string
-  createTime?: string
-  energyValue?: unknown
-  tEnergyTotal?: unknown
-  energyUnit?: string
-}
 
 /** The body of one chosen node and the year of the date row's label; null when no node is chosen. */
 export function subYoyQueryOf(result: FactorySiftResult, projectId: string | number): SubYoyQuery | null {

@@ -11,7 +11,7 @@ import {
   pictureIds,
   type PeriodKind,
 } from './boardRules'
-import type { PvCurvePoint } from './boardRecords'
+import type { PvCurvePoint } from '@/api/photovoltaicRecords'
 
 describe('balance period rule', () => {
   it.each<[string, PeriodKind, string, string, string]>([

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import type { SeriesRecord, YAxisRecord } from '@/components/charts-core'
-import type { Figure, PvEnergyBalance, PvEnergyCurve } from './boardRecords'
 import { MISSING, valueText } from '@/core/utils/valueText'
+import type { Figure, PvEnergyBalance, PvEnergyCurve } from '@/api/photovoltaicRecords'
 
 /** 0 day, 1 month, 2 year: sent as `scope`. */
 export type PeriodKind = 0 | 1 | 2

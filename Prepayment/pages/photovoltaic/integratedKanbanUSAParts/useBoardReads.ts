@@ -1,29 +1,16 @@
 import { ref, shallowRef } from 'vue'
-import { PhotovoltaicApi } from '@/api/photovoltaicApi'
+import { PhotovoltaicApi, type PvBalanceQuery } from '@/api/photovoltaicApi'
 import { DropdownApi } from '@/api/dropdownApi'
 import { AuthCache } from '@/core/authCache'
 import { DAY_FORMAT, dayjs } from '@/core/dates'
-import { latestAnswer } from '@/core/utils'
+import { ask, latestAsk } from '@/core/http'
 import { balancePeriod, balanceShares, pictureAddress, pictureIds, type PeriodKind } from './boardRules'
-import type { PvBoardStatistics, PvEnergyBalance, PvEnergyFlow, PvRealWeather } from './boardRecords'
-import type { PvStationInfo } from '../stationParts/stationRules'
-
-type Call = ReturnType<typeof PhotovoltaicApi.getStationInfo>
-
-/** The answer's `data` (null for none); undefined when the request failed, so the block keeps what it shows. */
-async function read<T>(call: Call): Promise<T | null | undefined> {
-  try {
-    const { data } = await call.request<T | null>()
-    return data ?? null
-  } catch {
-    return undefined // the request layer has told the user
-  }
-}
+import type { PvBoardStatistics, PvEnergyBalance, PvEnergyFlow, PvRealWeather, PvStationInfo } from '@/api/photovoltaicRecords'
 
 const isRecord = (data: unknown): data is Record<string, unknown> => typeof data === 'object' && data !== null && !Array.isArray(data)
 
 /** The board's blocks other than the curves: each filled from its own answer, when it arrives. */
-export function useBoardReads(projectId: () => unknown) {
+export function useBoardReads(projectId: () => PvBalanceQuery['projectId']) {
   const statistics = ref<PvBoardStatistics>({ SocialContribution: {} })
   const info = ref<PvStationInfo>({})
   const pictures = ref<string[]>([])
@@ -34,53 +21,50 @@ export function useBoardReads(projectId: () => unknown) {
   const kind = ref<PeriodKind>(0)
   const anchor = ref(dayjs().format(DAY_FORMAT))
   const period = ref(balancePeriod(anchor.value, 0))
-  const balanceAnswer = latestAnswer()
+  const balanceAsk = latestAsk()
   let stationAsked = 0
 
   async function loadStatistics(): Promise<void> {
-    const data = await read<PvBoardStatistics>(PhotovoltaicApi.getEnergyStatistics({}))
-    if (data === undefined) return
-    const figures = isRecord(data) ? data : {}
+    // a failure has been told by the request layer; each block keeps what it shows
+    const outcome = await ask(PhotovoltaicApi.getEnergyStatistics({}))
+    if (outcome.kind !== 'answer') return
+    const figures = isRecord(outcome.data) ? outcome.data : {}
     statistics.value = { ...figures, SocialContribution: isRecord(figures.SocialContribution) ? figures.SocialContribution : {} }
   }
 
   async function addPicture(id: string | number, asked: number): Promise<void> {
-    try {
-      const { data } = await DropdownApi.DownloadPictrue({ id }).request<unknown>()
-      const address = pictureAddress(AuthCache.getCacheIP(), data)
-      if (address && asked === stationAsked) pictures.value = [...pictures.value, address]
-    } catch {
-      // no picture for this id; the others still come
-    }
+    // a failed one is no picture for this id; the others still come
+    const outcome = await ask(DropdownApi.DownloadPictrue({ id }))
+    if (outcome.kind !== 'answer') return
+    const address = pictureAddress(AuthCache.getCacheIP(), outcome.data)
+    if (address && asked === stationAsked) pictures.value = [...pictures.value, address]
   }
 
   async function loadStation(): Promise<void> {
     const asked = ++stationAsked
-    const data = await read<PvStationInfo>(PhotovoltaicApi.getStationInfo({}))
-    if (data === undefined) return
-    info.value = isRecord(data) ? data : {}
+    const outcome = await ask(PhotovoltaicApi.getStationInfo({}))
+    if (outcome.kind !== 'answer') return
+    info.value = isRecord(outcome.data) ? outcome.data : {}
     pictures.value = []
     for (const id of pictureIds(info.value.picUrl)) void addPicture(id, asked)
   }
 
   async function loadWeather(): Promise<void> {
-    const data = await read<PvRealWeather>(PhotovoltaicApi.getRealWeather({}))
-    if (data !== undefined) weather.value = isRecord(data) ? data : {}
+    const outcome = await ask(PhotovoltaicApi.getRealWeather({}))
+    if (outcome.kind === 'answer') weather.value = isRecord(outcome.data) ? outcome.data : {}
   }
 
   async function loadFlow(): Promise<void> {
-    const data = await read<PvEnergyFlow>(PhotovoltaicApi.getEnergyFlow({}))
-    if (data !== undefined) flow.value = isRecord(data) ? data : {}
+    const outcome = await ask(PhotovoltaicApi.getEnergyFlow({}))
+    if (outcome.kind === 'answer') flow.value = isRecord(outcome.data) ? outcome.data : {}
   }
 
   async function loadBalance(): Promise<void> {
-    const current = balanceAnswer.next()
     const { startTime, endTime } = period.value
-    const data = await read<PvEnergyBalance>(
-      PhotovoltaicApi.getEnergyBalance({ projectId: projectId(), scope: kind.value, startTime, endTime }),
-    )
     // a late answer of an earlier period would show under the period now chosen
-    if (data === undefined || !current()) return
+    const outcome = await balanceAsk(PhotovoltaicApi.getEnergyBalance({ projectId: projectId(), scope: kind.value, startTime, endTime }))
+    if (outcome.kind !== 'answer') return
+    const data = outcome.data
     balance.value = isRecord(data) ? data : {}
     shares.value = balanceShares(isRecord(data) ? data : null)
   }

@@ -1,19 +1,8 @@
 import type { SeriesRecord, YAxisRecord } from '@/components/charts-core'
 import { dayjs } from '@/core/dates'
+import type { CurveElement } from '@/api/photovoltaicRecords'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
-
-/** A curve of one measuring point, one field per requested code on each sample. */
-export interface CurveElement {
-  name: string
-  list?: Array<Record<string, unknown> & { createTime: string }>
-}
-
-export interface EnvironmentSample {
-  createTime: string
-  Irradiance?: number | string | null
-  Temp?: number | string | null
-}
 
 /** What the filter hands over on each "sift". */
 export interface InverterCurveSiftResult {

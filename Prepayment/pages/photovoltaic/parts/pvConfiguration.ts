@@ -1,32 +1,5 @@
 import { valueText } from '@/core/utils/valueText'
-
-/** A PV configuration: the plant of a project and the three meters that measure it. */
-export interface PvConfiguration {
-  id: number | string | null
-  projectId: number | string
-  projectName?: string
-  pvName: string
-  incomingMeterId: number | string
-  pvMeterId: number | string
-  /** Spelled so by the back end, in answers and in the saved body. */
-  girdMeterId: number | string
-  icName?: string
-  pmName?: string
-  gmName?: string
-  remark?: string
-  /** 1 keeps the configuration out of the PV details' choice. */
-  icMeterShowFlag?: number
-}
-
-export interface MeterOption {
-  id: number | string
-  meterName: string
-}
-
-export interface ProjectOption {
-  id: number | string
-  projectName: string
-}
+import type { PvConfiguration } from '@/api/photovoltaicRecords'
 
 /** The event the list hears from the editor after a save. */
 export const SAVED_EVENT = 'acceptEvent'

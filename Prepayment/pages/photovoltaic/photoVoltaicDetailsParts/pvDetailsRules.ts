@@ -1,45 +1,6 @@
 import type { SeriesRecord, YAxisRecord } from '@/components/charts-core'
 import { valueText } from '@/core/utils/valueText'
-
-export interface PvMeterEntry {
-  name: string
-  meterNo: string
-  switchId: string
-  meterAddr: string
-}
-
-/** A PV configuration as a project's list gives it. */
-export interface PvListEntry {
-  id: number | string
-  pvName: string
-  /** 1, as number or text, keeps the configuration off this page. */
-  icMeterShowFlag?: number | string | null
-  incoming?: PvMeterEntry[]
-  pm?: PvMeterEntry[]
-  gm?: PvMeterEntry[]
-}
-
-type QueryItem = { type: 'incoming' | 'pv' | 'gird' } & ({ meterName: string; meterNo: string } | { swicthId: string; meterAddr: string })
-
-export interface PvMeterQuery {
-  queryList: QueryItem[]
-  startDate: string
-  endDate: string
-}
-
-export interface PvScale {
-  ssconsumption: unknown
-  export: unknown
-  import: unknown
-  pvscale: number
-  girdscale: number
-}
-
-export interface PvThreeRing {
-  incoming: unknown
-  pv: unknown
-  gird: unknown
-}
+import type { PvListEntry, PvMeterQuery, PvMeterQueryItem, PvScale, PvThreeRing } from '@/api/photovoltaicRecords'
 
 export const offeredPvs = (rows: unknown): PvListEntry[] =>
   (Array.isArray(rows) ? (rows as PvListEntry[]) : []).filter((r) => r && String(r.icMeterShowFlag) !== '1')
@@ -52,7 +13,7 @@ export function meterQuery(entry: PvListEntry, day: string, form: 'name' | 'addr
     ['gird', entry.gm],
   ] as const
   const queryList = groups.flatMap(([type, meters]) =>
-    (meters ?? []).map((m): QueryItem =>
+    (meters ?? []).map((m): PvMeterQueryItem =>
       form === 'name' ? { type, meterName: m.name, meterNo: m.meterNo } : { type, swicthId: m.switchId, meterAddr: m.meterAddr },
     ),
   )

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { deleteQuery, type PvConfiguration } from '../parts/pvConfiguration'
+import { deleteQuery } from '../parts/pvConfiguration'
 import { addingState, chooseMeter, chooseProject, editingState, editorProblems, saveBody } from './pvEditor'
+import type { PvConfiguration } from '@/api/photovoltaicRecords'
 
 const record: PvConfiguration = {
   id: 3,

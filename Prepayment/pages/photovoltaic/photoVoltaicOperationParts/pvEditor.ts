@@ -1,5 +1,5 @@
-import type { MeterOption, ProjectOption, PvConfiguration } from '../parts/pvConfiguration'
 import { fieldText } from '@/core/utils/valueText'
+import type { MeterOption, ProjectOption, PvConfiguration } from '@/api/photovoltaicRecords'
 
 export type MeterRole = 'incoming' | 'pv' | 'grid'
 

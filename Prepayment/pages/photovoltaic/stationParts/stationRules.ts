@@ -1,48 +1,6 @@
 import { fieldText, valueText } from '@/core/utils/valueText'
 import type { SeriesRecord, YAxisRecord } from '@/components/charts-core'
-
-/** The plant's master data; the station page reads `realTimeP` and `volume`, the board the rest. */
-export interface PvStationInfo {
-  stationName?: string
-  address?: string
-  inverterCount?: number | string
-  /** Installed PV capacity, kW. */
-  volume?: number | string | null
-  gridConnectedVoltage?: number | string
-  /** Present output power, kW. */
-  realTimeP?: number | string | null
-  /** JSON text of a list of picture file ids. */
-  picUrl?: string
-}
-
-export interface PvStationStatistic {
-  dayEPI?: number | string
-  monthEPI?: number | string
-  yearEPI?: number | string
-  totalEPI?: number | string
-  carbon?: number | string
-  carbonUnit?: string
-  tree?: number | string
-  treeUnit?: string
-}
-
-export interface PvStationWeather {
-  Irradiance?: number | string
-  Temp?: number | string
-  WSpeed?: number | string
-  Humi?: number | string
-}
-
-export interface PvEnergyTrendPoint {
-  time: string
-  value: number | string | null
-}
-
-export interface PvDailyPowerCurve {
-  P?: { unit?: string }
-  irradiance?: { unit?: string }
-  energyData?: Array<{ type: number; value: number | string | null; createTime: string }>
-}
+import type { PvDailyPowerCurve, PvEnergyTrendPoint } from '@/api/photovoltaicRecords'
 
 /** A figure that the page may compute with: numbers and numeric text; empty text and null count as 0. */
 function numeric(value: unknown): number | null {

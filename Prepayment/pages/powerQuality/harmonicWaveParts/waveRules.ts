@@ -1,16 +1,6 @@
 import type { FormulaLoop } from '@/api/energyTypeApi'
 import type { TreeNode } from '@/api/treeApi'
-
-/** The query of the harmonic data of a loop, kept for the page's life and sent whole. */
-export interface HarmonicMonitoringQuery {
-  startTime: string
-  endTime: string
-  deviceType: 1
-  collectionName: string[]
-  disabled: true
-  /** Absent until the first loop list has arrived; empty text when the node has no loop. */
-  meterId?: string | number
-}
+import type { HarmonicMonitoringQuery } from '@/api/energyQualityApi'
 
 export type LoopTarget = { topIds: Array<string | number> } | { meterId: string }
 

@@ -1,5 +1,5 @@
 import type { TableColumn, TableRow } from '@/components/report-table'
-import type { PhaseValues } from './phasor'
+import type { PhaseValues } from '@/api/energyQualityApi'
 
 const missing = (value: unknown) => value === null || value === undefined || value === ''
 

@@ -1,19 +1,4 @@
-/** The present values of the three phases: magnitudes in A and V, angles in radians. */
-export interface PhaseValues {
-  ia?: unknown
-  ib?: unknown
-  ic?: unknown
-  ua?: unknown
-  ub?: unknown
-  uc?: unknown
-  angleIa?: unknown
-  angleIb?: unknown
-  angleIc?: unknown
-  angleUa?: unknown
-  angleUb?: unknown
-  angleUc?: unknown
-}
-
+import type { PhaseValues } from '@/api/energyQualityApi'
 /** The part of a 2D context the diagram draws with, so that tests can hand in a recording one. */
 export type PhasorContext = Pick<
   CanvasRenderingContext2D,

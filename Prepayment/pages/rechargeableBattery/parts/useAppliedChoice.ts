@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import type { SelectResult } from '@/components/u-selects'
-import type { ApiRequest } from '@/core/http'
+import { ask, type ApiRequest } from '@/core/http'
 
 /**
  * The picker above a battery list: what is picked shows in the field and governs nothing until
@@ -23,15 +23,12 @@ export function useAppliedChoice<Choice extends { id: string | number }>(apply: 
     apply(picked.value)
   }
 
-  function load(request: ApiRequest): void {
-    void request
-      .request<Choice[]>()
-      .then(({ data }) => {
-        choices.value = Array.isArray(data) ? data : []
-        picked.value = choices.value[0] ?? null
-        filter()
-      })
-      .catch(() => undefined)
+  async function load(request: ApiRequest<Choice[]>): Promise<void> {
+    const outcome = await ask(request)
+    if (outcome.kind !== 'answer') return // the request layer has told the user
+    choices.value = Array.isArray(outcome.data) ? outcome.data : []
+    picked.value = choices.value[0] ?? null
+    filter()
   }
 
   return { choices, picked, applied, pickerShown, take, filter, load }

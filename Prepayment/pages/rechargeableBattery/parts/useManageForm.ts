@@ -2,8 +2,7 @@ import { ref } from 'vue'
 import { ProjectApi } from '@/api/projectApi'
 import { useOpenerReport } from '@/components/opener-report'
 import type { SelectResult } from '@/components/u-selects'
-import type { ApiEnvelope } from '@/core/http'
-import type { ApiRequest } from '@/core/http'
+import { ask, type ApiRequest } from '@/core/http'
 import { t } from '@/core/language'
 
 export interface ProjectChoice {
@@ -26,10 +25,9 @@ export function useManageForm<Field extends string>(rules: FieldRules<Field>) {
   const problems = ref<Partial<Record<Field, string>>>({})
   const saving = ref(false)
 
-  void ProjectApi.getUserProjectList({ search: '' })
-    .request<ProjectChoice[]>()
-    .then((answer) => (projects.value = Array.isArray(answer.data) ? answer.data : []))
-    .catch(() => undefined)
+  void ask<ProjectChoice[]>(ProjectApi.getUserProjectList({ search: '' })).then((outcome) => {
+    if (outcome.kind === 'answer') projects.value = Array.isArray(outcome.data) ? outcome.data : []
+  })
 
   /** Checks one field again once it has changed. */
   function changed(field: Field): void {
@@ -45,20 +43,16 @@ export function useManageForm<Field extends string>(rules: FieldRules<Field>) {
     return { id: project.value.id as string | number, name: project.value.name }
   }
 
-  async function save(request: () => ApiRequest): Promise<void> {
+  async function save(request: () => ApiRequest<unknown>): Promise<void> {
     const found: Partial<Record<Field, string>> = {}
     for (const field of Object.keys(rules) as Field[]) found[field] = rules[field].empty() ? t(rules[field].message) : ''
     problems.value = found
     if (Object.values(found).some(Boolean) || saving.value) return
     saving.value = true
-    try {
-      const answer: ApiEnvelope<unknown> = await request().request()
-      await reportToOpener('acceptDataFromOpenedPage', answer)
-    } catch {
-      // the request layer has told the user; every input stays
-    } finally {
-      saving.value = false
-    }
+    const outcome = await ask(request())
+    // a failure has been told by the request layer; every input stays
+    if (outcome.kind === 'answer') await reportToOpener('acceptDataFromOpenedPage', outcome.envelope)
+    saving.value = false
   }
 
   /** The edit page's row, once its opener hands it over. */

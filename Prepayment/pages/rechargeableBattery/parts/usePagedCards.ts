@@ -9,14 +9,14 @@ export const PAGE_SIZE = 15
  * what is shown and its number. Until `ready`, reaching the bottom asks nothing.
  */
 export function usePagedCards<Row, Shown = Row>(
-  request: (pageIndex: number, pageSize: number) => ApiRequest,
+  request: (pageIndex: number, pageSize: number) => ApiRequest<PageResult<Row>>,
   prepare: (row: Row) => Shown,
   options: { pullDown?: boolean; ready?: () => boolean } = {},
 ): PagedList<Shown> {
   const list = usePagedList<Shown>({
     pageSize: PAGE_SIZE,
     fetch: async (pageIndex, pageSize) => {
-      const data = (await request(pageIndex, pageSize).request<PageResult<Row>>()).data
+      const data = (await request(pageIndex, pageSize).request()).data
       if (!data) return data
       return { ...data, list: Array.isArray(data.list) ? data.list.map(prepare) : [] }
     },

@@ -1,5 +1,5 @@
 import { dayjs } from '@/core/dates'
-import type { LocaleNames, OrderRecord } from '../../dormOrderApi'
+import type { DormOrderQuery, LocaleNames, OrderRecord } from '../../dormOrderApi'
 
 /** A server name in the current locale; none gives the empty text. */
 export function localeName(names: LocaleNames | null | undefined, locale: string): string {
@@ -59,17 +59,16 @@ export function presetFilter(today = dayjs()): OrderFilter {
   }
 }
 
-export function orderQuery(filter: OrderFilter, pageIndex: number, pageSize: number): Record<string, unknown> {
-  const query: Record<string, unknown> = {
+export function orderQuery(filter: OrderFilter, pageIndex: number, pageSize: number): DormOrderQuery {
+  return {
     pageIndex,
     pageSize,
     startDate: `${filter.startDate} 00:00:00`,
     endDate: `${filter.endDate} 23:59:59`,
     roomNo: filter.roomNo,
+    ...(filter.orderType !== undefined ? { type: filter.orderType } : {}),
+    buyType: filter.payment,
+    saleType: filter.saleType,
+    ...(filter.operator !== undefined ? { operator: filter.operator } : {}),
   }
-  if (filter.orderType !== undefined) query.type = filter.orderType
-  query.buyType = filter.payment
-  query.saleType = filter.saleType
-  if (filter.operator !== undefined) query.operator = filter.operator
-  return query
 }
