@@ -10,7 +10,7 @@ import {
   qualityPhaseNow,
   qualitySpectrum,
 } from '../data/energyQualityApi/qualityData'
-import { text, type Route } from './context'
+import { input, text, type Route } from './context'
 import type {
   HarmonicMonitoringQuery,
   HarmonicSpectrumQuery,

@@ -2,7 +2,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { electricParamSeeds, energyTypeSeeds, paramTypeSeeds } from '../data/energyTypeApi/treeEnergyTypes'
 import { TreeKinds } from '../data/treeApi/treeKinds'
 import { metersUnder, treeRows } from '../data/treeApi/treeRows'
-import { input, isBlank, text, type Route } from './context'
+import { input, isBlank, text, type Route, type Sent } from './context'
 import type {
   ElectricParamQuery,
   EnergyTypeIdQuery,

@@ -1,6 +1,6 @@
 import { generationTrend, inverterStatistics } from '../data/inverterStatisticsApi/statisticsData'
-import { text, type Route } from './context'
-import { always } from './sharedModuleAnswers'
+import { ok } from '../envelope'
+import { input, text, type Route } from './context'
 import type { GenerationTrendQuery, InverterStatisticsQuery } from '../../../Prepayment/pages/statistics/inverterStatisticsApi'
 
 export const routes: Route[] = [

@@ -50,7 +50,7 @@ export function useParamReport() {
   }
 
   async function readLoops(): Promise<boolean> {
-    const answer = await ask<LoopRecord[] | null>(EnergyTypeApi.getMeterList({ ...selectParams.value }))
+    const answer = await ask(EnergyTypeApi.getMeterList({ ...selectParams.value }))
     if (answer.kind !== 'answer') return false
     loopList.value = namedLoops(answer.data)
     const first = loopList.value[0]
