@@ -4,7 +4,7 @@ import { t } from '@/core/language'
 import { hideLoading, navigateBack, showLoading, showToast } from '@platform/screen'
 import { pictureName, uploadMissing, uploadPicture } from './meterPictures'
 import { pictureIds } from './meterRecordRules'
-import type { PictureEntry } from './meterRecordTypes'
+import type { PictureEntry } from './meterPictures'
 
 type Id = string | number
 

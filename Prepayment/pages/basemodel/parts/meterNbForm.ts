@@ -8,7 +8,11 @@ import { getLocalMessageNameMap } from '@/core/language'
 import { classificationLabel, classificationList, listOf, nameRefusal, newestCheck, useFormLists } from './meterFormLists'
 import { storedPicture } from './meterPictures'
 import { classificationOf, isWaterInstrument, parseIdList } from './meterRecordRules'
-import type { DeviceModelEntry, MeterRecord, PictureEntry, ProjectEntry, StoredFile } from './meterRecordTypes'
+import type { PictureEntry } from './meterPictures'
+import type { StoredFile } from './meterPictures'
+import type { DeviceModelRecord } from '@/api/deviceModelApi'
+import type { ProjectEntry } from '@/api/projectApi'
+import type { MeterRecord } from '@/api/meterApi'
 import type { NbFormModel } from './meterSaveBodies'
 import { fieldText } from '@/core/utils/valueText'
 
@@ -71,7 +75,7 @@ export function useNbForm(editing: boolean) {
   }
 
   void listOf<ProjectEntry>(ProjectApi.getUserProjectList({ search: '' }), 'layer').then((e) => (lists.projects.value = e))
-  void listOf<DeviceModelEntry>(DeviceModelApi.deviceNoPageList({ deviceName: '', search: '', type: 1, meterCategory: 1 }), 'layer').then(
+  void listOf<DeviceModelRecord>(DeviceModelApi.deviceNoPageList({ deviceName: '', search: '', type: 1, meterCategory: 1 }), 'layer').then(
     (e) => (lists.models.value = e),
   )
   void classificationList().then((entries) => {

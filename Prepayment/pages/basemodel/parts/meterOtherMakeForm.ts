@@ -7,7 +7,10 @@ import { joinPath } from '@/core/http'
 import { getLocalMessageNameMap } from '@/core/language'
 import { classificationLabel, classificationList, listOf, useFormLists } from './meterFormLists'
 import { classificationOf, parseIdList } from './meterRecordRules'
-import type { DeviceModelEntry, MeterRecord, PictureEntry, ProjectEntry } from './meterRecordTypes'
+import type { PictureEntry } from './meterPictures'
+import type { DeviceModelRecord } from '@/api/deviceModelApi'
+import type { ProjectEntry } from '@/api/projectApi'
+import type { MeterRecord } from '@/api/meterApi'
 import type { OtherMakeModel } from './meterSaveBodies'
 import { fieldText } from '@/core/utils/valueText'
 
@@ -43,7 +46,7 @@ export function useOtherMakeForm(editing: boolean) {
     if (!editing && first && model.projectId === '')
       Object.assign(model, { projectName: fieldText(first.projectName), projectId: first.id })
   })
-  void listOf<DeviceModelEntry>(DeviceModelApi.deviceNoPageList({ deviceName: '', search: '', type: 1 }), 'layer').then((entries) => {
+  void listOf<DeviceModelRecord>(DeviceModelApi.deviceNoPageList({ deviceName: '', search: '', type: 1 }), 'layer').then((entries) => {
     lists.models.value = entries
     const first = entries[0]
     if (!editing && first && model.deviceId === '') Object.assign(model, { modelName: fieldText(first.showName), deviceId: first.id })

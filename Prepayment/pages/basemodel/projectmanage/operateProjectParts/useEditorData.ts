@@ -4,8 +4,10 @@ import { DropdownApi } from '@/api/dropdownApi'
 import { ProjectApi } from '@/api/projectApi'
 import { AuthCache } from '@/core/authCache'
 import { picturePathOf } from '../../parts/projectRecord'
-import { boundIdsOf, boundNames, markChosen, type SelectableUser } from '../../parts/projectUsers'
-import { nodeName, withLeaves, type OrganisationNode } from './organisation'
+import { boundIdsOf, boundNames, markChosen } from '../../parts/projectUsers'
+import type { SelectableUser } from '@/api/projectApi'
+import { nodeName, withLeaves } from './organisation'
+import type { OrganisationNode } from '@/api/dropdownApi'
 import type { ProjectForm } from './projectForm'
 
 /**
