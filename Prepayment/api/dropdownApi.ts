@@ -24,8 +24,11 @@ export interface DropdownQuery {
   parameterCode: string | [string]
 }
 
+/** What `getDropdown` answers for the JSON text of a list of codes: each code's entries. */
+export type DropdownsByCode = Record<string, DropdownParam[]>
+
 /** What `getDropdown` answers: the entries of one code, or each code's entries for a list of codes. */
-export type DropdownAnswer = DropdownParam[] | Record<string, DropdownParam[]>
+export type DropdownAnswer = DropdownParam[] | DropdownsByCode
 
 /** A node of the organisation tree. */
 export interface OrganisationNode {

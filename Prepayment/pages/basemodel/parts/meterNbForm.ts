@@ -3,7 +3,7 @@ import { DeviceModelApi } from '@/api/deviceModelApi'
 import { InspectionDefectApi } from '@/api/inspectionDefectApi'
 import { MeterApi } from '@/api/meterApi'
 import { ProjectApi } from '@/api/projectApi'
-import { ApiRequest } from '@/core/http'
+import { ApiRequest, ask } from '@/core/http'
 import { getLocalMessageNameMap } from '@/core/language'
 import { classificationLabel, classificationList, listOf, nameRefusal, newestCheck, useFormLists } from './meterFormLists'
 import { storedPicture } from './meterPictures'
@@ -114,14 +114,10 @@ export function useNbForm(editing: boolean) {
   }
 
   const checkName = newestCheck(async (meterName: string): Promise<true | string> => {
-    try {
-      await MeterApi.meterNameVerity({ projectId: model.projectId, meterName, meterId: recordId.value ?? '' })
-        .disableShowFail()
-        .request()
-      return true
-    } catch (error) {
-      return nameRefusal(error)
-    }
+    const outcome = await ask(
+      MeterApi.meterNameVerity({ projectId: model.projectId, meterName, meterId: recordId.value ?? '' }).disableShowFail(),
+    )
+    return outcome.kind === 'answer' ? true : nameRefusal(outcome.reason)
   })
 
   return { model, lists, pictures, kind, recordId, fill, chooseProject, chooseModel, chooseClassification, checkName }

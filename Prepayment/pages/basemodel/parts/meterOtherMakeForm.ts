@@ -3,7 +3,7 @@ import { DeviceModelApi } from '@/api/deviceModelApi'
 import { DropdownApi } from '@/api/dropdownApi'
 import { ProjectApi } from '@/api/projectApi'
 import { AuthCache } from '@/core/authCache'
-import { joinPath } from '@/core/http'
+import { ask, joinPath } from '@/core/http'
 import { getLocalMessageNameMap } from '@/core/language'
 import { classificationLabel, classificationList, listOf, useFormLists } from './meterFormLists'
 import { classificationOf, parseIdList } from './meterRecordRules'
@@ -57,13 +57,12 @@ export function useOtherMakeForm(editing: boolean) {
   })
 
   async function pictureOf(id: Id): Promise<void> {
-    try {
-      const { data } = await DropdownApi.DownloadPictrue({ id }).request<string>()
-      if (typeof data === 'string' && data !== '')
-        pictures.value.push({ url: joinPath(AuthCache.getCacheIP(), data), storedId: id, isImage: true })
-    } catch {
-      // told by the request layer; that picture is not shown
-    }
+    const outcome = await ask(DropdownApi.DownloadPictrue({ id }))
+    // failed: told by the request layer; that picture is not shown
+    if (outcome.kind !== 'answer') return
+    const data = outcome.data
+    if (typeof data === 'string' && data !== '')
+      pictures.value.push({ url: joinPath(AuthCache.getCacheIP(), data), storedId: id, isImage: true })
   }
 
   function fill(row: MeterRecord): void {
