@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { NameMap } from '@/core/language'
+import type { ProjectEntry } from './projectApi'
 
 /** An entry of a server dictionary fetched by its parameter code. */
 export interface DropdownParam {
@@ -23,6 +24,19 @@ export interface DropdownQuery {
   parameterCode: string | [string]
 }
 
+/** What `getDropdown` answers for the JSON text of a list of codes: each code's entries. */
+export type DropdownsByCode = Record<string, DropdownParam[]>
+
+/** What `getDropdown` answers: the entries of one code, or each code's entries for a list of codes. */
+export type DropdownAnswer = DropdownParam[] | DropdownsByCode
+
+/** A node of the organisation tree. */
+export interface OrganisationNode {
+  id: string | number
+  name: string
+  children?: OrganisationNode[]
+}
+
 /** The operation password as typed; it travels only in a JSON body. */
 export interface OperationPasswordCheck {
   password: string
@@ -40,17 +54,18 @@ export interface ElectricityPrices {
 /** Dictionaries, the operation-password check, the organisation tree, pictures and electricity prices. */
 export const DropdownApi = {
   /** `data`: the `DropdownParam` list of the code, in the server's order. */
-  getDropdown: (data: DropdownQuery) => ApiRequest.POST('/prepayment/dropdownparam/get_dropdown', data, 'json'),
+  getDropdown: <A extends DropdownAnswer = DropdownParam[]>(data: DropdownQuery) =>
+    ApiRequest.POST<A>('/prepayment/dropdownparam/get_dropdown', data, 'json'),
   /** `data`: JSON text; 1 means commands need the operation password. */
-  getVerifyFlag: () => ApiRequest.GET('/prepayment/dropdownparam/get_verify_flag'),
+  getVerifyFlag: () => ApiRequest.GET<string | number>('/prepayment/dropdownparam/get_verify_flag'),
   /** `data`: the text "true" when the password is right. */
-  VerifyPass: (data: OperationPasswordCheck) => ApiRequest.POST('/prepayment/dropdownparam/verify_password', data, 'json'),
+  VerifyPass: (data: OperationPasswordCheck) => ApiRequest.POST<string>('/prepayment/dropdownparam/verify_password', data, 'json'),
   /** `data`: the stored picture's path, relative to the server address. */
-  DownloadPictrue: (query: { id: string | number }) => ApiRequest.GET('/prepayment/attachment/get_img_path', query),
+  DownloadPictrue: (query: { id: string | number }) => ApiRequest.GET<string>('/prepayment/attachment/get_img_path', query),
   /** `data`: the root organisation nodes {id, name, children}. */
-  getOrganizeTree: () => ApiRequest.GET('/prepayment/organize/get_organize_tree'),
+  getOrganizeTree: () => ApiRequest.GET<OrganisationNode[]>('/prepayment/organize/get_organize_tree'),
   /** {`search`: "" for all}: `data` is the signed-in user's projects {`id`, `projectName`}, in the order to show. */
-  getProjectDropdown: (data: { search: string }) => ApiRequest.POST('/prepayment/project/list', data, 'json'),
+  getProjectDropdown: (data: { search: string }) => ApiRequest.POST<ProjectEntry[]>('/prepayment/project/list', data, 'json'),
   /** `success` "1" once stored for every project of `idList`. */
-  setPrice: (data: ElectricityPrices) => ApiRequest.POST('/prepayment/project/set_price', data, 'json'),
+  setPrice: (data: ElectricityPrices) => ApiRequest.POST<null>('/prepayment/project/set_price', data, 'json'),
 }

@@ -53,19 +53,68 @@ export interface MeterLookupResult {
   }
 }
 
-type Fields = Record<string, unknown>
+type Id = string | number
+
+// The four bodies below are type aliases, not interfaces: the module that sends them takes any field record.
+
+/** A new device under a gateway with its position and loops. */
+export type NewDeviceBody = {
+  projectId: Id
+  gatewayId: Id
+  sn: string
+  meterSn: string
+  /** The device model id. */
+  deviceId: Id
+  address: string
+  longitude: number
+  latitude: number
+  pt: string
+  ct: string
+  remark: string
+  offlineAlarm: string
+  status: number
+  /** How many loops the device has. */
+  loop: number
+  meterName: string
+  url: string
+  /** Named loops when there are more than one: {`id`: its number, `name`}. */
+  loopList: Array<{ id: Id; name: string }>
+  /** The classification value. */
+  deviceType: Id
+}
+
+/** New names (and the classification) of the loops of a device on record. */
+export type LoopRenameBody = {
+  meterNameList: Array<{ meterId: unknown; name: string; deviceType: Id }>
+  id: unknown
+}
+
+/** Whether a serial is free under a gateway. */
+export type MeterExistQuery = {
+  gatewayId: Id
+  meterSn: string
+}
+
+/** Whether no other meter of the project bears the name; `meterId` is the record left out. */
+export type MeterNameExistQuery = {
+  meterName: string
+  projectId: Id
+  meterId: unknown
+}
 
 /**
  * Gateways and the devices under them, looked up by serial, for both add-device flows. Serials
  * typed or scanned travel as JSON fields only, never inside a path or query.
  */
 export const GatewayLookupApi = {
-  getProjectidByGateway: (data: { gateway: string }) => ApiRequest.POST('/prepayment/gateway/get_projectid_by_gateway', data, 'json'),
-  getMeterByGateway: (data: { gateway: string }) => ApiRequest.POST('/prepayment/gateway/get_meter_by_gateway', data, 'json'),
-  getByGatewayidMeterid: (data: { gatewayId: string | number; meterSn: string }) =>
-    ApiRequest.POST('/prepayment/meter/get_by_gatewayid_meterid', data, 'json'),
-  saveOverSea: (data: Fields) => InspectionDefectApi.saveOverSea(data),
-  updateOverSea: (data: Fields) => InspectionDefectApi.updateOverSea(data),
-  prepayCheckMeterExist: (query: Fields) => InspectionDefectApi.prepayCheckMeterExist(query),
-  meterNameExist: (query: Fields) => InspectionDefectApi.meterNameExist(query),
+  getProjectidByGateway: (data: { gateway: string }) =>
+    ApiRequest.POST<GatewayLookup>('/prepayment/gateway/get_projectid_by_gateway', data, 'json'),
+  getMeterByGateway: (data: { gateway: string }) =>
+    ApiRequest.POST<GatewayDeviceRow[]>('/prepayment/gateway/get_meter_by_gateway', data, 'json'),
+  getByGatewayidMeterid: (data: { gatewayId: Id; meterSn: string }) =>
+    ApiRequest.POST<MeterLookupResult>('/prepayment/meter/get_by_gatewayid_meterid', data, 'json'),
+  saveOverSea: (data: NewDeviceBody): ApiRequest<null> => InspectionDefectApi.saveOverSea(data),
+  updateOverSea: (data: LoopRenameBody): ApiRequest<null> => InspectionDefectApi.updateOverSea(data),
+  prepayCheckMeterExist: (query: MeterExistQuery): ApiRequest<null> => InspectionDefectApi.prepayCheckMeterExist(query),
+  meterNameExist: (query: MeterNameExistQuery): ApiRequest<null> => InspectionDefectApi.meterNameExist(query),
 }

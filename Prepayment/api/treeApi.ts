@@ -2,7 +2,19 @@ import { ApiRequest } from '@/core/http'
 import type { NameMap } from '@/core/language'
 import { ProjectContext } from '@/store/projectContext'
 
-type Fields = Record<string, unknown>
+/** A tree node as the tree editor saves it. */
+export interface TreeSaveBody {
+  id?: string | number
+  pid?: string | number | null
+  name: string
+  projectId?: ProjectId
+  [field: string]: unknown
+}
+
+/** Which project's tree kinds; the current project is written in when the request is built. */
+export interface TreeTypeQuery {
+  projectId?: ProjectId
+}
 
 /**
  * One row of the flat project trees. A meter row's `id` is a prefix, "_" and the meter id.
@@ -51,36 +63,42 @@ export interface EnergyTreeEntry {
 export type ProjectId = string | number
 
 /** The project id is read when the request is built and written into the caller's own record. */
-function withCurrentProject(record?: Fields): Fields {
+function withCurrentProject(record?: TreeTypeQuery): TreeTypeQuery {
   const projectId = ProjectContext.currentId()
   if (!record) return { projectId }
   record.projectId = projectId
   return record
 }
 
-/** Project trees, tree kinds, energy types of tree nodes and the meter list of a project. */
+/**
+ * Project trees, tree kinds, energy types of tree nodes and the meter list of a project. The trees the
+ * tree selects load (energy, prepaid, top and always trees) answer flat `TreeNode` lists but stay
+ * untyped here: the selects' loaders take any request and read the rows themselves.
+ */
 export const TopTreeApi = {
-  getTop: (query?: Fields) => ApiRequest.GET('/prepayment/top/get_top', query).json(),
-  getTopTree: (data?: Fields) => ApiRequest.POST('/prepayment/top/top_tree', data, 'json'),
-  saveTop: (data?: Fields) => ApiRequest.POST('/prepayment/top/save_top', data, 'json'),
-  deleteByIds: (query?: Fields) => ApiRequest.GET('/prepayment/top/deleteByIds', query).form(),
-  verify: (data?: Fields) => ApiRequest.POST('/prepayment/top/verify', data),
+  getTop: (query?: { id: string | number }) => ApiRequest.GET<TreeNode>('/prepayment/top/get_top', query).json(),
+  getTopTree: (data?: { projectId?: ProjectId; search?: string; type?: unknown }) =>
+    ApiRequest.POST<TreeNode[]>('/prepayment/top/top_tree', data, 'json'),
+  saveTop: (data?: TreeSaveBody) => ApiRequest.POST<null>('/prepayment/top/save_top', data, 'json'),
+  deleteByIds: (query?: { ids: string }) => ApiRequest.GET<null>('/prepayment/top/deleteByIds', query).form(),
+  verify: (data?: TreeSaveBody) => ApiRequest.POST<null>('/prepayment/top/verify', data),
   getEnergy_tree: (data: { search: string }) => ApiRequest.POST('/prepayment/top/energy_meter_tree', data, 'json'),
   getEnergy_new_tree: (data: { search: string }) => ApiRequest.POST('/prepayment/top/energy_meter_tree2', data, 'json'),
   getPrepay_tree: (data: { projectId: ProjectId; roomSystemType?: number | string } | { type: unknown; search: string }) =>
     ApiRequest.POST('prepayment/top/prepay_tree', data, 'json'),
   getEnergyTop_tree: (data: { projectId: ProjectId; search: string; type: unknown }) =>
     ApiRequest.POST('prepayment/top/energy_top_tree', data, 'json'),
-  subEnergyTree: (query: { energyType?: unknown } = {}) => ApiRequest.GET('prepayment/subenergy/sub_energy_tree', query).json(),
-  getTreeType: (query?: Fields) => ApiRequest.GET('/prepayment/top/getTreeTypeNoSub', withCurrentProject(query)),
-  getTreeTypeNoSub: (query?: Fields) => ApiRequest.GET('/prepayment/top/getTreeTypeNoSub', query),
-  getAllTreeType: (query?: Fields) => ApiRequest.GET('/prepayment/top/getTreeType', withCurrentProject(query)),
+  subEnergyTree: (query: { energyType?: unknown } = {}) => ApiRequest.GET<TreeNode[]>('prepayment/subenergy/sub_energy_tree', query).json(),
+  getTreeType: (query?: TreeTypeQuery) => ApiRequest.GET<TreeType[]>('/prepayment/top/getTreeTypeNoSub', withCurrentProject(query)),
+  getTreeTypeNoSub: (query?: TreeTypeQuery) => ApiRequest.GET<TreeType[]>('/prepayment/top/getTreeTypeNoSub', query),
+  getAllTreeType: (query?: TreeTypeQuery) => ApiRequest.GET<TreeType[]>('/prepayment/top/getTreeType', withCurrentProject(query)),
   energyTreeWithIcon: (data: { search: string; type?: unknown; meterFilter?: unknown; projectId?: ProjectId }) =>
     ApiRequest.POST('prepayment/top/energy_meter_tree_with_icon', data, 'json'),
   energyTypeTopList: (data: { energyTreeList: EnergyTreeEntry[] }) => ApiRequest.POST('prepayment/energytype/top/list', data, 'json'),
   energyTypeTopList3: (data: { energyTreeList: EnergyTreeEntry[] }) => ApiRequest.POST('prepayment/energytype/top/list3', data, 'json'),
   get_always_tree: (data: { projectId: ProjectId; search: string; type: unknown }) =>
     ApiRequest.POST('prepayment/top/energy_top_tree_always', data, 'json'),
-  get_organization_project_tree: (data: { search: string }) => ApiRequest.POST('/prepayment/organize/organize_project_tree', data, 'json'),
+  get_organization_project_tree: (data: { search: string }) =>
+    ApiRequest.POST<TreeNode[]>('/prepayment/organize/organize_project_tree', data, 'json'),
   getAllMeterList: (data: { projectId: ProjectId }) => ApiRequest.POST('/prepayment/monitor/getAllMeterList', data),
 }

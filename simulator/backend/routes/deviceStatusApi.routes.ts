@@ -2,11 +2,12 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { connectionStatusSeeds, deviceModelOf } from '../data/shared/devices'
 import { dropdownSeeds } from '../data/dropdownApi/dropdownParams'
 import { communicationWorld, matchesConnection, modelOf } from '../data/deviceStatusApi/alarmCommunication'
+import type { DeviceChange, GatewayStatusQuery, MeterStatusQuery } from '../../../Prepayment/api/deviceStatusApi'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { always, holds, page, projectName, scope } from './sharedModuleAnswers'
 
 function gatewayStatusRows(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<GatewayStatusQuery>(ctx)
   const wanted = text(f.communicationStatus)
   return communicationWorld(ctx.world)
     .gateways.filter((g) => scope(ctx).includes(g.projectId))
@@ -16,7 +17,7 @@ function gatewayStatusRows(ctx: RouteContext) {
 }
 
 function meterStatusRows(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<MeterStatusQuery>(ctx)
   const wanted = text(f.communicationStatus)
   const search = text(f.search).trim()
   return communicationWorld(ctx.world)
@@ -51,7 +52,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/meter/multi_change_device',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<DeviceChange>(ctx)
       const ids = idsOf(f)
       if (isBlank(f.deviceId) || !ids.length) return fail(ErrorCodes.badRequest, 'deviceId and idList are required')
       const model = deviceModelOf(f.deviceId)

@@ -3,6 +3,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { dropdownSeeds } from '../data/dropdownApi/dropdownParams'
 import { operationGate } from '../data/dropdownApi/dropdownVerify'
 import { verifyPassword } from '../passwords'
+import type { DropdownQuery, OperationPasswordCheck } from '../../../Prepayment/api/dropdownApi'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { organisationTree, setElectricityPrices } from './projectAnswers'
 
@@ -20,7 +21,7 @@ function codeList(code: string): string[] | undefined {
 }
 
 function getDropdown(ctx: RouteContext) {
-  const code = text(input(ctx).parameterCode)
+  const code = text(input<DropdownQuery>(ctx).parameterCode)
   if (isBlank(code)) return fail(ErrorCodes.badRequest, 'parameterCode is required')
   const list = codeList(code)
   if (!list) return ok(entriesOf(code))
@@ -28,7 +29,7 @@ function getDropdown(ctx: RouteContext) {
 }
 
 function verifyPass(ctx: RouteContext) {
-  const password = input(ctx).password
+  const password = input<OperationPasswordCheck>(ctx).password
   const right = typeof password === 'string' && verifyPassword(password, operationGate(ctx.world).password)
   return ok(right ? 'true' : 'false')
 }

@@ -8,5 +8,9 @@ export const routes: Route[] = [
     path: '/prepayment/elevator/map_list',
     handle: (ctx) => ok(elevatorWorld(ctx.world).areas.map(({ name, attachmentId }) => ({ name, attachmentId }))),
   },
-  { method: 'POST', path: '/prepayment/elevator/status_list', handle: (ctx) => ok(elevatorStatus(ctx.world, input(ctx).meterNoList)) },
+  {
+    method: 'POST',
+    path: '/prepayment/elevator/status_list',
+    handle: (ctx) => ok(elevatorStatus(ctx.world, input<{ meterNoList: string[] }>(ctx).meterNoList)),
+  },
 ]

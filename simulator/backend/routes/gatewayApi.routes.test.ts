@@ -16,7 +16,7 @@ const simulator = useSignedInSimulator()
 beforeEach(() => void simulator())
 
 type Row = Record<string, unknown>
-const answer = (request: ApiRequest) =>
+const answer = (request: ApiRequest<never>) =>
   request
     .disableShowFail()
     .request<unknown>()

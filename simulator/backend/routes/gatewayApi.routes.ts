@@ -1,6 +1,7 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { gatewaysWorld, type GatewayEntry } from '../data/gatewayApi/gateways'
 import type { World } from '../kernel'
+import type { GatewayDeleteQuery, GatewayListQuery, GatewaySaveBody, GatewayVerifyQuery } from '../../../Prepayment/api/gatewayApi'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { holds, listOf, page, accepted, projectName, scope, taken } from './sharedModuleAnswers'
 
@@ -18,7 +19,7 @@ function listed(world: World, g: GatewayEntry) {
 
 /** The gateways of the user's projects, of one project when the query names it. */
 function gatewayList(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<GatewayListQuery>(ctx)
   const open = scope(ctx)
   return gatewaysWorld(ctx.world)
     .gateways.filter((g) => g.projectId !== null && open.includes(g.projectId) && holds(f.search, g.gatewaySn))
@@ -29,7 +30,7 @@ const serialTaken = (ctx: RouteContext, serial: string, id: unknown) =>
   gatewaysWorld(ctx.world).gateways.some((g) => g.gatewaySn === serial && (isBlank(id) || String(g.id) !== text(id)))
 
 function save(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<GatewaySaveBody>(ctx)
   const serial = text(f.gatewaySn)
   if (!serial || isBlank(f.projectId)) return fail(ErrorCodes.badRequest, 'projectId and gatewaySn are required')
   const projectId = Number(f.projectId)
@@ -54,7 +55,7 @@ function save(ctx: RouteContext) {
 }
 
 function remove(ctx: RouteContext) {
-  const ids = listOf(input(ctx).ids).map(String)
+  const ids = listOf(input<GatewayDeleteQuery>(ctx).ids).map(String)
   if (ids.length === 0) return fail(ErrorCodes.badRequest, 'ids is required')
   const state = gatewaysWorld(ctx.world)
   state.gateways = state.gateways.filter((g) => !ids.includes(String(g.id)))
@@ -67,7 +68,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/gateway/verify',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<GatewayVerifyQuery>(ctx)
       return serialTaken(ctx, text(f.gatewaySn), f.id) ? taken('Gateway serial') : ok(null)
     },
   },

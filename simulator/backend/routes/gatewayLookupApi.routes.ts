@@ -1,8 +1,10 @@
 import { ok } from '../envelope'
 import { gatewaysWorld, type GatewayDevice } from '../data/gatewayApi/gateways'
+import type { MeterExistQuery } from '../../../Prepayment/api/gatewayLookupApi'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 
-const gatewayBySerial = (ctx: RouteContext) => gatewaysWorld(ctx.world).gateways.find((g) => g.gatewaySn === text(input(ctx).gateway))
+const gatewayBySerial = (ctx: RouteContext) =>
+  gatewaysWorld(ctx.world).gateways.find((g) => g.gatewaySn === text(input<{ gateway: string }>(ctx).gateway))
 
 function projectOfGateway(ctx: RouteContext) {
   const g = gatewayBySerial(ctx)
@@ -14,7 +16,7 @@ const devicesOf = (ctx: RouteContext, serial: string): GatewayDevice[] => gatewa
 
 /** "2": on record under the gateway with its loops; "1": a plain meter; "0": new under the gateway. */
 function lookupDevice(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<MeterExistQuery>(ctx)
   const state = gatewaysWorld(ctx.world)
   const gateway = state.gateways.find((g) => !isBlank(f.gatewayId) && String(g.id) === text(f.gatewayId))
   const serial = text(f.meterSn)
@@ -39,6 +41,10 @@ function lookupDevice(ctx: RouteContext) {
 
 export const routes: Route[] = [
   { method: 'POST', path: '/prepayment/gateway/get_projectid_by_gateway', handle: projectOfGateway },
-  { method: 'POST', path: '/prepayment/gateway/get_meter_by_gateway', handle: (ctx) => ok(devicesOf(ctx, text(input(ctx).gateway))) },
+  {
+    method: 'POST',
+    path: '/prepayment/gateway/get_meter_by_gateway',
+    handle: (ctx) => ok(devicesOf(ctx, text(input<{ gateway: string }>(ctx).gateway))),
+  },
   { method: 'POST', path: '/prepayment/meter/get_by_gatewayid_meterid', handle: lookupDevice },
 ]

@@ -3,6 +3,15 @@ import { attachmentSeeds } from '../data/shared/inspection'
 import { projectAttachmentOf } from '../data/projectApi/projectsWorld'
 import { meterRecordsWorld } from '../data/meterApi/meterRecords'
 import { uploadedPicture } from '../data/shared/uploads'
+import type {
+  MeterDeleteQuery,
+  MeterNameQuery,
+  MeterSaveBody,
+  MeterVerifyQuery,
+  NbSaveBody,
+  OtherMakeSaveBody,
+  RatioChange,
+} from '../../../Prepayment/api/meterApi'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { sameAs, page, accepted, gatewayRows, listOf, nextFileId, taken } from './sharedModuleAnswers'
 import { prepaidMeterSave } from './prepaidMeterSave'
@@ -10,7 +19,7 @@ import { addressTaken, listed, nameTaken, recordOf, removeRows, rowOf, rowsIn, s
 
 function save(meterCategory: number) {
   return (ctx: RouteContext) => {
-    const f = input(ctx)
+    const f = input<MeterSaveBody & Omit<NbSaveBody, 'meterCategory'> & OtherMakeSaveBody>(ctx)
     if (isBlank(f.meterName)) return fail(ErrorCodes.badRequest, 'meterName is required')
     if (nameTaken(ctx, f.meterName, f.projectId ?? rowOf(ctx, f.id)?.projectId, f.id)) return taken('Meter name')
     const saved = saveRow(ctx, f, meterCategory)
@@ -18,8 +27,8 @@ function save(meterCategory: number) {
   }
 }
 
-const removed = (field: string) => (ctx: RouteContext) => {
-  const ids = input(ctx)[field]
+const removed = (field: 'id' | 'ids') => (ctx: RouteContext) => {
+  const ids = input<MeterDeleteQuery & { id: unknown }>(ctx)[field]
   if (isBlank(ids)) return fail(ErrorCodes.badRequest, `${field} is required`)
   return removeRows(ctx, field === 'id' ? [ids] : ids) ? ok(null) : fail(ErrorCodes.notFound, 'Meter not found')
 }
@@ -35,7 +44,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/meter/verify',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<MeterVerifyQuery>(ctx)
       if (isBlank(f.gatewayId) || isBlank(f.meterSn)) return fail(ErrorCodes.badRequest, 'gatewayId and meterSn are required')
       return addressTaken(ctx, f.gatewayId, f.meterSn, f.id) ? taken('Meter address under this gateway') : ok(null)
     },
@@ -50,7 +59,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/attachment/get_img',
     handle: (ctx) => {
-      const file = attachmentOf(input(ctx).id) ?? projectAttachmentOf(ctx.world, input(ctx).id)
+      const file = attachmentOf(input<{ id: unknown }>(ctx).id) ?? projectAttachmentOf(ctx.world, input<{ id: unknown }>(ctx).id)
       return file ? ok(file) : fail(ErrorCodes.notFound, 'File not found')
     },
   },
@@ -58,7 +67,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/attachment/get_img_path',
     handle: (ctx) => {
-      const file = attachmentOf(input(ctx).id)
+      const file = attachmentOf(input<{ id: unknown }>(ctx).id)
       return file ? ok(file.absolutePath) : fail(ErrorCodes.notFound, 'File not found')
     },
   },
@@ -79,7 +88,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/meter/meter_name_exist',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<MeterNameQuery>(ctx)
       return nameTaken(ctx, f.meterName, f.projectId, f.meterId) ? taken('Meter name') : ok(null)
     },
   },
@@ -100,7 +109,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/meter/update_pt_ct',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<RatioChange>(ctx)
       const rows = listOf(f.meterIdList).map((id) => rowOf(ctx, id))
       if (!rows.length || rows.some((r) => !r)) return fail(ErrorCodes.notFound, 'Meter not found')
       for (const r of rows) Object.assign(r!, { pt: text(f.pt), ct: text(f.ct) })

@@ -3,6 +3,7 @@ import { deviceSettingsWorld, storedParamTable } from '../data/paramSettingApi/d
 import { SERIAL_ONLY_DEVICE } from '../data/paramSettingApi/deviceSettingsParams'
 import { monitorWorld } from '../data/monitorApi/monitorDevices'
 import { projectsOf } from '../kernel'
+import type { ParamSettingSave } from '../../../Prepayment/pages/basemodel/paramSettingApi'
 import { input, text, type Route, type RouteContext } from './context'
 
 /** The devices of the user's projects that carry parameters: the monitored ones and one known by its serial only. */
@@ -38,7 +39,7 @@ export const routes: Route[] = [
     handle: (ctx) =>
       ok(
         devicesOf(ctx)
-          .filter((d) => String(d.projectId) === text(input(ctx).projectId))
+          .filter((d) => String(d.projectId) === text(input<{ projectId: unknown }>(ctx).projectId))
           .map(({ id, meterName, sn }) => ({ id, meterName, sn })),
       ),
   },
@@ -46,7 +47,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/param_setting/get_param_setting',
     handle: (ctx) => {
-      const id = text(input(ctx).id)
+      const id = text(input<{ id: string }>(ctx).id)
       if (!devicesOf(ctx).some((d) => String(d.id) === id)) return ok({ tableInfo: [], list: null })
       return ok(structuredClone(storedParamTable(ctx.world, id)))
     },
@@ -56,7 +57,7 @@ export const routes: Route[] = [
     path: '/prepayment/param_setting/set_param_setting',
     // The rows come without their shown names; the stored table keeps its names beside the new values.
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<ParamSettingSave>(ctx)
       const device = devicesOf(ctx).find((d) => String(d.id) === text(f.id))
       const rows = parsedRows(f.list)
       if (!device || !rows) return fail(ErrorCodes.badRequest, 'a device id and the rows as JSON text are required')

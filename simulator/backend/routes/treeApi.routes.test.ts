@@ -68,7 +68,7 @@ const isNull: Check = (data) => expect(data).toBeNull()
 
 const entry = (row: Partial<TreeNode>) => ({ dataType: 0, id: 0, meterIdList: null, meterId: null, name: '', topId: row.id, ...row })
 
-const treeCalls: Record<keyof typeof TopTreeApi, [() => ApiRequest, Check]> = {
+const treeCalls: Record<keyof typeof TopTreeApi, [() => ApiRequest<never>, Check]> = {
   getTop: [() => TopTreeApi.getTop({ id: 102 }), (d) => expect(d).toMatchObject({ id: 102, name: 'Teaching block', pid: 101 })],
   getTopTree: [() => TopTreeApi.getTopTree({ type: 4, search: '' }), (d) => expect(ids(d)).toEqual([401, 402, 403])],
   saveTop: [() => TopTreeApi.saveTop({ name: 'Workshop', pid: 101 }), isNull],

@@ -1,6 +1,8 @@
 import { CoordinateTransform, type Datum, type MapPoint } from '@platform/map'
 import type { LoopEntry } from './deviceLoops'
 import { fieldText } from '@/core/utils/valueText'
+import type { MeterSaveBody } from '@/api/meterApi'
+import type { LoopRenameBody, NewDeviceBody } from '@/api/gatewayLookupApi'
 
 /** The device form's working record. */
 export interface DeviceFormModel {
@@ -85,7 +87,7 @@ export const fromWorldMap = (tapped: MapPoint) => convert(tapped, 'WGS84', 'BD09
 export type SaveRoad = 'new' | 'known' | 'plain'
 export const saveRoad = (flag: string): SaveRoad => (flag === '0' ? 'new' : flag === '2' ? 'known' : 'plain')
 
-export function newDeviceBody(m: DeviceFormModel, position: MapPoint, count: number, loops: LoopEntry[]) {
+export function newDeviceBody(m: DeviceFormModel, position: MapPoint, count: number, loops: LoopEntry[]): NewDeviceBody {
   return {
     projectId: m.projectId,
     gatewayId: m.SwicthId,
@@ -109,14 +111,14 @@ export function newDeviceBody(m: DeviceFormModel, position: MapPoint, count: num
 }
 
 /** A device on record renames its loops; a single loop carries the device name. */
-export function knownDeviceBody(m: DeviceFormModel, loops: LoopEntry[], id: unknown) {
+export function knownDeviceBody(m: DeviceFormModel, loops: LoopEntry[], id: unknown): LoopRenameBody {
   const named =
     loops.length > 1 ? loops.map((l) => ({ id: l.name.MeterId, name: l.name.Name })) : [{ id: loops[0].name.MeterId, name: m.MeterName }]
   return { meterNameList: named.map((l) => ({ meterId: l.id, name: l.name, deviceType: m.DeviceClassification })), id }
 }
 
-export function plainMeterBody(m: DeviceFormModel, id: unknown) {
-  const body: Record<string, unknown> = {
+export function plainMeterBody(m: DeviceFormModel, id: unknown): MeterSaveBody {
+  const body: MeterSaveBody = {
     projectId: m.projectId,
     address: m.Address,
     ct: '',
@@ -132,7 +134,8 @@ export function plainMeterBody(m: DeviceFormModel, id: unknown) {
     url: '',
     deviceType: m.DeviceClassification,
   }
-  if (id !== undefined && id !== null && id !== '') body.id = id
+  // the host's record id goes back as it came
+  if (id !== undefined && id !== null && id !== '') body.id = id as MeterSaveBody['id']
   return body
 }
 

@@ -1,4 +1,5 @@
 import { GatewayLookupApi, type GatewayLookup } from '@/api/gatewayLookupApi'
+import { ask } from '@/core/http'
 import type { LatestAnswer } from '@/core/utils/latestAnswer'
 
 /**
@@ -10,10 +11,6 @@ export async function lookUpGateway(
   lookups: LatestAnswer,
 ): Promise<{ data: GatewayLookup | null | undefined } | undefined> {
   const isLatest = lookups.next()
-  try {
-    const { data } = await GatewayLookupApi.getProjectidByGateway({ gateway: serial }).request<GatewayLookup | null>()
-    return isLatest() ? { data } : undefined
-  } catch {
-    return undefined
-  }
+  const outcome = await ask(GatewayLookupApi.getProjectidByGateway({ gateway: serial }))
+  return outcome.kind === 'answer' && isLatest() ? { data: outcome.data } : undefined
 }

@@ -1,10 +1,11 @@
 import { reactive, ref } from 'vue'
 import type { MapPoint } from '@platform/map'
 import type { DropdownParam } from '@/api/dropdownApi'
-import { GatewayLookupApi, type MeterLookupResult } from '@/api/gatewayLookupApi'
-import { MeterApi } from '@/api/meterApi'
+import type { DeviceModelRecord } from '@/api/deviceModelApi'
+import { GatewayLookupApi } from '@/api/gatewayLookupApi'
+import { MeterApi, type MeterVerifyQuery } from '@/api/meterApi'
 import { NativeBridge } from '@/core/bridge'
-import { latestAnswer } from '@/core/utils/latestAnswer'
+import { ask, latestAsk } from '@/core/http'
 import { classificationList, listOf } from '@/pages/basemodel/parts/meterFormLists'
 import { showRefusal } from '@/pages/basemodel/parts/meterRecordList'
 import {
@@ -19,16 +20,6 @@ import {
 } from './deviceBodies'
 import { allLoops, loopsAfterLookup, startLoops, stepLoops } from './deviceLoops'
 
-interface ModelRow {
-  id: string | number
-  deviceName?: string
-  showName?: string
-}
-interface GatewayOption {
-  id: string | number
-  gatewaySn?: string
-}
-
 /** The device form's state, lists, lookup and save; the component wires them to the screen. */
 export function useDeviceForm(input: DeviceModelInput, state: string, id: unknown) {
   const byGateway = state === 'editByGateway'
@@ -38,15 +29,15 @@ export function useDeviceForm(input: DeviceModelInput, state: string, id: unknow
   const position = ref<MapPoint>({ ...START_POSITION })
   const flag = ref('0')
   const loopBoxShown = ref(true)
-  const models = ref<ModelRow[]>([])
+  const models = ref<DeviceModelRecord[]>([])
   const classifications = ref<DropdownParam[]>([])
-  const lookups = latestAnswer()
+  const lookups = latestAsk()
 
   NativeBridge.callhandler('qxn_location_getlocation', null, (reply) => {
     const stored = storedHostPosition(reply as { lat?: unknown; lng?: unknown; type?: unknown })
     if (stored) position.value = stored
   })
-  void listOf<ModelRow>(MeterApi.getDeviceDropdown({ deviceName: '', search: '', type: '1' }), 'layer').then((rows) => {
+  void listOf(MeterApi.getDeviceDropdown({ deviceName: '', search: '', type: '1' }), 'layer').then((rows) => {
     models.value = rows
     const found = rows.find((m) => String(m.id) === String(model.DeviceType))
     if (model.DeviceType !== '' && found) model.DeviceTypeName = String(found.deviceName ?? '')
@@ -56,7 +47,7 @@ export function useDeviceForm(input: DeviceModelInput, state: string, id: unknow
     const found = rows.find((c) => String(c.parameterValue) === String(model.DeviceClassification))
     if (model.DeviceClassification !== '' && found) model.DeviceClassificationName = String(found.parameterName ?? '')
   })
-  void listOf<GatewayOption>(MeterApi.getGatewayDropdown({ projectId: null, search: '' }), 'layer').then((rows) => {
+  void listOf(MeterApi.getGatewayDropdown({ projectId: null, search: '' }), 'layer').then((rows) => {
     const found = rows.find((g) => g.gatewaySn === model.SwicthName)
     if (found) model.SwicthId = found.id
     if (byGateway) void lookup()
@@ -64,17 +55,10 @@ export function useDeviceForm(input: DeviceModelInput, state: string, id: unknow
 
   async function lookup(): Promise<void> {
     if (model.SwicthId === '' || !model.MeterSN) return
-    const isLatest = lookups.next()
-    let result: MeterLookupResult | null | undefined
-    try {
-      ;({ data: result } = await GatewayLookupApi.getByGatewayidMeterid({
-        gatewayId: model.SwicthId,
-        meterSn: model.MeterSN,
-      }).request<MeterLookupResult>())
-    } catch {
-      return // the flag and loops stay
-    }
-    if (!isLatest() || !result) return
+    const outcome = await lookups(GatewayLookupApi.getByGatewayidMeterid({ gatewayId: model.SwicthId, meterSn: model.MeterSN }))
+    // failed: the flag and loops stay
+    if (outcome.kind !== 'answer' || !outcome.data) return
+    const result = outcome.data
     flag.value = String(result.flag ?? '')
     loops.value = loopsAfterLookup(loops.value, result)
     loopBoxShown.value = flag.value === '0' || flag.value === '2'
@@ -103,12 +87,12 @@ export function useDeviceForm(input: DeviceModelInput, state: string, id: unknow
 
   /** Verifies, then sends by the lookup's flag; resolves true once saved. */
   async function send(): Promise<boolean> {
-    const check: Record<string, unknown> = { gatewayId: model.SwicthId, meterSn: model.MeterSN }
-    if (withId) check.id = id
-    try {
-      await MeterApi.verify(check).disableShowFail().request()
-    } catch (error) {
-      showRefusal(error)
+    const check: MeterVerifyQuery = { gatewayId: model.SwicthId, meterSn: model.MeterSN }
+    // the host's record id goes back as it came
+    if (withId) check.id = id as MeterVerifyQuery['id']
+    const verified = await ask(MeterApi.verify(check).disableShowFail())
+    if (verified.kind === 'failed') {
+      showRefusal(verified.reason)
       return false
     }
     const gathered = allLoops(loops.value)
@@ -119,12 +103,8 @@ export function useDeviceForm(input: DeviceModelInput, state: string, id: unknow
         : road === 'known'
           ? GatewayLookupApi.updateOverSea(knownDeviceBody(model, gathered, id))
           : MeterApi.save(plainMeterBody(model, withId ? id : undefined))
-    try {
-      await request.request()
-      return true
-    } catch {
-      return false // the request layer has told; the form stays as typed
-    }
+    // failed: the request layer has told; the form stays as typed
+    return (await ask(request)).kind === 'answer'
   }
 
   const tellAddress = (text: string) => (model.Address = text)

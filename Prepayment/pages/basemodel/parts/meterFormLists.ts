@@ -1,10 +1,12 @@
 import { ref } from 'vue'
 import { DropdownApi, type DropdownParam } from '@/api/dropdownApi'
-import type { ApiRequest } from '@/core/http'
-import { addLocals, t } from '@/core/language'
+import { ask, type ApiRequest } from '@/core/http'
 import { latestAnswer } from '@/core/utils/latestAnswer'
+import { addLocals, t } from '@/core/language'
 import { showRefusal } from './meterRecordList'
-import type { DeviceModelEntry, GatewayEntry, ProjectEntry } from './meterRecordTypes'
+import type { DeviceModelRecord } from '@/api/deviceModelApi'
+import type { GatewayRecord } from '@/api/gatewayApi'
+import type { ProjectEntry } from '@/api/projectApi'
 import { fieldText } from '@/core/utils/valueText'
 
 export type Refusal = 'own' | 'layer'
@@ -14,13 +16,10 @@ export type Refusal = 'own' | 'layer'
  * place of the request layer's toast; `layer`: the layer's toast alone. The picker stays empty.
  */
 export async function listOf<T>(request: ApiRequest<T[]>, refusal: Refusal): Promise<T[]> {
-  try {
-    const answer = await (refusal === 'own' ? request.disableShowFail() : request).request()
-    return Array.isArray(answer.data) ? answer.data : []
-  } catch (error) {
-    if (refusal === 'own') showRefusal(error)
-    return []
-  }
+  const outcome = await ask(refusal === 'own' ? request.disableShowFail() : request)
+  if (outcome.kind === 'answer') return Array.isArray(outcome.data) ? outcome.data : []
+  if (refusal === 'own') showRefusal(outcome.reason)
+  return []
 }
 
 /** The "DeviceType" classifications, their names registered for the current locale. */
@@ -36,14 +35,15 @@ export const classificationLabel = (entry: DropdownParam) => (entry.langKey ? t(
 /** The lists behind a form's pickers. Gateways follow the project: an answer for an earlier project is dropped. */
 export function useFormLists() {
   const projects = ref<ProjectEntry[]>([])
-  const gateways = ref<GatewayEntry[]>([])
-  const models = ref<DeviceModelEntry[]>([])
+  const gateways = ref<GatewayRecord[]>([])
+  const models = ref<DeviceModelRecord[]>([])
   const classifications = ref<DropdownParam[]>([])
+  // a ticket rather than a latest-wins ask: a refusal of an earlier project's list is still shown
   const gatewayAnswers = latestAnswer()
 
-  async function loadGateways(request: ApiRequest): Promise<void> {
+  async function loadGateways(request: ApiRequest<GatewayRecord[]>): Promise<void> {
     const isLatest = gatewayAnswers.next()
-    const list = await listOf<GatewayEntry>(request, 'own')
+    const list = await listOf(request, 'own')
     if (isLatest()) gateways.value = list
   }
 

@@ -1,10 +1,11 @@
 import { ref } from 'vue'
 import { useOpenerReport } from '@/components/opener-report'
+import { ask, type ApiRequest } from '@/core/http'
 import { t } from '@/core/language'
 import { hideLoading, navigateBack, showLoading, showToast } from '@platform/screen'
 import { pictureName, uploadMissing, uploadPicture } from './meterPictures'
 import { pictureIds } from './meterRecordRules'
-import type { PictureEntry } from './meterRecordTypes'
+import type { PictureEntry } from './meterPictures'
 
 type Id = string | number
 
@@ -88,11 +89,11 @@ export async function savePicturedDevice(
   validate: () => Promise<void>,
   pictures: PictureEntry[],
   headers: Record<string, string>,
-  send: (pictureIds: Id[]) => Promise<unknown>,
+  send: (pictureIds: Id[]) => ApiRequest<null>,
 ): Promise<SavedReport | null> {
   await validate()
   const ids = await uploadPictures(pictures, headers)
   if (!ids) return null
-  await send(ids)
+  if ((await ask(send(ids))).kind !== 'answer') return null // the request layer has told the operator
   return { event: 'someEvent', payload: SAVED_PAYLOAD, icon: 'none', reportAfter: 0, backAfter: 2000 }
 }

@@ -1,5 +1,5 @@
 import { openWithRecord, pageUrl } from '@/components/opener-report'
-import type { MeterRecord } from './meterRecordTypes'
+import type { MeterRecord } from '@/api/meterApi'
 
 export const RATIO_PAGE = '/pages/basemodel/metermanage/ratioSetting'
 export const METER_CHANGE_PAGE = '/pages/basemodel/metermanage/change'

@@ -3,12 +3,16 @@ import { DeviceModelApi } from '@/api/deviceModelApi'
 import { InspectionDefectApi } from '@/api/inspectionDefectApi'
 import { MeterApi } from '@/api/meterApi'
 import { ProjectApi } from '@/api/projectApi'
-import { ApiRequest } from '@/core/http'
+import { ApiRequest, ask } from '@/core/http'
 import { getLocalMessageNameMap } from '@/core/language'
 import { classificationLabel, classificationList, listOf, nameRefusal, newestCheck, useFormLists } from './meterFormLists'
 import { storedPicture } from './meterPictures'
 import { classificationOf, isWaterInstrument, parseIdList } from './meterRecordRules'
-import type { DeviceModelEntry, MeterRecord, PictureEntry, ProjectEntry, StoredFile } from './meterRecordTypes'
+import type { PictureEntry } from './meterPictures'
+import type { StoredFile } from './meterPictures'
+import type { DeviceModelRecord } from '@/api/deviceModelApi'
+import type { ProjectEntry } from '@/api/projectApi'
+import type { MeterRecord } from '@/api/meterApi'
 import type { NbFormModel } from './meterSaveBodies'
 import { fieldText } from '@/core/utils/valueText'
 
@@ -71,7 +75,7 @@ export function useNbForm(editing: boolean) {
   }
 
   void listOf<ProjectEntry>(ProjectApi.getUserProjectList({ search: '' }), 'layer').then((e) => (lists.projects.value = e))
-  void listOf<DeviceModelEntry>(DeviceModelApi.deviceNoPageList({ deviceName: '', search: '', type: 1, meterCategory: 1 }), 'layer').then(
+  void listOf<DeviceModelRecord>(DeviceModelApi.deviceNoPageList({ deviceName: '', search: '', type: 1, meterCategory: 1 }), 'layer').then(
     (e) => (lists.models.value = e),
   )
   void classificationList().then((entries) => {
@@ -110,14 +114,10 @@ export function useNbForm(editing: boolean) {
   }
 
   const checkName = newestCheck(async (meterName: string): Promise<true | string> => {
-    try {
-      await MeterApi.meterNameVerity({ projectId: model.projectId, meterName, meterId: recordId.value ?? '' })
-        .disableShowFail()
-        .request()
-      return true
-    } catch (error) {
-      return nameRefusal(error)
-    }
+    const outcome = await ask(
+      MeterApi.meterNameVerity({ projectId: model.projectId, meterName, meterId: recordId.value ?? '' }).disableShowFail(),
+    )
+    return outcome.kind === 'answer' ? true : nameRefusal(outcome.reason)
   })
 
   return { model, lists, pictures, kind, recordId, fill, chooseProject, chooseModel, chooseClassification, checkName }

@@ -3,11 +3,14 @@ import { DeviceModelApi } from '@/api/deviceModelApi'
 import { DropdownApi } from '@/api/dropdownApi'
 import { ProjectApi } from '@/api/projectApi'
 import { AuthCache } from '@/core/authCache'
-import { joinPath } from '@/core/http'
+import { ask, joinPath } from '@/core/http'
 import { getLocalMessageNameMap } from '@/core/language'
 import { classificationLabel, classificationList, listOf, useFormLists } from './meterFormLists'
 import { classificationOf, parseIdList } from './meterRecordRules'
-import type { DeviceModelEntry, MeterRecord, PictureEntry, ProjectEntry } from './meterRecordTypes'
+import type { PictureEntry } from './meterPictures'
+import type { DeviceModelRecord } from '@/api/deviceModelApi'
+import type { ProjectEntry } from '@/api/projectApi'
+import type { MeterRecord } from '@/api/meterApi'
 import type { OtherMakeModel } from './meterSaveBodies'
 import { fieldText } from '@/core/utils/valueText'
 
@@ -43,7 +46,7 @@ export function useOtherMakeForm(editing: boolean) {
     if (!editing && first && model.projectId === '')
       Object.assign(model, { projectName: fieldText(first.projectName), projectId: first.id })
   })
-  void listOf<DeviceModelEntry>(DeviceModelApi.deviceNoPageList({ deviceName: '', search: '', type: 1 }), 'layer').then((entries) => {
+  void listOf<DeviceModelRecord>(DeviceModelApi.deviceNoPageList({ deviceName: '', search: '', type: 1 }), 'layer').then((entries) => {
     lists.models.value = entries
     const first = entries[0]
     if (!editing && first && model.deviceId === '') Object.assign(model, { modelName: fieldText(first.showName), deviceId: first.id })
@@ -54,13 +57,12 @@ export function useOtherMakeForm(editing: boolean) {
   })
 
   async function pictureOf(id: Id): Promise<void> {
-    try {
-      const { data } = await DropdownApi.DownloadPictrue({ id }).request<string>()
-      if (typeof data === 'string' && data !== '')
-        pictures.value.push({ url: joinPath(AuthCache.getCacheIP(), data), storedId: id, isImage: true })
-    } catch {
-      // told by the request layer; that picture is not shown
-    }
+    const outcome = await ask(DropdownApi.DownloadPictrue({ id }))
+    // failed: told by the request layer; that picture is not shown
+    if (outcome.kind !== 'answer') return
+    const data = outcome.data
+    if (typeof data === 'string' && data !== '')
+      pictures.value.push({ url: joinPath(AuthCache.getCacheIP(), data), storedId: id, isImage: true })
   }
 
   function fill(row: MeterRecord): void {

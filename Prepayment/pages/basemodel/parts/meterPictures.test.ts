@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { uploadedIdOf, uploadMissing } from './meterPictures'
-import type { PictureEntry } from './meterRecordTypes'
+import type { PictureEntry } from './meterPictures'
 
 const picture = (name: string, more: Partial<PictureEntry> = {}): PictureEntry => ({
   file: new File(['x'], name, { type: 'image/jpeg' }),

@@ -1,8 +1,29 @@
 import { ApiRequest, joinPath } from '@/core/http'
 import { uploadFile } from '@platform/screen'
-import type { PictureEntry, StoredFile } from './meterRecordTypes'
 
 type Id = string | number
+
+/** A stored picture as the attachment look-up answers it. */
+export interface StoredFile {
+  id: Id
+  absolutePath: string
+}
+
+/** One picture of a form's picture list. */
+export interface PictureEntry {
+  /** Where a stored picture shows from; a new one shows from its `content`. */
+  url?: string
+  /** A picture the operator added; absent for a stored one. */
+  file?: File
+  /** The file id of a stored picture. */
+  storedId?: Id
+  /** The id the upload answered, once it did; a later save does not send that picture again. */
+  uploadedId?: Id
+  /** The picker's own marks while a picture is sent. */
+  status?: '' | 'uploading' | 'done' | 'failed'
+  message?: string
+  [field: string]: unknown
+}
 
 const UPLOAD_PATH = '/prepayment/attachment/upload_file'
 

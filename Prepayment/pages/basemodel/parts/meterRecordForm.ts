@@ -1,11 +1,14 @@
 import { reactive, ref } from 'vue'
 import { InspectionDefectApi } from '@/api/inspectionDefectApi'
-import { MeterApi } from '@/api/meterApi'
-import { ApiRequest } from '@/core/http'
+import { MeterApi, type MeterNameQuery } from '@/api/meterApi'
+import { ApiRequest, ask } from '@/core/http'
 import { classificationLabel, classificationList, listOf, nameRefusal, rememberedCheck, useFormLists } from './meterFormLists'
 import { storedPicture } from './meterPictures'
 import { classificationOf, isElectric, parseIdList, parseRow } from './meterRecordRules'
-import type { DeviceModelEntry, MeterRecord, PictureEntry, StoredFile } from './meterRecordTypes'
+import type { PictureEntry } from './meterPictures'
+import type { StoredFile } from './meterPictures'
+import type { DeviceModelQuery } from '@/api/deviceModelApi'
+import type { MeterRecord } from '@/api/meterApi'
 import type { MeterFormModel } from './meterSaveBodies'
 import { fieldText } from '@/core/utils/valueText'
 
@@ -63,7 +66,8 @@ export function useMeterRecordForm() {
   const electric = ref(false)
   let energyId = ''
 
-  const withEnergy = (fields: Record<string, unknown>) => (energyId === '' ? fields : { ...fields, energyId, meterType: energyId })
+  const withEnergy = (fields: DeviceModelQuery): DeviceModelQuery =>
+    energyId === '' ? fields : { ...fields, energyId, meterType: energyId }
 
   function showClassification(): void {
     const entry = classificationOf(lists.classifications.value, model.deviceType, false)
@@ -89,14 +93,14 @@ export function useMeterRecordForm() {
       lists.classifications.value = entries
       showClassification()
     })
-    void listOf<DeviceModelEntry>(MeterApi.getDevice(withEnergy({ deviceName: '', search: '' })), 'own').then((entries) => {
+    void listOf(MeterApi.getDevice(withEnergy({ deviceName: '', search: '' })), 'own').then((entries) => {
       lists.models.value = entries
       // the first model stands in a new meter's field; the energy type stays the page's
       const first = entries[0]
       if (!editing.value && first && model.deviceId === '')
         Object.assign(model, { modelName: fieldText(first.deviceName), deviceId: first.id })
     })
-    const projects = await listOf<{ id: Id; projectName: string }>(MeterApi.getProjectList({}), 'own')
+    const projects = await listOf(MeterApi.getProjectList({}), 'own')
     lists.projects.value = projects
     const first = projects[0]
     if (!editing.value && first && model.projectId === '')
@@ -136,14 +140,10 @@ export function useMeterRecordForm() {
   const nameCheck = rememberedCheck(
     async (meterName: string): Promise<true | string> => {
       if (model.projectId === '' || model.projectId === null) return true
-      const query: Record<string, unknown> = { meterName, projectId: model.projectId, meterId: recordId.value ?? '' }
+      const query: MeterNameQuery = { meterName, projectId: model.projectId, meterId: recordId.value ?? '' }
       if (energyId !== '') query.energyId = energyId
-      try {
-        await MeterApi.meterNameVerity(query).disableShowFail().request()
-        return true
-      } catch (error) {
-        return nameRefusal(error)
-      }
+      const outcome = await ask(MeterApi.meterNameVerity(query).disableShowFail())
+      return outcome.kind === 'answer' ? true : nameRefusal(outcome.reason)
     },
     (meterName) => JSON.stringify([meterName, model.projectId, recordId.value]),
   )

@@ -3,7 +3,7 @@ import { LoadMore, usePagedList, usePagedPage, type PagedList } from '@/componen
 import type { PageResult } from '@/core/utils/paging'
 import { t } from '@/core/language'
 import { showModal, showToast } from '@platform/screen'
-import type { MeterRecord } from './meterRecordTypes'
+import type { MeterRecord } from '@/api/meterApi'
 
 export { LoadMore }
 

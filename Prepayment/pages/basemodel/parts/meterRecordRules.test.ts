@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { imeiProblem, parseIdList, pictureIds, ratioProblem, serialProblem, startRatio } from './meterRecordRules'
-import type { PictureEntry } from './meterRecordTypes'
+import type { PictureEntry } from './meterPictures'
 
 describe('ratio rules', () => {
   it.each([

@@ -1,5 +1,7 @@
 import type { DropdownParam } from '@/api/dropdownApi'
-import type { MeterRecord, PictureEntry } from './meterRecordTypes'
+import type { PictureEntry } from './meterPictures'
+import type { MeterRecord } from '@/api/meterApi'
+import type { MeterDeleteQuery } from '@/api/meterApi'
 
 type Id = string | number
 
@@ -67,8 +69,8 @@ export function parseRow(text: unknown): MeterRecord | null {
 }
 
 /** The delete query of one meter: JSON texts of one-element lists. */
-export function deleteQuery(row: MeterRecord, withSn: boolean): Record<string, string> {
-  const query: Record<string, string> = { ids: JSON.stringify([row.id]) }
+export function deleteQuery(row: MeterRecord, withSn: boolean): MeterDeleteQuery {
+  const query: MeterDeleteQuery = { ids: JSON.stringify([row.id]) }
   if (withSn) query.sns = JSON.stringify([row.meterSn ?? ''])
   return query
 }

@@ -1,4 +1,6 @@
-import type { MeterRecord } from './meterRecordTypes'
+import type { MeterRecord } from '@/api/meterApi'
+import type { ReplacementBody } from '@/api/gatewayApi'
+import type { MeterSaveBody, NbSaveBody, OtherMakeSaveBody } from '@/api/meterApi'
 
 type Id = string | number
 
@@ -29,8 +31,8 @@ export interface MeterSaveOptions {
   pictureIds: Id[]
 }
 
-export function meterSaveBody(m: MeterFormModel, o: MeterSaveOptions): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function meterSaveBody(m: MeterFormModel, o: MeterSaveOptions): MeterSaveBody {
+  const body: MeterSaveBody = {
     address: '',
     deviceType: m.deviceType,
     projectId: m.projectId,
@@ -70,8 +72,8 @@ export interface NbFormModel {
 }
 
 /** One body for both NB pages; the edit page's carries the record id and its gateway. */
-export function nbSaveBody(m: NbFormModel, pictureIds: Id[], id?: Id): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function nbSaveBody(m: NbFormModel, pictureIds: Id[], id?: Id): NbSaveBody {
+  const body: NbSaveBody = {
     NBType: 1,
     address: '',
     ct: m.ct,
@@ -105,8 +107,8 @@ export interface OtherMakeModel {
 }
 
 /** Only the edit body names the category; a device read without a classification value sends "". */
-export function otherMakeSaveBody(m: OtherMakeModel, pictureIds: Id[], id?: Id): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function otherMakeSaveBody(m: OtherMakeModel, pictureIds: Id[], id?: Id): OtherMakeSaveBody {
+  const body: OtherMakeSaveBody = {
     meterSn: m.meterSn,
     deviceType: String(m.deviceType ?? ''),
     deviceId: m.deviceId,
@@ -119,11 +121,11 @@ export function otherMakeSaveBody(m: OtherMakeModel, pictureIds: Id[], id?: Id):
   return body
 }
 
-export type ReplacementKind = 'gateway' | 'meter'
+export type ReplacementKind = ReplacementBody['type']
 
 /** What the data-centre server is told: the old device and the chosen one, by serials. */
-export function replacementBody(kind: ReplacementKind, old: MeterRecord, chosen: MeterRecord): Record<string, unknown> {
-  const body: Record<string, unknown> = { type: kind, srcGatewaySn: old.gatewaySn ?? '', dstGatewaySn: chosen.gatewaySn ?? '' }
+export function replacementBody(kind: ReplacementKind, old: MeterRecord, chosen: MeterRecord): ReplacementBody {
+  const body: ReplacementBody = { type: kind, srcGatewaySn: old.gatewaySn ?? '', dstGatewaySn: chosen.gatewaySn ?? '' }
   if (kind === 'meter') Object.assign(body, { srcMeterSn: old.meterSn ?? '', dstMeterSn: chosen.meterSn ?? '' })
   return body
 }

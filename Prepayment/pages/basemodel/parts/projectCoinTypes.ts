@@ -1,4 +1,4 @@
-import { DropdownApi, type DropdownParam } from '@/api/dropdownApi'
+import { DropdownApi, type DropdownParam, type DropdownsByCode } from '@/api/dropdownApi'
 import { addLocals, t } from '@/core/language'
 import { getStorageSync } from '@platform/screen'
 import { CURRENT_PROJECT_KEY } from '@/store/storageKeys'
@@ -22,13 +22,13 @@ function named(entries: unknown, nameField: 'name' | 'showName'): DropdownParam[
 
 /** The "CoinType" dictionary, asked with the code in a one-element list. */
 export async function coinTypes(nameField: 'name' | 'showName' = 'name'): Promise<DropdownParam[]> {
-  const answer = await DropdownApi.getDropdown({ parameterCode: [COIN_TYPE] }).request<DropdownParam[]>()
+  const answer = await DropdownApi.getDropdown({ parameterCode: [COIN_TYPE] }).request()
   return named(answer.data, nameField)
 }
 
 /** The "CoinType" dictionary, asked with the JSON text of a list of codes: the answer is keyed by code. */
 export async function coinTypesByCode(nameField: 'name' | 'showName' = 'showName'): Promise<DropdownParam[]> {
-  const answer = await DropdownApi.getDropdown({ parameterCode: JSON.stringify([COIN_TYPE]) }).request<Record<string, unknown>>()
+  const answer = await DropdownApi.getDropdown<DropdownsByCode>({ parameterCode: JSON.stringify([COIN_TYPE]) }).request()
   const byCode = answer.data && typeof answer.data === 'object' ? answer.data : {}
-  return named((byCode as Record<string, unknown>)[COIN_TYPE], nameField)
+  return named((byCode as DropdownsByCode)[COIN_TYPE], nameField)
 }

@@ -1,4 +1,4 @@
-import type { ProjectRow } from './projectRecord'
+import type { ProjectInfo } from '@/api/projectApi'
 
 /** The electricity price of each tariff rate slot, slot 1 first; slots 1 to 4 are sharp, peak, flat and valley. */
 export const RATE_SLOT_KEYS = ['jPrice', 'fPrice', 'pPrice', 'gPrice', 'sgPrice', 'jfPrice', 'f1Price', 'f2Price'] as const
@@ -22,7 +22,7 @@ export const storedPrice = shown
 /** Time-of-use when the row's `isRate` is 1, as number or text; one price otherwise. */
 export const priceKindOf = (isRate: unknown): PriceKind => (String(isRate).trim() === '1' ? 1 : 0)
 
-export function electricityFromRow(row: Partial<ProjectRow>): ElectricityForm {
+export function electricityFromRow(row: Partial<ProjectInfo>): ElectricityForm {
   const form = { price: shown(row.price) } as ElectricityForm
   for (const key of RATE_SLOT_KEYS) form[key] = shown(row[key])
   return form

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { boundIdsOf, boundNames, chosenIds, markChosen, usersMatching, type SelectableUser } from './projectUsers'
+import { boundIdsOf, boundNames, chosenIds, markChosen, usersMatching } from './projectUsers'
+import type { SelectableUser } from '@/api/projectApi'
 
 const users: SelectableUser[] = [
   { id: 1, name: 'Site Operator' },

@@ -1,12 +1,4 @@
-/** A user the signed-in user may bind to a project. */
-export interface SelectableUser {
-  id: string | number
-  name: string
-  /** True when bound. */
-  chosen?: boolean
-  [field: string]: unknown
-}
-
+import type { SelectableUser } from '@/api/projectApi'
 const same = (a: unknown, b: unknown) => String(a) === String(b)
 
 /** The names of the bound users, in the order of the bound list, joined by ",". */

@@ -1,4 +1,5 @@
-import type { Car, CarMove, ElevatorFigures, ElevatorStatus } from './types'
+import type { Car, CarMove, ElevatorFigures } from './types'
+import type { ElevatorStatus } from '../elevatorApi'
 
 /** The height of one floor in the drawing's units when the car does not say. */
 export const DEFAULT_FLOOR_HEIGHT = 280

@@ -1,5 +1,6 @@
 import { carTableOf, figuresOf, floorHeightOf, movesOf } from './carMoves'
-import type { Car, ElevatorFigures, ElevatorStatus } from './types'
+import type { Car, ElevatorFigures } from './types'
+import type { ElevatorStatus } from '../elevatorApi'
 
 /** An area with cars is asked for their state this often. */
 export const POLL_MS = 5000

@@ -1,16 +1,3 @@
-/** An elevator area; `attachmentId` names its drawing. */
-export interface ElevatorArea {
-  name: string
-  attachmentId: number | string
-}
-
-/** The state of an area's elevators, as one poll answers it. */
-export interface ElevatorStatus {
-  alarmType?: { timeout?: number; theBackDoorIsNotInPlace?: number; theFrontDoorIsNotInPlace?: number } | null
-  elevatorOverview?: { timeout?: number; alarm?: number } | null
-  list?: Array<{ meterNo?: unknown; floor?: unknown }> | null
-}
-
 /** A car of the drawing: its meter number and the floor it was last moved to. */
 export interface Car {
   id: string

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { deleteQuery, resetBody, summerChoice, summerText, timeZoneBody, type GatewayRow } from './gatewayRows'
+import { deleteQuery, resetBody, summerChoice, summerText, timeZoneBody } from './gatewayRows'
+import type { GatewayRecord } from '@/api/gatewayApi'
 
-const row: GatewayRow = { id: 7, gatewaySn: 'GW-7', gateway: 'GW-7', createTime: '2024-03-01 09:30:00' }
+const row: GatewayRecord = { id: 7, gatewaySn: 'GW-7', gateway: 'GW-7', createTime: '2024-03-01 09:30:00' }
 
 describe('gateway list rules', () => {
   it.each([

@@ -1,30 +1,13 @@
-/** A gateway as the list shows it and hands it to the form. */
-export interface GatewayRow {
-  id: string | number
-  projectId?: string | number | null
-  projectName?: string
-  gatewaySn: string
-  /** The same serial; the remote commands name the gateway by it. */
-  gateway: string
-  timeZone?: string | null
-  summerFlag?: unknown
-  createTime?: string
-  remark?: string
-  rate?: unknown
-  ipaddress?: string
-  region?: string
-  [field: string]: unknown
-}
-
+import type { GatewayRecord } from '@/api/gatewayApi'
 export type SummerChoice = 1 | 0 | null
 
 /** The query of a one-row delete: ids and serials as JSON texts of one-element lists. */
-export const deleteQuery = (row: GatewayRow) => ({ ids: JSON.stringify([row.id]), gatewaySns: JSON.stringify([row.gatewaySn]) })
+export const deleteQuery = (row: GatewayRecord) => ({ ids: JSON.stringify([row.id]), gatewaySns: JSON.stringify([row.gatewaySn]) })
 
-export const resetBody = (row: GatewayRow) => ({ SwicthId: row.gateway, CreateTime: row.createTime })
+export const resetBody = (row: GatewayRecord) => ({ SwicthId: row.gateway, CreateTime: row.createTime })
 
 /** No zone chosen yet sends an empty zone, as the dialog allows confirming without one. */
-export const timeZoneBody = (row: GatewayRow, zone: string | number | null, summer: SummerChoice) => ({
+export const timeZoneBody = (row: GatewayRecord, zone: string | number | null, summer: SummerChoice) => ({
   SwicthId: [row.gateway],
   TimeZone: zone ?? '',
   SummerFlag: summer ?? '',

@@ -1,4 +1,5 @@
-import type { GatewayRow } from '../gatewayManagementParts/gatewayRows'
+import type { GatewayRecord } from '@/api/gatewayApi'
+import type { GatewaySaveBody } from '@/api/gatewayApi'
 
 export interface GatewayForm {
   projectName: string
@@ -25,7 +26,7 @@ export const emptyGatewayForm = (heartbeat: number): GatewayForm => ({
 const blank = (value: unknown) => value === undefined || value === null || value === ''
 
 /** An edited row fills the form; a missing heartbeat takes the setting, a missing daylight flag 0. */
-export function formFromRow(row: GatewayRow, heartbeat: number): GatewayForm {
+export function formFromRow(row: GatewayRecord, heartbeat: number): GatewayForm {
   return {
     projectName: String(row.projectName ?? ''),
     projectId: (row.projectId as string | number | null) ?? '',
@@ -39,8 +40,8 @@ export function formFromRow(row: GatewayRow, heartbeat: number): GatewayForm {
 }
 
 /** The serial goes twice, as `gatewaySn` and as `gateway`; an added gateway's body has no `id` at all. */
-export function gatewaySaveBody(form: GatewayForm, id?: string | number): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function gatewaySaveBody(form: GatewayForm, id?: string | number): GatewaySaveBody {
+  const body: GatewaySaveBody = {
     projectId: form.projectId,
     gatewaySn: form.gateway,
     deviceId: '',

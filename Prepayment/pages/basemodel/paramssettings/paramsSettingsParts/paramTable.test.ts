@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { choiceLabel, openingDevice, openingProject, rowsToSend, tableOf, withShow, type ParamTableColumn } from './paramTable'
+import { choiceLabel, openingDevice, openingProject, rowsToSend, tableOf, withShow } from './paramTable'
+import type { ParamTableColumn } from '@/pages/basemodel/paramSettingApi'
 
 const STATE: ParamTableColumn = {
   key: 'Enable',

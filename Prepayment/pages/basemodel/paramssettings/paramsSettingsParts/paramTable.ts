@@ -1,4 +1,5 @@
 import { valueText } from '@/core/utils/valueText'
+import type { ParamChoiceOption, ParamSettingDevice, ParamTableColumn, ParamTableRow } from '../../paramSettingApi'
 
 /** A project of the drawer's first picker. */
 export interface ParamProjectOption {
@@ -7,30 +8,9 @@ export interface ParamProjectOption {
 }
 
 /** A device of the drawer's second picker; `show` is its name, or its serial when it has none. */
-export interface ParamDeviceOption {
-  id: unknown
-  meterName?: string | null
-  sn?: string | null
+export interface ParamDeviceOption extends ParamSettingDevice {
   show: string
 }
-
-export interface ParamChoiceOption {
-  key: unknown
-  value: string
-  englishValue: string
-}
-
-/** One column as the server describes it: "0" the name, "1" typed, "2" chosen, others a label alone. */
-export interface ParamTableColumn {
-  key: string
-  type: string
-  nameMap: unknown
-  value?: ParamChoiceOption[]
-  isUnit?: string
-  langKey?: string
-}
-
-export type ParamTableRow = Record<string, unknown> & { nameMap?: unknown; Unit?: unknown; langKey?: string }
 
 /** The fields the page adds or only shows, left out of a save. */
 const SHOWN_ONLY = ['langKey', 'nameMap', 'ParamNameDeslang']

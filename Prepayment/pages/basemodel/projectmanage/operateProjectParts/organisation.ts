@@ -1,10 +1,4 @@
-/** A node of the organisation tree; a leaf has no `children` once the tree is prepared for the chooser. */
-export interface OrganisationNode {
-  id: string | number
-  name: string
-  children?: OrganisationNode[]
-}
-
+import type { OrganisationNode } from '@/api/dropdownApi'
 /** One column's entry of the chooser's answer; an empty column gives neither label nor value. */
 export interface ColumnEntry {
   label?: string

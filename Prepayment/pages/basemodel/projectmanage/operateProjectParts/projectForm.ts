@@ -1,4 +1,4 @@
-import type { ProjectRow } from '../../parts/projectRecord'
+import type { ProjectInfo } from '@/api/projectApi'
 import { fieldText } from '@/core/utils/valueText'
 
 /** The editor's fields; the save sends every one of them. */
@@ -55,7 +55,7 @@ export function emptyProjectForm(): ProjectForm {
 }
 
 /** The form of an edited row: its own values, the billing mode as a number (0 unless it reads 1). */
-export function formFromRow(row: ProjectRow): ProjectForm {
+export function formFromRow(row: ProjectInfo): ProjectForm {
   return {
     ...emptyProjectForm(),
     id: kept(row.id),

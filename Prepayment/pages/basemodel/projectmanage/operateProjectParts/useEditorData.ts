@@ -4,9 +4,12 @@ import { DropdownApi } from '@/api/dropdownApi'
 import { ProjectApi } from '@/api/projectApi'
 import { AuthCache } from '@/core/authCache'
 import { picturePathOf } from '../../parts/projectRecord'
-import { boundIdsOf, boundNames, markChosen, type SelectableUser } from '../../parts/projectUsers'
-import { nodeName, withLeaves, type OrganisationNode } from './organisation'
+import { boundIdsOf, boundNames, markChosen } from '../../parts/projectUsers'
+import type { SelectableUser } from '@/api/projectApi'
+import { nodeName, withLeaves } from './organisation'
+import type { OrganisationNode } from '@/api/dropdownApi'
 import type { ProjectForm } from './projectForm'
+import { ask } from '@/core/http'
 
 /**
  * What the editor reads besides the row: the organisation tree, the users and who is bound, the
@@ -19,34 +22,33 @@ export function useEditorData(form: ProjectForm, opened: Promise<void>) {
   const pictures = ref<UploaderFileListItem[]>([])
   const organisationName = computed(() => nodeName(tree.value, form.division))
 
-  DropdownApi.getOrganizeTree()
-    .request<OrganisationNode[]>()
-    .then(
-      (answer) => (tree.value = withLeaves(answer.data)),
-      () => undefined,
-    )
+  void ask(DropdownApi.getOrganizeTree()).then((outcome) => {
+    if (outcome.kind === 'answer') tree.value = withLeaves(outcome.data)
+  })
 
   async function readUsers(): Promise<void> {
-    const answer = await ProjectApi.UserTransfer().request<SelectableUser[]>()
-    const list = Array.isArray(answer.data) ? answer.data : []
+    const listed = await ask(ProjectApi.UserTransfer())
+    if (listed.kind !== 'answer') return
+    const list = Array.isArray(listed.data) ? listed.data : []
     if (list.length === 0) return
     users.value = markChosen(list, [])
     // the bound users of the edited project: its row must be in first
     await opened
-    const bound = await ProjectApi.getUserList({ projectId: form.id }).request<unknown>()
+    const bound = await ask(ProjectApi.getUserList({ projectId: form.id }))
+    if (bound.kind !== 'answer') return
     form.request = boundIdsOf(bound.data)
     userNames.value = boundNames(users.value, form.request)
   }
+  // the page's opening may fail too; the users then stay as they are
   readUsers().catch(() => undefined)
 
   async function readPicture(id: string | number): Promise<void> {
     if (id === '') return
-    try {
-      const path = picturePathOf((await ProjectApi.DownloadPictrue({ id }).request<unknown>()).data)
-      if (path) pictures.value = [{ url: `${AuthCache.getCacheIP()}${path}`, isImage: true }]
-    } catch {
-      // no picture shown; the row's attachment id still goes back unchanged
-    }
+    const outcome = await ask(ProjectApi.DownloadPictrue({ id }))
+    // failed: no picture shown; the row's attachment id still goes back unchanged
+    if (outcome.kind !== 'answer') return
+    const path = picturePathOf(outcome.data)
+    if (path) pictures.value = [{ url: `${AuthCache.getCacheIP()}${path}`, isImage: true }]
   }
 
   /** The chooser's report: the chosen users become the bound list, in list order. */

@@ -1,7 +1,7 @@
 import type { EnergyType } from '@/api/energyTypeApi'
 import type { ProjectApi } from '@/api/projectApi'
 import { RATE_SLOT_KEYS, storedPrice, type ElectricityForm, type PriceKind, type RateSlotKey } from '../../parts/projectPrices'
-import type { ProjectRow } from '../../parts/projectRecord'
+import type { ProjectInfo } from '@/api/projectApi'
 
 /** A price tab: an energy type of the platform, or one of the two fixed tabs. */
 export interface PriceTab {
@@ -52,7 +52,7 @@ export function thirdEnergyPrice(json: unknown, code: unknown): string {
 }
 
 /** The price field of a chosen tab, filled from the row. */
-export function tabPrice(row: Partial<ProjectRow>, tab: PriceTab | undefined): string {
+export function tabPrice(row: Partial<ProjectInfo>, tab: PriceTab | undefined): string {
   if (!tab || tab.id === undefined) return ''
   if (tab.id === 'total') return storedPrice(row.capacityPrice)
   if (tab.id === 'demand') return storedPrice(row.demandPrice)
@@ -62,7 +62,7 @@ export function tabPrice(row: Partial<ProjectRow>, tab: PriceTab | undefined): s
 }
 
 /** The price field as the row first fills it: 1 for a water price never set, else the stored one. */
-export function firstOtherPrice(row: Partial<ProjectRow>): string {
+export function firstOtherPrice(row: Partial<ProjectInfo>): string {
   if (row.waterPrice === null || row.waterPrice === undefined || row.waterPrice === '') return '1'
   return storedPrice(row.waterPrice)
 }
@@ -98,7 +98,7 @@ export function rateSlots(rateCount: unknown, rateNames: unknown, t: Translate):
 }
 
 /** The electricity save: the kind, the single price and all eight slots as they stand, the row's coin type. */
-export function electricityBody(row: Partial<ProjectRow>, kind: PriceKind, form: ElectricityForm) {
+export function electricityBody(row: Partial<ProjectInfo>, kind: PriceKind, form: ElectricityForm) {
   return { id: row.id, idList: [row.id], isRate: kind, ...form, coinType: row.coinType }
 }
 
@@ -108,7 +108,7 @@ export type OtherSave =
   | { method: 'setWaterPrice'; body: Parameters<typeof ProjectApi.setWaterPrice>[0] }
   | { method: 'setThirdEnergyPrice'; body: Parameters<typeof ProjectApi.setThirdEnergyPrice>[0] }
 
-export function otherSave(row: Partial<ProjectRow>, tab: PriceTab, price: string, coinType: unknown): OtherSave {
+export function otherSave(row: Partial<ProjectInfo>, tab: PriceTab, price: string, coinType: unknown): OtherSave {
   const idList = [row.id]
   if (tab.id === 'total') return { method: 'setCDprice', body: { demandPrice: row.demandPrice, capacityPrice: price, coinType, idList } }
   if (tab.id === 'demand') return { method: 'setCDprice', body: { demandPrice: price, capacityPrice: row.capacityPrice, coinType, idList } }

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { PageResult } from '@/core/utils/paging'
-import type { ProjectRow } from '../../parts/projectRecord'
+import type { ProjectInfo } from '@/api/projectApi'
 import { mustKeepProject, projectCount, projectToMakeCurrent, type ReloadKind } from './currentProject'
 
-const row = (id: number): ProjectRow => ({ id, projectName: `P${id}` })
-const page = (ids: number[], total = ids.length): PageResult<ProjectRow> => ({
+const row = (id: number): ProjectInfo => ({ id, projectName: `P${id}` })
+const page = (ids: number[], total = ids.length): PageResult<ProjectInfo> => ({
   list: ids.map(row),
   pagination: { current: 1, pageCount: Math.ceil(total / 15), pageSize: 15, total },
 })
 
 describe('the current project after a reload', () => {
-  it.each<[string, ReloadKind, PageResult<ProjectRow> | null, unknown, unknown, number | null]>([
+  it.each<[string, ReloadKind, PageResult<ProjectInfo> | null, unknown, unknown, number | null]>([
     ['an add that leaves one project', 'add', page([7]), '', undefined, 7],
     ['a delete that leaves one project', 'delete', page([2]), 1, 1, 2],
     ['a delete of another project that leaves one', 'delete', page([2]), 2, 5, 2],
@@ -31,7 +31,7 @@ describe('the current project after a reload', () => {
 describe('keeping one project', () => {
   it.each([
     ['the total of the answer', page([1], 3), 3],
-    ['the rows when no total came', { list: [row(1), row(2)] } as unknown as PageResult<ProjectRow>, 2],
+    ['the rows when no total came', { list: [row(1), row(2)] } as unknown as PageResult<ProjectInfo>, 2],
     ['nothing', null, 0],
   ])('counts the user’s projects from %s', (_case, answer, expected) => {
     expect(projectCount(answer)).toBe(expected)

@@ -1,11 +1,11 @@
 import type { PageResult } from '@/core/utils/paging'
-import type { ProjectRow } from '../../parts/projectRecord'
+import type { ProjectInfo } from '@/api/projectApi'
 
 /** Why the list reloads: only adds and deletes may move the current project. */
 export type ReloadKind = 'add' | 'delete' | 'edit' | ''
 
 /** How many projects the user has, read off the unfiltered first page. */
-export function projectCount(page: PageResult<ProjectRow> | null | undefined): number {
+export function projectCount(page: PageResult<ProjectInfo> | null | undefined): number {
   const total = Number(page?.pagination?.total)
   if (Number.isFinite(total) && total >= 0 && page?.pagination?.total !== undefined) return total
   return Array.isArray(page?.list) ? page.list.length : 0
@@ -21,10 +21,10 @@ export const mustKeepProject = (count: number) => count <= 1
  */
 export function projectToMakeCurrent(
   kind: ReloadKind,
-  userProjects: PageResult<ProjectRow> | null | undefined,
+  userProjects: PageResult<ProjectInfo> | null | undefined,
   currentId: unknown,
   deletedId?: unknown,
-): ProjectRow | null {
+): ProjectInfo | null {
   if (kind !== 'add' && kind !== 'delete') return null
   const rows = Array.isArray(userProjects?.list) ? userProjects.list : []
   const first = rows[0]

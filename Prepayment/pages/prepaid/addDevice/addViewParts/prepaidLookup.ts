@@ -1,5 +1,5 @@
 import type { GatewayLookup } from '@/api/gatewayLookupApi'
-import type { ProjectEntry } from '@/pages/basemodel/parts/meterRecordTypes'
+import type { ProjectEntry } from '@/api/projectApi'
 
 export type BindStyle = 'add' | 'update'
 

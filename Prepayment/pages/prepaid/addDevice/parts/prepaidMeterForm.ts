@@ -1,5 +1,6 @@
 import type { GatewayDeviceRow } from '@/api/gatewayLookupApi'
 import { fieldText } from '@/core/utils/valueText'
+import type { PrepaidMeterSaveBody } from '@/api/meterApi'
 
 /** The record the prepaid meter form starts from: a listed meter, or a gateway and project to add under. */
 export interface PrepaidDeviceModel extends Partial<GatewayDeviceRow> {
@@ -64,8 +65,8 @@ export function editedModel(row: PrepaidDeviceModel): PrepaidDeviceModel {
 export const serialOf = (form: PrepaidMeterFormModel, editing: boolean) =>
   editing ? form.storedSerial : `${form.serialPort}_${form.meterSN}`
 
-export function prepaidSaveBody(form: PrepaidMeterFormModel, editing: boolean, id?: string | number): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+export function prepaidSaveBody(form: PrepaidMeterFormModel, editing: boolean, id?: string | number): PrepaidMeterSaveBody {
+  const body: PrepaidMeterSaveBody = {
     projectId: form.projectId,
     address: form.address,
     ct: form.ct,
