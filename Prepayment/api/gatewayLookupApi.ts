@@ -1,5 +1,13 @@
 import { ApiRequest } from '@/core/http'
-import { InspectionDefectApi } from './inspectionDefectApi'
+import {
+  InspectionDefectApi,
+  type LoopRenameBody,
+  type MeterExistQuery,
+  type MeterNameExistQuery,
+  type NewDeviceBody,
+} from './inspectionDefectApi'
+
+export type { LoopRenameBody, MeterExistQuery, MeterNameExistQuery, NewDeviceBody }
 
 /** What the lookup answers of a gateway serial; no `data` at all when the serial is not on record. */
 export interface GatewayLookup {
@@ -56,51 +64,6 @@ export interface MeterLookupResult {
 type Id = string | number
 
 // The four bodies below are type aliases, not interfaces: the module that sends them takes any field record.
-
-/** A new device under a gateway with its position and loops. */
-export type NewDeviceBody = {
-  projectId: Id
-  gatewayId: Id
-  sn: string
-  meterSn: string
-  /** The device model id. */
-  deviceId: Id
-  address: string
-  longitude: number
-  latitude: number
-  pt: string
-  ct: string
-  remark: string
-  offlineAlarm: string
-  status: number
-  /** How many loops the device has. */
-  loop: number
-  meterName: string
-  url: string
-  /** Named loops when there are more than one: {`id`: its number, `name`}. */
-  loopList: Array<{ id: Id; name: string }>
-  /** The classification value. */
-  deviceType: Id
-}
-
-/** New names (and the classification) of the loops of a device on record. */
-export type LoopRenameBody = {
-  meterNameList: Array<{ meterId: unknown; name: string; deviceType: Id }>
-  id: unknown
-}
-
-/** Whether a serial is free under a gateway. */
-export type MeterExistQuery = {
-  gatewayId: Id
-  meterSn: string
-}
-
-/** Whether no other meter of the project bears the name; `meterId` is the record left out. */
-export type MeterNameExistQuery = {
-  meterName: string
-  projectId: Id
-  meterId: unknown
-}
 
 /**
  * Gateways and the devices under them, looked up by serial, for both add-device flows. Serials

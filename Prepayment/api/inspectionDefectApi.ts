@@ -1,9 +1,8 @@
 import { ApiRequest } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
-import type { StoredFile } from '@/pages/basemodel/parts/meterRecordTypes'
 import type { DefectDealForm, DefectExamineForm, DefectRecord } from '@/pages/prepaid/defectRecord/parts/defectTypes'
 
-export type { DefectDealForm, DefectExamineForm, DefectRecord, StoredFile }
+export type { DefectDealForm, DefectExamineForm, DefectRecord }
 
 /** {`keywords`, `startTime`, `endTime` ("YYYY-MM-DD"), `pageIndex`, `pageSize`}. */
 export interface DefectRecordQuery {
@@ -16,54 +15,55 @@ export interface DefectRecordQuery {
 
 type Id = number | string
 
-/** One loop of an overseas meter. */
-export interface OverseasLoop {
-  id?: Id
-  name?: string
+/** A stored picture as the attachment look-up answers it. */
+export interface StoredFile {
+  id: Id
+  absolutePath: string
 }
 
-/**
- * A new overseas meter. Every field optional: the gateway look-up module hands its callers' records
- * through as they come.
- */
-export interface OverseasMeterSave {
-  projectId?: Id
-  gatewayId?: Id
-  sn?: string
-  meterSn?: string
-  deviceId?: Id
-  address?: string
-  longitude?: unknown
-  latitude?: unknown
-  pt?: string
-  ct?: string
-  remark?: string
-  offlineAlarm?: unknown
-  status?: number
-  loop?: number
-  meterName?: string
-  url?: string
-  loopList?: OverseasLoop[]
-  deviceType?: unknown
+/** A new device under a gateway with its position and loops. */
+export type NewDeviceBody = {
+  projectId: Id
+  gatewayId: Id
+  sn: string
+  meterSn: string
+  /** The device model id. */
+  deviceId: Id
+  address: string
+  longitude: number
+  latitude: number
+  pt: string
+  ct: string
+  remark: string
+  offlineAlarm: string
+  status: number
+  /** How many loops the device has. */
+  loop: number
+  meterName: string
+  url: string
+  /** Named loops when there are more than one: {`id`: its number, `name`}. */
+  loopList: Array<{ id: Id; name: string }>
+  /** The classification value. */
+  deviceType: Id
 }
 
-/** New names of an overseas meter's loops. */
-export interface OverseasMeterUpdate {
-  id?: Id
-  meterNameList?: Array<{ meterId?: Id; name?: string; deviceType?: unknown }>
+/** New names (and the classification) of the loops of a device on record. */
+export type LoopRenameBody = {
+  meterNameList: Array<{ meterId: unknown; name: string; deviceType: Id }>
+  id: unknown
 }
 
-/** Succeeds when no meter has the serial behind the gateway. */
-export interface MeterSerialCheck {
-  gatewayId?: Id
-  meterSn?: string
+/** Whether a serial is free under a gateway. */
+export type MeterExistQuery = {
+  gatewayId: Id
+  meterSn: string
 }
 
-/** Succeeds when the name is free in the project; `meterId` "" for a new meter. */
-export interface MeterNameCheck {
-  meterName?: string
-  projectId?: Id
-  meterId?: Id
+/** Whether no other meter of the project bears the name; `meterId` is the record left out. */
+export type MeterNameExistQuery = {
+  meterName: string
+  projectId: Id
+  meterId?: unknown
 }
 
 export interface ImageQuery {
@@ -77,12 +77,13 @@ export const InspectionDefectApi = {
     ApiRequest.POST<PageResult<DefectRecord>>('/prepayment/inspectApp/queryInspectDefect', data, 'json'),
   dealDefect: (data: DefectDealForm) => ApiRequest.POST<unknown>('/prepayment/inspectApp/handleDefect', data, 'json'),
   examineDefect: (data: DefectExamineForm) => ApiRequest.POST<unknown>('/prepayment/inspectApp/checkDefect', data, 'json'),
-  saveOverSea: (data: OverseasMeterSave) => ApiRequest.POST<unknown>('/prepayment/meter/saveOverSea', data, 'json'),
-  updateOverSea: (data: OverseasMeterUpdate) => ApiRequest.POST<unknown>('/prepayment/meter/updateOverSea', data, 'json'),
+  saveOverSea: (data: NewDeviceBody) => ApiRequest.POST<unknown>('/prepayment/meter/saveOverSea', data, 'json'),
+  updateOverSea: (data: LoopRenameBody) => ApiRequest.POST<unknown>('/prepayment/meter/updateOverSea', data, 'json'),
   // existence checks: the caller decides what a refusal shows
-  prepayCheckMeterExist: (query: MeterSerialCheck) =>
+  prepayCheckMeterExist: (query: MeterExistQuery) =>
     ApiRequest.GET<unknown>('/prepayment/premeter/prepay_check_meter_exist', query).json().disableShowFail(),
-  meterNameExist: (query: MeterNameCheck) => ApiRequest.GET<unknown>('/prepayment/meter/meter_name_exist', query).json().disableShowFail(),
+  meterNameExist: (query: MeterNameExistQuery) =>
+    ApiRequest.GET<unknown>('/prepayment/meter/meter_name_exist', query).json().disableShowFail(),
   /** One file per id, in the order of the ids. */
   queryImage: (query: ImageQuery) => ApiRequest.GET<StoredFile[]>('/prepayment/attachment/query_by_id_list_str', query).json(),
 }

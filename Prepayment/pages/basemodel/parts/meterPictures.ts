@@ -1,13 +1,10 @@
 import { ApiRequest, joinPath } from '@/core/http'
 import { uploadFile } from '@platform/screen'
+import type { StoredFile } from '@/api/inspectionDefectApi'
+
+export type { StoredFile }
 
 type Id = string | number
-
-/** A stored picture as the attachment look-up answers it. */
-export interface StoredFile {
-  id: Id
-  absolutePath: string
-}
 
 /** One picture of a form's picture list. */
 export interface PictureEntry {

@@ -20,7 +20,7 @@ export function usePaymentMethods(parameterCode: string, t: Translate) {
   }
 
   async function load(): Promise<void> {
-    const outcome = await ask<DropdownParam[] | null>(DropdownApi.getDropdown({ parameterCode }))
+    const outcome = await ask(DropdownApi.getDropdown({ parameterCode }))
     if (outcome.kind !== 'answer') return // the request layer has said why; nothing is chosen
     const list = Array.isArray(outcome.data) ? outcome.data.filter((entry) => entry && typeof entry === 'object') : []
     addLocals('nameMap', list)

@@ -33,7 +33,7 @@ export function useParamReport() {
   const typeAnswers = latestAsk()
 
   async function readIntervals(): Promise<boolean> {
-    const answer = await ask<DropdownParam[] | null>(DropdownApi.getDropdown({ parameterCode: 'TimeInterval' }))
+    const answer = await ask(DropdownApi.getDropdown({ parameterCode: 'TimeInterval' }))
     if (answer.kind !== 'answer' || !Array.isArray(answer.data)) {
       timeInterval.value = ''
       timeIntervalText.value = ''
