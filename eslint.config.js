@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
+import { sharedCodeRule } from './build/pagePlacement.js'
 
 export default tseslint.config(
   {
@@ -77,6 +78,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Code several areas share lives in the shared layer, not in one area's parts (build/pagePlacement.js).
+    files: ['Prepayment/**/*.ts', 'Prepayment/**/*.vue'],
+    ignores: ['Prepayment/routes/**', '**/*.test.ts'],
+    plugins: { placement: { rules: { 'shared-code': sharedCodeRule } } },
+    rules: { 'placement/shared-code': 'error' },
   },
   {
     // Small files: a file past this size holds more than one thing. Data files are tables, not code.

@@ -2,9 +2,7 @@ import { ApiRequest } from '@/core/http'
 import type { TreeNode } from '@/api/treeApi'
 import type { TrackPoint } from '@/api/menuApi'
 import type { PageResult } from '@/core/utils/paging'
-import type { DefectDetail } from '@/pages/prepaid/defectRecord/defectRecordDetailParts/detailRules'
-import type { PlanQuery } from '@/pages/prepaid/inspectionPlan/InsepctionPlanParts/planListRules'
-import type { PatrolPlan } from '@/pages/prepaid/parts/patrolPlan'
+import type { DefectDetail, PatrolPlan, PlanQuery } from './inspectionRecords'
 
 export type { DefectDetail, PatrolPlan, PlanQuery }
 

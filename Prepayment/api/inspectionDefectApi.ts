@@ -1,6 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
-import type { DefectDealForm, DefectExamineForm, DefectRecord } from '@/pages/prepaid/defectRecord/parts/defectTypes'
+import type { DefectDealForm, DefectExamineForm, DefectRecord } from '@/api/inspectionDefectRecords'
 
 export type { DefectDealForm, DefectExamineForm, DefectRecord }
 

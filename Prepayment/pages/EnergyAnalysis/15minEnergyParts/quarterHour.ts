@@ -1,7 +1,7 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { CardCell } from '../parts/cardCells'
-import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '../parts/reportRecords'
-import { REPORT_PAGE_SIZE } from '../parts/reportBodies'
+import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '@/components/energy-report-pages/reportRecords'
+import { REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
 import type { EnergyReportRow, QuarterHourQuery } from '@/api/energyAnalysisRecords'
 
 export function quarterHourQueryOf(calType: number, day: string, treeData: TreeNode | TreeNode[] | undefined): QuarterHourQuery {

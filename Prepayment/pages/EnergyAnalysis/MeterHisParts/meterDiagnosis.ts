@@ -1,5 +1,5 @@
 import type { FactorySiftResult } from '@/components/factory-sift'
-import { treeRowsOf } from '../parts/reportRecords'
+import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
 import type { MeterDiagnosisQuery, MeterDiagnosisRow } from '@/api/energyAnalysisRecords'
 
 const pad = (n: number) => String(n).padStart(2, '0')

@@ -1,8 +1,8 @@
 import type { FactorySiftResult } from '@/components/factory-sift'
 import type { FactoryTimeValue } from '@/components/factory-time-range'
-import { energyCodeOf } from '../parts/reportBodies'
-import { energyTreeRefsOf, MISSING, treeRowsOf } from '../parts/reportRecords'
-import { pointsOf } from '../parts/trendShift'
+import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
+import { energyTreeRefsOf, MISSING, treeRowsOf } from '@/components/energy-report-pages/reportRecords'
+import { pointsOf } from '@/components/energy-report-pages/trendShift'
 import type { ShiftEnergyPoint, ShiftEnergyQuery, ShiftEnergyResult } from '@/api/energyAnalysisRecords'
 
 /** A line chart as the contrast draws it. */

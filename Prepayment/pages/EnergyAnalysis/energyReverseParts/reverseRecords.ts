@@ -1,7 +1,7 @@
 import type { EnergySiftResult } from '@/components/energy-sift'
 import type { CardCell } from '../parts/cardCells'
-import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '../parts/reportRecords'
-import { energyCodeOf, REPORT_PAGE_SIZE } from '../parts/reportBodies'
+import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '@/components/energy-report-pages/reportRecords'
+import { energyCodeOf, REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
 import type { EnergyReportQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 
 /** A column of the reverse report: the sub-period title and the record field it reads. */

@@ -1,6 +1,6 @@
 import type { FactoryTimeValue } from '@/components/factory-time-range'
 import type { TreeNode } from '@/api/treeApi'
-import { energyTreeRefsOf, treeRowsOf, shownOf } from '../parts/reportRecords'
+import { energyTreeRefsOf, treeRowsOf, shownOf } from '@/components/energy-report-pages/reportRecords'
 import type { EnergyCostQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 
 const DATE_TYPES: Record<string, number> = { D: 0, W: 1, M: 2, Q: 3, Y: 4, Z: 5 }

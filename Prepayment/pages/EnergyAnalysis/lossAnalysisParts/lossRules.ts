@@ -1,8 +1,8 @@
 import type { FactorySiftResult } from '@/components/factory-sift'
 import { dayjs, type Dayjs } from '@/core/dates'
-import { energyCodeOf } from '../parts/reportBodies'
-import { MISSING } from '../parts/reportRecords'
-import { singleRefOf } from '../parts/trendShift'
+import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
+import { MISSING } from '@/components/energy-report-pages/reportRecords'
+import { singleRefOf } from '@/components/energy-report-pages/trendShift'
 import type { LossQuery, LossRow } from '@/api/energyAnalysisRecords'
 
 /** An hour bound as the page holds it: "YYYY-MM-DD HH". */

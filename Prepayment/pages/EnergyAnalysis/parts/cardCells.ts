@@ -1,4 +1,4 @@
-import { MISSING } from './reportRecords'
+import { MISSING } from '@/components/energy-report-pages/reportRecords'
 import type { EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 
 /** One cell of a report card: a label over its value. */

@@ -1,7 +1,7 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { ZentTimeValue } from '@/components/zent-time-range'
-import { energyTreeRefsOf, MISSING, treeRowsOf } from './reportRecords'
-import { REPORT_PAGE_SIZE } from './reportBodies'
+import { energyTreeRefsOf, MISSING, treeRowsOf } from '@/components/energy-report-pages/reportRecords'
+import { REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
 import type { CardCell } from './cardCells'
 import type { CollectQuery, CollectRow } from '@/api/energyAnalysisRecords'
 

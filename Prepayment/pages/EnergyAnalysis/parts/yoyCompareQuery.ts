@@ -1,7 +1,7 @@
 import type { FactorySiftResult } from '@/components/factory-sift'
 import type { ZentTimeValue } from '@/components/zent-time-range'
-import { energyCodeOf } from './reportBodies'
-import { treeRowsOf } from './reportRecords'
+import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
+import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
 import { compareDateTypeOf } from './yoyPeriodCompare'
 import type { PeriodCompareQuery } from '@/api/energyAnalysisRecords'
 

@@ -1,5 +1,5 @@
 import { DATE_TIME_FORMAT, dayjs, type Dayjs } from '@/core/dates'
-import { MISSING } from './reportRecords'
+import { MISSING } from '@/components/energy-report-pages/reportRecords'
 import type { PeriodCompareRow } from '@/api/energyAnalysisRecords'
 
 const KINDS: Record<string, number> = { D: 0, W: 1, M: 2, Q: 3, Y: 4, C: 5 }

@@ -6,8 +6,8 @@ import { GatewayLookupApi } from '@/api/gatewayLookupApi'
 import { MeterApi, type MeterVerifyQuery } from '@/api/meterApi'
 import { NativeBridge } from '@/core/bridge'
 import { ask, latestAsk } from '@/core/http'
-import { classificationList, listOf } from '@/pages/basemodel/parts/meterFormLists'
-import { showRefusal } from '@/pages/basemodel/parts/meterRecordList'
+import { classificationList, listOf } from '@/components/meter-form-lists/meterFormLists'
+import { showRefusal } from '@/components/meter-form-lists/meterRecordList'
 import {
   deviceFormOf,
   knownDeviceBody,

@@ -1,5 +1,5 @@
 import { MeterApi } from '@/api/meterApi'
-import { showRefusal, type DeleteSteps } from './meterRecordList'
+import { showRefusal, type DeleteSteps } from '@/components/meter-form-lists/meterRecordList'
 import { deleteQuery } from './meterRecordRules'
 
 /** The card lines of the meter and water meter lists. */

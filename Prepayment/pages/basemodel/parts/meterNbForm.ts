@@ -5,7 +5,14 @@ import { MeterApi } from '@/api/meterApi'
 import { ProjectApi } from '@/api/projectApi'
 import { ApiRequest, ask } from '@/core/http'
 import { getLocalMessageNameMap } from '@/core/language'
-import { classificationLabel, classificationList, listOf, nameRefusal, newestCheck, useFormLists } from './meterFormLists'
+import {
+  classificationLabel,
+  classificationList,
+  listOf,
+  nameRefusal,
+  newestCheck,
+  useFormLists,
+} from '@/components/meter-form-lists/meterFormLists'
 import { storedPicture } from './meterPictures'
 import { classificationOf, isWaterInstrument, parseIdList } from './meterRecordRules'
 import type { PictureEntry } from './meterPictures'

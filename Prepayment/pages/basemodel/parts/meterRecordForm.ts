@@ -2,7 +2,14 @@ import { reactive, ref } from 'vue'
 import { InspectionDefectApi } from '@/api/inspectionDefectApi'
 import { MeterApi, type MeterNameQuery } from '@/api/meterApi'
 import { ApiRequest, ask } from '@/core/http'
-import { classificationLabel, classificationList, listOf, nameRefusal, rememberedCheck, useFormLists } from './meterFormLists'
+import {
+  classificationLabel,
+  classificationList,
+  listOf,
+  nameRefusal,
+  rememberedCheck,
+  useFormLists,
+} from '@/components/meter-form-lists/meterFormLists'
 import { storedPicture } from './meterPictures'
 import { classificationOf, isElectric, parseIdList, parseRow } from './meterRecordRules'
 import type { PictureEntry } from './meterPictures'

@@ -1,36 +1,13 @@
 import type { TreeNode } from '@/api/treeApi'
 import { descendantIds } from '@/components/project-tree-select'
+import type { PatrolPlan } from '@/api/inspectionRecords'
+
+export type { PatrolPlan }
 
 /** A daily time slot of a patrol plan: "HH:mm" as the time-slot popup gives it. */
 export interface PlanTimeSlot {
   start: string
   end: string
-}
-
-/** A patrol plan as the plan list answers it; the editor takes the same row when editing. */
-export interface PatrolPlan {
-  id: number | string
-  planNameId?: string | null
-  projectName?: string | null
-  nodeName?: string | null
-  /** 0 daily, 1 weekly, 2 monthly; a number or its text. */
-  cycle?: number | string | null
-  inspectorName?: string | null
-  /** Date and time joined by "T". */
-  startTime?: string | null
-  endTime?: string | null
-  remark?: string | null
-  planTask?: string | null
-  inspectItemContent?: string | null
-  chargePersonId?: string | number | null
-  chargePersonName?: string | null
-  checkPersonId?: string | number | null
-  checkPersonName?: string | null
-  inspectDay?: string | number | null
-  inspector?: string | number | null
-  /** JSON text of a `PlanTimeSlot` list. */
-  timeList?: string | null
-  topId?: TreeNode['id'] | null
 }
 
 /** A user offered for a plan's persons; the chooser adds the tick. */

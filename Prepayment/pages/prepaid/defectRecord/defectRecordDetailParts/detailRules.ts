@@ -1,17 +1,8 @@
-import { defectStepOf, imageUrls, type DefectHistoryEntry, type DefectStepView } from '@/pages/inspection/detailParts/recordRules'
+import { defectStepOf, imageUrls, type DefectStepView } from '@/components/defect-steps'
 import { valueText } from '@/core/utils/valueText'
+import type { DefectDetail } from '@/api/inspectionRecords'
 
-/** A defect with its history, as its detail answers. */
-export interface DefectDetail {
-  createTime?: string
-  defectDescription?: string
-  nodeName?: string
-  defectManager?: string
-  executor?: string
-  defectDiscoverer?: string
-  attachmentInfo?: Array<{ absolutePath?: string }> | null
-  inspectDefectRecords?: DefectHistoryEntry[] | null
-}
+export type { DefectDetail }
 
 /** The lines of the finding, in the order they show; the reviewer line shows who discovered it. */
 export const findingLines = (detail: DefectDetail | null): Array<[string, string]> => [

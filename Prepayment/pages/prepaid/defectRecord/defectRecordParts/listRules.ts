@@ -1,5 +1,5 @@
 import type { Dayjs } from '@/core/dates'
-import type { DefectRecord } from '../parts/defectTypes'
+import type { DefectRecord } from '@/api/inspectionDefectRecords'
 
 export const DEFECT_PAGE_SIZE = 15
 

@@ -1,4 +1,4 @@
-import type { DefectDealForm, DefectExamineForm, DefectRecord, DefectVerdict } from './defectTypes'
+import type { DefectDealForm, DefectExamineForm, DefectRecord, DefectVerdict } from '@/api/inspectionDefectRecords'
 
 export const SIGN_PAGE = '/pages/prepaid/defectRecord/sign'
 export const MAX_PHOTOS = 6

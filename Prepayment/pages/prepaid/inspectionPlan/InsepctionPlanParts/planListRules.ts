@@ -1,19 +1,11 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { Dayjs } from '@/core/dates'
 import { nodeIdsOf, type PatrolPlan } from '../../parts/patrolPlan'
+import type { PlanQuery } from '@/api/inspectionRecords'
+
+export type { PlanQuery }
 
 export const PLAN_PAGE_SIZE = 8
-
-/** The body of the plan search, fields in the order the server documents. */
-export interface PlanQuery {
-  keyword: string
-  startTime: string
-  endTime: string
-  pageIndex: number
-  pageSize: number
-  topIdList: Array<TreeNode['id']> | null
-  projectId: number | string
-}
 
 /** What a card shows beside the server's fields. */
 export interface PlanRow extends PatrolPlan {

@@ -1,4 +1,4 @@
-import { navigateTo } from '@platform/screen'
+import { navigateTo } from '../../../platform/screen'
 import { VideoApi, type VideoChannel } from '@/api/videoApi'
 import { NativeBridge } from '@/core/bridge'
 import type { PageResult } from '@/core/utils/paging'

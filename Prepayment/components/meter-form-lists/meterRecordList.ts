@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { LoadMore, usePagedList, usePagedPage, type PagedList } from '@/components/paged-list'
 import type { PageResult } from '@/core/utils/paging'
 import { t } from '@/core/language'
-import { showModal, showToast } from '@platform/screen'
+import { showModal, showToast } from '../../../platform/screen'
 import type { MeterRecord } from '@/api/meterApi'
 
 export { LoadMore }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const calls = vi.hoisted(() => ({ host: [] as unknown[][], opened: [] as string[], emitted: [] as unknown[][] }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: (...args: unknown[]) => calls.host.push(args) } }))
-vi.mock('@platform/screen', () => ({
+vi.mock('../../../platform/screen', () => ({
   navigateTo: async ({ url }: { url: string }) => {
     calls.opened.push(url)
     return { eventChannel: { emit: (...args: unknown[]) => calls.emitted.push(args) } }

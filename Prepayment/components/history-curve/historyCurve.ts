@@ -1,4 +1,4 @@
-import type { HistoryCurveSet } from './types'
+import type { HistoryCurveSet } from '@/api/monitorRecords'
 
 /** What a line chart of one curve is drawn from. */
 export interface CurveChart {

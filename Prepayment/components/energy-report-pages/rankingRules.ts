@@ -1,7 +1,7 @@
 import type { EnergyType } from '@/api/energyTypeApi'
 import type { FactorySiftResult } from '@/components/factory-sift'
 import type { ZentTimeValue } from '@/components/zent-time-range'
-import { rankingUnit } from './calTypeTabs'
+import { rankingUnit } from '@/components/cal-type-tabs/calTypeTabs'
 import { energyCodeOf } from './reportBodies'
 import { energyTreeRefsOf, treeRowsOf } from './reportRecords'
 import type { RankQuery } from '@/api/energyAnalysisRecords'

@@ -2,9 +2,16 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { drawerLoaded, panelGlobal, useSimulatedBackend } from '@/components/energy-sift/filterPanelTesting.fixture'
 
-vi.mock('@platform/screen/feedback', () => ({ showToast: () => undefined, showLoading: () => undefined, hideLoading: () => undefined }))
+vi.mock('../../../platform/screen/feedback', () => ({
+  showToast: () => undefined,
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+}))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: () => undefined, registerhandler: () => undefined } }))
-vi.mock('@platform/screen', async (original) => ({ ...(await original<typeof import('@platform/screen')>()), onLoad: vi.fn() }))
+vi.mock('../../../platform/screen', async (original) => ({
+  ...(await original<typeof import('../../../platform/screen')>()),
+  onLoad: vi.fn(),
+}))
 
 const { createTranslator } = await import('@/core/language')
 const { default: YoyAnalysisPage } = await import('./yoyAnalysisPage.vue')

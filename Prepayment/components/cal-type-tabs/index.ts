@@ -1,0 +1,2 @@
+export { default as CalTypeTabStrip } from './CalTypeTabStrip.vue'
+export * from './calTypeTabs'

@@ -1,0 +1,3 @@
+export { default as GatewayScanBox } from './GatewayScanBox.vue'
+export * from './gatewayScan'
+export * from './lookUpGateway'

@@ -1,0 +1,2 @@
+export * from './meterFormLists'
+export * from './meterRecordList'

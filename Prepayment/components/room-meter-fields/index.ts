@@ -1,0 +1,2 @@
+export { default as RoomMeterFields } from './RoomMeterFields.vue'
+export type { RoomMeterKind } from './RoomMeterFields.vue'
