@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { NameMap } from '@/core/language'
+import type { EnergyType } from './energyTypeApi'
 import { ProjectContext } from '@/store/projectContext'
 
 /** A tree node as the tree editor saves it. */
@@ -82,23 +83,25 @@ export const TopTreeApi = {
   saveTop: (data?: TreeSaveBody) => ApiRequest.POST<null>('/prepayment/top/save_top', data, 'json'),
   deleteByIds: (query?: { ids: string }) => ApiRequest.GET<null>('/prepayment/top/deleteByIds', query).form(),
   verify: (data?: TreeSaveBody) => ApiRequest.POST<null>('/prepayment/top/verify', data),
-  getEnergy_tree: (data: { search: string }) => ApiRequest.POST('/prepayment/top/energy_meter_tree', data, 'json'),
-  getEnergy_new_tree: (data: { search: string }) => ApiRequest.POST('/prepayment/top/energy_meter_tree2', data, 'json'),
+  getEnergy_tree: (data: { search: string }) => ApiRequest.POST<TreeNode[]>('/prepayment/top/energy_meter_tree', data, 'json'),
+  getEnergy_new_tree: (data: { search: string }) => ApiRequest.POST<TreeNode[]>('/prepayment/top/energy_meter_tree2', data, 'json'),
   getPrepay_tree: (data: { projectId: ProjectId; roomSystemType?: number | string } | { type: unknown; search: string }) =>
-    ApiRequest.POST('prepayment/top/prepay_tree', data, 'json'),
+    ApiRequest.POST<TreeNode[]>('prepayment/top/prepay_tree', data, 'json'),
   getEnergyTop_tree: (data: { projectId: ProjectId; search: string; type: unknown }) =>
-    ApiRequest.POST('prepayment/top/energy_top_tree', data, 'json'),
+    ApiRequest.POST<TreeNode[]>('prepayment/top/energy_top_tree', data, 'json'),
   subEnergyTree: (query: { energyType?: unknown } = {}) => ApiRequest.GET<TreeNode[]>('prepayment/subenergy/sub_energy_tree', query).json(),
   getTreeType: (query?: TreeTypeQuery) => ApiRequest.GET<TreeType[]>('/prepayment/top/getTreeTypeNoSub', withCurrentProject(query)),
   getTreeTypeNoSub: (query?: TreeTypeQuery) => ApiRequest.GET<TreeType[]>('/prepayment/top/getTreeTypeNoSub', query),
   getAllTreeType: (query?: TreeTypeQuery) => ApiRequest.GET<TreeType[]>('/prepayment/top/getTreeType', withCurrentProject(query)),
   energyTreeWithIcon: (data: { search: string; type?: unknown; meterFilter?: unknown; projectId?: ProjectId }) =>
-    ApiRequest.POST('prepayment/top/energy_meter_tree_with_icon', data, 'json'),
-  energyTypeTopList: (data: { energyTreeList: EnergyTreeEntry[] }) => ApiRequest.POST('prepayment/energytype/top/list', data, 'json'),
-  energyTypeTopList3: (data: { energyTreeList: EnergyTreeEntry[] }) => ApiRequest.POST('prepayment/energytype/top/list3', data, 'json'),
+    ApiRequest.POST<TreeNode[]>('prepayment/top/energy_meter_tree_with_icon', data, 'json'),
+  energyTypeTopList: (data: { energyTreeList: EnergyTreeEntry[] }) =>
+    ApiRequest.POST<EnergyType[]>('prepayment/energytype/top/list', data, 'json'),
+  energyTypeTopList3: (data: { energyTreeList: EnergyTreeEntry[] }) =>
+    ApiRequest.POST<EnergyType[]>('prepayment/energytype/top/list3', data, 'json'),
   get_always_tree: (data: { projectId: ProjectId; search: string; type: unknown }) =>
-    ApiRequest.POST('prepayment/top/energy_top_tree_always', data, 'json'),
+    ApiRequest.POST<TreeNode[]>('prepayment/top/energy_top_tree_always', data, 'json'),
   get_organization_project_tree: (data: { search: string }) =>
     ApiRequest.POST<TreeNode[]>('/prepayment/organize/organize_project_tree', data, 'json'),
-  getAllMeterList: (data: { projectId: ProjectId }) => ApiRequest.POST('/prepayment/monitor/getAllMeterList', data),
+  getAllMeterList: (data: { projectId: ProjectId }) => ApiRequest.POST<unknown[]>('/prepayment/monitor/getAllMeterList', data),
 }

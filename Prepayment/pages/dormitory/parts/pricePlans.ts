@@ -6,7 +6,7 @@ export function usePricePlans(priceType: 0 | 1) {
   const plans = shallowRef<PricePlan[]>([])
   const names = computed(() => plans.value.map((plan) => String(plan.priceName ?? '')))
   OwnerAccountApi.getElecPlanList({ priceType })
-    .request<PricePlan[]>()
+    .request()
     .then(
       (answer) => (plans.value = Array.isArray(answer.data) ? answer.data.filter((plan) => plan && typeof plan === 'object') : []),
       () => undefined, // the price is typed instead
