@@ -1,26 +1,11 @@
 import dayjs from 'dayjs'
 import type { World } from '../../kernel'
+import type { InspectionCheckEntry } from '../../../../Prepayment/api/inspectionApi'
 import { simNow } from '../../../clock'
 
-/** One entry of an item: a check against a standard, or a value read on the spot. */
-export interface SimCheckEntry {
-  type: string
-  itemName: string
-  identification: string
-  value: string
-  defectPosition?: string
-  positionValue?: string
-  dangerCategory?: string
-  dangerType?: string
-  deadline?: string
-  dangerous?: string
-  suggest?: string
-  upperLimitValue?: string
-  upperLimitCondition?: string
-  lowLimitValue?: string
-  lowLimitCondition?: string
-  overFlag?: number
-}
+/** One entry of an item as the world keeps it: the app's record, with what every stored entry has. */
+export type SimCheckEntry = InspectionCheckEntry &
+  Required<Pick<InspectionCheckEntry, 'type' | 'itemName' | 'identification' | 'value'>> & { overFlag?: number }
 
 export interface SimInspectionItem {
   id: number
