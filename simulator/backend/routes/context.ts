@@ -32,6 +32,9 @@ export type Route =
  */
 export type Sent<T> = { [K in keyof T]?: unknown }
 
+/** The record a request module's builder sends: `input<SentBy<typeof DormitoryApi.getRoom>>(ctx)`. */
+export type SentBy<Builder> = Builder extends (body: infer T) => unknown ? NonNullable<T> : never
+
 /** The fields of a request: its query for a GET, its form or JSON body otherwise. */
 export function input<T = Record<string, unknown>>(ctx: OpenContext): Sent<T> {
   return (ctx.request.method === 'GET' ? ctx.request.query : (ctx.request.fields ?? {})) as Sent<T>

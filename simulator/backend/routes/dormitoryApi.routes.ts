@@ -12,7 +12,8 @@ import {
   roomById,
   roomRecord,
 } from '../data/dormitoryApi/dormitoryWorld'
-import { input, isBlank, notYetCalled, text, type Route, type RouteContext } from './context'
+import { input, isBlank, notYetCalled, text, type Route, type RouteContext, type SentBy } from './context'
+import type { DormitoryApi } from '../../../Prepayment/pages/dormitory/dormitoryApi'
 import { isRecord } from '../requestLog'
 
 const missing = (field: string) => fail(ErrorCodes.badRequest, `${field} is required`)
@@ -44,7 +45,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/meter_monitor/get_dor_monitor_room_tree',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<SentBy<typeof DormitoryApi.getDorMonitorRoomTree>>(ctx)
       if (isBlank(f.meterType)) return missing('meterType')
       const dorm = dormitoryOf(ctx)
       return ok(dorm ? monitorTree(dorm, f.meterType) : [])
@@ -55,18 +56,24 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/meter_monitor/dor_meter_other_detail',
-    handle: (ctx) => (isBlank(input(ctx).energyId) ? missing('energyId') : detailOf((f) => text(f.energyId))(ctx)),
+    handle: (ctx) =>
+      isBlank(input<SentBy<typeof DormitoryApi.dorMeterOtherDetail>>(ctx).energyId)
+        ? missing('energyId')
+        : detailOf((f) => text(f.energyId))(ctx),
   },
   {
     method: 'POST',
     path: '/prepayment/meter_monitor/dor_meter_other_status',
-    handle: (ctx) => (isBlank(input(ctx).roomId) ? missing('roomId') : ok(otherStatus(dormitoryWorld(ctx.world), input(ctx).roomId))),
+    handle: (ctx) =>
+      isBlank(input<SentBy<typeof DormitoryApi.dorMeterOtherStatus>>(ctx).roomId)
+        ? missing('roomId')
+        : ok(otherStatus(dormitoryWorld(ctx.world), input<SentBy<typeof DormitoryApi.dorMeterOtherStatus>>(ctx).roomId)),
   },
   {
     method: 'POST',
     path: '/prepayment/meter_monitor/get_circuit_status',
     handle: (ctx) => {
-      const meter = meterById(dormitoryWorld(ctx.world), input(ctx).meterId)
+      const meter = meterById(dormitoryWorld(ctx.world), input<SentBy<typeof DormitoryApi.getCircuitStatus>>(ctx).meterId)
       return meter ? ok({ ...(meter.counts ?? {}) }) : fail(ErrorCodes.notFound, 'Meter not found')
     },
   },
@@ -75,7 +82,7 @@ export const routes: Route[] = [
     path: '/prepayment/room/get',
     handle: (ctx) => {
       const dorm = dormitoryWorld(ctx.world)
-      const room = roomById(dorm, input(ctx).id)
+      const room = roomById(dorm, input<SentBy<typeof DormitoryApi.getRoom>>(ctx).id)
       return room ? ok(roomRecord(dorm, room)) : fail(ErrorCodes.notFound, 'Room not found')
     },
   },
@@ -90,19 +97,22 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/dormitory/create_dormitory',
-    handle: (ctx) => saveDormitory(ctx.world, { ...input(ctx), id: null }),
+    handle: (ctx) => saveDormitory(ctx.world, { ...input<SentBy<typeof DormitoryApi.createDormitory>>(ctx), id: null }),
   },
   {
     method: 'POST',
     path: '/prepayment/dormitory/update_dormitory',
-    handle: (ctx) => (isBlank(input(ctx).id) ? missing('id') : saveDormitory(ctx.world, input(ctx))),
+    handle: (ctx) =>
+      isBlank(input<SentBy<typeof DormitoryApi.updateDormitory>>(ctx).id)
+        ? missing('id')
+        : saveDormitory(ctx.world, input<SentBy<typeof DormitoryApi.updateDormitory>>(ctx)),
   },
   notYetCalled('GET', '/prepayment/owner/get_service_fee'),
   {
     method: 'POST',
     path: '/prepayment/dormitory_command/sendCommandBatch',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<SentBy<typeof DormitoryApi.sendCommandBatch>>(ctx)
       if (!Array.isArray(f.roomIds) || f.roomIds.length === 0) return missing('roomIds')
       if (isBlank(f.baseMoney)) return missing('baseMoney')
       if (Number(f.sendType) === 1 && isBlank(f.sendTime)) return missing('sendTime')
@@ -114,7 +124,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/dormitory_batch/get_command_list',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<SentBy<typeof DormitoryApi.getCommandList>>(ctx)
       return ok(pageOf(taskRows(ctx.world, f), f.pageIndex, f.pageSize))
     },
   },
@@ -122,13 +132,15 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/send_task/deleteByIds',
     handle: (ctx) =>
-      dropUnissued(ctx.world, text(input(ctx).ids)) ? ok(null) : fail(ErrorCodes.badRequest, 'Only a task not issued can be deleted'),
+      dropUnissued(ctx.world, text(input<SentBy<typeof DormitoryApi.deleteByIds>>(ctx).ids))
+        ? ok(null)
+        : fail(ErrorCodes.badRequest, 'Only a task not issued can be deleted'),
   },
   {
     method: 'GET',
     path: '/prepayment/command/cancelByIds',
     handle: (ctx) => {
-      const ids = parsedList(text(input(ctx).ids))
+      const ids = parsedList(text(input<SentBy<typeof DormitoryApi.cancelByIds>>(ctx).ids))
       if (!ids || ids.length !== 1) return missing('ids')
       return dropUnissued(ctx.world, ids[0]) ? ok(null) : fail(ErrorCodes.badRequest, 'Only a task not issued can be cancelled')
     },
@@ -137,7 +149,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/send_task/task_detail',
     handle: (ctx) => {
-      const task = taskById(ctx.world, input(ctx).id)
+      const task = taskById(ctx.world, input<SentBy<typeof DormitoryApi.taskDetail>>(ctx).id)
       if (!task) return fail(ErrorCodes.notFound, 'Task not found')
       return ok({
         commandContext: JSON.stringify(task.command),
@@ -159,7 +171,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/dormitory_base_money/get_page',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<SentBy<typeof DormitoryApi.dormitoryBaseMoney>>(ctx)
       return ok(pageOf(dormitoryOf(ctx) ? subsidyRows(f) : [], f.pageIndex, f.pageSize))
     },
   },
@@ -167,7 +179,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/dormitory_batch/get_list_page',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<SentBy<typeof DormitoryApi.dormitoryGetMeterList>>(ctx)
       const dorm = dormitoryOf(ctx)
       return ok(pageOf(dorm ? meterListRows(dorm, f) : [], f.pageIndex, f.pageSize))
     },

@@ -2,7 +2,8 @@ import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { bindableUsers, bindUsers, boundUserIds, projectRow } from '../data/projectApi/projectsWorld'
 import { isRecord } from '../requestLog'
 import { projectOf, projectsOf, type World } from '../kernel'
-import { input, isBlank, text, type Route, type RouteContext, notYetCalled } from './context'
+import { input, isBlank, text, type Route, type RouteContext, notYetCalled, type SentBy } from './context'
+import type { ProjectApi } from '../../../Prepayment/api/projectApi'
 import { projectNotFound as notFound, setOnList } from './projectAnswers'
 import { alarmCountsOf, safeProjectPage } from './safeElectricityAnswers'
 
@@ -104,16 +105,22 @@ export const routes: Route[] = [
     path: '/prepayment/project/list_by_page',
     // Device type 4 asks for the safe-electricity projects, with their devices by state.
     handle: (ctx) =>
-      text(input(ctx).deviceType) === '4'
+      text(input<SentBy<typeof ProjectApi.getProjectList>>(ctx).deviceType) === '4'
         ? ok(safeProjectPage(ctx))
-        : ok(pageOf(bySearch(ctx).map(projectRow), input(ctx).pageIndex, input(ctx).pageSize)),
+        : ok(
+            pageOf(
+              bySearch(ctx).map(projectRow),
+              input<SentBy<typeof ProjectApi.getProjectList>>(ctx).pageIndex,
+              input<SentBy<typeof ProjectApi.getProjectList>>(ctx).pageSize,
+            ),
+          ),
   },
   { method: 'POST', path: '/prepayment/project/list', handle: (ctx) => ok(bySearch(ctx)) },
   {
     method: 'GET',
     path: '/prepayment/project/get',
     handle: (ctx) => {
-      const project = projectOf(ctx.world, ctx.user, input(ctx).id)
+      const project = projectOf(ctx.world, ctx.user, input<SentBy<typeof ProjectApi.getInfo>>(ctx).id)
       return project ? ok(project) : notFound()
     },
   },
@@ -121,7 +128,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/project/verify',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<SentBy<typeof ProjectApi.verify>>(ctx)
       if (isBlank(f.projectName)) return fail(ErrorCodes.badRequest, 'projectName is required')
       return nameTaken(ctx.world, text(f.projectName), f.id) ? fail(ErrorCodes.nameTaken, 'Project name already exists') : ok(null)
     },
@@ -133,8 +140,8 @@ export const routes: Route[] = [
     path: '/prepayment/user_project/list_by_project_Id',
     handle: (ctx) => {
       // a new project (empty id) has nobody bound yet
-      if (isBlank(input(ctx).projectId)) return ok(null)
-      const project = projectOf(ctx.world, ctx.user, input(ctx).projectId)
+      if (isBlank(input<SentBy<typeof ProjectApi.getUserList>>(ctx).projectId)) return ok(null)
+      const project = projectOf(ctx.world, ctx.user, input<SentBy<typeof ProjectApi.getUserList>>(ctx).projectId)
       return project ? ok(boundUserIds(ctx.world, project.id)) : notFound()
     },
   },
@@ -161,7 +168,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/prepayment/project/setThirdEnergyPrice',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<SentBy<typeof ProjectApi.setThirdEnergyPrice>>(ctx)
       const project = projectOf(ctx.world, ctx.user, f.projectId)
       if (!project) return notFound()
       if (isBlank(f.code)) return fail(ErrorCodes.badRequest, 'code is required')

@@ -2,7 +2,8 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { TreeKinds } from '../data/treeApi/treeKinds'
 import { withAirConditionerTree, withBusDuctTree } from './treeTypeAnswers'
 import { roomRows, searchRows, treeRows } from '../data/treeApi/treeRows'
-import { input, isBlank, text, type Route } from './context'
+import { input, isBlank, text, type Route, type SentBy } from './context'
+import type { TopTreeApi } from '../../../Prepayment/api/treeApi'
 import {
   missing,
   withTrees,
@@ -23,7 +24,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/top/save_top',
-    handle: (ctx) => (isBlank(input(ctx).name) ? missing('name') : ok(null)),
+    handle: (ctx) => (isBlank(input<SentBy<typeof TopTreeApi.saveTop>>(ctx).name) ? missing('name') : ok(null)),
   },
   {
     method: 'POST',
@@ -33,7 +34,11 @@ export const routes: Route[] = [
       return nameTakenInTrees(trees, text(f.name), f.id) ? fail(ErrorCodes.nameTaken, 'Node name already exists') : ok(null)
     }),
   },
-  { method: 'GET', path: '/prepayment/top/deleteByIds', handle: (ctx) => (isBlank(input(ctx).ids) ? missing('ids') : ok(null)) },
+  {
+    method: 'GET',
+    path: '/prepayment/top/deleteByIds',
+    handle: (ctx) => (isBlank(input<SentBy<typeof TopTreeApi.deleteByIds>>(ctx).ids) ? missing('ids') : ok(null)),
+  },
   {
     method: 'GET',
     path: '/prepayment/top/get_top',
