@@ -1,3 +1,5 @@
+import type { NameMap } from '@/core/language'
+import type { PageResult } from '@/core/utils/paging'
 import { ApiRequest } from '@/core/http'
 import type { PageQuery } from '@/core/utils/paging'
 import type { DropdownParam } from './dropdownApi'
@@ -22,16 +24,39 @@ export interface MeterStatusQuery extends PageQuery {
   projectId: unknown
 }
 
+/** A gateway's row of the communication status list. */
+export interface GatewayStatusRow {
+  projectName?: string
+  gatewaySn?: string
+  lastCollectionTime?: string
+  /** 0 offline, 1 online, any other value alarm. */
+  communicationStatus?: number | string
+  [field: string]: unknown
+}
+
+/** A meter's row of the communication status list. */
+export interface MeterStatusRow {
+  id: number | string
+  projectName?: string
+  gatewaySn?: string
+  meterSn?: string
+  deviceName?: string
+  meterName?: string
+  /** 1 online, any other value offline. */
+  communicationStatus?: number | string
+  isResumableMap?: NameMap | null
+  offlineTime2?: string
+  lastCollectionTime?: string
+  [field: string]: unknown
+}
+
 /** Communication state of gateways and meters. */
 export const DeviceStatusApi = {
   /** Every caller asks for `parameterCode` "ConnectionStatus". */
   dropDown: (query: { parameterCode: string }) => ApiRequest.GET<DropdownParam[]>('/prepayment/dropdownparam/dropdown', query),
-  /**
-   * `data`: a `PageResult` of the gateways' states. Left untyped here: the status pages' paging helper
-   * takes any request and names its rows itself.
-   */
-  getGatewayInfo: (data: GatewayStatusQuery) => ApiRequest.POST('/prepayment/gateway/gateway_list_status', data, 'json'),
-  /** `data`: a `PageResult` of the meters' states; untyped for the same reason. */
-  getMeterInfo: (data: MeterStatusQuery) => ApiRequest.POST('/prepayment/meter/meter_list_status', data, 'json'),
+  getGatewayInfo: (data: GatewayStatusQuery) =>
+    ApiRequest.POST<PageResult<GatewayStatusRow>>('/prepayment/gateway/gateway_list_status', data, 'json'),
+  getMeterInfo: (data: MeterStatusQuery) =>
+    ApiRequest.POST<PageResult<MeterStatusRow>>('/prepayment/meter/meter_list_status', data, 'json'),
   multiChangeDevice: (data: DeviceChange) => ApiRequest.POST<null>('/prepayment/meter/multi_change_device', data, 'form'),
 }

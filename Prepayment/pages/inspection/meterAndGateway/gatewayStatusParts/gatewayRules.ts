@@ -1,16 +1,9 @@
 import type { InspectionRecord } from '@/components/energy-sifting'
+import type { GatewayStatusRow } from '@/api/deviceStatusApi'
+
+export type { GatewayStatusRow }
 
 export const STATUS_PAGE_SIZE = 15
-
-/** A gateway's row of the communication status list. */
-export interface GatewayStatusRow {
-  projectName?: string
-  gatewaySn?: string
-  lastCollectionTime?: string
-  /** 0 offline, 1 online, any other value alarm. */
-  communicationStatus?: number | string
-  [field: string]: unknown
-}
 
 export interface GatewayQuery {
   communicationStatus: string

@@ -1,23 +1,9 @@
 import { mdiWifi, mdiWifiOff } from '@mdi/js'
 import type { InspectionRecord } from '@/components/energy-sifting'
-import type { NameMap } from '@/core/language'
 import { nameMapText } from '@/core/language/nameMap'
+import type { MeterStatusRow } from '@/api/deviceStatusApi'
 
-/** A meter's row of the communication status list. */
-export interface MeterStatusRow {
-  id: number | string
-  projectName?: string
-  gatewaySn?: string
-  meterSn?: string
-  deviceName?: string
-  meterName?: string
-  /** 1 online, any other value offline. */
-  communicationStatus?: number | string
-  isResumableMap?: NameMap | null
-  offlineTime2?: string
-  lastCollectionTime?: string
-  [field: string]: unknown
-}
+export type { MeterStatusRow }
 
 export interface MeterQuery {
   communicationStatus: string
