@@ -2,10 +2,7 @@ import type { EnergyType } from '@/api/energyTypeApi'
 import { addLocals, t } from '@/core/language'
 import type { EnergyTypeChoice } from './types'
 
-/** The list an answer holds: its `data` when that is a list, else none. */
-export function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : []
-}
+export { listOf } from '@/core/utils/listOf'
 
 /**
  * Registers the rows' server names (`nameMap`) with the language service and gives each row its

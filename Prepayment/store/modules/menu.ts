@@ -1,3 +1,4 @@
+import { listOf } from '@/core/utils/listOf'
 import type { ComponentPublicInstance } from 'vue'
 import type { Module } from 'vuex'
 import { addLocals } from '@/core/language'
@@ -106,7 +107,7 @@ export const menuModule: Module<MenuState, unknown> = {
     async getSubSystem({ commit }) {
       const outcome = await ask(MenuApi.getSubSystem())
       if (outcome.kind === 'failed') throw outcome.reason
-      const list = Array.isArray(outcome.data) ? outcome.data : []
+      const list = listOf(outcome.data)
       addLocals('name', list)
       commit('SET_SUBSYSTEMLIST', list)
     },

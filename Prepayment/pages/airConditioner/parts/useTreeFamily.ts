@@ -1,3 +1,4 @@
+import { listOf } from '@/core/utils/listOf'
 import { nextTick, ref, shallowRef } from 'vue'
 import { latestAsk, type Askable } from '@/core/http'
 import { chosenRows, defaultChoice, familyOptions, findRow, type FamilyChoice, type FamilyOption, type FamilyRow } from './treeFamily'
@@ -21,7 +22,7 @@ export function useTreeFamily<Row extends FamilyRow>(opts: {
   async function load(request: Askable<Row[]>): Promise<boolean> {
     const outcome = await answers(request)
     if (outcome.kind !== 'answer') return false
-    const rows = Array.isArray(outcome.data) ? outcome.data : []
+    const rows = listOf(outcome.data)
     responseData.value = rows
     treeOptions.value = familyOptions(opts.toTop(rows), opts.labelOf)
     void nextTick(opts.loaded)

@@ -1,3 +1,4 @@
+import { listOf } from '@/core/utils/listOf'
 import { ref } from 'vue'
 import { useStore } from 'vuex'
 import { DropdownApi } from '@/api/dropdownApi'
@@ -27,7 +28,7 @@ export function useLightingProjects() {
   async function load(): Promise<void> {
     const outcome = await ask<LightingProject[]>(DropdownApi.getProjectDropdown({ search: '' }))
     if (outcome.kind !== 'answer') return // the field stays empty; the reports keep the current project
-    projects.value = Array.isArray(outcome.data) ? outcome.data : []
+    projects.value = listOf(outcome.data)
     projectName.value = projectNameOf(projects.value, store.getters.projectId)
   }
 

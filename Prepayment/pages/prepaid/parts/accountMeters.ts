@@ -136,10 +136,7 @@ export function withWaterPlan<M extends AccountMeter>(meter: M, plan: PricePlan)
   }
 }
 
-/** The rooms or plans of an answer: its `data` when that is a list, else none. */
-export function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : []
-}
+export { listOf } from '@/core/utils/listOf'
 
 const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === ''
 

@@ -1,3 +1,4 @@
+import { listOf } from '@/core/utils/listOf'
 import { ref, type Ref } from 'vue'
 import type { SelectResult } from '@/components/u-selects'
 import { ask, type ApiRequest } from '@/core/http'
@@ -26,7 +27,7 @@ export function useAppliedChoice<Choice extends { id: string | number }>(apply: 
   async function load(request: ApiRequest<Choice[]>): Promise<void> {
     const outcome = await ask(request)
     if (outcome.kind !== 'answer') return // the request layer has told the user
-    choices.value = Array.isArray(outcome.data) ? outcome.data : []
+    choices.value = listOf(outcome.data)
     picked.value = choices.value[0] ?? null
     filter()
   }

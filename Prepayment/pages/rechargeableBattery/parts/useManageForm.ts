@@ -1,3 +1,4 @@
+import { listOf } from '@/core/utils/listOf'
 import { ref } from 'vue'
 import { ProjectApi } from '@/api/projectApi'
 import { useOpenerReport } from '@/components/opener-report'
@@ -26,7 +27,7 @@ export function useManageForm<Field extends string>(rules: FieldRules<Field>) {
   const saving = ref(false)
 
   void ask<ProjectChoice[]>(ProjectApi.getUserProjectList({ search: '' })).then((outcome) => {
-    if (outcome.kind === 'answer') projects.value = Array.isArray(outcome.data) ? outcome.data : []
+    if (outcome.kind === 'answer') projects.value = listOf(outcome.data)
   })
 
   /** Checks one field again once it has changed. */
