@@ -1,9 +1,10 @@
 import { ref, type Ref } from 'vue'
 import { latestAnswer } from '@/core/utils/latestAnswer'
+import { dataOf, type Askable } from '@/core/http'
 
 export interface PagedTableOptions<Body extends { pageIndex: number }, Data> {
-  /** Asks for one page; answers the envelope's `data`, or rejects (the request layer has told the user). */
-  fetch: (body: Body) => Promise<Data | null | undefined>
+  /** One page: the builder's request, or steps that answer its data and reject when a call failed. */
+  fetch: (body: Body) => Askable<Data> | Promise<Data | null | undefined>
   /** Puts an answer on the table; `data` may be null or missing. */
   show: (data: Data | null | undefined, body: Body) => void
 }
@@ -32,7 +33,7 @@ export function usePagedTable<Body extends { pageIndex: number }, Data>(options:
     lastBody.value = body
     const isLatest = asks.next()
     try {
-      const data = await options.fetch(body)
+      const data = await dataOf(options.fetch(body))
       if (!isLatest()) return
       options.show(data, body)
       current.value = body.pageIndex

@@ -1,12 +1,16 @@
 import { ref, type Ref } from 'vue'
 import type { PageResult } from '@/core/utils/paging'
 import { latestAnswer } from '@/core/utils/latestAnswer'
+import { dataOf, type Askable } from '@/core/http'
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
 
 export interface PagedListOptions<Row> {
-  /** Asks for one page; answers the envelope's `data`, or rejects (the request layer has told the user). */
-  fetch: (pageIndex: number, pageSize: number) => Promise<PageResult<Row> | null | undefined>
+  /**
+   * One page: the builder's request, or steps that answer the page's data and reject when a call
+   * failed (the request layer has told the user).
+   */
+  fetch: (pageIndex: number, pageSize: number) => Askable<PageResult<Row>> | Promise<PageResult<Row> | null | undefined>
   pageSize?: number
   /** How a page knows more rows exist: rows held below `total` (most lists), or page below `pageCount`. */
   more?: 'total' | 'pageCount'
@@ -45,7 +49,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     loading = true
     status.value = 'loading'
     try {
-      const data = await options.fetch(page, pageSize)
+      const data = await dataOf(options.fetch(page, pageSize))
       if (!isLatest()) return
       const list = Array.isArray(data?.list) ? data.list : []
       rows.value = replace ? list : rows.value.concat(list)

@@ -1,13 +1,13 @@
 import type { Ref } from 'vue'
 import { showModal } from '@platform/screen'
-import type { ApiEnvelope } from '@/core/http'
+import { sendOnce, type ApiEnvelope, type CallOrSent } from '@/core/http'
 import type { PopupPasswordApi } from './types'
 
 export interface GuardedCommand<T> {
   /** Asked after the password, when given: the command goes only on "confirm". */
   confirm?: { title: string; content: string; confirmText?: string; cancelText?: string }
-  /** Sends the command; rejects when it failed (the request layer has told the operator). */
-  send: () => Promise<ApiEnvelope<T>>
+  /** The command: its request, or steps that reject when it failed (the request layer has told the operator). */
+  send: () => CallOrSent<T>
 }
 
 export type GuardedOutcome<T> = { sent: true; answer: ApiEnvelope<T> } | { sent: false; reason: 'refused' | 'cancelled' | 'failed' }
@@ -33,7 +33,7 @@ export async function runGuardedCommand<T>(
     if (!confirm) return { sent: false, reason: 'cancelled' }
   }
   try {
-    return { sent: true, answer: await command.send() }
+    return { sent: true, answer: await sendOnce(command.send()) }
   } catch {
     return { sent: false, reason: 'failed' }
   }

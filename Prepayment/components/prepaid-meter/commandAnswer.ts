@@ -1,5 +1,5 @@
 import { hideLoading, onUnload, showToast } from '@platform/screen'
-import type { ApiEnvelope } from '@/core/http'
+import { sendOnce, type ApiEnvelope, type CallOrSent } from '@/core/http'
 import { REQUEST_TIMEOUT_MS } from '@/core/http/timeouts'
 import { t } from '@/core/language'
 
@@ -41,7 +41,7 @@ export interface CommandWait {
  * rejects, so the page keeps what was typed. The request layer is silent about a missing answer,
  * and a meter command must not be left in doubt.
  */
-export function awaitCommand<T>(send: () => Promise<ApiEnvelope<T>>, wait: CommandWait = {}): Promise<ApiEnvelope<T>> {
+export function awaitCommand<T>(send: () => CallOrSent<T>, wait: CommandWait = {}): Promise<ApiEnvelope<T>> {
   const tell = wait.noAnswer ?? tellNoAnswer
   return new Promise((resolve, reject) => {
     let settled = false
@@ -58,7 +58,7 @@ export function awaitCommand<T>(send: () => Promise<ApiEnvelope<T>>, wait: Comma
       clearTimeout(timer)
       then()
     }
-    send().then(
+    sendOnce(send()).then(
       (answer) => settle(() => resolve(answer)),
       (failure: unknown) =>
         settle(() => {
@@ -103,7 +103,7 @@ export function usePendingCommands() {
 export function useFormSave() {
   const pending = usePendingCommands()
   let saving = false
-  return async function save(send: () => Promise<ApiEnvelope>): Promise<boolean> {
+  return async function save(send: () => CallOrSent<unknown>): Promise<boolean> {
     if (saving) return false
     saving = true
     try {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiEnvelope } from './envelope'
-import { ask, askAll, latestAsk, type Askable } from './ask'
+import { ask, askAll, dataOf, latestAsk, sendOnce, type Askable } from './ask'
 
 /** A call whose settling the test decides. */
 function pendingCall<T>() {
@@ -66,5 +66,25 @@ describe('latest ask', () => {
     expect(await list.all([answering(1), answering(2)] as const)).toMatchObject({ kind: 'answer', data: [1, 2] })
     treeCall.answer('root')
     expect(await pendingTree).toMatchObject({ kind: 'answer', data: 'root' })
+  })
+})
+
+describe('sendOnce and dataOf', () => {
+  it('send a request once, or take steps already under way', async () => {
+    let sent = 0
+    const call: Askable<number> = { request: async () => (sent++, { success: '1', data: 7 }) }
+    expect(await sendOnce(call)).toEqual({ success: '1', data: 7 })
+    expect(await dataOf(call)).toBe(7)
+    expect(sent).toBe(2)
+    expect(await sendOnce(Promise.resolve({ success: '1', data: 'sent' }))).toEqual({ success: '1', data: 'sent' })
+    expect(await dataOf(Promise.resolve(null))).toBeNull()
+  })
+
+  it.each([
+    { name: 'a failing request', source: () => failing('refused') },
+    { name: 'failing steps', source: () => Promise.reject('refused') },
+  ])('reject as $name does', async ({ source }) => {
+    await expect(sendOnce(source() as Askable<never>)).rejects.toBe('refused')
+    await expect(dataOf(source() as Askable<never>)).rejects.toBe('refused')
   })
 })

@@ -24,6 +24,26 @@ export type Stale = { kind: 'stale' }
 /** An outcome of a latest-wins ask: "stale" when a later ask (or a drop) came first. */
 export type LatestOutcome<T> = Outcome<T> | Stale
 
+/**
+ * What the shared list and command helpers take: a call not sent yet (most pages hand over the
+ * builder's request), or steps already under way that settle with the envelope or reject.
+ */
+export type CallOrSent<T> = Askable<T> | Promise<ApiEnvelope<T>>
+
+export function isAskable(source: unknown): source is Askable<unknown> {
+  return typeof (source as Askable<unknown> | null)?.request === 'function'
+}
+
+/** Sends a call once, or waits for the steps already under way; rejects as the call does. */
+export function sendOnce<T>(source: CallOrSent<T>): Promise<ApiEnvelope<T>> {
+  return isAskable(source) ? (source.request() as Promise<ApiEnvelope<T>>) : source
+}
+
+/** The answer's data of a call, or data that steps already under way settle with; rejects as they do. */
+export async function dataOf<T>(source: Askable<T> | PromiseLike<T | null | undefined>): Promise<T | null | undefined> {
+  return isAskable(source) ? ((await source.request()) as ApiEnvelope<T>)?.data : await source
+}
+
 type Answers<R extends readonly Askable<never>[]> = { [K in keyof R]: R[K] extends Askable<infer T> ? T | null | undefined : never }
 
 /** Sends a call; never rejects. */

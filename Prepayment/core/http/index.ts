@@ -10,6 +10,10 @@ export { isSignInRefusal, onSignInLapsed, signInRefused } from './signInLapse'
 export {
   ask,
   askAll,
+  dataOf,
+  isAskable,
+  sendOnce,
+  type CallOrSent,
   latestAsk,
   type AllOutcome,
   type Askable,

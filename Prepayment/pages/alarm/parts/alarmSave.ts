@@ -1,5 +1,5 @@
 import { showToast } from '@platform/screen'
-import type { ApiEnvelope } from '@/core/http'
+import type { CallOrSent } from '@/core/http'
 import { t } from '@/core/language'
 import { awaitCommand, isNoAnswer, NoAnswer, usePendingCommands } from '@/components/prepaid-meter/commandAnswer'
 import { showAlarmFailure } from './alarmFailure'
@@ -14,7 +14,7 @@ export function useAlarmSave() {
   let saving = false
 
   /** Sends the form; true when the server took it (the success toast is up). */
-  return async function save(send: () => Promise<ApiEnvelope>): Promise<boolean> {
+  return async function save(send: () => CallOrSent<unknown>): Promise<boolean> {
     if (saving) return false
     saving = true
     try {
