@@ -35,7 +35,7 @@ export function useBreakerButtons(popup: Ref<PopupPasswordApi | null>, projectId
       return
     }
     const command = { sn: row.meterSN, swicthId: row.swicthId, btnType: action.btnType, value: action.value, projectId: projectId() }
-    const outcome = await runGuardedCommand(popup, { send: () => MonitorApi.getMeterControl(command).request() })
+    const outcome = await runGuardedCommand(popup, { send: () => MonitorApi.getMeterControl(command) })
     if (!outcome.sent) return
     showToast({ title: t('message.success'), icon: 'success', duration: 2000 })
     const timer = setTimeout(() => {

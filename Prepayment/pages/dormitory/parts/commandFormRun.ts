@@ -73,7 +73,7 @@ export function useDormForm<P extends object>(options: DormFormOptions<P>) {
     sending.value = true
     let answer: ApiEnvelope
     try {
-      answer = await pending.track(awaitCommand(() => DormitoryApi.sendCommand(command).request()))
+      answer = await pending.track(awaitCommand(() => DormitoryApi.sendCommand(command)))
     } catch {
       return false // told by the request layer, or that no answer came; the form stays as typed
     } finally {

@@ -79,7 +79,7 @@ export function useCommandMenu(options: CommandMenuOptions) {
         send: async () => {
           busy.value = true
           try {
-            return await pending.track(awaitCommand(() => DormitoryApi.sendCommand(plan.body).request()))
+            return await pending.track(awaitCommand(() => DormitoryApi.sendCommand(plan.body)))
           } finally {
             busy.value = false
           }

@@ -18,7 +18,7 @@ export function useStatusList<Row, Filter>(
 
   const list = usePagedList<Row>({
     pageSize,
-    fetch: async (pageIndex) => (await request(filter, pageIndex).request()).data,
+    fetch: (pageIndex) => request(filter, pageIndex),
   })
   usePagedPage(list)
 

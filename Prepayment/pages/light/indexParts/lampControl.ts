@@ -38,7 +38,7 @@ export function useLampControl({ popup, projectId, t, refreshData, onRefresh }: 
         confirmText: t('button.ok'),
         cancelText: t('button.cancel'),
       },
-      send: () => endpoint(body).request(),
+      send: () => endpoint(body),
     })
     if (outcome.sent) {
       // Told once the list has been read again: the reload's loading mask would take the toast's place.

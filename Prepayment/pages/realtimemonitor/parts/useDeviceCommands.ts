@@ -52,7 +52,7 @@ export function useDeviceCommands(options: DeviceCommandOptions) {
       return
     }
     const outcome = await runGuardedCommand(options.popup, {
-      send: () => MonitorApi.getMeterControl({ ...commandOf(row, action.btnType, action.value) }).request(),
+      send: () => MonitorApi.getMeterControl({ ...commandOf(row, action.btnType, action.value) }),
     })
     if (outcome.sent) {
       showToast({ title: t('message.success'), icon: 'success' })

@@ -27,7 +27,7 @@ export function useSafeCommands(popup: Ref<PopupPasswordApi | null | undefined>,
     busy = true
     try {
       const outcome = await runGuardedCommand(popup, {
-        send: () => MonitorApi.getMeterControl({ ...safeCommandOf(row, button.value) }).request(),
+        send: () => MonitorApi.getMeterControl({ ...safeCommandOf(row, button.value) }),
       })
       if (outcome.sent) sent()
     } finally {
