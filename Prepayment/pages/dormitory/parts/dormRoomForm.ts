@@ -1,27 +1,11 @@
 // The dormitory room forms: what they hold, what they refuse, and what they send.
 
+import type { RoomRecord } from '@/api/roomApi'
 import { fieldText } from '@/core/utils/valueText'
 
 export type DormRoomFormKind = 'add' | 'edit'
 
 type Id = number | string
-
-/** A dormitory room as the list answers it and the edit form starts from. */
-export interface DormRoomRow {
-  id: Id
-  roomNo?: string | null
-  meterId?: Id | null
-  meterWaterId?: Id | null
-  topId?: Id | null
-  associatedTopId?: unknown
-  acreage?: number | string | null
-  livingPopulation?: number | string | null
-  leaderPhone?: string | null
-  remark?: string | null
-  sn?: string | null
-  createTime?: string | null
-  [field: string]: unknown
-}
 
 export interface DormRoomForm {
   roomNo: string
@@ -52,7 +36,7 @@ export const emptyDormRoomForm = (): DormRoomForm => ({
   remark: '',
 })
 
-export function editFormOf(row: DormRoomRow): DormRoomForm {
+export function editFormOf(row: RoomRecord): DormRoomForm {
   return {
     ...emptyDormRoomForm(),
     roomNo: fieldText(row.roomNo),
@@ -66,7 +50,7 @@ export function editFormOf(row: DormRoomRow): DormRoomForm {
 }
 
 /** The edit form offers a meter field only where the room has no meter of that kind. */
-export const editPickers = (row: DormRoomRow) => ({ electric: isMissing(row.meterId), water: isMissing(row.meterWaterId) })
+export const editPickers = (row: RoomRecord) => ({ electric: isMissing(row.meterId), water: isMissing(row.meterWaterId) })
 
 const readsAsNumber = (text: string) => text.trim() !== '' && Number.isFinite(Number(text))
 
@@ -86,7 +70,7 @@ export function dormRoomErrors(kind: DormRoomFormKind, form: DormRoomForm): Part
 }
 
 /** The server's room number check: a new room sends no id or meters, an edited one those it was opened with. */
-export function roomNoQuery(kind: DormRoomFormKind, roomNo: string, projectId: unknown, row: DormRoomRow | null) {
+export function roomNoQuery(kind: DormRoomFormKind, roomNo: string, projectId: unknown, row: RoomRecord | null) {
   const opened = kind === 'edit' && row ? row : null
   return {
     roomNo,
@@ -97,7 +81,7 @@ export function roomNoQuery(kind: DormRoomFormKind, roomNo: string, projectId: u
   }
 }
 
-export function dormRoomBody(kind: DormRoomFormKind, form: DormRoomForm, projectId: unknown, topId: unknown, row: DormRoomRow | null) {
+export function dormRoomBody(kind: DormRoomFormKind, form: DormRoomForm, projectId: unknown, topId: unknown, row: RoomRecord | null) {
   const body = {
     acreage: form.acreage,
     leaderPhone: form.leaderPhone,
