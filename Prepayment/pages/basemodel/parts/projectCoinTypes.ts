@@ -1,4 +1,5 @@
 import { DropdownApi, type DropdownParam, type DropdownsByCode } from '@/api/dropdownApi'
+import { ask } from '@/core/http'
 import { addLocals, t } from '@/core/language'
 import { getStorageSync } from '@platform/screen'
 import { CURRENT_PROJECT_KEY } from '@/store/storageKeys'
@@ -20,15 +21,19 @@ function named(entries: unknown, nameField: 'name' | 'showName'): DropdownParam[
   return list
 }
 
-/** The "CoinType" dictionary, asked with the code in a one-element list. */
-export async function coinTypes(nameField: 'name' | 'showName' = 'name'): Promise<DropdownParam[]> {
-  const answer = await DropdownApi.getDropdown({ parameterCode: [COIN_TYPE] }).request()
-  return named(answer.data, nameField)
+/** The "CoinType" dictionary, asked with the code in a one-element list; null when the ask failed. */
+export async function coinTypes(nameField: 'name' | 'showName' = 'name'): Promise<DropdownParam[] | null> {
+  const outcome = await ask(DropdownApi.getDropdown({ parameterCode: [COIN_TYPE] }))
+  return outcome.kind === 'answer' ? named(outcome.data, nameField) : null
 }
 
-/** The "CoinType" dictionary, asked with the JSON text of a list of codes: the answer is keyed by code. */
-export async function coinTypesByCode(nameField: 'name' | 'showName' = 'showName'): Promise<DropdownParam[]> {
-  const answer = await DropdownApi.getDropdown<DropdownsByCode>({ parameterCode: JSON.stringify([COIN_TYPE]) }).request()
-  const byCode = answer.data && typeof answer.data === 'object' ? answer.data : {}
+/**
+ * The "CoinType" dictionary, asked with the JSON text of a list of codes: the answer is keyed by
+ * code. Null when the ask failed.
+ */
+export async function coinTypesByCode(nameField: 'name' | 'showName' = 'showName'): Promise<DropdownParam[] | null> {
+  const outcome = await ask(DropdownApi.getDropdown<DropdownsByCode>({ parameterCode: JSON.stringify([COIN_TYPE]) }))
+  if (outcome.kind !== 'answer') return null
+  const byCode = outcome.data && typeof outcome.data === 'object' ? outcome.data : {}
   return named((byCode as DropdownsByCode)[COIN_TYPE], nameField)
 }

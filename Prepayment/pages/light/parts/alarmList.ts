@@ -1,6 +1,7 @@
 import { ref, watch } from 'vue'
 import { StreetLampApi, type LampAlarmQuery, type LampAlarmRow } from '@/pages/streetLamp/streetLampApi'
 import { usePagedList, type LoadStatus } from '@/components/paged-list'
+import { ask } from '@/core/http'
 import { addLocals, t } from '@/core/language'
 import { defaultLightingRange, rangeEnd, rangeStart, type DayRange } from './lightingRange'
 import type { LampPair } from '@/api/lightingApi'
@@ -50,14 +51,13 @@ export function useAlarmList({ pair, withPairCopies, onStatus }: AlarmListOption
     pageSize: ALARM_PAGE_SIZE,
     fetch: async (current) => {
       failed = false
-      try {
-        const answer = await StreetLampApi.getAlarmInfo(alarmQuery(pair(), range.value, current, withPairCopies)).request()
-        const data = answer.data
-        return data ? { ...data, list: withDescriptions(Array.isArray(data.list) ? data.list : []) } : null
-      } catch (failure) {
+      const outcome = await ask(StreetLampApi.getAlarmInfo(alarmQuery(pair(), range.value, current, withPairCopies)))
+      if (outcome.kind !== 'answer') {
         failed = true
-        throw failure
+        throw outcome.reason
       }
+      const data = outcome.data
+      return data ? { ...data, list: withDescriptions(Array.isArray(data.list) ? data.list : []) } : null
     },
   })
   if (onStatus) watch(list.status, (status) => onStatus(status))
