@@ -1,4 +1,5 @@
 import { MeterApi } from '@/api/meterApi'
+import { ask } from '@/core/http'
 import { showRefusal, type DeleteSteps } from '@/components/meter-form-lists/meterRecordList'
 import { deleteQuery } from './meterRecordRules'
 
@@ -17,11 +18,10 @@ export const GATEWAY_METER_LINES = [
 export function gatewayMeterRemoval(withSn: boolean): DeleteSteps {
   return {
     dialog: { title: 'message.prompt', content: 'app.deleteConfirm2', confirmText: 'button.ok', cancelText: 'button.cancel' },
-    send: (row) =>
-      MeterApi.deleteMeter(deleteQuery(row, withSn))
-        .disableShowFail()
-        .request()
-        .catch((e) => Promise.reject(showRefusal(e))),
+    send: async (row) => {
+      const outcome = await ask(MeterApi.deleteMeter(deleteQuery(row, withSn)).disableShowFail())
+      if (outcome.kind !== 'answer') return Promise.reject(showRefusal(outcome.reason))
+    },
     done: { title: 'button.delete', icon: 'success' },
   }
 }
