@@ -4,21 +4,26 @@ import type { PageResult } from '@/core/utils/paging'
 import { t } from '@/core/language'
 import { showModal, showToast } from '../../../platform/screen'
 import type { MeterRecord } from '@/api/meterApi'
+import { sendOnce, type Askable, type CallOrSent } from '@/core/http'
 
 export { LoadMore }
 
 export interface DeleteSteps {
   /** The confirmation: texts as message keys; a dialog that names none shows the kit's own. */
   dialog: { title?: string; content: string; confirmText?: string; cancelText?: string }
-  /** Sends the delete; resolves on success, rejects when refused (the page has said why). */
-  send: (row: MeterRecord) => Promise<unknown>
+  /** The delete: the builder's request, or steps that settle on success and reject when refused (the page has said why). */
+  send: (row: MeterRecord) => CallOrSent<unknown>
   /** The toast of a done delete. */
   done: { title: string; icon: 'success' | 'none' }
 }
 
 export interface MeterRecordListOptions {
-  /** One page of rows for the search text of the moment. */
-  fetch: (pageIndex: number, pageSize: number, search: string) => Promise<PageResult<MeterRecord> | null | undefined>
+  /** One page of rows for the search text of the moment: the builder's request, or steps that answer the page's data. */
+  fetch: (
+    pageIndex: number,
+    pageSize: number,
+    search: string,
+  ) => Askable<PageResult<MeterRecord>> | Promise<PageResult<MeterRecord> | null | undefined>
   /** Whether the answer's `total` or its `pageCount` tells that more rows exist. */
   more: 'total' | 'pageCount'
   remove: DeleteSteps
@@ -43,7 +48,7 @@ export function useMeterRecordList(options: MeterRecordListOptions): MeterRecord
   const search = ref('')
   const paged = usePagedList<MeterRecord>({
     more: options.more,
-    fetch: async (pageIndex, pageSize) => options.fetch(pageIndex, pageSize, search.value),
+    fetch: (pageIndex, pageSize) => options.fetch(pageIndex, pageSize, search.value),
   })
   const reload = () => void paged.reload()
   // Before the first page nothing is asked at the bottom: the page starts its own first load.
@@ -60,7 +65,7 @@ export function useMeterRecordList(options: MeterRecordListOptions): MeterRecord
     })
     if (!answer.confirm) return
     try {
-      await options.remove.send(row)
+      await sendOnce(options.remove.send(row))
     } catch {
       return // told already; the row stays
     }

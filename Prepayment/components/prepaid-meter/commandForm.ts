@@ -87,7 +87,7 @@ export function useCommandForm<Row extends MeterRowBase>(options: CommandFormOpt
     if (!(await passwordPassed(popup.value))) return false
     let answer: ApiEnvelope
     try {
-      answer = await pending.track(awaitCommand(() => (kind.formApi ?? kind.api).command(command).request()))
+      answer = await pending.track(awaitCommand(() => (kind.formApi ?? kind.api).command(command)))
     } catch {
       // the operator has been told: by the request layer, or that no answer came
       return false

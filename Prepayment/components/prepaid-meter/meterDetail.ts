@@ -3,7 +3,6 @@ import { showToast, type EventChannel } from '@platform/screen'
 import { openWithRecord, pageUrl } from '@/components/opener-report'
 import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
 import { ask, type ApiEnvelope } from '@/core/http'
-import type { PageResult } from '@/core/utils/paging'
 import { awaitCommand, usePendingCommands } from './commandAnswer'
 import { directCommandBody, formQuery, freshRowOf, mayAct, rereadQuery } from './commandRules'
 import { MeterEvents, type DetailRowPayload } from './meterEvents'
@@ -53,7 +52,7 @@ export function useMeterDetail<Row extends MeterRowBase>({ kind, popup, opener, 
     const current = record.value
     if (!current) return
     setTimeout(() => showToast({ title: t('message.success'), icon: 'none' }), SUCCESS_TOAST_DELAY_MS)
-    const outcome = await ask<PageResult<Row>>(kind.api.getList(rereadQuery(current, roomIdList, project(), kind.rereadColor ?? true)))
+    const outcome = await ask(kind.api.getList(rereadQuery(current, roomIdList, project(), kind.rereadColor ?? true)))
     // failed: the request layer has told the operator; the values stay
     if (outcome.kind !== 'answer' || outcome.envelope?.success !== '1') return
     const fresh = freshRowOf<Row>(outcome.data, current.id)
@@ -70,7 +69,7 @@ export function useMeterDetail<Row extends MeterRowBase>({ kind, popup, opener, 
           ? { title: t('message.prompt'), content: t('lightMonitor.message'), confirmText: t('button.ok'), cancelText: t('button.cancel') }
           : undefined,
       send: () =>
-        pending.track(awaitCommand(() => kind.api.command(body).request())).catch((failure: unknown) => {
+        pending.track(awaitCommand(() => kind.api.command(body))).catch((failure: unknown) => {
           // after the request layer's own toast
           const msg = errorMsgOf(failure)
           if (msg) showToast({ title: msg, icon: 'fail' })

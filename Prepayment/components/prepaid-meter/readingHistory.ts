@@ -1,19 +1,19 @@
 import { ref } from 'vue'
 import { usePagedList } from '@/components/paged-list'
-import type { PageResult } from '@/core/utils/paging'
+import { dataOf } from '@/core/http'
 import { dayjs } from '@/core/dates'
 import { isInverted, openingRange, pagedHistoryQuery, type HistoryRange } from './historyQuery'
 import type { MeterApi, MeterRowBase } from './types'
 
-export interface ReadingHistoryOptions {
-  api: Pick<MeterApi, 'getHistoryList'>
+export interface ReadingHistoryOptions<Reading> {
+  api: Pick<MeterApi<MeterRowBase, Reading>, 'getHistoryList'>
   projectId: () => unknown
   /** Told when the chosen end lies before the start; nothing is asked then. */
   refuseRange: () => void
 }
 
 /** The readings of one meter over a chosen range, page by page. */
-export function useReadingHistory<Reading>({ api, projectId, refuseRange }: ReadingHistoryOptions) {
+export function useReadingHistory<Reading>({ api, projectId, refuseRange }: ReadingHistoryOptions<Reading>) {
   const meter = ref<MeterRowBase | null>(null)
   /** The range the drawer's fields show; the search takes it when the drawer is confirmed. */
   const range = ref<HistoryRange>(openingRange(dayjs()))
@@ -24,10 +24,9 @@ export function useReadingHistory<Reading>({ api, projectId, refuseRange }: Read
     fetch: async (pageIndex, pageSize) => {
       const id = meter.value?.id
       if (id === undefined || id === null) return null
-      const answer = await api
-        .getHistoryList(pagedHistoryQuery(searched, id, projectId(), pageIndex, pageSize))
-        .request<PageResult<Reading>>()
-      return answer.data
+      const data = await dataOf(api.getHistoryList(pagedHistoryQuery(searched, id, projectId(), pageIndex, pageSize)))
+      // asked with paging, the history answers a page; any other answer lists nothing
+      return Array.isArray(data) ? null : data
     },
   })
 

@@ -1,5 +1,6 @@
 import type { ChoiceRecord } from '@/components/chip-choice'
-import type { ApiRequest } from '@/core/http'
+import type { Askable } from '@/core/http'
+import type { PageResult } from '@/core/utils/paging'
 
 export type Translate = (key: string) => string
 
@@ -135,18 +136,15 @@ export type ReadingColumn = {
   width: number
 }
 
-/**
- * An unsent request of some meter kind. Each kind answers its own rows and readings, so the shared
- * parts name the answer they read (`ask<PageResult<Row>>(...)`).
- */
-export type KindRequest = Pick<ApiRequest, 'request'>
+/** A meter's readings: a page of them when asked with paging, all of them in a list without. */
+export type HistoryAnswer<Reading> = PageResult<Reading> | Reading[] | null
 
-/** The request functions of a meter kind; each answers an unsent request. */
-export interface MeterApi {
-  getList: (query: MeterListQuery) => KindRequest
+/** The request functions of a meter kind; each answers an unsent request of the kind's own rows and readings. */
+export interface MeterApi<Row = MeterRowBase, Reading = unknown> {
+  getList: (query: MeterListQuery) => Askable<PageResult<Row>>
   /** A refused command resolves with its envelope and no toast: the caller shows its `errorMsg`. */
-  command: (command: MeterCommand) => KindRequest
-  getHistoryList: (query: MeterHistoryQuery) => KindRequest
+  command: (command: MeterCommand) => Askable<unknown>
+  getHistoryList: (query: MeterHistoryQuery) => Askable<HistoryAnswer<Reading>>
 }
 
 // Members that take a row or a reading are methods, so that the shared parts can hold a kind
@@ -156,7 +154,7 @@ export interface MeterApi {
  * meters): the shared list, detail, command forms and reading history read it and nothing else.
  */
 export interface MeterKind<Row extends MeterRowBase = MeterRowBase, Reading = unknown> {
-  api: MeterApi
+  api: MeterApi<Row, Reading>
   /** Where the command forms send their commands, when not through `api`. */
   formApi?: Pick<MeterApi, 'command'>
   /** Where the reading table asks for its readings, when not through `api`. */

@@ -1,4 +1,7 @@
+import type { AccountListQuery } from '@/api/ownerAccountApi'
+import type { RoomListQuery, RoomMeterListQuery } from '@/api/roomApi'
 import type { RoomSift } from '@/components/room-sifting'
+import type { RoomChargeQuery } from '../../parts/roomChargeApi'
 
 export const PAGE_SIZE = 15
 
@@ -33,27 +36,37 @@ export function siftChoice(sift: RoomSift): { branchId: unknown; topId: unknown 
 /** Whether tab `tab` may send its list request: the meter and charge tabs need a chosen node. */
 export const canLoad = (tab: TabIndex, state: Pick<RoomListState, 'topId'>) => !ROOM_TABS[tab].needsNode || !blank(state.topId)
 
+/** What each tab's list request takes. */
+export interface TabBodies {
+  0: RoomListQuery
+  1: AccountListQuery
+  2: RoomMeterListQuery
+  3: RoomMeterListQuery
+  4: RoomChargeQuery
+}
+
+type Paging = { pageIndex: number; pageSize: number }
+
+const meterBody = (state: RoomListState, paging: Paging): RoomMeterListQuery => ({
+  ...paging,
+  projectId: blank(state.projectId) ? '' : String(state.projectId),
+  roomId: state.branchId,
+  roomNo: state.roomNumber,
+  topId: state.topId,
+  openType: 0,
+})
+
+const BODIES: { [Tab in TabIndex]: (state: RoomListState, paging: Paging) => TabBodies[Tab] } = {
+  0: (state, paging) => ({ ...paging, projectId: state.projectId, roomId: state.branchId, roomNo: state.roomNumber, topId: state.topId }),
+  1: (state, paging) => ({ ...paging, owner_name: state.userName, startDate: '', endDate: '' }),
+  2: meterBody,
+  3: meterBody,
+  4: (state, paging) => ({ ...paging, roomId: state.branchId, roomNo: state.roomNumber, topId: state.topId }),
+}
+
 /** The body of tab `tab`'s list request for page `pageIndex`. */
-export function listBody(tab: TabIndex, state: RoomListState, pageIndex: number): Record<string, unknown> {
-  const paging = { pageIndex, pageSize: PAGE_SIZE }
-  switch (tab) {
-    case 0:
-      return { ...paging, projectId: state.projectId, roomId: state.branchId, roomNo: state.roomNumber, topId: state.topId }
-    case 1:
-      return { ...paging, owner_name: state.userName, startDate: '', endDate: '' }
-    case 2:
-    case 3:
-      return {
-        ...paging,
-        projectId: blank(state.projectId) ? '' : String(state.projectId),
-        roomId: state.branchId,
-        roomNo: state.roomNumber,
-        topId: state.topId,
-        openType: 0,
-      }
-    case 4:
-      return { ...paging, roomId: state.branchId, roomNo: state.roomNumber, topId: state.topId }
-  }
+export function listBody<Tab extends TabIndex>(tab: Tab, state: RoomListState, pageIndex: number): TabBodies[Tab] {
+  return BODIES[tab](state, { pageIndex, pageSize: PAGE_SIZE })
 }
 
 /** The row the electric meter tab shows until its first answer. */

@@ -1,15 +1,4 @@
-/** One command of the log as the server answers it. */
-export interface CommandLogRow {
-  projectName?: string
-  lampNo?: string
-  swicthId?: string
-  meterSn?: string
-  userName?: string
-  /** 0 failed to deliver, 1 delivered; a number or its text. */
-  status?: number | string | null
-  createTime?: string
-  [field: string]: unknown
-}
+import type { LampLogRow } from '@/api/lightingApi'
 
 /** The log query, sent whole on every request. */
 export interface LogQuery {
@@ -33,7 +22,7 @@ export function statusNameOf(status: unknown): string {
 }
 
 /** The lines of a card: label key and field. */
-export const LOG_LINES: [string, keyof CommandLogRow & string][] = [
+export const LOG_LINES: [string, keyof LampLogRow & string][] = [
   ['project.projectName', 'projectName'],
   ['light.lampNo', 'lampNo'],
   ['gateway.gateway', 'swicthId'],
