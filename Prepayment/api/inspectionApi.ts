@@ -166,7 +166,13 @@ export interface Inspector {
 }
 
 /** A patrol plan as sent: the form's fields; `id` only when a plan is changed. */
-export type PatrolPlanSave = Partial<PatrolPlan>
+export interface PatrolPlanSave extends Partial<PatrolPlan> {
+  planName?: string
+  /** The nodes a new plan is made for, one plan each. */
+  topIdList?: Array<TreeNode['id']>
+  /** The time slots as a list; the answer gives them back as `timeList`, a JSON text. */
+  timeLists?: Array<{ start: string; end: string }>
+}
 
 /** The record export and list of executed tasks: no page sends them; the fields are the caller's. */
 export interface InspectionRecordExport {

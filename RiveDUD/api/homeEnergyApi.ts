@@ -56,13 +56,33 @@ export interface PowerTrends {
 
 export type RealTimeFigures = Record<string, Figure>
 
-type Query = Record<string, unknown>
+/** The query of every home-energy call: the station it is about. */
+export interface StationQuery {
+  accountNo: string
+}
 
-/** The read-only calls of the home energy back end; a GET marked JSON although it has no body. */
+export interface PowerTrendsQuery extends StationQuery {
+  /** The day of the curves, "YYYY-MM-DD". */
+  time: string
+}
+
+export interface PeriodOverviewQuery extends StationQuery {
+  type: PeriodType
+  /** Today, "YYYY-MM-DD". */
+  time: string
+}
+
+export interface RealTimeQuery extends StationQuery {
+  type: SideType
+}
+
+/** The read-only calls of the home energy back end; a GET marked JSON although it has no body. `data` may come as null. */
 export const HomeEnergyApi = {
-  getElectricityOverview: (query: Query) => ApiRequest.GET('/homeEnergy/getElectricityOverview', query).json(),
-  getHomeLoadOverview: (query: Query) => ApiRequest.GET('/homeEnergy/getHomeLoadOverview', query).json(),
-  getPowerTrends: (query: Query) => ApiRequest.GET('/homeEnergy/getPowerTrends', query).json(),
-  getElectricityOverviewByDMY: (query: Query) => ApiRequest.GET('/homeEnergy/getElectricityOverviewByDMY', query).json(),
-  getRealTimeData: (query: Query) => ApiRequest.GET('/homeEnergy/getRealTimeData', query).json(),
+  getElectricityOverview: (query: StationQuery) =>
+    ApiRequest.GET<ElectricityOverview | null>('/homeEnergy/getElectricityOverview', query).json(),
+  getHomeLoadOverview: (query: StationQuery) => ApiRequest.GET<HomeLoadOverview | null>('/homeEnergy/getHomeLoadOverview', query).json(),
+  getPowerTrends: (query: PowerTrendsQuery) => ApiRequest.GET<PowerTrends | null>('/homeEnergy/getPowerTrends', query).json(),
+  getElectricityOverviewByDMY: (query: PeriodOverviewQuery) =>
+    ApiRequest.GET<PeriodOverview | null>('/homeEnergy/getElectricityOverviewByDMY', query).json(),
+  getRealTimeData: (query: RealTimeQuery) => ApiRequest.GET<RealTimeFigures | null>('/homeEnergy/getRealTimeData', query).json(),
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import type { ApiRequest } from '../core/http/apiRequest'
 import { homeSettingsForTests } from '../core/testSettings'
 import { EnergyStorageApi } from './energyStorageApi'
 import { HomeEnergyApi, stationAccount } from './homeEnergyApi'
@@ -10,13 +11,24 @@ beforeEach(() => {
   homeSettingsForTests()
 })
 
+type HomeCall = keyof typeof HomeEnergyApi
+
+const QUERIES: { [N in HomeCall]: Parameters<(typeof HomeEnergyApi)[N]>[0] } = {
+  getElectricityOverview: { accountNo: 'S1' },
+  getHomeLoadOverview: { accountNo: 'S1' },
+  getPowerTrends: { accountNo: 'S1', time: '2026-03-02' },
+  getElectricityOverviewByDMY: { accountNo: 'S1', type: 'month', time: '2026-03-02' },
+  getRealTimeData: { accountNo: 'S1', type: 'grid' },
+}
+
 describe('home energy requests', () => {
-  it.each(Object.keys(HomeEnergyApi) as (keyof typeof HomeEnergyApi)[])('%s is a GET under /homeEnergy/ marked JSON', (name) => {
-    const { config } = HomeEnergyApi[name]({ accountNo: 'S1' })
+  it.each(Object.keys(HomeEnergyApi) as HomeCall[])('%s is a GET under /homeEnergy/ marked JSON', (name) => {
+    const build = HomeEnergyApi[name] as (query: object) => ApiRequest
+    const { config } = build({ ...QUERIES[name] })
     expect([config.method, config.path, config.params, contentType(config.headers)]).toEqual([
       'GET',
       `/homeEnergy/${name}`,
-      { accountNo: 'S1' },
+      QUERIES[name],
       'application/json',
     ])
   })

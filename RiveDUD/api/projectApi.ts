@@ -1,6 +1,6 @@
 import { ApiRequest } from '../core/http/apiRequest'
+import type { CallerRecord } from './callerRecord'
 
-type Params = Record<string, unknown>
 type Call = ['GET' | 'POST-json' | 'POST-form', string]
 
 /** The project calls of the platform back end, by name; paths carry no "/prepayment" prefix. */
@@ -50,20 +50,28 @@ const CALLS = {
   getProjectList: ['POST-json', '/vormProject/project_list'],
 } satisfies Record<string, Call>
 
-function build([kind, path]: Call, params: Params): ApiRequest {
+/** The project looked up; no screen reads its fields. */
+export type ProjectInfo = Record<string, unknown>
+
+export interface ProjectRef {
+  id: string | number
+}
+
+function build([kind, path]: Call, params: CallerRecord): ApiRequest {
   if (kind === 'GET') return ApiRequest.GET(path, params)
   return ApiRequest.POST(path, params, kind === 'POST-json' ? 'json' : 'form')
 }
 
-type ProjectCalls = { [name in keyof typeof CALLS]: (params: Params) => ApiRequest }
+/** The calls no screen of this app sends: the caller's record goes out unchanged and no answer is declared. */
+type ProjectCalls = { [name in keyof typeof CALLS]: (params: CallerRecord) => ApiRequest }
 
 const calls = Object.fromEntries(
-  Object.entries(CALLS).map(([name, call]) => [name, (params: Params) => build(call as Call, params)]),
+  Object.entries(CALLS).map(([name, call]) => [name, (params: CallerRecord) => build(call as Call, params)]),
 ) as ProjectCalls
 
 export const ProjectApi = {
   ...calls,
-  getInfo: (params: Params) => ApiRequest.GET('/project/get', params).json(),
+  getInfo: (params: ProjectRef) => ApiRequest.GET<ProjectInfo | null>('/project/get', params).json(),
   UserTransfer: () => ApiRequest.POST('/project/user_transfer', {}, 'json'),
   DownloadExcel: () =>
     ApiRequest.GET('/project/download_project').setResponseType('blob').addRequestConfig('credentials', 'include').diableHandleFail(),

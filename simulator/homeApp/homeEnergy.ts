@@ -1,3 +1,7 @@
+import type { StationListQuery } from '../../RiveDUD/api/energyStorageApi'
+import type { PeriodOverviewQuery, PowerTrendsQuery, RealTimeQuery, StationQuery } from '../../RiveDUD/api/homeEnergyApi'
+import type { Sent } from '../backend/routes/context'
+
 /** Figures of the simulated home stations, keyed by station id. */
 
 interface StationFigures {
@@ -107,7 +111,7 @@ function trends(time: string): Record<string, unknown> {
 }
 
 /** The `data` of a station-list page: eight rows a page, matched on the name. */
-export function stationPage(body: Record<string, unknown>): { list: Record<string, unknown>[]; total: number } {
+export function stationPage(body: Sent<StationListQuery>): { list: Record<string, unknown>[]; total: number } {
   const search = String(body.search ?? '').toLowerCase()
   const rows = Array.from({ length: STATION_COUNT }, (_, i) => stationRow(i)).filter((r) =>
     String(r.fSubname).toLowerCase().includes(search),
@@ -118,7 +122,7 @@ export function stationPage(body: Record<string, unknown>): { list: Record<strin
 }
 
 /** The `data` of one home-energy call; undefined for paths this file does not know. */
-export function homeEnergyData(path: string, query: Record<string, string>): unknown {
+export function homeEnergyData(path: string, query: Sent<StationQuery | PowerTrendsQuery | PeriodOverviewQuery | RealTimeQuery>): unknown {
   const index = stationIndex(query.accountNo)
   if (!path.startsWith('/homeEnergy/')) return undefined
   if (index < 0) return null
@@ -129,14 +133,14 @@ export function homeEnergyData(path: string, query: Record<string, string>): unk
     case '/homeEnergy/getHomeLoadOverview':
       return figures.load
     case '/homeEnergy/getElectricityOverviewByDMY': {
-      const factor = { day: 1, month: 30, year: 365 }[query.type as 'day'] ?? 1
+      const factor = { day: 1, month: 30, year: 365 }[String(query.type) as 'day'] ?? 1
       const generation = figures.period.generation
       return { ...figures.period, generation: typeof generation === 'number' ? generation * factor : generation }
     }
     case '/homeEnergy/getPowerTrends':
-      return trends(query.time ?? '')
+      return trends(String(query.time ?? ''))
     case '/homeEnergy/getRealTimeData':
-      return figures.sides[query.type] ?? null
+      return figures.sides[String(query.type)] ?? null
     default:
       return undefined
   }

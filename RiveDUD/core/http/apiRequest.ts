@@ -1,12 +1,18 @@
 import { AuthCache } from '../authCache'
 import { RequestBuilder } from '../../../common/requestBuilder'
 import { requestHeaders } from './headers'
-import type { BodyKind, HomeEnvelope, HomeRequestConfig, HttpMethod } from './requestConfig'
+import type { AnswerMark, BodyKind, HomeEnvelope, HomeRequestConfig, HttpMethod } from './requestConfig'
 import { RequestExecutor } from './requestExecutor'
 
-/** One back-end call of the home app, described but not sent: request modules build it, screens send it. */
-export class ApiRequest extends RequestBuilder<HomeRequestConfig> {
+/**
+ * One back-end call of the home app, described but not sent: request modules build it, screens send it.
+ * `A` is the answer's `data` as the request module declares it, so a screen that sends it needs no type of its own.
+ */
+export class ApiRequest<A = unknown> extends RequestBuilder<HomeRequestConfig> {
   override handleFail = true
+
+  /** Never set: it carries `A` from the builder to `request`. */
+  declare readonly answerType?: AnswerMark<A>
 
   constructor(method: HttpMethod, path: string) {
     super({ baseURL: ApiRequest.baseURL(), method, path, headers: ApiRequest.headers(), options: {}, mock: false })
@@ -21,14 +27,14 @@ export class ApiRequest extends RequestBuilder<HomeRequestConfig> {
     return requestHeaders()
   }
 
-  static GET(path: string, query?: Record<string, unknown>): ApiRequest {
-    const request = new ApiRequest('GET', path)
-    if (query !== undefined && query !== null) request.config.params = query
+  static GET<A = unknown>(path: string, query?: object): ApiRequest<A> {
+    const request = new ApiRequest<A>('GET', path)
+    if (query !== undefined && query !== null) request.config.params = query as Record<string, unknown>
     return request
   }
 
-  static POST(path: string, body?: unknown, kind: BodyKind = 'form'): ApiRequest {
-    return new ApiRequest('POST', path).withBody(body, kind)
+  static POST<A = unknown>(path: string, body?: unknown, kind: BodyKind = 'form'): ApiRequest<A> {
+    return new ApiRequest<A>('POST', path).withBody(body, kind)
   }
 
   override setMock(flag = true): this {
@@ -36,7 +42,7 @@ export class ApiRequest extends RequestBuilder<HomeRequestConfig> {
     return super.setMock(flag)
   }
 
-  request<T = unknown>(): Promise<HomeEnvelope<T>> {
+  request<T = A>(): Promise<HomeEnvelope<T>> {
     return RequestExecutor<T>(this.config, this.showFailMessage, this.handleFail)
   }
 }

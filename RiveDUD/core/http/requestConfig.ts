@@ -17,6 +17,9 @@ export interface HomeEnvelope<T = unknown> {
   data: T
 }
 
+/** The answer type a request carries, as a method's parameter so that it is compared both ways. */
+export type AnswerMark<A> = { mark(data: A): void }['mark']
+
 export interface ErrorCodeEntry {
   code: string | number
   message: Record<string, string>

@@ -1,12 +1,7 @@
 import type { Module } from 'vuex'
-import { MenuApi } from '../../api/menuApi'
+import { MenuApi, type SubSystem } from '../../api/menuApi'
 import { addLocals } from '../../core/language/languageService'
 import { permissionsOf, withFullPaths, type MenuNode, type PermissionEntry } from './menuTree'
-
-export interface SubSystem {
-  id: string
-  name: unknown
-}
 
 export interface MenuState {
   subSystemList: SubSystem[]
@@ -33,17 +28,17 @@ export const menu: Module<MenuState, { lang: { locale: string } }> = {
   actions: {
     setRootView: ({ commit }, rootView: unknown) => commit('SET_ROOT_VIEW', rootView),
     async getSubSystem({ commit }) {
-      const answer = await MenuApi.getSubSystem().request<SubSystem[]>()
+      const answer = await MenuApi.getSubSystem().request()
       const list = Array.isArray(answer.data) ? answer.data : []
       addLocals('name', list)
       commit('SET_SUBSYSTEMLIST', list)
     },
     async getUserMenuLocales({ commit, rootGetters }) {
-      const answer = await MenuApi.getUserMenuLocales(String(rootGetters.lang ?? '')).request<Record<string, unknown>>()
+      const answer = await MenuApi.getUserMenuLocales(String(rootGetters.lang ?? '')).request()
       commit('SET_MENU_LOCALES', answer.data)
     },
     async getUserMenuList(_context, id: string) {
-      const answer = await MenuApi.getUserMenuList(id).request<MenuNode[]>()
+      const answer = await MenuApi.getUserMenuList(id).request()
       return withFullPaths(Array.isArray(answer.data) ? answer.data : [])
     },
     async getUserMenuListIfNeed({ state, dispatch }) {
@@ -55,7 +50,7 @@ export const menu: Module<MenuState, { lang: { locale: string } }> = {
       commit('SET_CURRENT_SUBSYSTEM', id)
       if (id === undefined || id === null || id === '') return
       try {
-        const answer = await MenuApi.getUserMenuList(id).request<MenuNode[]>()
+        const answer = await MenuApi.getUserMenuList(id).request()
         const top = (Array.isArray(answer.data) ? answer.data : []).filter((node) => node.redirect !== '/welcome')
         commit('SET_MENULIST', withFullPaths(top))
       } catch {

@@ -37,7 +37,7 @@ export const project: Module<ProjectState, unknown> = {
     },
     async requestInfo({ commit }, id: string) {
       const answer = await ProjectApi.getInfo({ id })
-        .request<Record<string, unknown> | null>()
+        .request()
         .catch(() => null)
       if (!answer) return
       commit('SET_PROJECTINFO', answer.data)

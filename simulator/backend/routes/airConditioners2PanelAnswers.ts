@@ -1,5 +1,6 @@
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { input, isBlank, text, type Route, type RouteContext } from './context'
+import { input, isBlank, text, type Route, type RouteContext, type SentBy } from './context'
+import type { AirConditionerApi } from '../../../Prepayment/pages/airConditioner/airConditionerApi'
 import {
   PARAM_RANGES,
   panelAndRegisterWorld,
@@ -14,7 +15,7 @@ const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinit
 
 /** The panels under one node, in world order. */
 function panelList(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<SentBy<typeof AirConditionerApi.getAirConditionList>>(ctx)
   if (isBlank(f.topId)) return ok(pageOf([], f.pageIndex, f.pageSize))
   const rows = panelAndRegisterWorld(ctx.world)
     .panels.filter((u) => String(u.topId) === text(f.topId))
@@ -23,7 +24,7 @@ function panelList(ctx: RouteContext) {
 }
 
 function runSetting(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<SentBy<typeof AirConditionerApi.runSetting>>(ctx)
   const state = RUN_STATES[text(f.state)]
   const mode = RUN_MODES[text(f.mode)]
   const fan = RUN_FANS[text(f.fan)]
@@ -36,10 +37,10 @@ function runSetting(ctx: RouteContext) {
 }
 
 function paramSetting(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<SentBy<typeof AirConditionerApi.paramSetting>>(ctx)
   if (!isNumber(f.antifreezeTemp)) return bad('antifreezeTemp must be a number')
   for (const [field, [low, high]] of Object.entries(PARAM_RANGES)) {
-    const value = f[field]
+    const value = f[field as keyof typeof f]
     if (!isNumber(value) || (value as number) < low || (value as number) > high) return bad(`${field} must be from ${low} to ${high}`)
   }
   if (!['OPEN', 'CLOSE'].includes(text(f.elecState))) return bad('elecState must be OPEN or CLOSE')

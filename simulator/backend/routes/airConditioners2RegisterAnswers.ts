@@ -1,6 +1,6 @@
-import type { AirConditionerRecord } from '../../../Prepayment/pages/airConditioner/airConditionerApi'
+import type { AirConditionerApi, AirConditionerRecord } from '../../../Prepayment/pages/airConditioner/airConditionerApi'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
-import { input, isBlank, text, type Route, type RouteContext } from './context'
+import { input, isBlank, text, type Route, type RouteContext, type SentBy } from './context'
 import { AIR_CONDITIONER_METERS } from '../data/airConditionerApi/airConditioners2Register'
 import { listedRecord, panelAndRegisterWorld } from '../data/airConditionerApi/airConditioners2World'
 
@@ -8,7 +8,7 @@ const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)
 
 /** The register of the user's projects, of one project when it is named, by name; newest last. */
 function registerList(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<SentBy<typeof AirConditionerApi.listByPageForLike>>(ctx)
   const mine = new Set(ctx.user.projectIds.map(String))
   const search = text(f.search).trim().toLowerCase()
   const rows = panelAndRegisterWorld(ctx.world)
@@ -22,7 +22,7 @@ function registerList(ctx: RouteContext) {
 const SAVED_FIELDS = ['projectId', 'name', 'meterId', 'topId', 'remark', 'type', 'brand'] as const
 
 function save(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<SentBy<typeof AirConditionerApi.save>>(ctx)
   for (const field of ['projectId', 'name', 'meterId', 'topId'] as const) if (isBlank(f[field])) return bad(`${field} is required`)
   if (!ctx.user.projectIds.map(String).includes(text(f.projectId))) return bad('unknown project')
   const state = panelAndRegisterWorld(ctx.world)
@@ -41,7 +41,7 @@ function save(ctx: RouteContext) {
 function deleteByIds(ctx: RouteContext) {
   let ids: unknown
   try {
-    ids = JSON.parse(text(input(ctx).ids))
+    ids = JSON.parse(text(input<SentBy<typeof AirConditionerApi.deleteByIds>>(ctx).ids))
   } catch {
     ids = undefined
   }
@@ -54,7 +54,7 @@ function deleteByIds(ctx: RouteContext) {
 
 /** The metering devices of a kind; only air-conditioner circuits (type 9) are known here. */
 function meters(ctx: RouteContext) {
-  if (text(input(ctx).deviceType) !== '9') return ok([])
+  if (text(input<SentBy<typeof AirConditionerApi.getProjectMeter2>>(ctx).deviceType) !== '9') return ok([])
   const mine = new Set(ctx.user.projectIds)
   return ok(AIR_CONDITIONER_METERS.filter((m) => mine.has(m.projectId)).map((m) => ({ ...m })))
 }

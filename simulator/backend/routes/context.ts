@@ -26,11 +26,15 @@ export type Route =
   | (RouteBase & { open: true; handle: (ctx: OpenContext) => ApiEnvelope })
   | (RouteBase & { open?: false; handle: (ctx: RouteContext) => ApiEnvelope })
 
+/** Every field name of a record, or of any record of a union. */
+type FieldOf<T> = T extends unknown ? keyof T : never
+
 /**
  * What a request sent, under the names of the record its request module declares (`input<RoomRecord>(ctx)`),
  * so a misspelt field fails the type check on both ends; the values are the client's and stay unchecked.
+ * A handler that serves several builders reads the union of their records (`input<MeterQuery | GatewayQuery>(ctx)`).
  */
-export type Sent<T> = { [K in keyof T]?: unknown }
+export type Sent<T> = { [K in FieldOf<T>]?: unknown }
 
 /** The record a request module's builder sends: `input<SentBy<typeof DormitoryApi.getRoom>>(ctx)`. */
 export type SentBy<Builder> = Builder extends (body: infer T) => unknown ? NonNullable<T> : never

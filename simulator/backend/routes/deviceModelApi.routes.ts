@@ -1,6 +1,11 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { deviceModelOf, deviceModelSeeds, paramTypeListSeeds } from '../data/shared/devices'
-import type { DeviceModelQuery, DeviceModelVerifyQuery } from '../../../Prepayment/api/deviceModelApi'
+import type {
+  DeviceModelIdsQuery,
+  DeviceModelQuery,
+  DeviceModelRecord,
+  DeviceModelVerifyQuery,
+} from '../../../Prepayment/api/deviceModelApi'
 import type { PageQuery } from '../../../Prepayment/core/utils/paging'
 import { input, text, type Route } from './context'
 import { sameAs, page, accepted, always, deviceModelRows, taken } from './sharedModuleAnswers'
@@ -12,7 +17,7 @@ export const routes: Route[] = [
     path: '/prepayment/device/list_by_page',
     handle: (ctx) => page(ctx, deviceModelRows(input<PageQuery & DeviceModelQuery>(ctx))),
   },
-  { method: 'GET', path: '/prepayment/device/deleteByIds', handle: accepted('ids') },
+  { method: 'GET', path: '/prepayment/device/deleteByIds', handle: accepted<DeviceModelIdsQuery>('ids') },
   {
     method: 'GET',
     path: '/prepayment/device/get',
@@ -30,5 +35,5 @@ export const routes: Route[] = [
       return deviceModelSeeds.some((d) => d.deviceName === text(f.deviceName) && !sameAs(f.id, d.id)) ? taken('Device model') : ok(null)
     },
   },
-  { method: 'POST', path: '/prepayment/device/insertDeviceAndElectric', handle: accepted('deviceName') },
+  { method: 'POST', path: '/prepayment/device/insertDeviceAndElectric', handle: accepted<DeviceModelRecord>('deviceName') },
 ]

@@ -1,10 +1,11 @@
 import { ok, pageOf } from '../envelope'
 import { billingRows } from '../data/dormReportApi/dormitoryBilling'
 import { input, type Route, type RouteContext } from './context'
+import type { ReportQuery } from '../../../Prepayment/pages/dormitory/dormReportApi'
 
 /** A report over the dormitory meters of the energies `energies` lets through. */
 const report = (energies: (id: number, query: Record<string, unknown>) => boolean) => (ctx: RouteContext) => {
-  const f = input(ctx)
+  const f = input<ReportQuery>(ctx)
   return ok(
     pageOf(
       billingRows(ctx.world, f, (id) => energies(id, f)),

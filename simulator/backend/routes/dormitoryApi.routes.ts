@@ -34,8 +34,14 @@ function dormitoryOf(ctx: RouteContext) {
 }
 
 /** A read of one room's meters of an energy; rooms are found by id in any project open to the user. */
+/** The room queries of the three meter details. */
+type DetailQuery =
+  | SentBy<typeof DormitoryApi.getDorMeterDetail>
+  | SentBy<typeof DormitoryApi.getDorMeterWaterDetail>
+  | SentBy<typeof DormitoryApi.dorMeterOtherDetail>
+
 const detailOf = (energy: (fields: Record<string, unknown>) => unknown) => (ctx: RouteContext) => {
-  const f = input(ctx)
+  const f = input<DetailQuery>(ctx)
   if (isBlank(f.roomId)) return missing('roomId')
   return ok(meterDetails(dormitoryWorld(ctx.world), f.roomId, energy(f)))
 }

@@ -1,4 +1,4 @@
-import type { ProductTime } from '../../../Prepayment/api/energyAnalysisApi'
+import type { EnergyAnalysisApiTable, EnergyAnalysisName, ProductTime } from '../../../Prepayment/api/energyAnalysisApi'
 import { ok, pageOf } from '../envelope'
 import { productionStartHours, shiftSeeds } from '../data/energyAnalysisApi/energyShifts'
 import {
@@ -29,9 +29,12 @@ import { periodOf, reportRows, reportTotal, type EnergyInput } from '../data/ene
 import { reportNameOf } from '../data/energyAnalysisApi/energyNodes'
 import { isCamelShiftBody, subItemCompareSeries } from '../data/energyAnalysisApi/energySubItemFigures'
 import { organizationRows, organizationTotal } from '../data/energyAnalysisApi/energyOrganization'
-import { input, isBlank, type Route, type RouteContext } from './context'
+import { input, isBlank, type Route, type RouteContext, type SentBy } from './context'
 
 type Answer = (f: EnergyInput) => unknown
+
+/** Any body of the energy analysis request module: every path of the table below is one of its builders'. */
+type EnergyAnalysisBody = SentBy<EnergyAnalysisApiTable[EnergyAnalysisName]>
 
 const paged =
   (rows: (f: EnergyInput) => unknown[]): Answer =>
@@ -150,5 +153,5 @@ const answers: Record<string, Answer> = {
 export const routes: Route[] = Object.entries(answers).map(([path, answer]) => ({
   method: 'POST',
   path,
-  handle: (ctx: RouteContext) => ok(answer(input(ctx))),
+  handle: (ctx: RouteContext) => ok(answer(input<EnergyAnalysisBody>(ctx))),
 }))

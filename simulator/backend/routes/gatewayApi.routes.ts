@@ -1,7 +1,14 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { gatewaysWorld, type GatewayEntry } from '../data/gatewayApi/gateways'
 import type { World } from '../kernel'
-import type { GatewayDeleteQuery, GatewayListQuery, GatewaySaveBody, GatewayVerifyQuery } from '../../../Prepayment/api/gatewayApi'
+import type {
+  GatewayDeleteQuery,
+  GatewayListQuery,
+  GatewayResetBody,
+  GatewaySaveBody,
+  GatewayTimeZoneBody,
+  GatewayVerifyQuery,
+} from '../../../Prepayment/api/gatewayApi'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { holds, listOf, page, accepted, projectName, scope, taken } from './sharedModuleAnswers'
 
@@ -74,8 +81,8 @@ export const routes: Route[] = [
   },
   { method: 'GET', path: '/prepayment/gateway/deleteById', handle: remove },
   { method: 'POST', path: '/prepayment/gateway/save', handle: save },
-  { method: 'POST', path: '/prepayment/gateway/reset', handle: accepted('SwicthId', 'CreateTime') },
-  { method: 'POST', path: '/prepayment/gateway/set_timeZone', handle: accepted('SwicthId', 'SummerFlag') },
+  { method: 'POST', path: '/prepayment/gateway/reset', handle: accepted<GatewayResetBody>('SwicthId', 'CreateTime') },
+  { method: 'POST', path: '/prepayment/gateway/set_timeZone', handle: accepted<GatewayTimeZoneBody>('SwicthId', 'SummerFlag') },
   {
     method: 'POST',
     path: '/exchange/publish/updateSn',

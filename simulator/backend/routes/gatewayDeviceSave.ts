@@ -2,7 +2,8 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { gatewaysWorld, type GatewayDevice } from '../data/gatewayApi/gateways'
 import { meterRecordsWorld } from '../data/meterApi/meterRecords'
 import { deviceModelOf } from '../data/shared/devices'
-import { input, isBlank, text, type RouteContext } from './context'
+import { input, isBlank, text, type RouteContext, type SentBy } from './context'
+import type { InspectionDefectApi } from '../../../Prepayment/api/inspectionDefectApi'
 import { listOf, sameAs, worldGatewayOf } from './sharedModuleAnswers'
 import { saveRow } from './meterRecordAnswers'
 
@@ -24,7 +25,7 @@ const loopNumber = (value: unknown, fallback: number) => Number(text(value)) || 
  * lookup of its serial finds it with them. A multi-loop device is named by its first loop.
  */
 export function saveDeviceWithLoops(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<SentBy<typeof InspectionDefectApi.saveOverSea>>(ctx)
   if (isBlank(f.meterSn)) return fail(ErrorCodes.badRequest, 'meterSn is required')
   const loops = listOf(f.loopList) as LoopName[]
   const name = isBlank(f.meterName) ? text(loops[0]?.name) : text(f.meterName)
@@ -65,7 +66,7 @@ export function saveDeviceWithLoops(ctx: RouteContext) {
 
 /** Renames the loops of a device on record and sets their classification; a single loop names the device and its meter record. */
 export function renameDeviceLoops(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<SentBy<typeof InspectionDefectApi.updateOverSea>>(ctx)
   if (isBlank(f.id)) return fail(ErrorCodes.badRequest, 'id is required')
   const state = gatewaysWorld(ctx.world)
   const device = Object.values(state.devices)

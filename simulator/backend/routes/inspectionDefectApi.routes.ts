@@ -1,10 +1,10 @@
 import { ok } from '../envelope'
 import { worldMeters } from '../data/meterApi/meterRecords'
-import type { DefectDealForm, DefectExamineForm, DefectRecordQuery } from '../../../Prepayment/api/inspectionDefectApi'
-import { input, text, type Route } from './context'
+import type { DefectDealForm, DefectExamineForm, DefectRecordQuery, InspectionDefectApi } from '../../../Prepayment/api/inspectionDefectApi'
+import { input, text, type Route, type SentBy } from './context'
 import { storedFiles } from '../data/shared/uploads'
 import { gatewayDeviceTaken } from '../data/gatewayApi/gateways'
-import { listOf, sameAs, page, always, taken } from './sharedModuleAnswers'
+import { listOf, page, always, taken } from './sharedModuleAnswers'
 import { renameDeviceLoops, saveDeviceWithLoops } from './gatewayDeviceSave'
 import { defectRows } from '../data/inspectionDefectApi/defectRecords'
 import { checkDefect, handleDefect } from './defectSteps'
@@ -31,10 +31,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/prepayment/premeter/prepay_check_meter_exist',
     handle: (ctx) => {
-      const f = input(ctx)
+      const f = input<SentBy<typeof InspectionDefectApi.prepayCheckMeterExist>>(ctx)
       const exists =
-        worldMeters(ctx.world).some((m) => m.meterSn === text(f.meterSn ?? f.sn) && !sameAs(f.id, m.id)) ||
-        gatewayDeviceTaken(ctx.world, f.gatewayId, f.meterSn)
+        worldMeters(ctx.world).some((m) => m.meterSn === text(f.meterSn)) || gatewayDeviceTaken(ctx.world, f.gatewayId, f.meterSn)
       return exists ? taken('Meter') : ok(null)
     },
   },

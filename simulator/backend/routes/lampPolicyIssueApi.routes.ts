@@ -1,6 +1,6 @@
 import { ErrorCodes, fail, ok } from '../envelope'
 import { policyTypeOf } from '../data/lampPolicyIssueApi/lightIssue'
-import type { PolicyTypeQuery } from '../../../Prepayment/pages/light/lampPolicyIssueApi'
+import type { PolicyIssueCommand, PolicyTypeQuery } from '../../../Prepayment/pages/light/lampPolicyIssueApi'
 import { input, type Route } from './context'
 import { accepted } from './sharedModuleAnswers'
 import { controllerRows, issue, lampRows, lightLoops, targetLamps } from './lampPolicyIssueAnswers'
@@ -21,5 +21,9 @@ export const routes: Route[] = [
   },
   { method: 'POST', path: '/prepayment/lamporder/lightStrategyNew', handle: issue },
   { method: 'POST', path: '/prepayment/lamporder/single_strategy', handle: issue },
-  { method: 'POST', path: '/prepayment/lamporder/concentrator_strategy', handle: accepted('ProjectId', 'Type', 'List') },
+  {
+    method: 'POST',
+    path: '/prepayment/lamporder/concentrator_strategy',
+    handle: accepted<PolicyIssueCommand>('ProjectId', 'Type', 'List'),
+  },
 ]

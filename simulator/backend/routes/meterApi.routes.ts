@@ -49,7 +49,7 @@ export const routes: Route[] = [
       return addressTaken(ctx, f.gatewayId, f.meterSn, f.id) ? taken('Meter address under this gateway') : ok(null)
     },
   },
-  { method: 'GET', path: '/prepayment/meter/deleteByIds', handle: accepted('ids') },
+  { method: 'GET', path: '/prepayment/meter/deleteByIds', handle: accepted<MeterDeleteQuery>('ids') },
   { method: 'POST', path: '/prepayment/meter/save', handle: save(0) },
   { method: 'POST', path: '/prepayment/premeter/prepay_meter_save', handle: prepaidMeterSave },
   { method: 'POST', path: '/prepayment/meter/list', handle: (ctx) => ok(listed(ctx)) },

@@ -2,6 +2,7 @@ import { deviceModelOf } from '../data/shared/devices'
 import { deviceTypeOf } from '../data/meterApi/meterRecordsKinds'
 import { meterRecordsWorld, type MeterRecordRow } from '../data/meterApi/meterRecords'
 import { input, isBlank, text, type RouteContext } from './context'
+import type { MeterListQuery, ProjectSearchQuery } from '../../../Prepayment/api/meterApi'
 import { filtered, holds, listOf, projectName, sameAs, scope, worldGatewayOf } from './sharedModuleAnswers'
 
 /** Answers of the meter record endpoints, over the world's rows (only those of the user's projects). */
@@ -42,7 +43,7 @@ export const rowsIn = (ctx: RouteContext) => meterRecordsWorld(ctx.world).rows.f
 
 /** Both `meterType` and `energyId` name an energy type in the list queries. */
 export function listed(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<MeterListQuery | ProjectSearchQuery>(ctx)
   return rowsIn(ctx)
     .filter((r) =>
       holds(f.search, r.meterName, r.meterSn, r.imei, r.gatewayId === null ? '' : worldGatewayOf(ctx.world, r.gatewayId)?.gatewaySn),

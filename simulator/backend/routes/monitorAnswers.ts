@@ -6,6 +6,16 @@ import { planKey } from '../data/monitorApi/monitorPlans'
 import { input, isBlank, text, type RouteContext } from './context'
 import { holds, scope, type Fields, type Handle } from './sharedModuleAnswers'
 import { simNow } from '../../clock'
+import type {
+  DeviceAddress,
+  HistoryCurveQuery,
+  LeakageDeviceQuery,
+  MeterControlCommand,
+  PolicyInForceQuery,
+  RealtimeDeviceQuery,
+  TimeControlCommand,
+} from '../../../Prepayment/api/monitorRecords'
+import type { PolicyIssueCommand } from '../../../Prepayment/pages/light/lampPolicyIssueApi'
 
 // The answers of the monitored devices: the two device lists, their commands, values, curves and plans.
 
@@ -28,12 +38,12 @@ function rowOf(device: MonitorDevice) {
 }
 
 function pageOfDevices(ctx: RouteContext, keep: (device: MonitorDevice, f: Fields) => boolean) {
-  const f = input(ctx)
+  const f = input<RealtimeDeviceQuery | LeakageDeviceQuery>(ctx)
   const projects = scope(ctx)
   const rows = monitorWorld(ctx.world)
     .devices.filter((d) => projects.includes(d.projectId) && ofStates(f, d) && keep(d, f))
     .map(rowOf)
-  return ok(pageOf(rows, f.current ?? f.pageIndex, f.pageSize))
+  return ok(pageOf(rows, f.current, f.pageSize))
 }
 
 /** The real-time list: the project's devices behind the meters asked for (all when none are named). */
@@ -55,7 +65,7 @@ type Fallback = (ctx: RouteContext, f: Fields) => unknown
 const forDevice =
   (own: (device: MonitorDevice, f: Fields) => unknown, other: Fallback): Handle =>
   (ctx) => {
-    const f = input(ctx)
+    const f = input<DeviceAddress | HistoryCurveQuery>(ctx)
     const device = deviceByAddress(monitorWorld(ctx.world), f.swicthId, f.meterAddr)
     return ok(device ? own(device, f) : other(ctx, f))
   }
@@ -70,15 +80,16 @@ export const curveOf = (other: Fallback) =>
  * as its name alone); the world records what it received.
  */
 export const meterControl: Handle = (ctx) => {
-  const f = input(ctx)
+  const f = input<MeterControlCommand>(ctx)
   monitorWorld(ctx.world).commands.push(structuredClone(f))
-  const absent = ['sn', 'swicthId', 'btnType', ...('value' in f ? ['value'] : [])].find((name) => isBlank(f[name]))
+  const required: (keyof MeterControlCommand)[] = ['sn', 'swicthId', 'btnType', ...('value' in f ? (['value'] as const) : [])]
+  const absent = required.find((name) => isBlank(f[name]))
   return absent ? fail(ErrorCodes.badRequest, `${absent} is required`) : ok(null)
 }
 
 /** Stores the whole set of plans of one device (`Type` 3), as sent. */
 export const storePlans: Handle = (ctx) => {
-  const f = input(ctx)
+  const f = input<TimeControlCommand | PolicyIssueCommand>(ctx)
   if (!Array.isArray(f.List)) return fail(ErrorCodes.badRequest, 'List is required')
   if (text(f.Type) === '3') {
     const monitor = monitorWorld(ctx.world)
@@ -90,7 +101,7 @@ export const storePlans: Handle = (ctx) => {
 
 /** The stored plans of one device; none for a device that has never had any. */
 export const storedPlans: Handle = (ctx) => {
-  const f = input(ctx)
+  const f = input<PolicyInForceQuery>(ctx)
   const monitor = monitorWorld(ctx.world)
   const key = planKey(f.SwicthId, f.MeterSn)
   return ok({ CreateTime: monitor.planTimes[key] ?? '', List: structuredClone(monitor.plans[key] ?? []) })

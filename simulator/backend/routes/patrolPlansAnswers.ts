@@ -1,7 +1,8 @@
 import dayjs from 'dayjs'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import type { World } from '../kernel'
-import { input, isBlank, text, type RouteContext } from './context'
+import { input, isBlank, text, type RouteContext, type SentBy } from './context'
+import type { InspectionApi, PatrolPlanSave } from '../../../Prepayment/api/inspectionApi'
 import { patrolPlanRow, patrolPlanWorld, type PatrolPlanRecord, type PatrolTimeSlot } from '../data/inspectionApi/patrolPlans'
 import { bindableUsers } from '../data/projectApi/projectsWorld'
 import { projectTreeSeeds } from '../data/treeApi/treeSeeds'
@@ -47,7 +48,7 @@ function overlaps(plan: PatrolPlanRecord, from: string, to: string): boolean {
 
 /** The list: the named project (or all open ones), keyword in name or task, the nodes, the range. */
 export function listPatrolPlans(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<SentBy<typeof InspectionApi.planList>>(ctx)
   const open = openProjects(ctx)
   const projects = isBlank(f.projectId) ? open : open.filter((id) => String(id) === text(f.projectId))
   const nodes = f.topIdList === null || f.topIdList === undefined ? null : listOf(f.topIdList).map(String)
@@ -63,7 +64,7 @@ export function listPatrolPlans(ctx: RouteContext) {
 }
 
 export function deletePatrolPlans(ctx: RouteContext) {
-  const ids = listOf(input(ctx).ids).map(String)
+  const ids = listOf(input<SentBy<typeof InspectionApi.deletePlan>>(ctx).ids).map(String)
   const state = patrolPlanWorld(ctx.world)
   const open = openProjects(ctx)
   const doomed = state.plans.filter((p) => ids.includes(String(p.id)) && open.includes(p.projectId))
@@ -117,7 +118,7 @@ function refusal(plan: Partial<PatrolPlanRecord>): string | null {
 
 /** One plan per node; the project is the one whose tree holds the node. */
 export function createPatrolPlans(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<PatrolPlanSave>(ctx)
   const nodes = listOf(f.topIdList)
   if (isBlank(f.planName)) return fail(ErrorCodes.badRequest, 'planName is required')
   if (!nodes.length) return fail(ErrorCodes.badRequest, 'Choose at least one node')
@@ -160,7 +161,7 @@ export function createPatrolPlans(ctx: RouteContext) {
 
 /** Changes the fields the body carries; the node stays the plan's own. */
 export function updatePatrolPlan(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<PatrolPlanSave>(ctx)
   const plan = patrolPlanWorld(ctx.world).plans.find((p) => String(p.id) === text(f.id) && openProjects(ctx).includes(p.projectId))
   if (!plan) return fail(ErrorCodes.notFound, 'Plan not found')
   const fields = planFields(ctx.world, f)

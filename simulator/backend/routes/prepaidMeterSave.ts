@@ -2,6 +2,7 @@ import { ErrorCodes, fail, ok } from '../envelope'
 import { gatewaysWorld, type GatewayDevice } from '../data/gatewayApi/gateways'
 import { deviceModelOf } from '../data/shared/devices'
 import { input, isBlank, text, type RouteContext } from './context'
+import type { PrepaidMeterSaveBody } from '../../../Prepayment/api/meterApi'
 import { sameAs, scope } from './sharedModuleAnswers'
 
 /**
@@ -9,7 +10,7 @@ import { sameAs, scope } from './sharedModuleAnswers'
  * which the gateway's device list reads; with `id`, that device changed.
  */
 export function prepaidMeterSave(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<PrepaidMeterSaveBody>(ctx)
   if (isBlank(f.meterName)) return fail(ErrorCodes.badRequest, 'meterName is required')
   const state = gatewaysWorld(ctx.world)
   const gateway = state.gateways.find((g) => sameAs(f.gatewayId, g.id))

@@ -3,14 +3,21 @@ import { bindableUsers, bindUsers, boundUserIds, projectRow } from '../data/proj
 import { isRecord } from '../requestLog'
 import { projectOf, projectsOf, type World } from '../kernel'
 import { input, isBlank, text, type Route, type RouteContext, notYetCalled, type SentBy } from './context'
-import type { ProjectApi } from '../../../Prepayment/api/projectApi'
+import type {
+  DemandCapacityPriceBody,
+  ProjectApi,
+  ProjectListQuery,
+  ProjectPageQuery,
+  ProjectSaveBody,
+  WaterPriceBody,
+} from '../../../Prepayment/api/projectApi'
 import { projectNotFound as notFound, setOnList } from './projectAnswers'
 import { alarmCountsOf, safeProjectPage } from './safeElectricityAnswers'
 
 type Project = World['projects'][number]
 
 function bySearch(ctx: RouteContext): Project[] {
-  const search = text(input(ctx).search)
+  const search = text(input<ProjectListQuery | ProjectPageQuery>(ctx).search)
   return projectsOf(ctx.world, ctx.user).filter((p) => !search || p.projectName.includes(search))
 }
 
@@ -23,7 +30,9 @@ function nameTaken(world: World, name: string, id: unknown): boolean {
  * the change-project cards read; `request` lists the users to bind (null leaves the bindings).
  */
 function save(ctx: RouteContext) {
-  const { picUrl, request, ...f } = input(ctx)
+  const { picUrl, request, ...fields } = input<ProjectSaveBody>(ctx)
+  // the world keeps the other fields as they were sent
+  const f: Record<string, unknown> = fields
   const name = text(f.projectName)
   if (isBlank(name)) return fail(ErrorCodes.badRequest, 'projectName is required')
   if (nameTaken(ctx.world, name, f.id)) return fail(ErrorCodes.nameTaken, 'Project name already exists')
@@ -64,7 +73,7 @@ function save(ctx: RouteContext) {
 function deleteByIds(ctx: RouteContext) {
   let ids: unknown
   try {
-    ids = JSON.parse(text(input(ctx).ids))
+    ids = JSON.parse(text(input<SentBy<typeof ProjectApi.deleteByIds>>(ctx).ids))
   } catch {
     ids = undefined
   }
@@ -88,7 +97,7 @@ function parsedThirdEnergy(json: unknown): Array<{ code: string; thirdEnergyPric
 
 /** The users associated with the project, as the user association page keeps them. */
 function usersOfProject(ctx: RouteContext) {
-  const project = projectOf(ctx.world, ctx.user, input(ctx).projectId)
+  const project = projectOf(ctx.world, ctx.user, input<SentBy<typeof ProjectApi.getUserListByProjectId>>(ctx).projectId)
   if (!project) return undefined
   const users = bindableUsers(ctx.world)
   return boundUserIds(ctx.world, project.id).flatMap((id) => users.filter((u) => u.id === id))
@@ -156,13 +165,15 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/prepayment/project/set_waterPrice',
-    handle: (ctx) => setOnList(ctx, (p, f) => Object.assign(p, { waterPrice: f.waterPrice, coinType: f.coinType })),
+    handle: (ctx) => setOnList<WaterPriceBody>(ctx, (p, f) => Object.assign(p, { waterPrice: f.waterPrice, coinType: f.coinType })),
   },
   {
     method: 'POST',
     path: '/prepayment/project/set_CDprice',
     handle: (ctx) =>
-      setOnList(ctx, (p, f) => Object.assign(p, { demandPrice: f.demandPrice, capacityPrice: f.capacityPrice, coinType: f.coinType })),
+      setOnList<DemandCapacityPriceBody>(ctx, (p, f) =>
+        Object.assign(p, { demandPrice: f.demandPrice, capacityPrice: f.capacityPrice, coinType: f.coinType }),
+      ),
   },
   {
     method: 'POST',

@@ -2,7 +2,8 @@ import { pageOf } from '../envelope'
 import { projectRow } from '../data/projectApi/projectsWorld'
 import { alarmWorld } from '../data/alarmEventApi/alarmEvents'
 import { safeDevicesOf, statusListOf } from '../data/safeElectricityApi/safeElectricity'
-import { input, text, type RouteContext } from './context'
+import { input, text, type RouteContext, type SentBy } from './context'
+import type { ProjectApi } from '../../../Prepayment/api/projectApi'
 import { holds } from './sharedModuleAnswers'
 import { projectsOf } from '../kernel'
 
@@ -14,7 +15,7 @@ export const safeProjectsOf = (ctx: RouteContext) =>
 
 /** The project list of the safe-electricity home: by project name, each with its devices by state. */
 export function safeProjectPage(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<SentBy<typeof ProjectApi.getProjectList>>(ctx)
   const rows = safeProjectsOf(ctx)
     .filter((p) => holds(f.search, p.projectName))
     .map((p) => ({ ...projectRow(p), statusList: statusListOf(safeDevicesOf(ctx.world, p.id)) }))
@@ -37,7 +38,7 @@ export function safeTotalInfo(ctx: RouteContext) {
 
 /** A project's alarm events of a time range by work-order state: all, untreated, distributed, processed. */
 export function alarmCountsOf(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<SentBy<typeof ProjectApi.projectAlarmInfo>>(ctx)
   const from = text(f.startDate)
   const to = text(f.endDate)
   const events = alarmWorld(ctx.world).events.filter(

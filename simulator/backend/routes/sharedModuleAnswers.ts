@@ -8,7 +8,13 @@ import { projectTreeSeeds } from '../data/treeApi/treeSeeds'
 import { metersUnder } from '../data/treeApi/treeRows'
 import { gatewaysWorld } from '../data/gatewayApi/gateways'
 import { worldMeters } from '../data/meterApi/meterRecords'
-import { input, isBlank, text, type Route, type RouteContext } from './context'
+import { input, isBlank, text, type Route, type RouteContext, type Sent, type SentBy } from './context'
+import type { PageQuery } from '../../../Prepayment/core/utils/paging'
+import type { DiagramApi } from '../../../Prepayment/api/diagramApi'
+import type { InspectorQuery } from '../../../Prepayment/api/inspectionApi'
+import type { LoopQuery } from '../../../Prepayment/api/energyTypeApi'
+import type { MeterListQuery, MeterRecord, ProjectSearchQuery } from '../../../Prepayment/api/meterApi'
+import type { MeterControlCommand, TimeControlCommand } from '../../../Prepayment/api/monitorRecords'
 
 /** Rows and answers that the routes of the meter, gateway, monitoring, diagram, PV, room, inspection and lighting modules share. */
 export type Fields = Record<string, unknown>
@@ -16,12 +22,16 @@ export type Handle = (ctx: RouteContext) => ReturnType<Route['handle']>
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
+/** The records that name a project, under each spelling the endpoints use. */
+type ProjectScoped =
+  Pick<MeterControlCommand, 'projectId'> | SentBy<typeof DiagramApi.getDiagramList> | Pick<TimeControlCommand, 'ProjectId'> | InspectorQuery
+
 /**
  * The projects a request is about: the one it names (under any of the spellings the endpoints
  * use), when open to the user; all of the user's projects when it names none.
  */
 export function scope(ctx: RouteContext): number[] {
-  const f = input(ctx)
+  const f = input<ProjectScoped>(ctx)
   const named = [f.projectId, f.project_id, f.ProjectId, f.projectid].find((v) => !isBlank(v))
   const open = projectsOf(ctx.world, ctx.user).map((p) => p.id)
   return named === undefined ? open : open.filter((id) => String(id) === text(named))
@@ -50,23 +60,24 @@ export const sameAs = (a: unknown, b: unknown) => !isBlank(a) && text(a) === Str
 export const filtered = (value: unknown, actual: unknown) => isBlank(value) || text(value) === String(actual)
 
 export function page<T>(ctx: RouteContext, rows: T[]) {
-  const f = input(ctx)
+  const f = input<PageQuery>(ctx)
   return ok(pageOf(rows, isBlank(f.pageIndex) ? f.current : f.pageIndex, f.pageSize))
 }
 
-/** Writes are checked and acknowledged; the world keeps its seeded devices. */
-export function accepted(...required: string[]): Handle {
+/** Writes are checked and acknowledged; the world keeps its seeded devices. `T`: the record the write sends. */
+export function accepted<T = Fields>(...required: (keyof Sent<T> & string)[]): Handle {
   return (ctx) => {
-    const f = input(ctx)
+    const f = input<T>(ctx)
     const absent = required.find((name) => isBlank(f[name]) && !Array.isArray(f[name]))
     return absent ? fail(ErrorCodes.badRequest, `${absent} is required`) : ok(null)
   }
 }
 
+/** `T`: the record the request sends. */
 export const always =
-  (data: (ctx: RouteContext, f: Fields) => unknown): Handle =>
+  <T = Fields>(data: (ctx: RouteContext, f: Sent<T>) => unknown): Handle =>
   (ctx) =>
-    ok(data(ctx, input(ctx)))
+    ok(data(ctx, input<T>(ctx)))
 
 // ---- devices -----------------------------------------------------------------------------
 
@@ -144,7 +155,7 @@ export const gatewaysIn = (ctx: RouteContext) =>
 export const metersIn = (ctx: RouteContext) => worldMeters(ctx.world).filter((m) => scope(ctx).includes(m.projectId))
 
 export function meterRows(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<MeterListQuery>(ctx)
   return metersIn(ctx)
     .filter((m) => holds(f.search, m.meterName, m.meterSn))
     .filter((m) => filtered(f.meterType, m.meterType) && filtered(f.meterCategory, m.meterCategory) && filtered(f.energyId, m.energyId))
@@ -152,10 +163,9 @@ export function meterRows(ctx: RouteContext) {
 }
 
 export function gatewayRows(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<ProjectSearchQuery>(ctx)
   return gatewaysIn(ctx)
-    .filter((g) => holds(f.search, g.gatewaySn) && holds(f.gateway, g.gatewaySn))
-    .filter((g) => filtered(f.id, g.id) && filtered(f.communicationStatus, g.online ? 0 : 1))
+    .filter((g) => holds(f.search, g.gatewaySn))
     .map((g) => gatewayRecord(ctx.world, g))
 }
 
@@ -166,7 +176,7 @@ export function deviceModelRows(f: Fields) {
 }
 
 export function meterNameTaken(ctx: RouteContext): boolean {
-  const f = input(ctx)
+  const f = input<Pick<MeterRecord, 'id' | 'meterId' | 'meterName'>>(ctx)
   return metersIn(ctx).some((m) => m.meterName === text(f.meterName) && !sameAs(f.meterId ?? f.id, m.id))
 }
 
@@ -204,7 +214,7 @@ export function monitorRow(world: World, m: MeterSeed) {
 }
 
 export function monitored(ctx: RouteContext, keep: (m: MeterSeed) => boolean) {
-  const f = input(ctx)
+  const f = input<PageQuery>(ctx)
   return metersIn(ctx)
     .filter(keep)
     .filter((m) => holds(f.search, m.meterName, m.meterSn))
@@ -229,7 +239,7 @@ export const pvIn = (ctx: RouteContext) => pvSeeds.filter((p) => scope(ctx).incl
 export const pvRecord = (world: World, p: (typeof pvSeeds)[number]) => ({ ...p, projectName: projectName(world, p.projectId) })
 
 export function loopsOf(ctx: RouteContext) {
-  const f = input(ctx)
+  const f = input<LoopQuery>(ctx)
   const seed = projectTreeSeeds[scope(ctx)[0]]
   if (!seed) return []
   const rows = (list: typeof seed.meters) => list.map((m) => ({ meterId: m.meterId, meterName: m.meterName, sn: m.sn }))

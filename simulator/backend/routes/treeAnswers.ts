@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
-import type { TreeNode } from '../../../Prepayment/api/treeApi'
+import type { TopTreeApi, TreeNode, TreeTypeQuery } from '../../../Prepayment/api/treeApi'
 import { ErrorCodes, fail, ok } from '../envelope'
 import { isRecord } from '../requestLog'
 import { projectOf, projectsOf } from '../kernel'
@@ -8,7 +8,7 @@ import { treeKindSeeds, TreeKinds, type TreeKindKey } from '../data/treeApi/tree
 import { metersUnder, nodeById, nodeOfMeter, searchRows, treeRows } from '../data/treeApi/treeRows'
 import { organisationSeeds, projectTreeSeeds } from '../data/treeApi/treeSeeds'
 import type { ProjectTreeSeed, TreeMeterSeed } from '../data/treeApi/treeSeedRecords'
-import { input, isBlank, text, type RouteContext } from './context'
+import { input, isBlank, text, type RouteContext, type Sent, type SentBy } from './context'
 
 // The trees of the world's projects, as the tree and energy-type endpoints read them.
 export const NO_TREES: ProjectTreeSeed = { meters: [], trees: {}, rooms: [] }
@@ -21,17 +21,18 @@ export const missing = (field: string) => fail(ErrorCodes.badRequest, `${field} 
  * current project); a user without a project has none. Undefined for a project not open to the user.
  */
 export function projectTrees(ctx: RouteContext): ProjectTreeSeed | undefined {
-  const named = input(ctx).projectId
+  const named = input<TreeTypeQuery>(ctx).projectId
   const id = isBlank(named) ? ctx.user.projectid : named
   if (isBlank(id)) return NO_TREES
   const project = projectOf(ctx.world, ctx.user, id)
   return project ? (projectTreeSeeds[project.id] ?? NO_TREES) : undefined
 }
 
-export function withTrees(answer: (trees: ProjectTreeSeed, fields: Record<string, unknown>) => ApiEnvelope) {
+/** `T`: the record the request sends. */
+export function withTrees<T = Record<string, unknown>>(answer: (trees: ProjectTreeSeed, fields: Sent<T>) => ApiEnvelope) {
   return (ctx: RouteContext) => {
     const trees = projectTrees(ctx)
-    return trees ? answer(trees, input(ctx)) : notFound()
+    return trees ? answer(trees, input<T>(ctx)) : notFound()
   }
 }
 
@@ -105,7 +106,7 @@ export function formulaLoops(trees: ProjectTreeSeed, f: Record<string, unknown>)
 }
 
 export function organisationTree(ctx: RouteContext): TreeNode[] {
-  const search = text(input(ctx).search)
+  const search = text(input<SentBy<typeof TopTreeApi.get_organization_project_tree>>(ctx).search)
   const projects = projectsOf(ctx.world, ctx.user).map((p) => ({
     id: `project-${p.id}`,
     pid: organisationSeeds.projectUnit[p.id] ?? organisationSeeds.units[0].id,

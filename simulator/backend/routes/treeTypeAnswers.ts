@@ -4,8 +4,13 @@ import { projectOf } from '../kernel'
 import { AIR_CONDITIONER_TREE_TYPE, airConditionerTreeOf } from '../data/airConditionerApi/airConditionerTree'
 import { BUS_DUCT_TREE_TYPE, busDuctTreeOf } from '../data/environmentMonitorApi/busDucts'
 import { searchRows } from '../data/treeApi/treeRows'
-import { input, isBlank, text, type RouteContext } from './context'
+import { input, isBlank, text, type RouteContext, type SentBy } from './context'
+import type { TopTreeApi } from '../../../Prepayment/api/treeApi'
+import type { AirConditionerApi } from '../../../Prepayment/pages/airConditioner/airConditionerApi'
 import { notFound } from './treeAnswers'
+
+/** The energy top tree's query, as the tree selects and the air-conditioner pages send it. */
+type EnergyTopTreeQuery = SentBy<typeof TopTreeApi.getEnergyTop_tree> | SentBy<typeof AirConditionerApi.getEnergyTopTree>
 
 /**
  * The energy top tree with the air-conditioner type answered from here, every other type by
@@ -13,7 +18,7 @@ import { notFound } from './treeAnswers'
  */
 export function withAirConditionerTree(fallback: (ctx: RouteContext) => ApiEnvelope) {
   return (ctx: RouteContext): ApiEnvelope => {
-    const f = input(ctx)
+    const f = input<EnergyTopTreeQuery>(ctx)
     if (text(f.type) !== AIR_CONDITIONER_TREE_TYPE) return fallback(ctx)
     const id = isBlank(f.projectId) ? ctx.user.projectid : f.projectId
     if (isBlank(id)) return ok([])
@@ -28,7 +33,7 @@ export function withAirConditionerTree(fallback: (ctx: RouteContext) => ApiEnvel
  */
 export function withBusDuctTree(fallback: (ctx: RouteContext) => ApiEnvelope) {
   return (ctx: RouteContext): ApiEnvelope => {
-    const f = input(ctx)
+    const f = input<EnergyTopTreeQuery>(ctx)
     if (text(f.type) !== BUS_DUCT_TREE_TYPE) return fallback(ctx)
     const id = isBlank(f.projectId) ? ctx.user.projectid : f.projectId
     if (isBlank(id)) return ok([])
