@@ -4,7 +4,7 @@ import type { PageResult } from '@/core/utils/paging'
 import { t } from '@/core/language'
 import { showModal, showToast } from '../../../platform/screen'
 import type { MeterRecord } from '@/api/meterApi'
-import { sendOnce, type Askable, type CallOrSent } from '@/core/http'
+import { dataOf, type Askable } from '@/core/http'
 
 export { LoadMore }
 
@@ -12,7 +12,7 @@ export interface DeleteSteps {
   /** The confirmation: texts as message keys; a dialog that names none shows the kit's own. */
   dialog: { title?: string; content: string; confirmText?: string; cancelText?: string }
   /** The delete: the builder's request, or steps that settle on success and reject when refused (the page has said why). */
-  send: (row: MeterRecord) => CallOrSent<unknown>
+  send: (row: MeterRecord) => Askable<unknown> | Promise<unknown>
   /** The toast of a done delete. */
   done: { title: string; icon: 'success' | 'none' }
 }
@@ -65,7 +65,7 @@ export function useMeterRecordList(options: MeterRecordListOptions): MeterRecord
     })
     if (!answer.confirm) return
     try {
-      await sendOnce(options.remove.send(row))
+      await dataOf(options.remove.send(row))
     } catch {
       return // told already; the row stays
     }
