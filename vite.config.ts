@@ -81,22 +81,60 @@ const KIT_FACE = here('./platform/kit/index.ts')
 
 const MAIN = here('./Prepayment/main.ts')
 const HOME_PAGE = here('./Prepayment/pages/application/application.vue')
+const PAGE_LIST = here('./Prepayment/routes/builtPages.ts')
+/** The chunk of the list of page loaders, which the home fetches once its first frame is drawn. */
+const PAGES_CHUNK = 'pages'
+/** A module at least this many pages import is fetched with the list of pages. */
+const SHARED_BY_PAGES = 20
+/** What may come with the list: the kit, dates and our own code; chart, grid and map libraries stay with their pages. */
+const LIGHT_MODULE = /^(?!.*\/node_modules\/)|\/node_modules\/(vant|@vant|dayjs)\//
+
+/**
+ * Modules that many pages import and that import nothing heavy themselves, beyond those a start
+ * loads anyway. They go with the list of page loaders, so the first opening of most pages then
+ * fetches only the page's own file.
+ */
+function sharedPageCode(info: GetModuleInfo, loaded: Set<string>): Set<string> {
+  const users = new Map<string, number>()
+  for (const page of info(PAGE_LIST)?.dynamicallyImportedIds ?? []) {
+    for (const id of staticClosure(page, info)) if (!loaded.has(id)) users.set(id, (users.get(id) ?? 0) + 1)
+  }
+  const verdict = new Map<string, boolean>()
+  const light = (id: string): boolean => {
+    if (loaded.has(id)) return true
+    const known = verdict.get(id)
+    if (known !== undefined) return known
+    // a cycle is judged by the modules around it
+    verdict.set(id, true)
+    const ok =
+      (users.get(id) ?? 0) >= SHARED_BY_PAGES &&
+      LIGHT_MODULE.test(id) &&
+      !id.startsWith(here('./Prepayment/pages/')) &&
+      (info(id)?.importedIds ?? []).every(light)
+    verdict.set(id, ok)
+    return ok
+  }
+  return new Set([...users.keys()].filter(light))
+}
 
 /**
  * What a start runs comes in two files: the entry with everything it imports, and the home page
  * with what it imports beyond that. Split by who shares what, the same code came in some fifty
  * files, which queued for the browser's few connections to the server. Only modules a start loads
  * anyway go into them, so the first screen grows by nothing and every other page still loads only
- * its own code.
+ * its own code, and the code most pages share, which comes in one file with the list of pages.
  */
 function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => string | undefined {
   let start: Set<string> | null = null
   let home: Set<string> | null = null
+  let shared: Set<string> | null = null
   return (id, { getModuleInfo }) => {
     start ??= staticClosure(MAIN, getModuleInfo)
     home ??= staticClosure(HOME_PAGE, getModuleInfo, new Set(start))
+    shared ??= sharedPageCode(getModuleInfo, home)
     if (start.has(id)) return 'start'
     if (home.has(id)) return 'home'
+    if (id === PAGE_LIST || shared.has(id)) return PAGES_CHUNK
     return undefined
   }
 }

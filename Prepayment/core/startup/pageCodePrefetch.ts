@@ -1,0 +1,15 @@
+import { preloadFilterDrawer } from '@/components'
+
+/**
+ * Fetches, once the browser is idle, the list of pages with the code most pages share, and the
+ * filter drawer: a first opening of a page then fetches only the page's own file, in one round.
+ * Called once the home's first frame is drawn, so none of it competes with that frame.
+ */
+export function prefetchPageCode(): void {
+  const fetchAll = () => {
+    preloadFilterDrawer()
+    void import('@/routes/builtPages').catch(() => undefined)
+  }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 1000 })
+  else setTimeout(fetchAll)
+}
