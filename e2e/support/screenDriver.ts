@@ -17,9 +17,39 @@ export function routePaths(): string[] {
 export type ScreenCall = 'navigateTo' | 'navigateBack' | 'reLaunch'
 
 /**
- * Calls one navigation function of the app's screen framework. The functions are found among the
- * exports of the scripts the page has loaded, by the name each one reports its outcome under.
+ * Finds the navigation functions of the app's screen framework, once per page: among the exports
+ * of the scripts the page has loaded, by the name each one reports its outcome under. A test that
+ * sets the page's clock finds them first: the clock's emulation hides the loaded scripts.
  */
+export async function findScreenCalls(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Calls = Record<string, (options: Record<string, unknown>) => Promise<unknown>>
+    const holder = globalThis as unknown as { __screenCalls?: Calls }
+    if (holder.__screenCalls) return
+    const wanted = ['navigateTo', 'navigateBack', 'reLaunch']
+    const found = new Map<string, Set<unknown>>(wanted.map((n) => [n, new Set()]))
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((address) => /\.js$/.test(new URL(address).pathname))
+    for (const address of new Set(scripts)) {
+      const module = (await import(/* @vite-ignore */ address)) as Record<string, unknown>
+      for (const value of Object.values(module)) {
+        if (typeof value !== 'function') continue
+        const source = Function.prototype.toString.call(value)
+        for (const n of wanted) if (source.includes(`("${n}",`)) found.get(n)!.add(value)
+      }
+    }
+    const calls: Calls = {}
+    for (const [n, functions] of found) {
+      if (functions.size !== 1) throw new Error(`screen function ${n}: ${functions.size} candidates among the loaded scripts`)
+      calls[n] = [...functions][0] as Calls[string]
+    }
+    holder.__screenCalls = calls
+  })
+}
+
+/** Calls one navigation function of the app's screen framework. */
 export async function screenCall(
   page: Page,
   name: ScreenCall,
@@ -27,33 +57,12 @@ export async function screenCall(
   /** For `navigateTo`: what the opener then emits on the opened page's channel, as an opening page does. */
   handOver?: { event: string; payload: unknown },
 ): Promise<void> {
+  await findScreenCalls(page)
   await page.evaluate(
     async ({ name, options, handOver }) => {
       type Calls = Record<string, (options: Record<string, unknown>) => Promise<unknown>>
-      const holder = globalThis as unknown as { __screenCalls?: Calls }
-      if (!holder.__screenCalls) {
-        const wanted = ['navigateTo', 'navigateBack', 'reLaunch']
-        const found = new Map<string, Set<unknown>>(wanted.map((n) => [n, new Set()]))
-        const scripts = performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((address) => /\.js$/.test(new URL(address).pathname))
-        for (const address of new Set(scripts)) {
-          const module = (await import(/* @vite-ignore */ address)) as Record<string, unknown>
-          for (const value of Object.values(module)) {
-            if (typeof value !== 'function') continue
-            const source = Function.prototype.toString.call(value)
-            for (const n of wanted) if (source.includes(`("${n}",`)) found.get(n)!.add(value)
-          }
-        }
-        const calls: Calls = {}
-        for (const [n, functions] of found) {
-          if (functions.size !== 1) throw new Error(`screen function ${n}: ${functions.size} candidates among the loaded scripts`)
-          calls[n] = [...functions][0] as Calls[string]
-        }
-        holder.__screenCalls = calls
-      }
-      const result = await holder.__screenCalls[name](options)
+      const calls = (globalThis as unknown as { __screenCalls: Calls }).__screenCalls
+      const result = await calls[name](options)
       if (handOver)
         (result as { eventChannel: { emit: (event: string, payload: unknown) => void } }).eventChannel.emit(
           handOver.event,

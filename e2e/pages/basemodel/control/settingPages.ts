@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { mounted } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
-import { screenCall } from '../../../support/screenDriver'
+import { findScreenCalls, screenCall } from '../../../support/screenDriver'
 import type { HostConfig } from '../../../../simulator/types'
 import type { Simulator } from '../../../../simulator/server'
 
@@ -25,11 +25,15 @@ export async function openSetting(
   const page = await openApp(options.host)
   await page.setViewportSize({ width: 375, height: 740 })
   await mounted(page)
+  // "now" for the pickers, set before the page opens: Vue ignores an event older than the listener
+  // it reaches, so a clock set back under listeners already attached would swallow every tap.
+  if (options.clock) {
+    await findScreenCalls(page)
+    await page.clock.setSystemTime(options.clock)
+  }
   await screenCall(page, 'navigateTo', { url: `${CONTROL}/${name}?${new URLSearchParams(query)}` })
   const form = pageOf(page, `${CONTROL}/${name}`)
   await expect(form).toBeVisible()
-  // "now" for the pickers, set once the page is open
-  if (options.clock) await page.clock.setSystemTime(options.clock)
   return form
 }
 
