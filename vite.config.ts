@@ -8,6 +8,7 @@ import { copyStatic } from './build/copyStatic'
 import { homeAppBuild } from './build/homeAppBuild'
 import { legacyPagesBuild } from './build/legacyPagesBuild'
 import { kitDeepImports } from './build/kitDeepImports'
+import { chunkPreload } from './build/chunkPreload'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -80,6 +81,8 @@ function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>
 const KIT_FACE = here('./platform/kit/index.ts')
 
 const MAIN = here('./Prepayment/main.ts')
+/** The rest of the start, which the first script imports. */
+const BOOT = here('./Prepayment/core/startup/boot.ts')
 const HOME_PAGE = here('./Prepayment/pages/application/application.vue')
 const PAGE_LIST = here('./Prepayment/routes/builtPages.ts')
 /** The chunk of the list of page loaders, which the home fetches once its first frame is drawn. */
@@ -128,9 +131,13 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
   let start: Set<string> | null = null
   let home: Set<string> | null = null
   let shared: Set<string> | null = null
+  let head: Set<string> | null = null
   return (id, { getModuleInfo }) => {
-    start ??= staticClosure(MAIN, getModuleInfo)
+    head ??= staticClosure(MAIN, getModuleInfo)
+    start ??= staticClosure(BOOT, getModuleInfo, new Set(head))
     home ??= staticClosure(HOME_PAGE, getModuleInfo, new Set(start))
+    // the first script's own modules make the entry
+    if (head.has(id)) return 'head'
     shared ??= sharedPageCode(getModuleInfo, home)
     if (start.has(id)) return 'start'
     if (home.has(id)) return 'home'
@@ -148,6 +155,7 @@ export default defineConfig({
     glyphsOfEachImporter,
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
+    chunkPreload('start'),
     copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
     homeAppBuild(),
     legacyPagesBuild(),

@@ -49,12 +49,14 @@ test.describe('a settings file without a usable cipher key', () => {
   }
 })
 
-/** The scripts a page loads before anything is imported on demand: the entry and its static imports. */
+/** The scripts a page loads before anything is imported on demand: the entry, the chunks it preloads, and their static imports. */
 function firstScreenScripts(): Map<string, string> {
   const html = readFileSync(join(ASSETS, 'index.html'), 'utf8')
   const entry = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(html)![1]
   const scripts = new Map<string, string>()
-  const pending = [entry]
+  // The page also fetches the chunks it names for preloading beside the entry: the start's rest.
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+\.js)"/g)].map((m) => m[1])
+  const pending = [entry, ...preloaded]
   while (pending.length) {
     const file = pending.pop()!
     if (scripts.has(file)) continue

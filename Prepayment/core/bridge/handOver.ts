@@ -1,5 +1,5 @@
 import { removeStorageSync, setStorageSync } from '@platform/screen/storage'
-import { LANGUAGE_KEY } from '@/core/language/languageService'
+import { LANGUAGE_KEY } from '@/core/language/languageKey'
 import { androidHost, postToIosHandler } from './hostWindow'
 import { PlatformProbe } from '../../../common/platformProbe'
 import type { HandOverResult, LaunchHandOver } from './types'

@@ -1,34 +1,15 @@
-import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
-import { createHttpClient } from '../../../common/httpClient'
+import { isAxiosError, type AxiosResponse } from 'axios'
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
 import { t } from '../language'
 import type { ApiEnvelope } from './envelope'
-import { encodeBody, encodeQuery } from './encoders'
 import { failureText } from './errorCodeTable'
-import { joinPath } from './joinPath'
 import { isSignInRefusal, signInRefused } from './signInLapse'
 import type { ApiRequestConfig } from './requestConfig'
-import { REQUEST_TIMEOUT_MS } from './timeouts'
+import { transport } from './transport'
 
 const STATUS_TOAST_MS = 3000
 const ERROR_TOAST_MS = 2000
 const FAILURE_TOAST_MS = 4000
-
-const client = createHttpClient(REQUEST_TIMEOUT_MS, encodeQuery)
-
-function clientConfig(request: ApiRequestConfig): AxiosRequestConfig {
-  const out: AxiosRequestConfig = {
-    ...request.options,
-    method: request.method,
-    url: joinPath(request.baseURL, request.path),
-    headers: { ...request.headers },
-  }
-  if (request.params !== undefined) out.params = request.params
-  if (request.data !== undefined) out.data = encodeBody(request.data, request.headers)
-  if (request.timeout !== undefined) out.timeout = request.timeout
-  if (request.responseType !== undefined) out.responseType = request.responseType
-  return out
-}
 
 function toast(title: string, duration: number): void {
   showToast({ title, duration, icon: 'none' })
@@ -57,7 +38,7 @@ function isSuccess(body: unknown): boolean {
 
 async function exchange(request: ApiRequestConfig): Promise<AxiosResponse> {
   try {
-    return await client.request(clientConfig(request))
+    return await transport(request)
   } catch (error) {
     return Promise.reject(httpFailure(error, request))
   }

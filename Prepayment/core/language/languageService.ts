@@ -1,4 +1,5 @@
 import { md5Hex } from '@/core/utils/md5Hex'
+import { LANGUAGE_KEY } from './languageKey'
 import { getStorageSync, setStorageSync } from '@platform/screen/storage'
 import { config } from '../config'
 import { LocaleMessages, loadLocaleMessages } from '@/locales'
@@ -7,7 +8,7 @@ import { allowLanguages, chineseAliases, isLocaleCode, localeCodes } from './loc
 import { nameMapReader, nameMapText, type NameMap } from './nameMap'
 import { rootTranslator, setTranslatorLocale, type Translator } from './translator'
 
-export const LANGUAGE_KEY = 'Lanuage'
+export { LANGUAGE_KEY }
 
 function browserLanguage(): string {
   const nav = globalThis.navigator as (Navigator & { browserLanguage?: string }) | undefined

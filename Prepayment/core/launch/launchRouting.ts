@@ -1,5 +1,6 @@
 import { initialAddress, navigateTo, reLaunch } from '@platform/screen'
 import { AuthCache } from '@/core/authCache'
+import { dropSentAhead } from '@/core/http/transport'
 import { NativeNavigation } from '@/core/bridge'
 import { AppUtils } from '@/core/utils'
 import { getLocal } from '@/core/language'
@@ -42,6 +43,7 @@ export async function launch(store: AppStore, outcome: LaunchOutcome): Promise<v
   if (stop === 'setIP' || stop === 'login') {
     void loadLocaleMessages(getLocal()).catch(() => undefined)
     void reLaunch({ url: stop === 'setIP' ? SET_IP_PAGE : LOGIN_PAGE })
+    dropSentAhead()
   } else {
     const settled = menuSettled()
     void store.dispatch('menu/getUserMenuListIfNeed')
@@ -51,6 +53,8 @@ export async function launch(store: AppStore, outcome: LaunchOutcome): Promise<v
   NativeNavigation.back()
   if (waitForMenu) {
     await waitForMenu.catch(() => undefined)
+    // The start's calls sent ahead have all been taken by now; none may answer a later call.
+    dropSentAhead()
     const home = handleMenu(store.getters.menuList)
     if (home !== APPLICATION_PAGE) void loadLocaleMessages(getLocal()).catch(() => undefined)
     const asked = pageAskedFor(initialAddress(), home)

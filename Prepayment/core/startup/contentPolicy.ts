@@ -1,5 +1,5 @@
 import { installContentPolicy, originOf, policyText, sourceOf, type PolicyDirectives } from '../../../common/contentPolicy'
-import { handleIP } from '@/core/utils'
+import { handleIP } from '@/core/utils/brokerHosts'
 
 /** Sources a deployment adds in `CONFIG.contentPolicy`, per kind of load. */
 export interface PolicyWidening {

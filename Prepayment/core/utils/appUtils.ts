@@ -1,6 +1,6 @@
 import type { ApiEnvelope } from '../http/envelope'
 import { failureText } from '../http/errorCodeTable'
-import { hostedBrokerHost, hostedPlatformDomain } from './brokerHosts'
+import { handleIP } from './brokerHosts'
 import { isEmpty } from './validate'
 import { MISSING } from './valueText'
 
@@ -13,16 +13,6 @@ export function formatNumber<T>(value: T): string | T {
   if (value !== null && typeof value === 'object') return MISSING
   if (Number.isNaN(parseFloat(value as unknown as string))) return value
   return Number(value).toFixed(2)
-}
-
-/** The broker host for a server address: the hosted platform's own broker, else the address's host. */
-export function handleIP(address: unknown): string {
-  const text = typeof address === 'string' ? address : ''
-  const domain = hostedPlatformDomain()
-  if (domain && text.includes(domain)) return hostedBrokerHost()
-  const slashes = text.indexOf('//')
-  const rest = slashes >= 0 ? text.slice(slashes + 2) : text
-  return rest.split(/[:/]/)[0]
 }
 
 /** The failure text of an envelope, worded as the request layer's failure toast words it. */
@@ -53,3 +43,5 @@ export function compareVersion(installed: unknown, online: unknown): boolean {
 }
 
 export const AppUtils = { isEmpty, formatNumber, handleIP, findException, compareVersion }
+
+export { handleIP }

@@ -9,3 +9,13 @@ export function hostedPlatformDomain(): string {
 export function hostedBrokerHost(): string {
   return config().hostedBrokerHost ?? ''
 }
+
+/** The broker host for a server address: the hosted platform's own broker, else the address's host. */
+export function handleIP(address: unknown): string {
+  const text = typeof address === 'string' ? address : ''
+  const domain = hostedPlatformDomain()
+  if (domain && text.includes(domain)) return hostedBrokerHost()
+  const slashes = text.indexOf('//')
+  const rest = slashes >= 0 ? text.slice(slashes + 2) : text
+  return rest.split(/[:/]/)[0]
+}

@@ -11,9 +11,7 @@ import { loadTracker, menuSettled, settleMenu } from './menuLoad'
 
 export { menuSettled }
 
-type SubSystemId = string | number | null | undefined
-
-const selectsNothing = (id: SubSystemId) => id === '' || id === 0 || id === null || id === undefined
+import { selectsNothing, type SubSystemId } from './subSystemId'
 
 /** The answer's tree, or null when the request failed or the answer holds no list. */
 const treeOf = (outcome: LatestOutcome<MenuNode[] | null>): MenuNode[] | null =>

@@ -1,13 +1,15 @@
 import type { ActionContext, Module } from 'vuex'
 import { AuthCache } from '@/core/authCache'
 import { NativeBridge } from '@/core/bridge'
-import { decrypt } from '@/core/cipherUtils'
 import { ask, type Outcome } from '@/core/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
 import { UserApi } from '@/api/userApi'
 import { closeVerifyWindow } from '@/components/popup-password/verifyWindow'
 import * as keys from '../storageKeys'
 import type { InitDataRecord, LoginData, UserInfo, UserState } from '../types'
+import { parseUserInfo } from './userRecord'
+
+export { parseUserInfo }
 
 function storedOrEmpty<T>(key: string): T | '' {
   try {
@@ -34,17 +36,6 @@ const isBlank = (v: unknown) => v === undefined || v === null || v === ''
 /** The flag as received, or 1 (strong passwords) when the answer leaves it empty. */
 export function strongPasswordValue(flag: unknown): unknown {
   return isBlank(flag) ? 1 : flag
-}
-
-/** A record parsed from the answer's text, or null when the text holds none. */
-export function parseUserInfo(text: unknown, enciphered: boolean): UserInfo | null {
-  if (typeof text !== 'string' || text === '') return null
-  try {
-    const parsed: unknown = JSON.parse(enciphered ? decrypt(text) : text)
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as UserInfo) : null
-  } catch {
-    return null
-  }
 }
 
 type Ctx = ActionContext<UserState, unknown>

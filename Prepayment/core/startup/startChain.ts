@@ -1,0 +1,52 @@
+import type { AxiosResponse } from 'axios'
+import type { ApiCall } from '@/core/http/apiCall'
+import { sendAhead } from '@/core/http/transport'
+import { listOf } from '@/core/utils/listOf'
+import { parseUserInfo } from '@/store/modules/userRecord'
+import { selectsNothing, type SubSystemId } from '@/store/modules/subSystemId'
+import type { LoginData } from '@/store/types'
+import { startCalls } from './startCalls'
+
+/** The answer's data when the back end took the call, as the request layer resolves it; else nothing. */
+function takenData(response: AxiosResponse): unknown {
+  const body = response.data as { success?: unknown; data?: unknown } | null
+  if (response.status !== 200 || !body || typeof body !== 'object' || body.success !== '1') return undefined
+  return body.data
+}
+
+/** The token as the token cache gives it back once the store has held it. */
+const heldToken = (token: unknown): string => (token === undefined || token === null ? '' : String(token))
+
+function sendAs(call: ApiCall, token: string): Promise<AxiosResponse> {
+  return sendAhead(call.addHeaders({ token }).config)
+}
+
+/**
+ * Sends the start's back-end chain as each answer allows, before the framework has arrived: the
+ * token exchange, then the project and the sub-systems, then the first sub-system's menu. It asks
+ * exactly what the store and the launch will ask once they run, under the same conditions, so each
+ * of them takes its answer from here and nothing goes twice; what an answer means (toasts, a
+ * refused token, a lapsed sign-in) is judged when they take it, as if they had asked themselves.
+ */
+export function sendStartChain(handedToken: string): void {
+  sendAhead(startCalls.tokenUserInfo(handedToken).config).then(
+    (response) => {
+      const data = takenData(response) as Partial<LoginData> | null | undefined
+      if (!data || typeof data !== 'object') return
+      const token = heldToken(data.token)
+      const info = parseUserInfo(data.userInfo, false)
+      const projectId = info ? (info.projectid ?? '') : ''
+      if (projectId !== '') void sendAs(startCalls.project(projectId), token)
+      // without a token the start goes to the login page and loads no menu
+      if (token === '') return
+      sendAs(startCalls.subSystems(), token).then(
+        (answer) => {
+          const first = listOf<{ id?: SubSystemId }>(takenData(answer))[0]
+          if (first && !selectsNothing(first.id)) void sendAs(startCalls.menu(first.id as string | number), token)
+        },
+        () => undefined,
+      )
+    },
+    () => undefined,
+  )
+}
