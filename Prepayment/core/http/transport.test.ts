@@ -3,8 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { AuthCache } from '../authCache'
 import { ApiRequest } from './apiRequest'
 import { ApiCall } from './apiCall'
-import { dropSentAhead, sendAhead } from './transport'
-import { answers, installMemoryStorage, startLocalServer, type LocalServer } from './localTestServer'
+import { dropSentAhead, sendAhead } from './aheadWire'
+import { isAxiosError } from 'axios'
+import { answers, deadOrigin, installMemoryStorage, startLocalServer, type LocalServer } from './localTestServer'
 
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@platform/screen/feedback', () => ui)
@@ -48,6 +49,20 @@ describe('a call sent ahead', () => {
     expect(ui.showToast).not.toHaveBeenCalled()
     await expect(asked({ page: 1 }).request()).rejects.toMatchObject({ errorMsg: 'Room not found' })
     expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Room not found' }))
+    expect(server.received).toHaveLength(1)
+  })
+
+  it('fails as the client would: a status outside 2xx, and no answer at all', async () => {
+    server.answer(answers.json({}, 502, 'Bad Gateway'))
+    await sendAhead(described({ page: 1 }).config).catch(() => undefined)
+    const bad = await asked({ page: 1 }).request().catch((e: unknown) => e)
+    expect(bad).toMatchObject({ message: 'Request failed with status code 502', response: { status: 502 } })
+    expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Request failed with status code 502' }))
+
+    AuthCache.setCacheIP(await deadOrigin())
+    await sendAhead(described({ page: 1 }).config).catch(() => undefined)
+    const none = await asked({ page: 1 }).request().catch((e: unknown) => e)
+    expect(isAxiosError(none) && none.response === undefined).toBe(true)
     expect(server.received).toHaveLength(1)
   })
 

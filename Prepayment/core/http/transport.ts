@@ -1,12 +1,10 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios'
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios'
 import { createHttpClient } from '../../../common/httpClient'
+import { takeSentAhead, type WireAnswer, type WireFailure } from './aheadWire'
 import { encodeBody, encodeQuery } from './encoders'
 import { joinPath } from './joinPath'
 import type { ApiRequestConfig } from './requestConfig'
 import { REQUEST_TIMEOUT_MS } from './timeouts'
-
-// The wire alone: no mask, toast or translator, so the start's first script can send with it before
-// the rest of the app has arrived.
 
 const client = createHttpClient(REQUEST_TIMEOUT_MS, encodeQuery)
 
@@ -24,50 +22,44 @@ function clientConfig(request: ApiRequestConfig): AxiosRequestConfig {
   return out
 }
 
-/** What makes two calls the same call: everything sent but the sending time and its seal. */
-function sameCallKey(config: AxiosRequestConfig): string {
-  const headers = config.headers as Record<string, unknown>
-  return JSON.stringify([
-    config.method,
-    config.url,
-    config.params ?? null,
-    config.data ?? null,
-    headers.token,
-    headers['Content-Type'] ?? null,
-  ])
-}
-
-/** Calls sent ahead of the code that asks for them, each waiting to be taken once. */
-const ahead = new Map<string, Promise<AxiosResponse>>()
-
 /**
- * Sends a call before anyone asks for it. The first request of the same call takes its answer (or
- * its failure) as its own, so the call goes over the wire once; its judging happens then.
+ * Hands the client an answer that came for a call sent ahead, as its own transport would have: a
+ * status outside 2xx, a time-out and a network failure reject with the client's own errors, and the
+ * body is parsed by the client, so the request layer cannot tell the two apart.
  */
-export function sendAhead(request: ApiRequestConfig): Promise<AxiosResponse> {
-  const config = clientConfig(request)
-  const sent = client.request(config)
-  // judged by whoever takes it; a call nobody takes must not count as unhandled
-  sent.catch(() => undefined)
-  ahead.set(sameCallKey(config), sent)
-  return sent
-}
-
-/** Calls sent ahead and not taken are let go: a later request of the same call goes over the wire. */
-export function dropSentAhead(): void {
-  ahead.clear()
+function answeredAhead(sent: Promise<WireAnswer>): AxiosAdapter {
+  return (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, undefined, config)))
+      sent.then(
+        (wire) => {
+          const response = {
+            data: wire.text,
+            status: wire.status,
+            statusText: wire.statusText,
+            headers: AxiosHeaders.from(wire.headers),
+            config,
+            request: {},
+          }
+          if (!wire.status || !config.validateStatus || config.validateStatus(wire.status)) resolve(response)
+          else {
+            const code = wire.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE
+            reject(new AxiosError(`Request failed with status code ${wire.status}`, code, config, {}, response))
+          }
+        },
+        (why: WireFailure) =>
+          reject(
+            why.failure === 'timeout'
+              ? new AxiosError(`timeout of ${why.limitMs}ms exceeded`, AxiosError.ECONNABORTED, config, {})
+              : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}),
+          ),
+      )
+    })
 }
 
 /** Sends one call, or takes the answer of the same call sent ahead. */
 export function transport(request: ApiRequestConfig): Promise<AxiosResponse> {
   const config = clientConfig(request)
-  if (ahead.size > 0) {
-    const key = sameCallKey(config)
-    const sent = ahead.get(key)
-    if (sent) {
-      ahead.delete(key)
-      return sent
-    }
-  }
-  return client.request(config)
+  const sent = takeSentAhead(request)
+  return client.request(sent ? { ...config, adapter: answeredAhead(sent) } : config)
 }

@@ -1,6 +1,6 @@
 import { initialAddress, navigateTo, reLaunch } from '@platform/screen'
 import { AuthCache } from '@/core/authCache'
-import { dropSentAhead } from '@/core/http/transport'
+import { dropSentAhead } from '@/core/http/aheadWire'
 import { NativeNavigation } from '@/core/bridge'
 import { AppUtils } from '@/core/utils'
 import { getLocal } from '@/core/language'

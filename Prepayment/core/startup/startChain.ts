@@ -1,6 +1,5 @@
-import type { AxiosResponse } from 'axios'
 import type { ApiCall } from '@/core/http/apiCall'
-import { sendAhead } from '@/core/http/transport'
+import { sendAhead, type WireAnswer } from '@/core/http/aheadWire'
 import { listOf } from '@/core/utils/listOf'
 import { parseUserInfo } from '@/store/modules/userRecord'
 import { selectsNothing, type SubSystemId } from '@/store/modules/subSystemId'
@@ -8,16 +7,21 @@ import type { LoginData } from '@/store/types'
 import { startCalls } from './startCalls'
 
 /** The answer's data when the back end took the call, as the request layer resolves it; else nothing. */
-function takenData(response: AxiosResponse): unknown {
-  const body = response.data as { success?: unknown; data?: unknown } | null
-  if (response.status !== 200 || !body || typeof body !== 'object' || body.success !== '1') return undefined
-  return body.data
+function takenData(answer: WireAnswer): unknown {
+  if (answer.status !== 200) return undefined
+  let body: { success?: unknown; data?: unknown } | null
+  try {
+    body = JSON.parse(answer.text) as typeof body
+  } catch {
+    return undefined
+  }
+  return body && typeof body === 'object' && body.success === '1' ? body.data : undefined
 }
 
 /** The token as the token cache gives it back once the store has held it. */
 const heldToken = (token: unknown): string => (token === undefined || token === null ? '' : String(token))
 
-function sendAs(call: ApiCall, token: string): Promise<AxiosResponse> {
+function sendAs(call: ApiCall, token: string): Promise<WireAnswer> {
   return sendAhead(call.addHeaders({ token }).config)
 }
 
