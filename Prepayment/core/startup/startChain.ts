@@ -31,9 +31,10 @@ function sendAs(call: ApiCall, token: string): Promise<WireAnswer> {
  * exactly what the store and the launch will ask once they run, under the same conditions, so each
  * of them takes its answer from here and nothing goes twice; what an answer means (toasts, a
  * refused token, a lapsed sign-in) is judged when they take it, as if they had asked themselves.
+ * Settles once the exchange has been answered and what follows it is on its way.
  */
-export function sendStartChain(handedToken: string): void {
-  sendAhead(startCalls.tokenUserInfo(handedToken).config).then(
+export function sendStartChain(handedToken: string): Promise<void> {
+  return sendAhead(startCalls.tokenUserInfo(handedToken).config).then(
     (response) => {
       const data = takenData(response) as Partial<LoginData> | null | undefined
       if (!data || typeof data !== 'object') return
