@@ -77,7 +77,10 @@ export function sendAhead(request: ApiRequestConfig): Promise<WireAnswer> {
       headers: Object.fromEntries(response.headers.entries()),
       text: await response.text(),
     }))
-    .catch((): Promise<never> => Promise.reject<WireFailure>({ failure: controller.signal.aborted ? 'timeout' : 'network', limitMs }))
+    .catch(() => {
+      const failure: WireFailure = { failure: controller.signal.aborted ? 'timeout' : 'network', limitMs }
+      return Promise.reject(failure)
+    })
     .finally(() => clearTimeout(timer))
   // judged by whoever takes it; a call nobody takes must not count as unhandled
   sent.catch(() => undefined)
