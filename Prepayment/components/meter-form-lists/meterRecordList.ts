@@ -4,7 +4,7 @@ import type { PageResult } from '@/core/utils/paging'
 import { t } from '@/core/language'
 import { showModal, showToast } from '../../../platform/screen'
 import type { MeterRecord } from '@/api/meterApi'
-import { dataOf, type Askable } from '@/core/http'
+import { dataOf, type DataSource } from '@/core/http'
 
 export { LoadMore }
 
@@ -12,18 +12,14 @@ export interface DeleteSteps {
   /** The confirmation: texts as message keys; a dialog that names none shows the kit's own. */
   dialog: { title?: string; content: string; confirmText?: string; cancelText?: string }
   /** The delete: the builder's request, or steps that settle on success and reject when refused (the page has said why). */
-  send: (row: MeterRecord) => Askable<unknown> | Promise<unknown>
+  send: (row: MeterRecord) => DataSource<unknown>
   /** The toast of a done delete. */
   done: { title: string; icon: 'success' | 'none' }
 }
 
 export interface MeterRecordListOptions {
   /** One page of rows for the search text of the moment: the builder's request, or steps that answer the page's data. */
-  fetch: (
-    pageIndex: number,
-    pageSize: number,
-    search: string,
-  ) => Askable<PageResult<MeterRecord>> | Promise<PageResult<MeterRecord> | null | undefined>
+  fetch: (pageIndex: number, pageSize: number, search: string) => DataSource<PageResult<MeterRecord>>
   /** Whether the answer's `total` or its `pageCount` tells that more rows exist. */
   more: 'total' | 'pageCount'
   remove: DeleteSteps

@@ -1,10 +1,10 @@
 import { ref, type Ref } from 'vue'
 import { latestAnswer } from '@/core/utils/latestAnswer'
-import { dataOf, type Askable } from '@/core/http'
+import { dataOf, type DataSource } from '@/core/http'
 
 export interface PagedTableOptions<Body extends { pageIndex: number }, Data> {
   /** One page: the builder's request, or steps that answer its data and reject when a call failed. */
-  fetch: (body: Body) => Askable<Data> | Promise<Data | null | undefined>
+  fetch: (body: Body) => DataSource<Data>
   /** Puts an answer on the table; `data` may be null or missing. */
   show: (data: Data | null | undefined, body: Body) => void
 }

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { PageResult } from '@/core/utils/paging'
 import { latestAnswer } from '@/core/utils/latestAnswer'
-import { dataOf, type Askable } from '@/core/http'
+import { dataOf, type DataSource } from '@/core/http'
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
 
@@ -10,7 +10,7 @@ export interface PagedListOptions<Row> {
    * One page: the builder's request, or steps that answer the page's data and reject when a call
    * failed (the request layer has told the user).
    */
-  fetch: (pageIndex: number, pageSize: number) => Askable<PageResult<Row>> | Promise<PageResult<Row> | null | undefined>
+  fetch: (pageIndex: number, pageSize: number) => DataSource<PageResult<Row>>
   pageSize?: number
   /** How a page knows more rows exist: rows held below `total` (most lists), or page below `pageCount`. */
   more?: 'total' | 'pageCount'

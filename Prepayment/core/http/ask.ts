@@ -30,7 +30,7 @@ export type LatestOutcome<T> = Outcome<T> | Stale
  */
 export type CallOrSent<T> = Askable<T> | Promise<ApiEnvelope<T>>
 
-export function isAskable(source: unknown): source is Askable<unknown> {
+function isAskable(source: unknown): source is Askable<unknown> {
   return typeof (source as Askable<unknown> | null)?.request === 'function'
 }
 
@@ -39,8 +39,11 @@ export function sendOnce<T>(source: CallOrSent<T>): Promise<ApiEnvelope<T>> {
   return isAskable(source) ? (source.request() as Promise<ApiEnvelope<T>>) : source
 }
 
+/** What the shared list helpers read data from: a call not sent yet, or steps that settle with the data or reject. */
+export type DataSource<T> = Askable<T> | PromiseLike<T | null | undefined>
+
 /** The answer's data of a call, or data that steps already under way settle with; rejects as they do. */
-export async function dataOf<T>(source: Askable<T> | PromiseLike<T | null | undefined>): Promise<T | null | undefined> {
+export async function dataOf<T>(source: DataSource<T>): Promise<T | null | undefined> {
   return isAskable(source) ? ((await source.request()) as ApiEnvelope<T>)?.data : await source
 }
 

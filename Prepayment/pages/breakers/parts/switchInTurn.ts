@@ -1,7 +1,7 @@
-import { dataOf, type Askable } from '@/core/http'
+import { dataOf, type DataSource } from '@/core/http'
 
 /** A breaker's command: its request, or steps that reject when it failed. */
-type RowCommand = Askable<unknown> | Promise<unknown>
+type RowCommand = DataSource<unknown>
 
 /**
  * Commands the rows strictly one after another: the next goes when the previous answer is in,

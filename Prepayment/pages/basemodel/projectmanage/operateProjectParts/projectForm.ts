@@ -1,35 +1,9 @@
-import type { ProjectInfo } from '@/api/projectApi'
+import type { ProjectInfo, ProjectSaveBody } from '@/api/projectApi'
 import { fieldText } from '@/core/utils/valueText'
 
-/** The editor's fields; the save sends every one of them. */
-export interface ProjectForm {
-  id: string | number
-  projectName: string
-  payMode: number
-  customerName: string
-  province: string
-  city: string
-  county: string
-  street: string
-  address: string
-  longitude: string | number
-  latitude: string | number
-  /** Ids of the bound users; null while the bound-user answer was null and nobody was chosen. */
-  request: Array<string | number> | null
-  division: string | number
-  floorSpace: string
-  remark: string
-  /** Attachment id of the picture, or empty text. */
-  picUrl: string | number
-  timezone: string | number
-}
+/** The editor's fields; the save sends every one of them, with the two the record fixes. */
+export type ProjectForm = Omit<ProjectSaveBody, 'state' | 'systemIds'>
 
-/** The project record as the save sends it. */
-export interface ProjectSaveBody extends ProjectForm {
-  state: 0
-  systemIds: null
-  [field: string]: unknown
-}
 const kept = (value: unknown): string | number => (typeof value === 'number' ? value : fieldText(value))
 
 export function emptyProjectForm(): ProjectForm {
