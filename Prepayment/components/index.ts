@@ -1,13 +1,12 @@
-import { defineAsyncComponent, type App } from 'vue'
+import type { App } from 'vue'
 import { AppContentView } from './app-content-view'
+import { lazyComponent } from './lazyComponent'
 import type SiftingType from './sifting/Sifting.vue'
 import type SiftingItemType from './sifting-item/SiftingItem.vue'
 
 // Only list pages open the filter drawer: it loads with the first of them.
-const loadSifting = () => import('./sifting/Sifting.vue')
-const loadSiftingItem = () => import('./sifting-item/SiftingItem.vue')
-const Sifting = defineAsyncComponent(loadSifting)
-const SiftingItem = defineAsyncComponent(loadSiftingItem)
+const Sifting = lazyComponent('Sifting', () => import('./sifting/Sifting.vue'))
+const SiftingItem = lazyComponent('SiftingItem', () => import('./sifting-item/SiftingItem.vue'))
 
 /**
  * Fetches the filter drawer's code now. A list page asks for it only once it renders, and its
@@ -15,14 +14,14 @@ const SiftingItem = defineAsyncComponent(loadSiftingItem)
  * drawer's, then the drawer items', before its filter and its first request start.
  */
 export function preloadFilterDrawer(): void {
-  for (const load of [loadSifting, loadSiftingItem]) void load().catch(() => undefined)
+  for (const part of [Sifting, SiftingItem]) void part.load().catch(() => undefined)
 }
 
 /** Components every page uses without importing them, as `app-content-view`, `sifting` and `sifting-item`. */
 export function registerGlobalComponents(app: App): void {
   app.component('AppContentView', AppContentView)
-  app.component('Sifting', Sifting)
-  app.component('SiftingItem', SiftingItem)
+  app.component('Sifting', Sifting.component)
+  app.component('SiftingItem', SiftingItem.component)
 }
 
 declare module 'vue' {

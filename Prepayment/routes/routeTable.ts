@@ -19,16 +19,30 @@ function pageLoader(...paths: string[]): PageLoader {
     const loader = startPages[path]
     if (loader) return loader
   }
-  return async () => {
-    // Most pages beyond the start are lists with the filter drawer: its code comes beside theirs.
-    preloadFilterDrawer()
-    const { builtPages } = await import('./builtPages')
+  const loadFrom = (list: PageList) => {
     for (const path of paths) {
-      const loader = builtPages[path]
+      const loader = list[path]
       if (loader) return loader()
     }
     return notBuiltPage()
   }
+  return () => {
+    // Most pages beyond the start are lists with the filter drawer: its code comes beside theirs.
+    preloadFilterDrawer()
+    return pageList ? loadFrom(pageList) : loadPageList().then(loadFrom)
+  }
+}
+
+type PageList = Record<string, PageLoader>
+let pageList: PageList | undefined
+
+/**
+ * The list of page files, kept once it has come: a tap then asks for the page's own code in the
+ * same turn, where another import of the list would first wait for the browser's next turn.
+ */
+export async function loadPageList(): Promise<PageList> {
+  pageList ??= (await import('./builtPages')).builtPages
+  return pageList
 }
 
 function entryRow(): RouteRow {

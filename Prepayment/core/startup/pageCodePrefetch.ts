@@ -1,4 +1,5 @@
 import { preloadFilterDrawer } from '@/components'
+import { loadPageList } from '@/routes/routeTable'
 
 /**
  * Fetches, once the browser is idle, the list of pages with the code most pages share, and the
@@ -8,7 +9,7 @@ import { preloadFilterDrawer } from '@/components'
 export function prefetchPageCode(): void {
   const fetchAll = () => {
     preloadFilterDrawer()
-    void import('@/routes/builtPages').catch(() => undefined)
+    loadPageList().catch(() => undefined)
   }
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 1000 })
   else setTimeout(fetchAll)

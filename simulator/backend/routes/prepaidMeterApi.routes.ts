@@ -4,7 +4,7 @@ import type {
   PrepaidMeterQuery,
   PrepaidMeterRow,
 } from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
-import { ErrorCodes, fail, ok, pageOf } from '../envelope'
+import { ErrorCodes, fail, ok, pageOf, type PageResult } from '../envelope'
 import { sendCommand } from './prepaidCommands'
 import { colorOf, meterById, prepaidWorld, rowOf } from '../data/prepaidMeterApi/prepaidMeters'
 import { historyAnswer, listFilter, matches } from './prepaidQueries'
@@ -23,10 +23,12 @@ function meterList(ctx: RouteContext) {
   if (!project) return fail(ErrorCodes.notFound, 'Project not found')
   const filter = listFilter(f)
   if (typeof filter === 'string') return bad(filter)
-  const rows: PrepaidMeterRow[] = prepaidWorld(ctx.world)
-    .meters.filter((m) => m.projectId === project.id && matches({ row: m.row, color: colorOf(m), roomId: m.roomId }, filter))
-    .map(rowOf)
-  return ok(pageOf(rows, f.pageIndex, f.pageSize))
+  const found = prepaidWorld(ctx.world).meters.filter(
+    (m) => m.projectId === project.id && matches({ row: m.row, color: colorOf(m), roomId: m.roomId }, filter),
+  )
+  // Only the page's rows are copied out: a large world would otherwise copy every meter per page.
+  const page = pageOf(found, f.pageIndex, f.pageSize)
+  return ok<PageResult<PrepaidMeterRow>>({ ...page, list: page.list.map(rowOf) })
 }
 
 /** One endpoint takes the commands of both kinds of meter; the meter named, or the kind the command gives, decides. */
