@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getSystemInfoSync, platformOf } from './systemInfo'
 import { startIndex } from './imagePreview'
 
@@ -22,6 +22,25 @@ describe('system information', () => {
       safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
     })
     expect(document.body.children).toHaveLength(0)
+  })
+
+  it('measures the safe area again only when the window changes', () => {
+    const appended = vi.spyOn(document.body, 'appendChild')
+    const size = { width: window.innerWidth, height: window.innerHeight }
+    try {
+      getSystemInfoSync()
+      const first = appended.mock.calls.length
+      getSystemInfoSync()
+      expect(appended.mock.calls.length).toBe(first)
+      window.innerWidth = size.height
+      window.innerHeight = size.width
+      expect(getSystemInfoSync().windowWidth).toBe(size.height)
+      expect(appended.mock.calls.length).toBe(first + 1)
+    } finally {
+      window.innerWidth = size.width
+      window.innerHeight = size.height
+      appended.mockRestore()
+    }
   })
 })
 

@@ -25,9 +25,18 @@ export function platformOf(userAgent: string): SystemInfo['platform'] {
   return 'other'
 }
 
-/** The device's safe-area insets as the browser gives them to CSS (0 where it gives none). */
+let measured: { size: string; insets: SafeAreaInsets } | undefined
+
+/**
+ * The device's safe-area insets as the browser gives them to CSS (0 where it gives none). They change
+ * only with the window (the phone turned), so they are measured again only then: each measure makes
+ * the browser work out the page's styles, which a page that asks while it is built would pay for at
+ * every ask.
+ */
 function safeAreaInsets(): SafeAreaInsets {
   if (!document.body) return { top: 0, bottom: 0, left: 0, right: 0 }
+  const size = `${innerWidth}x${innerHeight}`
+  if (measured?.size === size) return { ...measured.insets }
   const probe = document.createElement('div')
   probe.style.cssText =
     'position:fixed;visibility:hidden;pointer-events:none;' +
@@ -37,7 +46,8 @@ function safeAreaInsets(): SafeAreaInsets {
   const px = (value: string) => parseFloat(value) || 0
   const insets = { top: px(style.paddingTop), bottom: px(style.paddingBottom), left: px(style.paddingLeft), right: px(style.paddingRight) }
   probe.remove()
-  return insets
+  measured = { size, insets }
+  return { ...insets }
 }
 
 export function getSystemInfoSync(): SystemInfo {
