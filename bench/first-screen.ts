@@ -15,6 +15,8 @@ import { mb, ms, type Spread } from './stats'
 
 const LOADS = Number(process.env.BENCH_RUNS ?? 11)
 const TAPS = Number(process.env.BENCH_TAPS ?? 11)
+/** Sessions whose first tap is measured. */
+const FIRST_TAPS = Number(process.env.BENCH_FIRST_TAPS ?? 5)
 const PAGES = 100
 const GOAL = { ratio: 2.0, laterTapMs: 50, taskMs: 50 }
 /** On the phone's network: the home within this share of the floor, the first tap within three round trips and 100 ms. */
@@ -33,10 +35,10 @@ async function loopback(browser: Browser, sim: Simulator): Promise<void> {
     `2. navigation to home page drawn: ${spread(home)} over ${home.count} loads; ` +
       `bare Vue + vant page: ${spread(bare)}; ratio ${(home.median / bare.median).toFixed(2)} — goal ≤ ${GOAL.ratio}`,
   )
-  const taps = await measureMenuTaps(browser, sim, TAPS)
+  const taps = await measureMenuTaps(browser, sim, TAPS, null, FIRST_TAPS)
   console.log(
     `3. tap on "Electric meter list" to the list drawn with its first answer: later taps ${spread(taps.later)} over ${taps.later.count} ` +
-      `(${fetched(taps.laterCode)}) — goal ≤ ${GOAL.laterTapMs} ms; first tap ${ms(taps.first.ms)} (${fetched(taps.first.code)})`,
+      `(${fetched(taps.laterCode)}) — goal ≤ ${GOAL.laterTapMs} ms; first tap ${spread(taps.first)} over ${taps.first.count} sessions (${fetched(taps.firstCode)})`,
   )
 }
 
@@ -52,9 +54,9 @@ async function phoneNetwork(browser: Browser, sim: Simulator): Promise<void> {
   console.log(
     `    the start's requests leave at (medians): token exchange ${ms(chainLeft.exchange)}, sub-systems ${ms(chainLeft.subSystems)}, menu ${ms(chainLeft.menu)}`,
   )
-  const taps = await measureMenuTaps(browser, sim, TAPS, PHONE_NETWORK)
+  const taps = await measureMenuTaps(browser, sim, TAPS, PHONE_NETWORK, FIRST_TAPS)
   console.log(
-    `3'. first tap to the meter list drawn: ${ms(taps.first.ms)} (${fetched(taps.first.code)}) — goal ≤ ${ms(PHONE_GOAL.firstTapMs)}; ` +
+    `3'. first tap to the meter list drawn: ${spread(taps.first)} over ${taps.first.count} sessions (${fetched(taps.firstCode)}) — goal ≤ ${ms(PHONE_GOAL.firstTapMs)}; ` +
       `later taps ${spread(taps.later)} (${fetched(taps.laterCode)})`,
   )
 }

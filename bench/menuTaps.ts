@@ -17,17 +17,19 @@ export interface MenuTaps {
   later: Spread
   /** The code files the later taps fetched, most of any one tap. */
   laterCode: CodeFetches
-  /** The first tap also fetches the list page's code. */
-  first: TapCost
+  /** The first tap of each session, which also fetches the list page's code. */
+  first: Spread
+  /** The code files the first taps fetched, most of any one tap. */
+  firstCode: CodeFetches
 }
 
-/** `count` taps in one session, back to the home page by the host's back key between them. */
-export async function measureMenuTaps(
-  browser: Browser,
-  sim: Simulator,
-  count: number,
-  network: NetworkConditions | null = null,
-): Promise<MenuTaps> {
+const mostCode = (taps: TapCost[]): CodeFetches => ({
+  files: Math.max(0, ...taps.map((t) => t.code.files)),
+  waves: Math.max(0, ...taps.map((t) => t.code.waves)),
+})
+
+/** `count` taps in one fresh session, back to the home page by the host's back key between them. */
+async function tapsInSession(browser: Browser, sim: Simulator, count: number, network: NetworkConditions | null): Promise<TapCost[]> {
   const context = await phoneContext(browser)
   try {
     const page = await context.newPage()
@@ -41,16 +43,30 @@ export async function measureMenuTaps(
       const { tappedAt, drawnAt } = await tapMeterList(page)
       taps.push({ ms: drawnAt - tappedAt, code: await codeFetchedBetween(page, tappedAt, drawnAt) })
     }
-    const later = taps.slice(1)
-    return {
-      first: taps[0],
-      later: spreadOf(later.map((t) => t.ms)),
-      laterCode: {
-        files: Math.max(0, ...later.map((t) => t.code.files)),
-        waves: Math.max(0, ...later.map((t) => t.code.waves)),
-      },
-    }
+    return taps
   } finally {
     await context.close()
+  }
+}
+
+/**
+ * `count` taps in one session, and the first tap of `sessions` sessions in all: a first tap is a
+ * single figure per session, and one alone moves with the machine's busy moments.
+ */
+export async function measureMenuTaps(
+  browser: Browser,
+  sim: Simulator,
+  count: number,
+  network: NetworkConditions | null = null,
+  sessions = 1,
+): Promise<MenuTaps> {
+  const [first, ...later] = await tapsInSession(browser, sim, count, network)
+  const firsts = [first]
+  for (let session = 1; session < sessions; session++) firsts.push(...(await tapsInSession(browser, sim, 1, network)))
+  return {
+    first: spreadOf(firsts.map((t) => t.ms)),
+    firstCode: mostCode(firsts),
+    later: spreadOf(later.map((t) => t.ms)),
+    laterCode: mostCode(later),
   }
 }
