@@ -121,11 +121,12 @@ function sharedPageCode(info: GetModuleInfo, loaded: Set<string>): Set<string> {
 }
 
 /**
- * What a start runs comes in two files: the entry with everything it imports, and the home page
- * with what it imports beyond that. Split by who shares what, the same code came in some fifty
- * files, which queued for the browser's few connections to the server. Only modules a start loads
- * anyway go into them, so the first screen grows by nothing and every other page still loads only
- * its own code, and the code most pages share, which comes in one file with the list of pages.
+ * What a start runs comes in three files: the first script with everything it imports, the rest of
+ * the start with what it imports beyond that, and the home page with what it imports beyond both.
+ * Split by who shares what, the same code came in some fifty files, which queued for the browser's
+ * few connections to the server. Only modules a start loads anyway go into them, so the first
+ * screen grows by nothing and every other page still loads only its own code, and the code most
+ * pages share, which comes in one file with the list of pages.
  */
 function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => string | undefined {
   let start: Set<string> | null = null

@@ -6,6 +6,11 @@ export interface ApiEnvelope<T = unknown> {
   data: T
 }
 
+/** True for an answer whose envelope says the call worked. */
+export function isSuccessEnvelope(body: unknown): body is ApiEnvelope {
+  return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === '1'
+}
+
 /** One row of the error-code table; `code` matches `errorCode` by strict equality. */
 export interface ErrorCodeEntry {
   code: string | number

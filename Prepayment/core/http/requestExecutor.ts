@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios'
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
 import { t } from '../language'
-import type { ApiEnvelope } from './envelope'
+import { isSuccessEnvelope, type ApiEnvelope } from './envelope'
 import { failureText } from './errorCodeTable'
 import { isSignInRefusal, signInRefused } from './signInLapse'
 import type { ApiRequestConfig } from './requestConfig'
@@ -30,10 +30,6 @@ function httpFailure(error: unknown, request: ApiRequestConfig): unknown {
   }
   toast((error as Error).message || 'Error', ERROR_TOAST_MS)
   return error
-}
-
-function isSuccess(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === '1'
 }
 
 async function exchange(request: ApiRequestConfig): Promise<AxiosResponse> {
@@ -68,7 +64,7 @@ export async function RequestExecutor<T = unknown>(
     hideLoading()
   }
   const body: unknown = response.data
-  if (testSuccess && !isSuccess(body)) {
+  if (testSuccess && !isSuccessEnvelope(body)) {
     if (showFail) toast(failureText(body as Partial<ApiEnvelope> | null), FAILURE_TOAST_MS)
     return Promise.reject(body)
   }

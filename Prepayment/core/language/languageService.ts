@@ -8,8 +8,6 @@ import { allowLanguages, chineseAliases, isLocaleCode, localeCodes } from './loc
 import { nameMapReader, nameMapText, type NameMap } from './nameMap'
 import { rootTranslator, setTranslatorLocale, type Translator } from './translator'
 
-export { LANGUAGE_KEY }
-
 function browserLanguage(): string {
   const nav = globalThis.navigator as (Navigator & { browserLanguage?: string }) | undefined
   return (nav?.language || nav?.browserLanguage || '') as string

@@ -1,5 +1,6 @@
 import type { ApiCall } from '@/core/http/apiCall'
 import { sendAhead, type WireAnswer } from '@/core/http/aheadWire'
+import { isSuccessEnvelope } from '@/core/http/envelope'
 import { listOf } from '@/core/utils/listOf'
 import { parseUserInfo } from '@/store/modules/userRecord'
 import { selectsNothing, type SubSystemId } from '@/store/modules/subSystemId'
@@ -9,13 +10,13 @@ import { startCalls } from './startCalls'
 /** The answer's data when the back end took the call, as the request layer resolves it; else nothing. */
 function takenData(answer: WireAnswer): unknown {
   if (answer.status !== 200) return undefined
-  let body: { success?: unknown; data?: unknown } | null
+  let body: unknown
   try {
-    body = JSON.parse(answer.text) as typeof body
+    body = JSON.parse(answer.text)
   } catch {
     return undefined
   }
-  return body && typeof body === 'object' && body.success === '1' ? body.data : undefined
+  return isSuccessEnvelope(body) ? body.data : undefined
 }
 
 /** The token as the token cache gives it back once the store has held it. */

@@ -43,5 +43,3 @@ export function compareVersion(installed: unknown, online: unknown): boolean {
 }
 
 export const AppUtils = { isEmpty, formatNumber, handleIP, findException, compareVersion }
-
-export { handleIP }

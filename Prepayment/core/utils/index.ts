@@ -1,4 +1,5 @@
-export { AppUtils, compareVersion, findException, formatNumber, handleIP } from './appUtils'
+export { AppUtils, compareVersion, findException, formatNumber } from './appUtils'
+export { handleIP } from './brokerHosts'
 export { Validate, isEmpty, isExternal, validUsername } from './validate'
 export { hostedBrokerHost, hostedPlatformDomain } from './brokerHosts'
 export { latestAnswer, type LatestAnswer } from './latestAnswer'

@@ -8,10 +8,9 @@ import type { MenuState } from './menuState'
 import type { MenuNode, SubSystem } from './menuTypes'
 import { annotateMenu, permissionMap, withoutWelcome } from './menuTree'
 import { loadTracker, menuSettled, settleMenu } from './menuLoad'
+import { selectsNothing, type SubSystemId } from './subSystemId'
 
 export { menuSettled }
-
-import { selectsNothing, type SubSystemId } from './subSystemId'
 
 /** The answer's tree, or null when the request failed or the answer holds no list. */
 const treeOf = (outcome: LatestOutcome<MenuNode[] | null>): MenuNode[] | null =>

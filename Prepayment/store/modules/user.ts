@@ -9,8 +9,6 @@ import * as keys from '../storageKeys'
 import type { InitDataRecord, LoginData, UserInfo, UserState } from '../types'
 import { parseUserInfo } from './userRecord'
 
-export { parseUserInfo }
-
 function storedOrEmpty<T>(key: string): T | '' {
   try {
     return getStorageSync<T>(key)
