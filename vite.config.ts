@@ -9,6 +9,7 @@ import { homeAppBuild } from './build/homeAppBuild'
 import { legacyPagesBuild } from './build/legacyPagesBuild'
 import { kitDeepImports } from './build/kitDeepImports'
 import { chunkPreload } from './build/chunkPreload'
+import { compileOnLoad } from './build/compileOnLoad'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -128,6 +129,17 @@ function sharedPageCode(info: GetModuleInfo, loaded: Set<string>): Set<string> {
  * screen grows by nothing and every other page still loads only its own code, and the code most
  * pages share, which comes in one file with the list of pages.
  */
+/**
+ * The rest of the start comes in three files, the framework, the other libraries and our own code:
+ * the browser compiles each file on a thread of its own as it arrives, and in one file the start's
+ * code was compiled one function after another while the main thread had nothing left to do.
+ */
+const START_PARTS: [RegExp, string][] = [
+  [/\/node_modules\/(@vue|vue)\//, 'vue'],
+  [/\/node_modules\//, 'startLibs'],
+]
+const START_CHUNKS = ['vue', 'startLibs', 'start']
+
 function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => string | undefined {
   let start: Set<string> | null = null
   let home: Set<string> | null = null
@@ -140,7 +152,7 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
     // the first script's own modules make the entry
     if (head.has(id)) return 'head'
     shared ??= sharedPageCode(getModuleInfo, home)
-    if (start.has(id)) return 'start'
+    if (start.has(id)) return START_PARTS.find(([pattern]) => pattern.test(id))?.[1] ?? 'start'
     if (home.has(id)) return 'home'
     if (id === PAGE_LIST || shared.has(id)) return PAGES_CHUNK
     return undefined
@@ -156,7 +168,8 @@ export default defineConfig({
     glyphsOfEachImporter,
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
-    chunkPreload('start'),
+    chunkPreload(START_CHUNKS),
+    compileOnLoad(['head', ...START_CHUNKS, 'home']),
     copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
     homeAppBuild(),
     legacyPagesBuild(),

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { test, expect } from '../support/fixtures'
+import { COMPILE_ON_LOAD } from '../../build/compileOnLoad'
 
 const EXCHANGE = '/prepayment/auth_user/get_token_userinfo'
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '../../dist/Prepayment')
@@ -75,6 +76,11 @@ test.describe('what the first screen carries', () => {
   test('the entry and its imports are found', () => {
     expect(scripts.size).toBeGreaterThan(1)
     expect([...scripts.keys()].some((file) => /\/start-/.test(file))).toBe(true)
+  })
+
+  test('every script of the start opens with the hint to compile it as it arrives', () => {
+    const unmarked = [...scripts].filter(([, text]) => !text.startsWith(COMPILE_ON_LOAD)).map(([file]) => file)
+    expect(unmarked).toEqual([])
   })
 
   const setTexts = [
