@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, nextTick, ref, type Component, type Ref } from 'vue'
 import PagedRows from './PagedRows.vue'
@@ -12,13 +12,13 @@ const pageOf = (page: number, size = 3): Row[] =>
   Array.from({ length: size }, (_, i) => ({ id: (page - 1) * size + i + 1, name: `Row ${(page - 1) * size + i + 1}` }))
 
 /** The rows drawn through the slot of a compiled template, as a list page holds them, and the ids drawn so far. */
-function mountRows(rows: Ref<Row[]>) {
+function mountRows(rows: Ref<Row[]>, screenRows?: number) {
   const drawn: number[] = []
   const Host = defineComponent({
     // a generic component takes no part in the options' types
     components: { PagedRows: PagedRows as unknown as Component },
-    setup: () => ({ rows, draw: (row: Row) => (drawn.push(row.id), row.name) }),
-    template: `<PagedRows v-slot="{ row }" :rows="rows" :size="3" group-class="test-page"><p class="row">{{ draw(row) }}</p></PagedRows>`,
+    setup: () => ({ rows, screenRows, draw: (row: Row) => (drawn.push(row.id), row.name) }),
+    template: `<PagedRows v-slot="{ row }" :rows="rows" :size="3" :screen-rows="screenRows" group-class="test-page"><p class="row">{{ draw(row) }}</p></PagedRows>`,
   })
   const wrapper = mount(Host)
   const shown = () => wrapper.findAll('.test-page').map((g) => g.findAll('.row').map((r) => r.text()))
@@ -60,5 +60,33 @@ describe('paged rows', () => {
     rows.value = [{ id: 99, name: 'Fresh' }]
     await nextTick()
     expect(shown()).toEqual([['Fresh']])
+  })
+})
+
+describe('paged rows, the first frame of a list', () => {
+  const frames: FrameRequestCallback[] = []
+  const drawFrame = async () => {
+    frames.splice(0).forEach((callback) => callback(0))
+    await new Promise((resolve) => setTimeout(resolve))
+    await nextTick()
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    frames.length = 0
+  })
+
+  it.each([
+    ['a list that showed none, more rows than the screen holds: the screen first', [], [...pageOf(1), ...pageOf(2)], 4],
+    ['as many rows as the screen holds', [], pageOf(1), 3],
+    ['rows added to a list that shows some', pageOf(1), [...pageOf(1), ...pageOf(2)], 6],
+  ])('%s', async (_, before, after, first) => {
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    const rows = ref<Row[]>(before)
+    const { shown } = mountRows(rows, 4)
+    rows.value = after
+    await nextTick()
+    expect(shown().flat()).toHaveLength(first)
+    await drawFrame()
+    expect(shown().flat()).toEqual(after.map((row) => row.name))
   })
 })
