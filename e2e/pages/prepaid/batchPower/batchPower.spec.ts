@@ -234,6 +234,31 @@ test.describe('electric meter list', () => {
     })
   })
 
+  test('after a failed first answer, the drawer shows all its rows and searches with them', async ({ sim, openApp }) => {
+    prepare(sim)
+    const page = await openApp()
+    await expect(page).toHaveURL(APPLICATION)
+    await settled(page)
+    sim.script('POST', '/prepayment/lot_set/meter_info_by_page', { errorMsg: 'list busy', times: 1 })
+    await page.locator('.menu-grid__text', { hasText: 'Electric meter list' }).click()
+    await expect(page.getByText('list busy')).toBeVisible()
+    await openDrawer(page)
+    await expect(drawer(page).locator('.sifting-item__label')).toHaveText([
+      'Branch name',
+      'Account state',
+      'Electric meter state',
+      'Communication status',
+      'Closed state',
+      'Room number/username',
+      'Meter status',
+    ])
+    await tapChip(page, 'Communication status', 'Offline')
+    await searchInDrawer(page)
+    await expect.poll(() => listBodies(sim).length).toBe(2)
+    expect(listBodies(sim)[1]).toMatchObject({ unconnect: 0, pageIndex: 1 })
+    await expect(cards(page).first()).toBeVisible()
+  })
+
   test('an empty answer shows the empty view without footer, and a later answer with rows hides it', async ({ sim, openApp }) => {
     const page = await openFromMenu(sim, openApp)
     await openDrawer(page)
