@@ -16,6 +16,17 @@ const TREE_PATH = '/basic/prepayment/top/prepay_tree'
 /** The rooms of "Staff apartments", the first node of the room tree, in tree order. */
 const ALL_ROOMS = [1, 2, 3, ...Array.from({ length: 37 }, (_, i) => 101 + i)]
 
+/** The drawer's rows, top to bottom. */
+const DRAWER_LABELS = [
+  'Branch name',
+  'Account state',
+  'Electric meter state',
+  'Communication status',
+  'Closed state',
+  'Room number/username',
+  'Meter status',
+]
+
 const cards = (page: Page) => pageOf(page, LIST).locator('.meter-card')
 const card = (page: Page, roomNo: string) =>
   cards(page).filter({ has: page.locator('.meter-card__room', { hasText: new RegExp(`^${roomNo}$`) }) })
@@ -155,15 +166,7 @@ test.describe('electric meter list', () => {
   test('the drawer filters by tree node, account, mode, connection, switch, search text and colour states', async ({ sim, openApp }) => {
     const page = await openFromMenu(sim, openApp)
     await openDrawer(page)
-    await expect(drawer(page).locator('.sifting-item__label')).toHaveText([
-      'Branch name',
-      'Account state',
-      'Electric meter state',
-      'Communication status',
-      'Closed state',
-      'Room number/username',
-      'Meter status',
-    ])
+    await expect(drawer(page).locator('.sifting-item__label')).toHaveText(DRAWER_LABELS)
     await expect(field(page, 'Branch name').locator('.tree-select__single')).toHaveText('Staff apartments')
     await shoot(page, '/tmp/prepaid-list-drawer.png')
 
@@ -243,15 +246,7 @@ test.describe('electric meter list', () => {
     await page.locator('.menu-grid__text', { hasText: 'Electric meter list' }).click()
     await expect(page.getByText('list busy')).toBeVisible()
     await openDrawer(page)
-    await expect(drawer(page).locator('.sifting-item__label')).toHaveText([
-      'Branch name',
-      'Account state',
-      'Electric meter state',
-      'Communication status',
-      'Closed state',
-      'Room number/username',
-      'Meter status',
-    ])
+    await expect(drawer(page).locator('.sifting-item__label')).toHaveText(DRAWER_LABELS)
     await tapChip(page, 'Communication status', 'Offline')
     await searchInDrawer(page)
     await expect.poll(() => listBodies(sim).length).toBe(2)
