@@ -130,12 +130,13 @@ function sharedPageCode(info: GetModuleInfo, loaded: Set<string>): Set<string> {
  * pages share, which comes in one file with the list of pages.
  */
 /**
- * The rest of the start comes in three files, the framework, the other libraries and our own code:
- * the browser compiles each file on a thread of its own as it arrives, and in one file the start's
+ * The rest of the start comes in three files of about the same size: the framework with its router
+ * and store, the other libraries, and our own code. The browser compiles each file on a thread of
+ * its own as it arrives; the largest file is what the start waits for, and in one file the start's
  * code was compiled one function after another while the main thread had nothing left to do.
  */
 const START_PARTS: [RegExp, string][] = [
-  [/\/node_modules\/(@vue|vue)\//, 'vue'],
+  [/\/node_modules\/(@vue|vue|vue-router|vuex)\//, 'vue'],
   [/\/node_modules\//, 'startLibs'],
 ]
 const START_CHUNKS = ['vue', 'startLibs', 'start']
