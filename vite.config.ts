@@ -122,14 +122,6 @@ function sharedPageCode(info: GetModuleInfo, loaded: Set<string>): Set<string> {
 }
 
 /**
- * What a start runs comes in three files: the first script with everything it imports, the rest of
- * the start with what it imports beyond that, and the home page with what it imports beyond both.
- * Split by who shares what, the same code came in some fifty files, which queued for the browser's
- * few connections to the server. Only modules a start loads anyway go into them, so the first
- * screen grows by nothing and every other page still loads only its own code, and the code most
- * pages share, which comes in one file with the list of pages.
- */
-/**
  * The rest of the start comes in three files of about the same size: the framework with its router
  * and store, the other libraries, and our own code. The browser compiles each file on a thread of
  * its own as it arrives; the largest file is what the start waits for, and in one file the start's
@@ -139,8 +131,16 @@ const START_PARTS: [RegExp, string][] = [
   [/\/node_modules\/(@vue|vue|vue-router|vuex)\//, 'vue'],
   [/\/node_modules\//, 'startLibs'],
 ]
-const START_CHUNKS = ['vue', 'startLibs', 'start']
+const START_CHUNKS = [...START_PARTS.map(([, name]) => name), 'start']
 
+/**
+ * What a start runs comes in three parts: the first script with everything it imports, the rest of
+ * the start with what it imports beyond that (in the files above), and the home page with what it
+ * imports beyond both. Split by who shares what, the same code came in some fifty files, which
+ * queued for the browser's few connections to the server. Only modules a start loads anyway go into
+ * them, so the first screen grows by nothing and every other page still loads only its own code,
+ * and the code most pages share, which comes in one file with the list of pages.
+ */
 function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => string | undefined {
   let start: Set<string> | null = null
   let home: Set<string> | null = null

@@ -1,7 +1,6 @@
 export { AppUtils, compareVersion, findException, formatNumber } from './appUtils'
-export { handleIP } from './brokerHosts'
 export { Validate, isEmpty, isExternal, validUsername } from './validate'
-export { hostedBrokerHost, hostedPlatformDomain } from './brokerHosts'
+export { handleIP, hostedBrokerHost, hostedPlatformDomain } from './brokerHosts'
 export { latestAnswer, type LatestAnswer } from './latestAnswer'
 export { md5Hex } from './md5Hex'
 export type { PageQuery, PageResult, Pagination } from './paging'
