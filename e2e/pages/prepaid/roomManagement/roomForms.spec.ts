@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
-import { APPLICATION, screen, toast } from '../../../support/signedInApp'
+import { APPLICATION, openHome, screen, toast } from '../../../support/signedInApp'
 import { control, listFromMyPage, pick as pickInForm } from '../../../support/meterRecords'
 import { shoot } from '../../../support/settled'
 import { openRooms, paths, pickInTree, sent } from './roomSteps'
@@ -121,7 +121,8 @@ test('editing a room: its meters decide the pickers, its own number passes, a re
 })
 
 test("a meter just saved on the meter form is among the add form's free meters", async ({ page, sim, openApp }) => {
-  await openApp()
+  // The start lands on the home by itself; a page opened before then would be dropped by it.
+  await openHome(openApp)
   const list = await listFromMyPage(page, 'Meters', '/pages/basemodel/metermanage/meterManage')
   await list.locator('.meter-records__add').click()
   const meterForm = pageOf(page, '/pages/basemodel/metermanage/edit')
