@@ -8,6 +8,7 @@ import { operationGate } from '../../simulator/backend/data/dropdownApi/dropdown
 import { pageOf } from '../support/screen'
 import { screenCall } from '../support/screenDriver'
 import { expectSaveKeepsInput } from '../support/keptInput'
+import { openHome } from '../support/signedInApp'
 
 const input = (form: Locator, name: string) => form.locator(`input[name="${name}"]`)
 
@@ -24,8 +25,7 @@ interface SettingFormCase {
 }
 
 async function byRoute(page: Page, openApp: () => Promise<Page>, url: string): Promise<Locator> {
-  await openApp()
-  await mounted(page)
+  await openHome(openApp)
   await screenCall(page, 'navigateTo', { url })
   const form = pageOf(page, url.split('?')[0])
   await expect(form).toBeVisible()

@@ -155,8 +155,7 @@ test.describe('layout at phone size', () => {
   })
 
   test("the not-built frame's text keeps clear of the screen edges", async ({ openApp }) => {
-    const page = await openApp()
-    await mounted(page)
+    const page = await openHome(openApp)
     // A web view opened at a page's address starts at the home: the frame is opened from inside.
     await screenCall(page, 'navigateTo', { url: NOT_BUILT })
     const message = pageOf(page, NOT_BUILT).locator('.not-built-page__message')

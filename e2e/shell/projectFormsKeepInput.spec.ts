@@ -1,11 +1,12 @@
 // A form keeps what was typed when its save meets a back end that fails, and saves it once the
 // back end works again. One row per form; a new form joins by adding its row.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, mounted } from '../support/fixtures'
+import { test, expect } from '../support/fixtures'
 import { FAULT_MODES } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
 import { screenCall } from '../support/screenDriver'
+import { openHome } from '../support/signedInApp'
 import { REQUEST_TIMEOUT_MS } from '../../Prepayment/core/http/timeouts'
 
 const input = (form: Locator, name: string) => form.locator(`input[name="${name}"]`)
@@ -36,8 +37,7 @@ interface ProjectFormCase {
 const PROJECTS = '/pages/basemodel/projectmanage'
 
 async function projectList(page: Page, openApp: () => Promise<Page>): Promise<Locator> {
-  await openApp()
-  await mounted(page)
+  await openHome(openApp)
   await screenCall(page, 'navigateTo', { url: '/pages/my/my' })
   await pageOf(page, '/pages/my/my').getByText('Project management').click()
   const list = pageOf(page, `${PROJECTS}/projectManage`)

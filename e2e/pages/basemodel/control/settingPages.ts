@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { mounted } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { findScreenCalls, screenCall } from '../../../support/screenDriver'
+import { openHome } from '../../../support/signedInApp'
 import type { HostConfig } from '../../../../simulator/types'
 import type { Simulator } from '../../../../simulator/server'
 
@@ -22,9 +22,8 @@ export async function openSetting(
   query: Record<string, string>,
   options: { host?: Partial<HostConfig>; clock?: Date } = {},
 ): Promise<Locator> {
-  const page = await openApp(options.host)
+  const page = await openHome(openApp, options.host)
   await page.setViewportSize({ width: 375, height: 740 })
-  await mounted(page)
   // "now" for the pickers, set before the page opens: Vue ignores an event older than the listener
   // it reaches, so a clock set back under listeners already attached would swallow every tap.
   if (options.clock) {

@@ -1,6 +1,7 @@
 import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { screenCall } from '../../../support/screenDriver'
+import { openHome } from '../../../support/signedInApp'
 import { cell, commands, menuButton, pickChoice, prepareDormitory } from '../dormitoryPages'
 import { AM_DETAIL, AM_METER, WATER_DETAIL, listQueries, meterCard, openList } from './meterLists'
 
@@ -34,8 +35,7 @@ test.describe('dormitory meter detail', () => {
     for (const route of [AM_DETAIL, WATER_DETAIL]) {
       test(`${route}: its frame, nothing read and no command`, async ({ sim, openApp, page }) => {
         prepareDormitory(sim)
-        await openApp()
-        await expect(page.locator('html[data-mounted="true"]')).toHaveCount(1)
+        await openHome(openApp)
         await screenCall(page, 'navigateTo', { url: route })
         const detail = pageOf(page, route)
         await expect(detail.locator('.van-nav-bar__title')).toHaveText('Details')

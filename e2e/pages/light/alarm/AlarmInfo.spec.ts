@@ -1,10 +1,11 @@
 import dayjs from 'dayjs'
-import { test, expect, mounted } from '../../../support/fixtures'
+import { test, expect } from '../../../support/fixtures'
 import { ALARMS, CLOCK } from '../../../support/lampPages'
 import { pageOf } from '../../../support/screen'
 import { screenCall } from '../../../support/screenDriver'
 import { scrollToBottom } from '../../../support/scrolling'
 import { shoot } from '../../../support/settled'
+import { openHome } from '../../../support/signedInApp'
 import { rebuildLightWorld } from '../../../../simulator/backend/data/lightingApi/lightLamps'
 import { pickRange } from '../lightingRoad'
 
@@ -21,8 +22,7 @@ test.describe('lamp alarm page', () => {
 
   test('asks nothing until a lamp is handed over', async ({ sim, openApp }) => {
     // No fixed clock: the test finds the app's navigation among the scripts' timings, which a fixed clock hides.
-    const page = await openApp()
-    await mounted(page)
+    const page = await openHome(openApp)
     await screenCall(page, 'navigateTo', { url: PAGE })
     const alarms = pageOf(page, PAGE)
     await expect(alarms.locator('.select-field')).toContainText(`${dayjs().format('YYYY')}-01-01~${dayjs().format('YYYY-MM-DD')}`)
@@ -34,8 +34,7 @@ test.describe('lamp alarm page', () => {
   })
 
   test('lists the lamp’s alarms of the year, pages at the bottom, and restarts at page 1 on another range', async ({ sim, openApp }) => {
-    const page = await openApp()
-    await mounted(page)
+    const page = await openHome(openApp)
     await page.setViewportSize({ width: 375, height: 740 })
     // The app's navigation is found once on the real clock; the page then opens on the fixed one.
     await screenCall(page, 'navigateTo', { url: '/pages/my/my' })

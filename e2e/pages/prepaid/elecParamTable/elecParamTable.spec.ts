@@ -1,4 +1,4 @@
-import { test, expect, mounted } from '../../../support/fixtures'
+import { test, expect } from '../../../support/fixtures'
 import {
   bodies,
   drawer,
@@ -12,6 +12,7 @@ import {
 import { screenCall } from '../../../support/screenDriver'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
+import { openHome } from '../../../support/signedInApp'
 import { pickInDrawer } from '../financial/financeSteps'
 
 const ROUTE = '/pages/prepaid/elecParamTable/elecParamTable'
@@ -115,8 +116,7 @@ test.describe('the electric parameter table', () => {
   })
 
   test('the bare table asks its fixed sample and shows the fields under their own names', async ({ page, sim, openApp }) => {
-    await openApp()
-    await mounted(page)
+    await openHome(openApp)
     await screenCall(page, 'navigateTo', { url: LAND })
     const land = pageOf(page, LAND)
     await expect(land.locator(`${MAIN} .vxe-header--column`)).toHaveText(['创建时间', 'Ua', 'Ub', 'Uc', 'Ia', 'Ib', 'Ic', 'P'])
