@@ -39,6 +39,10 @@ export const bridgeCalls = (page: Page) =>
 
 export const stored = (page: Page, key: string) => page.evaluate((key) => localStorage.getItem(key), key)
 
+/**
+ * The app once its start has landed on the home. A test opens other pages only after that: the
+ * start ends by opening the home afresh, which drops any page opened before it.
+ */
 export async function openHome(openApp: (h?: object) => Promise<Page>, host?: object): Promise<Page> {
   const page = await openApp(host)
   await mounted(page)

@@ -121,7 +121,6 @@ test('editing a room: its meters decide the pickers, its own number passes, a re
 })
 
 test("a meter just saved on the meter form is among the add form's free meters", async ({ page, sim, openApp }) => {
-  // The start lands on the home by itself; a page opened before then would be dropped by it.
   await openHome(openApp)
   const list = await listFromMyPage(page, 'Meters', '/pages/basemodel/metermanage/meterManage')
   await list.locator('.meter-records__add').click()
