@@ -44,6 +44,7 @@ export class PageContext {
   }
   private shown = false
   private closed = false
+  private readonly leaving = new AbortController()
 
   constructor(
     row: RouteRow,
@@ -54,6 +55,11 @@ export class PageContext {
     readonly channel: EventChannel,
   ) {
     this.record = markRaw({ id: ++lastId, route, fullPath, options, row, $vm: null })
+  }
+
+  /** Aborted when the page leaves the stack: what it still waits for is of no use to anyone. */
+  get gone(): AbortSignal {
+    return this.leaving.signal
   }
 
   get enablePullDownRefresh(): boolean {
@@ -86,6 +92,7 @@ export class PageContext {
     this.state.visible = false
     this.closed = true
     this.hooks.unload.forEach((hook) => runHook(hook))
+    this.leaving.abort()
   }
 
   /** Starts a refresh unless the row has none or one is running; tells whether it started. */
