@@ -1,16 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { AxiosAdapter } from 'axios'
-import { createHttpClient } from './httpClient'
+import { createHttpClient, type HttpRequestConfig } from './httpClient'
 
-/** An adapter that answers only when told, and sees the signal the client hands it. */
+/** A transport that answers only when told (also when told before the call reached it), and sees the signal the client hands it. */
 function heldAdapter() {
+  let told = false
   let answer: (() => void) | null = null
-  const adapter: AxiosAdapter = (config) =>
+  const adapter: HttpRequestConfig['fetch'] = (request) =>
     new Promise((resolve, reject) => {
-      config.signal?.addEventListener?.('abort', () => reject(new Error('aborted')))
-      answer = () => resolve({ data: { ok: true }, status: 200, statusText: 'OK', headers: {}, config })
+      request.signal?.addEventListener?.('abort', () => reject(new Error('aborted')))
+      answer = () => resolve(new Response(JSON.stringify({ ok: true }), { status: 200, statusText: 'OK' }))
+      if (told) answer()
     })
-  return { adapter, answer: () => answer?.() }
+  return {
+    adapter,
+    answer: () => {
+      told = true
+      answer?.()
+    },
+  }
 }
 
 describe('the client time-out', () => {
@@ -22,7 +29,7 @@ describe('the client time-out', () => {
     ["the call's own limit", 1500, 1500],
   ])('a call without an answer fails as a time-out once %s has passed', async (_, own, limit) => {
     const { adapter } = heldAdapter()
-    const call = createHttpClient(60000, () => '').request({ url: '/x', adapter, timeout: own })
+    const call = createHttpClient(60000, () => '').request({ method: 'GET', url: '/x', fetch: adapter, timeout: own })
     const settled = call.then(
       () => 'resolved',
       (e: { isAxiosError?: boolean; code?: string; message?: string }) => e,
@@ -35,7 +42,7 @@ describe('the client time-out', () => {
 
   it('an answer within the limit is the result, and no time-out follows it', async () => {
     const { adapter, answer } = heldAdapter()
-    const call = createHttpClient(1000, () => '').request({ url: '/x', adapter })
+    const call = createHttpClient(1000, () => '').request({ method: 'GET', url: '/x', fetch: adapter })
     answer()
     await expect(call).resolves.toMatchObject({ status: 200, data: { ok: true } })
     expect(vi.getTimerCount()).toBe(0)
@@ -43,7 +50,7 @@ describe('the client time-out', () => {
 
   it('a limit of 0 waits as long as the answer takes', async () => {
     const { adapter, answer } = heldAdapter()
-    const call = createHttpClient(0, () => '').request({ url: '/x', adapter })
+    const call = createHttpClient(0, () => '').request({ method: 'GET', url: '/x', fetch: adapter })
     await vi.advanceTimersByTimeAsync(10 * 60000)
     answer()
     await expect(call).resolves.toMatchObject({ status: 200 })

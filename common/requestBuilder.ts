@@ -1,4 +1,4 @@
-import type { ResponseType } from 'axios'
+import type { ResponseType } from './httpClient'
 
 export type HttpMethod = 'GET' | 'POST'
 

@@ -9,10 +9,17 @@ function read(key: string): string {
   return value === null || value === undefined ? '' : String(value)
 }
 
+let tokensStored = 0
+
 /** Sign-in token, server address and last account name; kept in local storage so they outlive a reload. */
 export const AuthCache = {
   getToken: (): string => read(TOKEN_KEY),
-  setToken: (token: string): void => setStorageSync(TOKEN_KEY, token ?? ''),
+  setToken: (token: string): void => {
+    tokensStored++
+    setStorageSync(TOKEN_KEY, token ?? '')
+  },
+  /** How many tokens this run has stored: a higher count is a later sign-in. */
+  tokensStored: (): number => tokensStored,
   removeToken: (): void => removeStorageSync(TOKEN_KEY),
   /** Scheme, "://", host and an optional port; empty when none is cached. */
   getCacheIP: (): string => read(IP_KEY),

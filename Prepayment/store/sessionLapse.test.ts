@@ -60,9 +60,10 @@ describe('a token the back end refuses', () => {
     expect(localStorage.getItem('Current-Project-Info')).toBeNull()
     expect(localStorage.getItem('verifyTime')).toBeNull()
 
+    // nothing goes without a token once the sign-in has lapsed
     server.answer(answers.json({ success: '1', data: null }))
-    await ApiRequest.GET('/prepayment/after').request()
-    expect(server.received.at(-1)?.headers.token).toBe('')
+    await expect(ApiRequest.GET('/prepayment/after').request()).rejects.toBeUndefined()
+    expect(server.received.map((r) => r.path)).not.toContain('/basic/prepayment/after')
   })
 
   it('after a new sign-in, its own refusal is a new lapse', async () => {

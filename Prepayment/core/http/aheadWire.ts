@@ -1,11 +1,11 @@
-import { contentTypeOf, encodeBody, encodeQuery } from './encoders'
+import { contentTypeOf, encodeBody } from './encoders'
+import { clientConfig, httpClient } from './httpWire'
 import { joinPath } from './joinPath'
 import type { ApiRequestConfig } from './requestConfig'
-import { REQUEST_TIMEOUT_MS } from './timeouts'
 
-// Calls sent before the request layer has arrived: the start's first script sends them with the
-// browser's own fetch, as the HTTP client would send them, and the request layer takes each answer
-// as its own once the same call is asked for. Nothing here judges an answer.
+// Calls sent before the request layer has arrived: the start's first script sends them through the
+// app's one HTTP client, and the request layer takes each answer as its own once the same call is
+// asked for. Nothing here judges an answer.
 
 /** The answer of a call sent ahead, as it came over the wire. */
 export interface WireAnswer {
@@ -13,12 +13,6 @@ export interface WireAnswer {
   statusText: string
   headers: Record<string, string>
   text: string
-}
-
-/** Why a call sent ahead got no answer: its time ran out, or the network failed. */
-export interface WireFailure {
-  failure: 'timeout' | 'network'
-  limitMs: number
 }
 
 /** What makes two calls the same call: everything sent but the sending time and its seal. */
@@ -34,54 +28,19 @@ function sameCallKey(request: ApiRequestConfig): string {
   ])
 }
 
-function addressOf(request: ApiRequestConfig): string {
-  const address = joinPath(request.baseURL, request.path)
-  const query = request.params ? encodeQuery(request.params) : ''
-  return query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address
-}
-
-/** The body as the HTTP client sends it: form text as encoded, a record as its JSON. */
-function bodyOf(request: ApiRequestConfig): string | undefined {
-  const body = encodeBody(request.data, request.headers)
-  if (body === undefined || body === null) return undefined
-  return typeof body === 'string' ? body : JSON.stringify(body)
-}
-
-/** The headers as the HTTP client sends them: its accept list first, no content type without a body. */
-function headersOf(request: ApiRequestConfig, hasBody: boolean): Record<string, string> {
-  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' }
-  for (const [name, value] of Object.entries(request.headers)) {
-    if (!hasBody && name.toLowerCase() === 'content-type') continue
-    headers[name] = value
-  }
-  return headers
-}
-
 const ahead = new Map<string, Promise<WireAnswer>>()
 
-/** Sends a call now; the first request of the same call takes what comes back. */
+/**
+ * Sends a call now; the first request of the same call takes what comes back. Rejects with the
+ * client's failure when no answer came (its time ran out, or the network failed).
+ */
 export function sendAhead(request: ApiRequestConfig): Promise<WireAnswer> {
-  const body = bodyOf(request)
-  const limitMs = request.timeout ?? REQUEST_TIMEOUT_MS
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), limitMs)
-  const sent = fetch(addressOf(request), {
-    method: request.method,
-    headers: headersOf(request, body !== undefined),
-    body,
-    signal: controller.signal,
-  })
-    .then(async (response) => ({
-      status: response.status,
-      statusText: response.statusText,
-      headers: Object.fromEntries(response.headers.entries()),
-      text: await response.text(),
-    }))
-    .catch(() => {
-      const failure: WireFailure = { failure: controller.signal.aborted ? 'timeout' : 'network', limitMs }
-      return Promise.reject(failure)
-    })
-    .finally(() => clearTimeout(timer))
+  const sent = httpClient.exchange({ ...clientConfig(request), responseType: 'text' }).then((answer) => ({
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.headers,
+    text: String(answer.body),
+  }))
   // judged by whoever takes it; a call nobody takes must not count as unhandled
   sent.catch(() => undefined)
   ahead.set(sameCallKey(request), sent)

@@ -3,7 +3,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AuthCache } from '../authCache'
 import { decrypt } from '../cipherUtils'
 import { ApiRequest } from './apiRequest'
-import { isAxiosError } from 'axios'
 import { showToast } from '@platform/screen/feedback'
 import { ApiCall } from './apiCall'
 import { dropSentAhead, sendAhead } from './aheadWire'
@@ -13,6 +12,9 @@ vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: v
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))
 
 installMemoryStorage()
+
+const isAxiosError = (error: unknown): error is { response?: unknown } =>
+  (error as { isAxiosError?: unknown } | null)?.isAxiosError === true
 
 let server: LocalServer
 

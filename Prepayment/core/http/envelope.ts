@@ -11,6 +11,16 @@ export function isSuccessEnvelope(body: unknown): body is ApiEnvelope {
   return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === '1'
 }
 
+/**
+ * True for a body the back end could have sent: a JSON record. An HTML page, plain text, cut-off
+ * JSON or nothing at all (what a captive portal, a proxy or a cut connection gives) is not.
+ */
+export function isEnvelopeShaped(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false
+  const proto: unknown = Object.getPrototypeOf(body)
+  return proto === Object.prototype || proto === null
+}
+
 /** One row of the error-code table; `code` matches `errorCode` by strict equality. */
 export interface ErrorCodeEntry {
   code: string | number

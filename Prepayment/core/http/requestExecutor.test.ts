@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AxiosError, type AxiosAdapter } from 'axios'
 import { setStorageSync } from '@platform/screen/storage'
 import { AuthCache } from '../authCache'
 import { ApiRequest } from './apiRequest'
@@ -54,15 +53,14 @@ function send(request: ApiRequest): Promise<Settled> {
 }
 
 const failure = { success: '0', errorCode: 'X1', errorMsg: 'Room not found', data: null }
+const UNREADABLE = "The server's answer could not be read"
+const LAPSED = 'Your sign-in has lapsed. Please sign in again'
 const envelope = (fields: Record<string, unknown>) => ({ success: '0', errorMsg: 'server text', data: null, ...fields })
 
 /** Answers with a status no HTTP server can send, the way a host transport would hand it over. */
-const statusAdapter =
-  (status: number): AxiosAdapter =>
-  async (config) => {
-    const response = { data: '', status, statusText: '', headers: {}, config, request: {} }
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response)
-  }
+const statusAdapter = (status: number) => async (): Promise<Response> =>
+  // A real Response refuses a status outside 200-599; a host's transport hands over what it got.
+  ({ status, statusText: '', ok: false, headers: new Headers(), body: null, text: async () => '' }) as unknown as Response
 
 interface OutcomeCase {
   name: string
@@ -176,7 +174,7 @@ const outcomes: OutcomeCase[] = [
   {
     name: 'a body that is no envelope fails the success test without crashing',
     answer: answers.text('<html>gateway</html>', 'text/html'),
-    toast: ['', 4000],
+    toast: [UNREADABLE, 4000],
     resolved: false,
     value: (v) => expect(v).toBe('<html>gateway</html>'),
   },
@@ -196,9 +194,9 @@ const outcomes: OutcomeCase[] = [
     value: (v) => expect(v).toEqual(new Error('Error')),
   },
   {
-    name: '401 asks the host to log out and rejects with no value, no toast',
+    name: '401 asks the host to log out, says the sign-in lapsed and rejects with no value',
     answer: answers.json({ success: '0', errorMsg: 'token expired' }, 401),
-    toast: null,
+    toast: [LAPSED, 3000],
     logOut: true,
     resolved: false,
     value: (v) => expect(v).toBeUndefined(),
@@ -206,8 +204,8 @@ const outcomes: OutcomeCase[] = [
   {
     name: '10998 is a lapsed sign-in as well',
     answer: answers.hang(),
-    build: () => post().addRequestConfig('adapter', statusAdapter(10998)),
-    toast: null,
+    build: () => post().addRequestConfig('fetch', statusAdapter(10998)),
+    toast: [LAPSED, 3000],
     logOut: true,
     resolved: false,
     value: (v) => expect(v).toBeUndefined(),
@@ -228,10 +226,10 @@ const outcomes: OutcomeCase[] = [
     value: (v) => expect(v).toMatchObject({ response: { status: 404 } }),
   },
   {
-    name: 'a time-out rejects with the client error, no toast',
+    name: 'a time-out says the server did not answer in time and rejects with the client error',
     answer: answers.hang(),
     build: () => post().setTimeout(80),
-    toast: null,
+    toast: ['The server did not answer in time', 3000],
     resolved: false,
     value: (v) => expect(v).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED' }),
   },
@@ -301,6 +299,7 @@ describe('a lapsed sign-in', () => {
   const teardown = vi.fn()
   const refused = answers.json({ success: '0', errorMsg: 'token expired' }, 401)
   const logOuts = () => ui.callhandler.mock.calls.filter(([name]) => name === 'logOut').length
+  const toasts = () => ui.showToast.mock.calls.map(([options]) => (options as { title: string }).title)
 
   beforeEach(() => {
     teardown.mockReset()
@@ -309,21 +308,32 @@ describe('a lapsed sign-in', () => {
 
   it.each([
     { name: 'status 401', build: post },
-    { name: 'status 10998', build: () => post().addRequestConfig('adapter', statusAdapter(10998)) },
+    { name: 'status 10998', build: () => post().addRequestConfig('fetch', statusAdapter(10998)) },
   ])('overlapping calls refused with $name ask the host once and end the session once', async ({ build }) => {
     server.answer(refused)
     const settled = await Promise.all([send(build()), send(build()), send(build())])
     expect(settled).toEqual(Array(3).fill({ resolved: false, value: undefined }))
     expect(ui.callhandler.mock.calls).toEqual([['logOut', {}]])
     expect(teardown).toHaveBeenCalledTimes(1)
-    expect(ui.showToast).not.toHaveBeenCalled()
+    expect(toasts()).toEqual([LAPSED])
   })
 
-  it('later calls carry no refused token', async () => {
+  it('later calls carry no refused token: one without a token is not sent, and says why', async () => {
     server.answer(refused)
     await send(post())
     server.answer(answers.json({ success: '1', data: null }))
+    expect(await send(post())).toEqual({ resolved: false, value: undefined })
+    expect(server.received.map((r) => r.headers.token)).toEqual([`tok-${signIns}`])
+    expect(toasts()).toEqual([LAPSED, LAPSED])
+    expect(logOuts()).toBe(1)
+  })
+
+  it('a new sign-in lifts the bar', async () => {
+    server.answer(refused)
     await send(post())
+    AuthCache.setToken('')
+    server.answer(answers.json({ success: '1', data: null }))
+    expect(await send(post())).toMatchObject({ resolved: true })
     expect(server.received.map((r) => r.headers.token)).toEqual([`tok-${signIns}`, ''])
   })
 

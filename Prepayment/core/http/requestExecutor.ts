@@ -1,71 +1,101 @@
-import { isAxiosError, type AxiosResponse } from 'axios'
+import { isHttpError, isTimeoutError, type HttpResponse } from '../../../common/httpClient'
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
-import { t } from '../language'
-import { isSuccessEnvelope, type ApiEnvelope } from './envelope'
+import { loadLocaleMessages } from '@/locales'
+import { getLocal, t } from '../language'
+import { isEnvelopeShaped, isSuccessEnvelope, type ApiEnvelope } from './envelope'
 import { failureText } from './errorCodeTable'
-import { isSignInRefusal, signInRefused } from './signInLapse'
+import { leashToPage } from './pageLeash'
+import { barredByLapse, exchangeRefused, exchangedToken, isSignInRefusal, signInRefused } from './signInLapse'
 import type { ApiRequestConfig } from './requestConfig'
 import { transport } from './transport'
 
 const STATUS_TOAST_MS = 3000
 const ERROR_TOAST_MS = 2000
 const FAILURE_TOAST_MS = 4000
+const NOTICE_TOAST_MS = 3000
 
 function toast(title: string, duration: number): void {
   showToast({ title, duration, icon: 'none' })
 }
 
+/** A text of the app's own, once the set of the current locale is there (a failure may come at the start). */
+async function ownText(key: string): Promise<string> {
+  if (t(key) === key) await loadLocaleMessages(getLocal()).catch(() => undefined)
+  return t(key)
+}
+
+async function unreadableText(status?: number): Promise<string> {
+  if (status === undefined || status === 200) return ownText('own.answerUnreadable')
+  return (await ownText('own.answerUnreadableStatus')).replace('{status}', String(status))
+}
+
+async function tellLapsed(): Promise<void> {
+  toast(await ownText('own.signInLapsed'), NOTICE_TOAST_MS)
+}
+
 /** Settles a failed exchange: the value the call is rejected with, toasts and logout on the way. */
-function httpFailure(error: unknown, request: ApiRequestConfig): unknown {
-  const status = isAxiosError(error) ? error.response?.status : undefined
-  if (status === undefined) {
-    // The message only: the client's error carries the request, and with it bodies such as passwords.
-    console.error((error as Error)?.message ?? String(error))
+async function httpFailure(error: unknown, request: ApiRequestConfig): Promise<unknown> {
+  const response = isHttpError(error) ? error.response : undefined
+  // The message only: the request's config, and with it bodies such as passwords, stays out of the console.
+  console.error((error as Error)?.message ?? String(error))
+  if (response === undefined) {
+    if (isTimeoutError(error)) toast(await ownText('own.answerTimedOut'), NOTICE_TOAST_MS)
     return error
   }
-  console.error((error as Error).message)
-  if (isSignInRefusal(status)) {
-    signInRefused(request.headers.token)
+  if (isSignInRefusal(response.status)) {
+    const handed = exchangedToken(request.path, request.data)
+    const ended = handed === null ? signInRefused(request.headers.token) : exchangeRefused(handed)
+    if (ended) await tellLapsed()
     return undefined
   }
-  toast((error as Error).message || 'Error', ERROR_TOAST_MS)
+  const words = isEnvelopeShaped(response.data) ? (error as Error).message || 'Error' : await unreadableText(response.status)
+  toast(words, ERROR_TOAST_MS)
   return error
 }
 
-async function exchange(request: ApiRequestConfig): Promise<AxiosResponse> {
-  try {
-    return await transport(request)
-  } catch (error) {
-    return Promise.reject(httpFailure(error, request))
-  }
+/** A promise that never settles: the page that waited for it has gone, and none of its code runs again. */
+function dropped<T>(): Promise<T> {
+  return new Promise<T>(() => {})
 }
 
 /**
  * Sends one call and judges the answer. Resolves with the envelope (any body when `testSuccess`
- * is off); rejects with the envelope, the client's error, an error of the status text, or nothing
- * when the sign-in has lapsed.
+ * is off); rejects with the envelope, the client's error, an error of the status text, the body
+ * that could not be read, or nothing when the sign-in has lapsed. A call of a page that leaves
+ * before its answer is dropped: it never settles.
  */
 export async function RequestExecutor<T = unknown>(
   request: ApiRequestConfig,
   showFail: boolean = true,
   testSuccess: boolean = true,
 ): Promise<ApiEnvelope<T>> {
+  if (barredByLapse(request.headers.token)) {
+    await tellLapsed()
+    return Promise.reject(undefined)
+  }
+  const leash = leashToPage()
   showLoading({ title: t('app.loading'), mask: true })
-  let response: AxiosResponse
+  let response: HttpResponse
   try {
-    response = await exchange(request)
-    if (response.status !== 200) {
-      const text = response.statusText || 'Error'
-      toast(text, STATUS_TOAST_MS)
-      throw new Error(text)
-    }
-  } finally {
-    // One mask for all calls: the first call to end takes it away.
+    response = await transport(request, leash.signal)
+  } catch (error) {
+    // One mask for all calls: the first call to end takes it away, a dropped one too.
     hideLoading()
+    if (leash.signal?.aborted) return dropped()
+    leash.release()
+    return Promise.reject(await httpFailure(error, request))
+  }
+  hideLoading()
+  if (leash.signal?.aborted) return dropped()
+  leash.release()
+  if (response.status !== 200) {
+    const text = response.statusText || 'Error'
+    toast(text, STATUS_TOAST_MS)
+    throw new Error(text)
   }
   const body: unknown = response.data
   if (testSuccess && !isSuccessEnvelope(body)) {
-    if (showFail) toast(failureText(body as Partial<ApiEnvelope> | null), FAILURE_TOAST_MS)
+    if (showFail) toast(isEnvelopeShaped(body) ? failureText(body as Partial<ApiEnvelope>) : await unreadableText(), FAILURE_TOAST_MS)
     return Promise.reject(body)
   }
   return body as ApiEnvelope<T>

@@ -1,5 +1,4 @@
-import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios'
-import { createHttpClient } from '../../../common/httpClient'
+import { createHttpClient, isHttpError, type HttpRequestConfig, type HttpResponse } from '../../../common/httpClient'
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
 import { androidLoginOut } from '../bridge/hostCalls'
 import { NativeBridge } from '../bridge/nativeBridge'
@@ -20,10 +19,10 @@ const LOG_OUT_STATUSES: readonly number[] = [401, 10998]
 
 const client = createHttpClient(REQUEST_TIMEOUT_MS, encodeQuery)
 
-function clientConfig(request: HomeRequestConfig): AxiosRequestConfig {
+function clientConfig(request: HomeRequestConfig): HttpRequestConfig {
   // Paths begin with "/" and follow the cached address as it stands.
-  const out: AxiosRequestConfig = {
-    ...request.options,
+  const out: HttpRequestConfig = {
+    ...(request.options as Partial<HttpRequestConfig>),
     method: request.method,
     url: `${request.baseURL}${request.path}`,
     headers: { ...request.headers },
@@ -56,7 +55,7 @@ function isSuccess(body: unknown): boolean {
 
 /** Why an exchange ended without a success status: what the call is rejected with. */
 function httpFailure(error: unknown): unknown {
-  const status = isAxiosError(error) ? error.response?.status : undefined
+  const status = isHttpError(error) ? error.response?.status : undefined
   // No answer at all (time-out, no network, cancelled): nothing to tell the user.
   if (status === undefined) return error
   if (LOG_OUT_STATUSES.includes(status)) {
@@ -68,9 +67,9 @@ function httpFailure(error: unknown): unknown {
 }
 
 /** The token states of the EMS back end; true when the answer ends the call here. */
-function tokenState(response: AxiosResponse): boolean {
+function tokenState(response: HttpResponse): boolean {
   const body: unknown = response.data
-  const headers = response.headers as Record<string, unknown>
+  const headers: Record<string, unknown> = response.headers
   if (codeIs(body, 700)) {
     const token = handedToken(headers, body)
     if (token) renewToken(token)
@@ -95,7 +94,7 @@ export async function RequestExecutor<T = unknown>(
   testSuccess = true,
 ): Promise<HomeEnvelope<T>> {
   showLoading({ title: t('app.loading'), mask: true })
-  let response: AxiosResponse
+  let response: HttpResponse
   try {
     try {
       response = await client.request(clientConfig(request))

@@ -1,15 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
-import { AxiosError } from 'axios'
+import { HttpError } from '../../../../common/httpClient'
 import { NoAnswer } from '@/components/prepaid-meter/commandAnswer'
 
 vi.mock('@/core/language', () => ({ t: (key: string) => (key === 'message.fail' ? 'Fail!' : key) }))
 
 const { alarmFailureText } = await import('./alarmFailure')
 
-const answered = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, {
+const answered = new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
   status: 500,
-} as never)
-const dropped = new AxiosError('Network Error', 'ERR_NETWORK')
+  statusText: '',
+  headers: {},
+  data: '',
+})
+const dropped = new HttpError('Network Error', 'ERR_NETWORK')
 
 describe('alarmFailureText', () => {
   it.each([
