@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
+import { toast } from '../support/signedInApp'
 import type { Simulator } from '../../simulator/server'
 
 const MENU = '/prepayment/menu/get_user_appmenu_list'
 const METER_COUNT = '/prepayment/project/get_meter_count'
 const PROJECT_CARDS = '/prepayment/user_project/get_user_project'
 
+const LAPSED = 'Your sign-in has lapsed. Please sign in again'
 const appPage = (page: Page) => page.locator('[data-page="/pages/application/application"]')
 const logOuts = (sim: Simulator) => sim.bridgeCalls().filter((call) => call.name === 'logOut')
 
@@ -39,14 +41,16 @@ test('a token refused with HTTP 401 ends the sign-in once, and no later call car
   expect(sim.requests().map((r) => r.headers.token)).toEqual([token, token])
   await expect(appPage(page).locator('.screen-page__pull')).toHaveCSS('height', '0px')
 
-  // The app has let go of the session: the next page asks without the refused token, and a
-  // refusal of that call asks the host nothing more.
+  await expect(toast(page)).toHaveText(LAPSED)
+  await expect(toast(page)).toBeHidden()
+
+  // The app has let go of the session: the next page sends nothing without a token, says why
+  // again, and asks the host nothing more.
   await appPage(page).locator('.application__change').click()
-  await expect.poll(() => sim.requests({ path: PROJECT_CARDS }).length).toBe(1)
-  // The mask goes once the refusal has been handled.
+  await expect(page.locator('[data-page="/pages/application/changeProject"]')).toBeVisible()
+  await expect(toast(page)).toHaveText(LAPSED)
   await expect(page.locator('.screen-loading')).toBeHidden()
-  const later = sim.requests().slice(2)
-  expect(later.length).toBeGreaterThan(0)
-  for (const request of later) expect(request.headers.token).not.toBe(token)
+  expect(sim.requests({ path: PROJECT_CARDS })).toEqual([])
+  for (const request of sim.requests().slice(2)) expect(request.headers.token).not.toBe(token)
   expect(logOuts(sim)).toEqual([expect.objectContaining({ name: 'logOut', data: {} })])
 })

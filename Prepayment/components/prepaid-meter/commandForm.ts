@@ -4,7 +4,7 @@ import { useI18n } from 'vue-i18n'
 import { onLoad, showToast, usePageRoute } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
 import { passwordPassed, type PopupPasswordApi } from '@/components/popup-password'
-import type { ApiEnvelope } from '@/core/http'
+import { refusalText, type ApiEnvelope } from '@/core/http'
 import { isPermitted, pagePermissions } from '@/core/permission'
 import type { AppStore } from '@/store'
 import type { PermissionMap } from '@/store/modules/menuTypes'
@@ -94,7 +94,7 @@ export function useCommandForm<Row extends MeterRowBase>(options: CommandFormOpt
     }
     if (answer.success !== '1') {
       const duration = options.refusalToastMs
-      showToast({ title: String(answer.errorMsg ?? ''), icon: 'fail', ...(duration ? { duration } : {}) })
+      showToast({ title: refusalText(answer), icon: 'fail', ...(duration ? { duration } : {}) })
       return false
     }
     showToast({ title: t('message.success'), icon: 'success' })

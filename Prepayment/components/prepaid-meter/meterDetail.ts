@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { showToast, type EventChannel } from '@platform/screen'
 import { openWithRecord, pageUrl } from '@/components/opener-report'
 import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
-import { ask, type ApiEnvelope } from '@/core/http'
+import { ask, refusalText, type ApiEnvelope } from '@/core/http'
 import { awaitCommand, usePendingCommands } from './commandAnswer'
 import { directCommandBody, formQuery, freshRowOf, mayAct, rereadQuery } from './commandRules'
 import { MeterEvents, type DetailRowPayload } from './meterEvents'
@@ -79,7 +79,7 @@ export function useMeterDetail<Row extends MeterRowBase>({ kind, popup, opener, 
     // A page left while its command waited acts no more.
     if (!outcome.sent || pending.left()) return
     if (outcome.answer?.success === '1') await reread()
-    else showToast({ title: errorMsgOf(outcome.answer), icon: 'fail' })
+    else showToast({ title: refusalText(outcome.answer), icon: 'fail' })
   }
 
   async function press(index: number): Promise<void> {

@@ -1,7 +1,7 @@
 export { ApiRequest } from './apiRequest'
 export { RequestExecutor } from './requestExecutor'
 export type { ApiEnvelope, ErrorCodeEntry } from './envelope'
-export { ErrorCodeTable, failureText } from './errorCodeTable'
+export { ErrorCodeTable, failureText, refusalText } from './errorCodeTable'
 export { encodeQuery, encodeForm, encodeBody } from './encoders'
 export { joinPath } from './joinPath'
 export { REQUEST_TIMEOUT_MS } from './timeouts'

@@ -12,10 +12,9 @@ vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: ui.callhandler, r
 
 /** The page stack as the request layer sees it: the page on top, and its leaving signal. */
 const stack = vi.hoisted(() => {
-  const pages: { id: number; leaving: AbortController }[] = []
-  let lastId = 0
+  const pages: { route: string; leaving: AbortController }[] = []
   return {
-    open: () => pages.push({ id: ++lastId, leaving: new AbortController() }),
+    open: (route = '/pages/prepaid/roomManagement/roomAdd') => pages.push({ route, leaving: new AbortController() }),
     leave: () => pages.pop()?.leaving.abort(),
     clear: () => pages.splice(0).forEach((page) => page.leaving.abort()),
     top: () => pages.at(-1),
@@ -25,7 +24,7 @@ vi.mock('@platform/screen/pageScope', () => ({
   pageSignal: () => stack.top()?.leaving.signal,
   askingPage: () => {
     const top = stack.top()
-    return top && { record: { id: top.id } }
+    return top && { record: { route: top.route } }
   },
 }))
 
@@ -169,13 +168,18 @@ describe('a lapsed sign-in and the pages', () => {
   const refused = answers.json({ success: '0', errorMsg: 'token expired' }, 401)
   const LAPSED = 'Your sign-in has lapsed. Please sign in again'
 
-  it('bars calls without a token from the pages open then, not from a page opened afterwards', async () => {
+  it('bars calls without a token from any page but those that sign in', async () => {
     stack.open()
     server.answer(refused)
     await settledSoon(post().request(), 2000)
     server.answer(answers.json({ success: '1', data: null }))
     expect(await settledSoon(post().request())).toEqual({ resolved: false, value: undefined })
-    stack.open()
+    stack.open('/pages/application/changeProject')
+    expect(await settledSoon(ApiRequest.POST('/prepayment/user_project/get_user_project', {}).request())).toEqual({
+      resolved: false,
+      value: undefined,
+    })
+    stack.open('/pages/login/login')
     expect(await settledSoon(ApiRequest.POST('/prepayment/auth_user/login', { params: 'p' }).request(), 2000)).toMatchObject({
       resolved: true,
     })
@@ -183,7 +187,7 @@ describe('a lapsed sign-in and the pages', () => {
       ['/basic/prepayment/room/list', `tok-${signIns}`],
       ['/basic/prepayment/auth_user/login', ''],
     ])
-    expect(toasts().map(([title]) => title)).toEqual([LAPSED, LAPSED])
+    expect(toasts().map(([title]) => title)).toEqual([LAPSED, LAPSED, LAPSED])
   })
 
   it.each([

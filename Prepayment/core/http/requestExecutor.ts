@@ -69,7 +69,7 @@ export async function RequestExecutor<T = unknown>(
   showFail: boolean = true,
   testSuccess: boolean = true,
 ): Promise<ApiEnvelope<T>> {
-  if (barredByLapse(request.headers.token)) {
+  if (barredByLapse(request)) {
     await tellLapsed()
     return Promise.reject(undefined)
   }

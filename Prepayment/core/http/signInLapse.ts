@@ -23,24 +23,23 @@ export function onSignInLapsed(handler: (() => void) | null): void {
   teardown = handler
 }
 
-/** A lapse of this run: until a token is stored again, the pages open then send nothing without one. */
+/** A lapse of this run: until a token is stored again, nothing is sent without one but a sign-in. */
 interface Lapse {
   tokensStored: number
-  /** The newest page open when it lapsed; pages opened later (a sign-in page) are free. */
-  newestPage: number
 }
+
+/** The pages that sign in: they ask the back end before there is a token to send. */
+const SIGN_IN_PAGES = '/pages/login/'
 
 const lapse: Ref<Lapse | null> = shallowRef(null)
 let refusedExchange: string | null = null
-
-const pageId = (): number => askingPage()?.record.id ?? 0
 
 function lapseInForce(): boolean {
   return lapse.value !== null && lapse.value.tokensStored === AuthCache.tokensStored()
 }
 
 function recordLapse(): void {
-  lapse.value = { tokensStored: AuthCache.tokensStored(), newestPage: pageId() }
+  lapse.value = { tokensStored: AuthCache.tokensStored() }
 }
 
 /** Whether the sign-in has lapsed and no new one has been stored since; reactive where a view reads it. */
@@ -49,11 +48,14 @@ export function signInHasLapsed(): boolean {
 }
 
 /**
- * True for a call that must not go: sent without a token, after a lapse, from a page that was open
- * then. The back end would refuse it, and the user would never hear why.
+ * True for a call that must not go: sent without a token after a lapse, and no sign-in (the token
+ * exchange, or a call of a sign-in page). The back end would refuse it, and the user would never
+ * hear why.
  */
-export function barredByLapse(token: string | undefined): boolean {
-  return !token && lapseInForce() && pageId() <= (lapse.value as Lapse).newestPage
+export function barredByLapse(request: { path: string; data?: unknown; headers: { token?: string } }): boolean {
+  if (request.headers.token || !lapseInForce()) return false
+  if (exchangedToken(request.path, request.data) !== null) return false
+  return !askingPage()?.record.route.startsWith(SIGN_IN_PAGES)
 }
 
 /**

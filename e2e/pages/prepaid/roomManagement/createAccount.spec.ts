@@ -161,7 +161,7 @@ test('refused before anything is saved: empty fields, a short phone, a taken nam
   await input(form, 'ownerName').fill('Zhou Ming')
   sim.script('POST', '/prepayment/owner_account/verify_name', { status: 500, statusText: 'Checker down', body: 'down' })
   await submit()
-  await expect(toast(page)).toHaveText('Request failed with status code 500')
+  await expect(toast(page)).toHaveText("The server's answer could not be read (HTTP 500)")
   await expect(fieldError(form, 'ownerName')).toHaveCount(0)
   expect(bodies(sim, 'save')).toEqual([])
   await expect(input(form, 'ownerName')).toHaveValue('Zhou Ming')
