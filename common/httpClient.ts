@@ -129,8 +129,13 @@ function formDataOf(record: Record<string, unknown>): FormData {
 function bodyOf(config: HttpRequestConfig, headers: Record<string, string>): BodyInit | undefined {
   const { data } = config
   const method = config.method.toUpperCase()
-  if (data === undefined || data === null || method === 'GET' || method === 'HEAD') return undefined
   const typeName = headerName(headers, 'content-type')
+  if (method === 'GET' || method === 'HEAD') {
+    // A call that can carry no body names no type for one, whatever its request was marked.
+    if (typeName !== undefined) delete headers[typeName]
+    return undefined
+  }
+  if (data === undefined || data === null) return undefined
   const type = typeName === undefined ? '' : headers[typeName].toLowerCase()
   let body: BodyInit
   if (isPlainRecord(data)) {

@@ -1,5 +1,5 @@
 import { hideLoading, onUnload, showToast } from '@platform/screen'
-import { sendOnce, type ApiEnvelope, type CallOrSent } from '@/core/http'
+import { sendOnce, withOwnTimeoutWords, type ApiEnvelope, type CallOrSent } from '@/core/http'
 import { REQUEST_TIMEOUT_MS } from '@/core/http/timeouts'
 import { t } from '@/core/language'
 
@@ -58,7 +58,8 @@ export function awaitCommand<T>(send: () => CallOrSent<T>, wait: CommandWait = {
       clearTimeout(timer)
       then()
     }
-    sendOnce(send()).then(
+    // this wait tells the time-out itself
+    sendOnce(withOwnTimeoutWords(send)).then(
       (answer) => settle(() => resolve(answer)),
       (failure: unknown) =>
         settle(() => {

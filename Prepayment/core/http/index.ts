@@ -1,5 +1,5 @@
 export { ApiRequest } from './apiRequest'
-export { RequestExecutor } from './requestExecutor'
+export { RequestExecutor, withOwnTimeoutWords } from './requestExecutor'
 export type { ApiEnvelope, ErrorCodeEntry } from './envelope'
 export { ErrorCodeTable, failureText, refusalText } from './errorCodeTable'
 export { encodeQuery, encodeForm, encodeBody } from './encoders'

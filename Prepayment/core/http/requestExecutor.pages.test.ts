@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { ServerResponse } from 'node:http'
 import { AuthCache } from '../authCache'
 import { ApiRequest } from './apiRequest'
+import { withOwnTimeoutWords } from './requestExecutor'
 import { answers, installMemoryStorage, startLocalServer, type Answer, type LocalServer } from './localTestServer'
 import { setStorageSync } from '@platform/screen/storage'
 
@@ -161,6 +162,15 @@ describe('a call tied to the page that asked', () => {
     stack.open()
     expect(await settledSoon(post().setTimeout(60).request(), 2000)).toMatchObject({ resolved: false, value: { code: 'ECONNABORTED' } })
     expect(toasts()).toEqual([['The server did not answer in time', 3000]])
+  })
+
+  it('leaves the words of a time-out to a caller whose own wait tells it', async () => {
+    heldServer()
+    stack.open()
+    const call = withOwnTimeoutWords(() => post().setTimeout(60).request())
+    expect(await settledSoon(call, 2000)).toMatchObject({ resolved: false, value: { code: 'ECONNABORTED' } })
+    expect(ui.showToast).not.toHaveBeenCalled()
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
   })
 })
 

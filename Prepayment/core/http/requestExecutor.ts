@@ -34,12 +34,12 @@ async function tellLapsed(): Promise<void> {
 }
 
 /** Settles a failed exchange: the value the call is rejected with, toasts and logout on the way. */
-async function httpFailure(error: unknown, request: ApiRequestConfig): Promise<unknown> {
+async function httpFailure(error: unknown, request: ApiRequestConfig, quietTimeout: boolean): Promise<unknown> {
   const response = isHttpError(error) ? error.response : undefined
   // The message only: the request's config, and with it bodies such as passwords, stays out of the console.
   console.error((error as Error)?.message ?? String(error))
   if (response === undefined) {
-    if (isTimeoutError(error)) toast(await ownText('own.answerTimedOut'), NOTICE_TOAST_MS)
+    if (isTimeoutError(error) && !quietTimeout) toast(await ownText('own.answerTimedOut'), NOTICE_TOAST_MS)
     return error
   }
   if (isSignInRefusal(response.status)) {
@@ -51,6 +51,21 @@ async function httpFailure(error: unknown, request: ApiRequestConfig): Promise<u
   const words = isEnvelopeShaped(response.data) ? (error as Error).message || 'Error' : await unreadableText(response.status)
   toast(words, ERROR_TOAST_MS)
   return error
+}
+
+let ownTimeoutWords = 0
+
+/**
+ * Runs `start`; the calls it sends leave the words of a time-out to the caller, whose own wait
+ * tells the user when the time is up (a command that waits for its answer at most as long).
+ */
+export function withOwnTimeoutWords<T>(start: () => T): T {
+  ownTimeoutWords++
+  try {
+    return start()
+  } finally {
+    ownTimeoutWords--
+  }
 }
 
 /** A promise that never settles: the page that waited for it has gone, and none of its code runs again. */
@@ -73,6 +88,7 @@ export async function RequestExecutor<T = unknown>(
     await tellLapsed()
     return Promise.reject(undefined)
   }
+  const quietTimeout = ownTimeoutWords > 0
   const leash = leashToPage()
   showLoading({ title: t('app.loading'), mask: true })
   let response: HttpResponse
@@ -83,7 +99,7 @@ export async function RequestExecutor<T = unknown>(
     hideLoading()
     if (leash.signal?.aborted) return dropped()
     leash.release()
-    return Promise.reject(await httpFailure(error, request))
+    return Promise.reject(await httpFailure(error, request, quietTimeout))
   }
   hideLoading()
   if (leash.signal?.aborted) return dropped()
