@@ -59,7 +59,7 @@ export function awaitCommand<T>(send: () => CallOrSent<T>, wait: CommandWait = {
       then()
     }
     // this wait tells the time-out itself
-    sendOnce(withOwnTimeoutWords(send)).then(
+    withOwnTimeoutWords(() => sendOnce(send())).then(
       (answer) => settle(() => resolve(answer)),
       (failure: unknown) =>
         settle(() => {
