@@ -9,22 +9,52 @@ export interface PageRequest {
 }
 
 /**
- * Put into every page before the app: records each request of the app's client (XMLHttpRequest) at
- * the moment it is opened, so a test can tell "nothing was sent" without waiting for the network,
- * and "the answer has been dealt with" without guessing how long that takes.
+ * Put into every page before the app: records each request of the app's client (fetch, and
+ * XMLHttpRequest for what still uses it) at the moment it is sent, so a test can tell "nothing was
+ * sent" without waiting for the network, and "the answer has been dealt with" without guessing how
+ * long that takes.
  */
 export function recordPageRequests(): void {
   const log: PageRequest[] = []
   ;(window as unknown as { __pageRequests: PageRequest[] }).__pageRequests = log
+  // Marked one task after the answer's body is in (or the call failed): by then the client's
+  // handler and every promise step it started (the page's reaction, its render) have run.
+  const handledSoon = (entry: PageRequest) => setTimeout(() => (entry.handled = true), 0)
+
   const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
     const entry: PageRequest = { method: String(args[0]).toUpperCase(), url: String(args[1]), handled: false }
     log.push(entry)
-    // Added before the client's own handler, so the mark waits one task: by then the client's
-    // handler and every promise step it started (the page's reaction, its render) have run.
-    this.addEventListener('loadend', () => setTimeout(() => (entry.handled = true), 0))
+    this.addEventListener('loadend', () => handledSoon(entry))
     return open.apply(this, args)
   } as typeof XMLHttpRequest.prototype.open
+
+  const send = window.fetch.bind(window)
+  const bodyReaders = ['text', 'json', 'blob', 'arrayBuffer'] as const
+  window.fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = input instanceof Request ? input : null
+    const entry: PageRequest = {
+      method: String(init?.method ?? request?.method ?? 'GET').toUpperCase(),
+      url: request ? request.url : String(input),
+      handled: false,
+    }
+    log.push(entry)
+    return send(input, init).then(
+      (response) => {
+        for (const name of bodyReaders) {
+          const read = response[name].bind(response) as () => Promise<unknown>
+          Object.defineProperty(response, name, {
+            value: () => read().finally(() => handledSoon(entry)),
+          })
+        }
+        return response
+      },
+      (error: unknown) => {
+        handledSoon(entry)
+        throw error
+      },
+    )
+  }
 }
 
 /** The requests the page has started whose address path ends with `path` (or matches it). */
