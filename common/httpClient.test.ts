@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createHttpClient, type HttpRequestConfig } from './httpClient'
+import { createHttpClient, transportOptions, type HttpRequestConfig } from './httpClient'
 
 /** A transport that answers only when told (also when told before the call reached it), and sees the signal the client hands it. */
 function heldAdapter() {
@@ -54,5 +54,17 @@ describe('the client time-out', () => {
     await vi.advanceTimersByTimeAsync(10 * 60000)
     answer()
     await expect(call).resolves.toMatchObject({ status: 200 })
+  })
+})
+
+describe('named transport options', () => {
+  const auth = { username: 'u', password: 'p' }
+  it.each([
+    { name: '"credentials" changes nothing sent, as it never has', options: { credentials: 'include' }, taken: {} },
+    { name: 'withCredentials sends cookies across origins', options: { withCredentials: true }, taken: { credentials: 'include' } },
+    { name: 'auth is taken as it stands', options: { auth }, taken: { auth } },
+    { name: 'an unknown name is left out', options: { adapter: () => null }, taken: {} },
+  ])('$name', ({ options, taken }) => {
+    expect(transportOptions(options)).toEqual(taken)
   })
 })

@@ -23,6 +23,20 @@ export interface HttpRequestConfig {
   fetch?: (input: Request, init?: RequestInit) => Promise<Response>
 }
 
+/**
+ * The named transport options of a described call that the client takes: `auth`, `withCredentials`
+ * (cookies across origins, which the back end must allow) and `fetch`. Other names change nothing
+ * sent: "credentials" among them, which calls have always named without effect, so a download that
+ * names it still goes where a back end answers every origin.
+ */
+export function transportOptions(options: Record<string, unknown>): Partial<HttpRequestConfig> {
+  const out: Partial<HttpRequestConfig> = {}
+  if (options.auth && typeof options.auth === 'object') out.auth = options.auth as HttpRequestConfig['auth']
+  if (options.withCredentials === true) out.credentials = 'include'
+  if (typeof options.fetch === 'function') out.fetch = options.fetch as HttpRequestConfig['fetch']
+  return out
+}
+
 /** An answer whatever its status, its body read as the call asked. */
 export interface RawAnswer {
   status: number

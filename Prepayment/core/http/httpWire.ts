@@ -1,4 +1,4 @@
-import { createHttpClient, type HttpRequestConfig } from '../../../common/httpClient'
+import { createHttpClient, transportOptions, type HttpRequestConfig } from '../../../common/httpClient'
 import { encodeBody, encodeQuery } from './encoders'
 import { joinPath } from './joinPath'
 import type { ApiRequestConfig } from './requestConfig'
@@ -10,7 +10,7 @@ export const httpClient = createHttpClient(REQUEST_TIMEOUT_MS, encodeQuery)
 /** A described call as the client sends it; `signal` cancels it. */
 export function clientConfig(request: ApiRequestConfig, signal?: AbortSignal): HttpRequestConfig {
   const out: HttpRequestConfig = {
-    ...(request.options as Partial<HttpRequestConfig>),
+    ...transportOptions(request.options),
     method: request.method,
     url: joinPath(request.baseURL, request.path),
     headers: { ...request.headers },

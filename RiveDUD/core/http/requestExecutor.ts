@@ -1,4 +1,4 @@
-import { createHttpClient, isHttpError, type HttpRequestConfig, type HttpResponse } from '../../../common/httpClient'
+import { createHttpClient, isHttpError, transportOptions, type HttpRequestConfig, type HttpResponse } from '../../../common/httpClient'
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
 import { androidLoginOut } from '../bridge/hostCalls'
 import { NativeBridge } from '../bridge/nativeBridge'
@@ -22,7 +22,7 @@ const client = createHttpClient(REQUEST_TIMEOUT_MS, encodeQuery)
 function clientConfig(request: HomeRequestConfig): HttpRequestConfig {
   // Paths begin with "/" and follow the cached address as it stands.
   const out: HttpRequestConfig = {
-    ...(request.options as Partial<HttpRequestConfig>),
+    ...transportOptions(request.options),
     method: request.method,
     url: `${request.baseURL}${request.path}`,
     headers: { ...request.headers },
