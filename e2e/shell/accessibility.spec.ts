@@ -37,13 +37,15 @@ interface Finding {
  * Where the pages' description fixes a colour that stays below 4.5:1: the title bars (white title,
  * arrow and filter on the brand teal #01ADA8, the home's and the change-project page's too), the
  * change-project page's Search button in that teal, and the air-conditioner panels' state badges
- * (white on green #22AC38 and on grey #A0A0A0). Everywhere else the colours are of our own choosing,
+ * (white on green #22AC38 and on grey #A0A0A0), and the year-on-year rates (a fall in green #13ce66, a rise
+ * in red #f44646). Everywhere else the colours are of our own choosing,
  * the teal among them the darker #00807c.
  */
 const FIXED_COLOURS: Array<{ where: string; colours: string[] }> = [
   { where: '.van-nav-bar, .home-nav-bar', colours: ['#01ada8'] },
   { where: '.change-project__button', colours: ['#01ada8'] },
   { where: '.panel-card__badge', colours: ['#22ac38', '#a0a0a0'] },
+  { where: '.yoy-compare__rate', colours: ['#13ce66', '#f44646'] },
 ]
 
 /** Findings the app keeps on purpose. */
@@ -143,6 +145,22 @@ const PAGES: Array<{ kind: string; open: (page: Page, sim: Simulator, openApp: O
       await openApp(undefined, { clock: REPORT_CLOCK })
       const report = await openReport(page, 'Extremes report', '/pages/EnergyAnalysis/extremeReport')
       return { page, shown: report.locator('.vxe-table').first() }
+    },
+  },
+  {
+    kind: 'a report under a strip of tabs',
+    open: async (page, _sim, openApp) => {
+      await openApp(undefined, { clock: REPORT_CLOCK })
+      const report = await openReport(page, 'YoY and MoM', '/pages/EnergyAnalysis/YOYMOMAnalysis')
+      return { page, shown: report.getByRole('tab').first() }
+    },
+  },
+  {
+    kind: 'a filter drawer',
+    open: async (page, sim, openApp) => {
+      await openAlarmList(sim, openApp, page)
+      await pageOf(page, '/pages/alarm/alarm').locator('.sifting__trigger').click()
+      return { page, shown: page.getByRole('dialog', { name: 'Filter' }) }
     },
   },
   {
