@@ -284,6 +284,26 @@ test.describe('accessibility', () => {
     await expect(page).toHaveTitle(home)
   })
 
+  test("the document's language follows each locale chosen in the settings", async ({ page, openApp }) => {
+    await openHome(openApp)
+    await openMyPage(page)
+    await pageOf(page, MY)
+      .getByRole('button', { name: /^Set\b/ })
+      .click()
+    const settings = pageOf(page, '/pages/my/mySetting')
+    for (const [name, code] of [
+      ['中文', 'zh-CN'],
+      ['Tiếng Việt', 'vi-VN'],
+      ['español', 'es-AR'],
+      ['Français', 'fr-BE'],
+      ['English', 'en-US'],
+    ]) {
+      await settings.locator('[data-group="language"]').click()
+      await page.locator('.van-action-sheet').getByText(name, { exact: true }).click()
+      await expect(page.locator('html')).toHaveAttribute('lang', code)
+    }
+  })
+
   test('every page lets a user zoom', async ({ page, openApp }) => {
     await openApp()
     await mounted(page)
