@@ -4,7 +4,7 @@ import { loadListPage } from './listPage'
 import { videoAddress, type FunctionIntroEntry } from './listRows'
 
 function renderRow(entry: FunctionIntroEntry): HTMLElement {
-  const row = document.createElement('li')
+  const row = document.createElement('div')
   row.classList.add('kit-list__row--icon')
   const icon = document.createElement('span')
   icon.className = 'kit-icon-video'

@@ -33,7 +33,10 @@ function fillList<Row>(page: ListPage<Row>, answer: LegacyListAnswer<Row>): void
     element.setAttribute('role', 'button')
     element.tabIndex = 0
     element.addEventListener('click', () => page.onTap(row, folder))
-    list.append(element)
+    // The row is a button inside its list item, so the list keeps its items for a screen reader.
+    const item = document.createElement('li')
+    item.append(element)
+    list.append(item)
   }
 }
 

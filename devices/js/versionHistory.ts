@@ -5,7 +5,7 @@ import { releaseDate, versionTitle, videoAddress, type VersionHistoryEntry } fro
 import { releaseNotesOf } from './storedNotes'
 
 function renderRow(entry: VersionHistoryEntry): HTMLElement {
-  const row = document.createElement('li')
+  const row = document.createElement('div')
   const title = document.createElement('div')
   title.className = 'kit-list__title'
   title.textContent = versionTitle(entry, Operation)

@@ -9,6 +9,15 @@ import { openReport, REPORT_CLOCK } from '../support/energyReports'
 import { prepaidWorld } from '../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
+import { openHome, openMyPage, MY } from '../support/signedInApp'
+import { openAlarmList } from '../pages/alarm/alarmPages'
+import { openTaskList } from '../pages/inspection/taskPages'
+import { openDefectList } from '../pages/prepaid/defectRecord/defectPages'
+import { openPanels } from '../pages/airConditioner/airConditionerRoad'
+import { openMonitorPage } from '../pages/realtimemonitor/monitorPages'
+import { openProjectList, EDITOR } from '../pages/basemodel/projectmanage/projectRoad'
+import { openHomeApp } from '../homeApp/homeScreens'
+import { listSettled, openLegacyPage } from '../devices/legacyPages'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -20,18 +29,31 @@ interface Finding {
   target: string
   fg?: string
   bg?: string
+  /** The colours the pages' description fixes for the element, if any. */
+  fixedColours?: string[]
 }
 
 /**
- * Findings the app keeps on purpose. The brand teal is the colour the pages are specified in: the
- * navigation bar (white title, arrow and Filter on #01ADA8), the primary buttons (white on #01ada8)
- * and the teal text of plain buttons and tags; at 2.78:1 it stays below 4.5:1 either way round.
+ * Where the pages' description fixes a colour that stays below 4.5:1: the title bars (white title,
+ * arrow and filter on the brand teal #01ADA8, the home's and the change-project page's too), the
+ * change-project page's Search button in that teal, and the air-conditioner panels' state badges
+ * (white on green #22AC38 and on grey #A0A0A0), and the year-on-year rates (a fall in green #13ce66, a rise
+ * in red #f44646). Everywhere else the colours are of our own choosing,
+ * the teal among them the darker #00807c.
  */
+const FIXED_COLOURS: Array<{ where: string; colours: string[] }> = [
+  { where: '.van-nav-bar, .home-nav-bar', colours: ['#01ada8'] },
+  { where: '.change-project__button', colours: ['#01ada8'] },
+  { where: '.panel-card__badge', colours: ['#22ac38', '#a0a0a0'] },
+  { where: '.yoy-compare__rate', colours: ['#13ce66', '#f44646'] },
+]
+
+/** Findings the app keeps on purpose. */
 const KEPT: Array<{ rule: string; why: string; holds: (f: Finding) => boolean }> = [
   {
     rule: 'color-contrast',
-    why: 'brand teal #01ada8, the colour the pages are specified in, as background or as text',
-    holds: (f) => f.fg === '#01ada8' || f.bg === '#01ada8',
+    why: 'a colour the description fixes, on the element it fixes it for, as background or as text',
+    holds: (f) => f.fixedColours?.some((c) => c === f.fg || c === f.bg) ?? false,
   },
 ]
 
@@ -39,7 +61,7 @@ const KEPT: Array<{ rule: string; why: string; holds: (f: Finding) => boolean }>
 async function seriousFindings(page: Page): Promise<Finding[]> {
   // The app's content policy admits only its own scripts; the check runs as the test's code.
   await page.evaluate(AXE)
-  const found = await page.evaluate(async () => {
+  const found = await page.evaluate(async (fixedColours) => {
     type Node = { target: string[]; impact: string; any: Array<{ data?: { fgColor?: string; bgColor?: string } }> }
     type Result = { id: string; impact: string; nodes: Node[] }
     const axe = (globalThis as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: Result[] }> } }).axe
@@ -51,13 +73,17 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
         target: n.target.join(' '),
         fg: n.any[0]?.data?.fgColor,
         bg: n.any[0]?.data?.bgColor,
+        fixedColours: fixedColours
+          .filter(({ where }) => n.target.length === 1 && document.querySelector(n.target[0])?.closest(where))
+          .flatMap(({ colours }) => colours),
       })),
     )
-  })
+  }, FIXED_COLOURS)
   return found.filter((f) => ['critical', 'serious'].includes(f.impact) && !KEPT.some((k) => k.rule === f.rule && k.holds(f)))
 }
 
-type Opened = { page: Page; shown: Locator }
+/** What a state shows once open, and the language its document says it is in (en-US unless told). */
+type Opened = { page: Page; shown: Locator; lang?: string }
 type OpenApp = Parameters<Parameters<typeof test>[2]>[0]['openApp']
 
 const someMeter = (sim: Simulator) =>
@@ -121,6 +147,107 @@ const PAGES: Array<{ kind: string; open: (page: Page, sim: Simulator, openApp: O
       return { page, shown: report.locator('.vxe-table').first() }
     },
   },
+  {
+    kind: 'a report under a strip of tabs',
+    open: async (page, _sim, openApp) => {
+      await openApp(undefined, { clock: REPORT_CLOCK })
+      const report = await openReport(page, 'YoY and MoM', '/pages/EnergyAnalysis/YOYMOMAnalysis')
+      return { page, shown: report.getByRole('tab').first() }
+    },
+  },
+  {
+    kind: 'a filter drawer',
+    open: async (page, sim, openApp) => {
+      await openAlarmList(sim, openApp, page)
+      await pageOf(page, '/pages/alarm/alarm').locator('.sifting__trigger').click()
+      return { page, shown: page.getByRole('dialog', { name: 'Filter' }) }
+    },
+  },
+  {
+    kind: 'the home in Chinese',
+    open: async (page, _sim, openApp) => {
+      await openHome(openApp, { languageType: 'zh' })
+      return { page, shown: page.locator('.menu-grid__card').first(), lang: 'zh-CN' }
+    },
+  },
+  {
+    kind: 'the my page, its rows buttons',
+    open: async (page, _sim, openApp) => {
+      await openHome(openApp)
+      await openMyPage(page)
+      return { page, shown: pageOf(page, MY).getByRole('button', { name: 'Project management' }) }
+    },
+  },
+  {
+    kind: 'the alarm list with its card buttons',
+    open: async (page, sim, openApp) => ({ page, shown: (await openAlarmList(sim, openApp, page)).locator('.alarm-card__button').first() }),
+  },
+  {
+    kind: 'the inspection tasks',
+    open: async (page, sim, openApp) => ({ page, shown: (await openTaskList(sim, openApp, page)).locator('.task-card__button').first() }),
+  },
+  {
+    kind: 'the defect records',
+    open: async (page, sim, openApp) => ({
+      page,
+      shown: (await openDefectList(sim, openApp, page)).locator('.defect-card__button').first(),
+    }),
+  },
+  {
+    kind: 'the air-conditioner panels with their check boxes',
+    open: async (page, _sim, openApp) => {
+      await openApp()
+      return { page, shown: (await openPanels(page)).locator('.panel-card__tick').first() }
+    },
+  },
+  {
+    kind: 'the breakers with their check boxes',
+    open: async (_page, sim, openApp) => {
+      const page = await openMonitorPage(sim, openApp, 'Breaker monitor', '/pages/breakers/monitorList')
+      await page.setViewportSize({ width: 390, height: 844 })
+      return { page, shown: pageOf(page, '/pages/breakers/monitorList').locator('.breaker-cell').first() }
+    },
+  },
+  {
+    kind: 'the create-project form',
+    open: async (_page, _sim, openApp) => {
+      const { page, list } = await openProjectList(openApp)
+      await list.locator('.project-manage__add').click()
+      return { page, shown: pageOf(page, EDITOR).locator('input[name="customerName"]') }
+    },
+  },
+  {
+    kind: 'the login page',
+    open: async (page, _sim, openApp) => {
+      await openApp({ token: '' })
+      return { page, shown: pageOf(page, '/pages/login/login').locator('input').first() }
+    },
+  },
+  {
+    kind: 'a dialog: the operation password',
+    open: async (page, sim, openApp) => {
+      await openList(sim, openApp, page)
+      const detail = await openDetail(page, someMeter(sim))
+      await detail.locator('.command-bar__button[data-index="0"]').click()
+      return { page, shown: page.locator('.van-dialog:visible input[type="password"]') }
+    },
+  },
+  ...(['en-US', 'zh-CN', 'vi-VN'] as const).map((language) => ({
+    kind: `the home energy app in ${language}`,
+    open: async (page: Page, sim: Simulator) => {
+      await openHomeApp(page, sim, { mode: 'zent', language })
+      return { page, shown: page.locator('.home-nav-bar__title'), lang: language }
+    },
+  })),
+  ...(['en', 'zh-CN'] as const).map((lang) => ({
+    kind: `a legacy page, the phone in ${lang}`,
+    open: async (page: Page, sim: Simulator) => {
+      await page.addInitScript((language) => Object.defineProperty(navigator, 'language', { get: () => language }), lang)
+      await openLegacyPage(page, sim, 'versionHistory', 'android')
+      await listSettled(page)
+      return { page, shown: page.locator('.kit-bar__title'), lang }
+    },
+  })),
 ]
 
 test.describe('accessibility', () => {
@@ -128,6 +255,7 @@ test.describe('accessibility', () => {
     test(`${kind}: no critical or serious axe finding beyond the brand colour`, async ({ page, sim, openApp }) => {
       const opened = await open(page, sim, openApp)
       await expect(opened.shown).toBeVisible()
+      await expect(opened.page.locator('html')).toHaveAttribute('lang', opened.lang ?? 'en-US')
       expect(await seriousFindings(opened.page)).toEqual([])
     })
   }
@@ -154,6 +282,26 @@ test.describe('accessibility', () => {
     const home = (await pageOf(page, '/pages/application/application').locator('.van-nav-bar__title').textContent())!.trim()
     expect(home).not.toBe('')
     await expect(page).toHaveTitle(home)
+  })
+
+  test("the document's language follows each locale chosen in the settings", async ({ page, openApp }) => {
+    await openHome(openApp)
+    await openMyPage(page)
+    await pageOf(page, MY)
+      .getByRole('button', { name: /^Set\b/ })
+      .click()
+    const settings = pageOf(page, '/pages/my/mySetting')
+    for (const [name, code] of [
+      ['中文', 'zh-CN'],
+      ['Tiếng Việt', 'vi-VN'],
+      ['español', 'es-AR'],
+      ['Français', 'fr-BE'],
+      ['English', 'en-US'],
+    ]) {
+      await settings.locator('[data-group="language"]').click()
+      await page.locator('.van-action-sheet').getByText(name, { exact: true }).click()
+      await expect(page.locator('html')).toHaveAttribute('lang', code)
+    }
   })
 
   test('every page lets a user zoom', async ({ page, openApp }) => {

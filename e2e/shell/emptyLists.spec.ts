@@ -41,6 +41,18 @@ const LISTS = [
     answer: NO_PAGE,
     dormitory: true,
   },
+  // Outside the dormitory project the room tree is empty: the lists ask for nothing and settle empty.
+  ...[
+    { kind: 'dormitory rooms', menu: 'Dormitory rooms', route: '/pages/dormitory/manager/index' },
+    { kind: 'electricity bills', menu: 'Electricity bills', route: '/pages/dormitory/schoolBillingReport/index' },
+    { kind: 'water and other bills', menu: 'Water and other bills', route: '/pages/dormitory/schoolBillingReport/indexWater' },
+  ].map((list) => ({
+    ...list,
+    kind: `${list.kind} of a project without dormitories`,
+    path: undefined,
+    answer: undefined,
+    dormitory: false,
+  })),
   {
     kind: 'sub-item comparison',
     menu: 'Sub-item comparison',
@@ -55,7 +67,7 @@ test.describe('the empty state of a list', () => {
   for (const list of LISTS) {
     test(`${list.kind}: the picture and "No data", no footer, no empty box`, async ({ sim, openApp, page }) => {
       if (list.dormitory) prepareDormitory(sim)
-      sim.script('POST', list.path, list.answer)
+      if (list.path) sim.script('POST', list.path, list.answer)
       await page.setViewportSize({ width: 390, height: 844 })
       await openApp(undefined, { clock: REPORT_CLOCK })
       await expect(page.locator('html[data-mounted="true"]')).toHaveCount(1)
@@ -70,6 +82,9 @@ test.describe('the empty state of a list', () => {
         (el, emptyBox) => {
           const bottom = (emptyBox as Element).getBoundingClientRect().bottom
           const shownHeight = (child: Element) => {
+            // a floating add button stands over the screen, not below the list
+            for (let up: Element | null = child; up && up !== el; up = up.parentElement)
+              if (getComputedStyle(up).position === 'fixed') return 0
             let { top, bottom: end } = child.getBoundingClientRect()
             for (let up = child.parentElement; up && up !== el; up = up.parentElement) {
               if (getComputedStyle(up).overflow === 'visible') continue

@@ -3,7 +3,8 @@ import { APPLICATION } from '../support/signedInApp'
 
 // The phone page of `npm start` opened on a phone: nothing of it is cut at the right edge.
 
-test.use({ viewport: { width: 390, height: 844 } })
+// As a phone lays it out: the page's viewport setting, not a desktop's 980 px, gives its width.
+test.use({ viewport: { width: 390, height: 844 }, isMobile: true })
 
 test('the simulated phone page fits a 390 px screen', async ({ page, sim }) => {
   await page.goto(`${sim.url}/`)

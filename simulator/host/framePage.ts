@@ -20,6 +20,7 @@ export function renderFramePage(serverUrl: string): string {
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Prepayment simulator</title>
 ${FAVICON_LINK}
 <style>

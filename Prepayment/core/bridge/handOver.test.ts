@@ -73,6 +73,9 @@ describe('readHandOver', () => {
     expect(readHandOver()).toEqual({ payBaseDNS: '', token: '', languageType: '', locale: '', ...read })
     expect(getStorageSync('Lanuage')).toBe('fr-BE')
     expect(consoleError).toHaveBeenCalledTimes(1)
+    const [logged, ...more] = consoleError.mock.calls[0]
+    expect(more).toEqual([])
+    expect(logged).toMatch(/^Hand-over from the native host failed: [^\n]+$/)
   })
 
   it('iOS item that is not JSON: the token text stays out of the console', () => {

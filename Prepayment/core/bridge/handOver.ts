@@ -59,7 +59,8 @@ export function readHandOver(): HandOverResult {
     result.locale = localeOf(result.languageType)
     setStorageSync(LANGUAGE_KEY, result.locale)
   } catch (error) {
-    console.error('Hand-over from the native host failed:', error)
+    // A start outside a native host meets this every time: the reason says it, a stack adds nothing.
+    console.error(`Hand-over from the native host failed: ${error instanceof Error ? error.message : String(error)}`)
   }
   return result
 }

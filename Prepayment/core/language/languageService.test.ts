@@ -30,10 +30,12 @@ describe('getLocal', () => {
 describe('changeLocal', () => {
   it('switches the translator and remembers a known code', () => {
     const i18n = createTranslator('en-US')
+    expect(document.documentElement.lang).toBe('en-US')
     changeLocal(i18n, 'zh-CN')
     expect(getStorageSync('Lanuage')).toBe('zh-CN')
     expect(i18n.global.locale.value).toBe('zh-CN')
     expect(i18n.global.t('button.ok')).toBe('确定')
+    expect(document.documentElement.lang).toBe('zh-CN')
   })
 
   it('refuses an unknown code with a warning', () => {
@@ -43,6 +45,7 @@ describe('changeLocal', () => {
     expect(warn).toHaveBeenCalledWith('更改语言为‘zh-cn’发生错误，目前只支持中文：zh-CN，英文：en-US')
     expect(getStorageSync('Lanuage')).toBe('')
     expect(i18n.global.locale.value).toBe('en-US')
+    expect(document.documentElement.lang).toBe('en-US')
   })
 })
 

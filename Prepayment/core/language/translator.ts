@@ -1,4 +1,5 @@
 import { registerMessageCompiler } from '@intlify/core-base'
+import { markDocumentLanguage } from '../../../common/documentLanguage'
 import { createI18n, type I18n } from 'vue-i18n'
 import { LocaleMessages } from '@/locales'
 import { literalMessageCompiler } from './messageCompiler'
@@ -23,6 +24,7 @@ export function createTranslator(locale: string): Translator {
     fallbackWarn: false,
     warnHtmlMessage: false,
   }) as unknown as Translator
+  markDocumentLanguage(locale)
   return root
 }
 
@@ -31,6 +33,7 @@ export function rootTranslator(): Translator | null {
 }
 
 export function setTranslatorLocale(translator: Translator | { global: { locale: unknown } }, code: string): void {
+  markDocumentLanguage(code)
   const g = translator.global as { locale: { value: string } | string }
   if (typeof g.locale === 'object' && g.locale !== null && 'value' in g.locale) g.locale.value = code
   else (translator.global as { locale: string }).locale = code

@@ -85,12 +85,15 @@ describe('addLocals', () => {
 describe('changeLocal', () => {
   it('stores one of the five codes and refuses any other with a warning', () => {
     const translator = createTranslator('en-US')
+    expect(document.documentElement.lang).toBe('en-US')
     changeLocal(translator, 'zh-CN')
     expect(localStorage.getItem('Lanuage')).toBe('"zh-CN"')
     expect(translator.global.locale.value).toBe('zh-CN')
+    expect(document.documentElement.lang).toBe('zh-CN')
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     changeLocal(translator, 'de-DE')
     expect(warn).toHaveBeenCalledWith('更改语言为‘de-DE’发生错误，目前只支持中文：zh-CN，英文：en-US')
     expect(translator.global.locale.value).toBe('zh-CN')
+    expect(document.documentElement.lang).toBe('zh-CN')
   })
 })

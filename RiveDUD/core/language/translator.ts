@@ -1,4 +1,5 @@
 import { registerMessageCompiler } from '@intlify/core-base'
+import { markDocumentLanguage } from '../../../common/documentLanguage'
 import { createI18n, type I18n } from 'vue-i18n'
 import { literalMessageCompiler } from '../../../common/messageCompiler'
 import { LocaleMessages } from '../../locales'
@@ -10,6 +11,7 @@ const translators = new WeakMap<object, Translator>()
 /** The translator over the shared message record; no fallback locale, so a missing key shows its path. */
 export function createTranslator(locale: string): Translator {
   registerMessageCompiler(literalMessageCompiler)
+  markDocumentLanguage(locale)
   return createI18n({
     legacy: false,
     globalInjection: true,
@@ -32,6 +34,7 @@ export function translatorOf(rootView: unknown): Translator | undefined {
 }
 
 export function setTranslatorLocale(translator: Translator, code: string): void {
+  markDocumentLanguage(code)
   const g = translator.global as unknown as { locale: { value: string } | string }
   if (typeof g.locale === 'object' && g.locale !== null && 'value' in g.locale) g.locale.value = code
   else (translator.global as unknown as { locale: string }).locale = code

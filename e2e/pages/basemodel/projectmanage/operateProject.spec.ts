@@ -182,4 +182,43 @@ test.describe('project editor', () => {
       expect.objectContaining({ province: 'Guangdong', city: 'Shenzhen', county: 'Futian', street: 'Lianhua', picUrl: '', request: [1] }),
     ])
   })
+
+  test('a new project shows every field it asks for as one to type in, its labels broken only between words', async ({
+    page: _page,
+    openApp,
+  }) => {
+    const { page, list } = await openProjectList(openApp, HOST)
+    await page.setViewportSize({ width: 390, height: 844 })
+    await list.locator('.project-manage__add').click()
+    const form = pageOf(page, EDITOR)
+    for (const name of ['projectName', 'customerName', 'address'])
+      await expect(field(form, name)).toHaveAttribute('placeholder', 'Please input.')
+    // the two coordinates are inputs a user sees as such, each named, not a lone ","
+    for (const [name, caption] of [
+      ['longitude', 'Longitude'],
+      ['latitude', 'Latitude'],
+    ]) {
+      await expect(form.getByRole('textbox', { name: caption, exact: true })).toHaveAttribute('name', name)
+      await expect(field(form, name)).toHaveAttribute('placeholder', caption)
+      expect(await field(form, name).evaluate((el) => getComputedStyle(el).borderBottomWidth)).not.toBe('0px')
+    }
+    // a word drawn over two lines is a word broken inside
+    const splitWords = await form.locator('.van-field__label').evaluateAll((labels) =>
+      labels.flatMap((label) => {
+        const node = document.createTreeWalker(label, NodeFilter.SHOW_TEXT).nextNode()
+        const text = node?.textContent ?? ''
+        return [...text.matchAll(/\S+/g)]
+          .filter((word) => {
+            const range = document.createRange()
+            range.setStart(node!, word.index)
+            range.setEnd(node!, word.index + word[0].length)
+            return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1
+          })
+          .map((word) => word[0])
+      }),
+    )
+    expect(splitWords).toEqual([])
+    await expect(form.locator('.van-field__label', { hasText: 'Administrative region' })).toBeVisible()
+    await shoot(page, '/tmp/projects-editor-new.png')
+  })
 })

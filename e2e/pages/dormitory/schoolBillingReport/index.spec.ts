@@ -53,7 +53,9 @@ test.describe('electric billing report', () => {
     await drawer(page).locator('.tree-select__control').click()
     await page.locator('.tree-select__row[data-id="1303"] .tree-select__label').click()
     await search(page)
-    await expect(report.locator('.load-more')).toHaveText('No more')
+    // an empty answer shows the empty state, not a lone "No more"
+    await expect(report.locator('.van-empty__description')).toHaveText('No data')
+    await expect(report.locator('.load-more')).toHaveCount(0)
     await expect(report.locator('.billing-card')).toHaveCount(0)
     expect(reportBodies(sim, REPORTS.electric).map((b) => [b.pageIndex, b.roomIdList])).toEqual([
       [1, FIRST_NODE_ROOMS],

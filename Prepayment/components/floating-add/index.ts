@@ -1,0 +1,1 @@
+export { default as FloatingAdd } from './FloatingAdd.vue'

@@ -1,0 +1,1 @@
+export { vTabStrip } from './vTabStrip'
