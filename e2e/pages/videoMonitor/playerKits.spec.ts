@@ -34,6 +34,8 @@ async function supply(page: Page, path: RegExp, script: string): Promise<string[
 
 const kitGiven = (page: Page) => page.evaluate(() => (window as unknown as { __kitGiven?: unknown[] }).__kitGiven ?? [])
 
+test.use({ viewport: { width: 390, height: 844 } })
+
 test.describe('the Imou players', () => {
   test('the detail uses the player script the web host serves, on the channel’s container', async ({ page, openApp }) => {
     const fetched = await supply(page, /\/Player\/imouplayer$/, PLAYER_SCRIPT)

@@ -88,7 +88,9 @@ test.describe('distribution diagram', () => {
     const other = await startLiveBroker(createWorld(), { host: new URL(sim.url).hostname })
     try {
       const page = await openDiagram(sim, openApp)
+      await page.setViewportSize({ width: 390, height: 844 })
       await expect(pageOf(page, INDEX).locator('.diagram__down')).toHaveText('Live values stopped: the live channel is not connected')
+      await shoot(page, '/tmp/diagram-other-broker.png')
       await expect.poll(() => brokerKinds(other, 'refused').length).toBeGreaterThanOrEqual(1)
       expect(brokerKinds(other, 'subscribe')).toEqual([])
     } finally {
