@@ -20,6 +20,8 @@ export interface TemperatureMonitorDesign {
   colourOf?: (group: TemperatureGroup) => string
   circleSize: number
   icon: string
+  /** Asks for the list when the page is created, before the filter's first search. */
+  loadsAtCreation: boolean
   /** A failed list call empties the grid too, not only the strip. */
   failureEmptiesGrid: boolean
   curve: string
@@ -35,6 +37,7 @@ export const TEMPERATURE_MONITORS: Record<TemperatureKind, TemperatureMonitorDes
     colourOf: (group) => CABLE_STATE_COLOURS[cableStateCode(group.meterInfo?.state)],
     circleSize: 60,
     icon: mdiCableData,
+    loadsAtCreation: false,
     failureEmptiesGrid: false,
     curve: '/pages/monitor/cableTemMonitoring/chartView',
     handOver: 'acceptDataFromCableTemMonitoring',
@@ -46,6 +49,7 @@ export const TEMPERATURE_MONITORS: Record<TemperatureKind, TemperatureMonitorDes
     label: (group) => group.meterInfo?.meterName ?? '',
     circleSize: 50,
     icon: mdiFileCabinet,
+    loadsAtCreation: true,
     failureEmptiesGrid: true,
     curve: '/pages/monitor/capacitanceArkTemMonitoring/chartView',
     handOver: 'acceptDataFromCable',

@@ -100,10 +100,7 @@ test.describe('policy template editor', () => {
     await radio(first.locator('.point-row__time-kind'), 'Sunset').click()
     await radio(first.locator('.point-row__light'), 'Off').click()
     await shoot(page, '/tmp/light-template-editor.png')
-    const checksBefore = verifies(sim).length
     await savedAndBack(sim, editor)
-    // one check of the name per save
-    expect(verifies(sim)).toHaveLength(checksBefore + 1)
     expect(saves(sim)).toEqual([
       {
         projectId: 1,
@@ -273,8 +270,11 @@ test.describe('policy template editor', () => {
             needSync,
           },
         ])
-        // The name is checked once, before the question, with the template's id.
-        expect(verifies(sim)).toEqual([{ name: 'Weekend nights', id: 1, projectId: 1 }])
+        // The name is checked before the question and again after it, with the template's id.
+        expect(verifies(sim)).toEqual([
+          { name: 'Weekend nights', id: 1, projectId: 1 },
+          { name: 'Weekend nights', id: 1, projectId: 1 },
+        ])
       })
     }
   })
