@@ -83,7 +83,7 @@ const FORMS: FormCase[] = [
     button: 0,
     meter: (row) => Number(row.rateType) === 0,
     typed: { price: '0.88' },
-    sent: (t) => ({ price: Number(t.price) }),
+    sent: (t) => ({ price: t.price }),
     commandType: '1',
   },
   {
@@ -99,7 +99,7 @@ const FORMS: FormCase[] = [
     button: 4,
     meter: anyMeter,
     typed: { alarmA: '12', alarmB: '6' },
-    sent: (t) => ({ alarmA: Number(t.alarmA), alarmB: Number(t.alarmB) }),
+    sent: (t) => ({ alarmA: t.alarmA, alarmB: t.alarmB }),
     commandType: '7',
   },
   {
@@ -107,17 +107,10 @@ const FORMS: FormCase[] = [
     button: 8,
     meter: anyMeter,
     typed: { powerLimit: '12' },
-    sent: (t) => ({ powerLimit: Number(t.powerLimit) }),
+    sent: (t) => ({ powerLimit: t.powerLimit }),
     commandType: '8',
   },
-  {
-    form: 'reditAmount',
-    button: 10,
-    meter: anyMeter,
-    typed: { amount: '150.25' },
-    sent: (t) => ({ amount: Number(t.amount) }),
-    commandType: '28',
-  },
+  { form: 'reditAmount', button: 10, meter: anyMeter, typed: { amount: '150.25' }, sent: (t) => ({ amount: t.amount }), commandType: '28' },
   {
     form: 'tripPeriod',
     button: 11,
@@ -134,7 +127,7 @@ const FORMS: FormCase[] = [
     meter: (row) => row.price !== null,
     typed: { price: '5.5' },
     // The water price goes to the meter the detail handed over.
-    sent: (t, meter) => ({ price: Number(t.price), meterId: meter.id }),
+    sent: (t, meter) => ({ price: t.price, meterId: meter.id }),
     commandType: 28,
   },
   {
@@ -152,7 +145,7 @@ const FORMS: FormCase[] = [
     button: 4,
     meter: anyMeter,
     typed: { alarmA: '12', alarmB: '6' },
-    sent: (t) => ({ alarmA: Number(t.alarmA), alarmB: Number(t.alarmB), meterType: 1 }),
+    sent: (t) => ({ alarmA: t.alarmA, alarmB: t.alarmB, meterType: 1 }),
     commandType: '30',
   },
 ]

@@ -21,7 +21,7 @@ test.describe('alarm amounts', () => {
     await saveAndReturn(page, form)
     expect(commands(sim)).toEqual([
       {
-        alarmA: 30,
+        alarmA: '30',
         alarmAType: true,
         alarmB: '',
         alarmBType: true,

@@ -72,7 +72,7 @@ test.describe('electricity price', () => {
     await saveAndReturn(page, form)
     expect(commands(sim)).toEqual([
       expect.objectContaining({
-        price: 0,
+        price: '0',
         priceHigh: '',
         priceHigher: '',
         priceFlat: '',

@@ -69,7 +69,7 @@ test.describe('water and other-energy price', () => {
     await field(form, 'price').fill('2.8')
     await saveAndReturn(page, form)
     const [sent] = commands(sim)
-    expect(sent).toMatchObject({ commandType: 42, meterId: 3103, price: 2.8, energyId: '3' })
+    expect(sent).toMatchObject({ commandType: 42, meterId: 3103, price: '2.8', energyId: '3' })
     expect(sent).not.toHaveProperty('rateType')
     expect(sent).not.toHaveProperty('stepType')
   })

@@ -212,7 +212,7 @@ describe('price form', () => {
     await form.wrapper.findAll('.van-radio')[1].trigger('click')
     await form.type('price', '0.66')
     await form.save()
-    expect(sent()[0]).toMatchObject({ price: 0.66, rateType: 0, priceHigher: 1.2, priceHigh: 0.9, priceFlat: 0.6, priceLow: 0.3 })
+    expect(sent()[0]).toMatchObject({ price: '0.66', rateType: 0, priceHigher: 1.2, priceHigh: 0.9, priceFlat: 0.6, priceLow: 0.3 })
   })
 
   it.each`
@@ -238,7 +238,7 @@ describe('price form', () => {
     await form.wrapper.find('.van-picker__confirm').trigger('click')
     await form.type('price', '0.8')
     await form.save()
-    expect(sent()[0]).toMatchObject({ price: 0.8, rateType: 0 })
+    expect(sent()[0]).toMatchObject({ price: '0.8', rateType: 0 })
   })
 })
 

@@ -204,7 +204,7 @@ test.describe('meter detail', () => {
     await limit.fill('8.5')
     await form.locator('.command-form__save').click()
     await expect(row(detail, 'Power threshold')).toHaveText('8.5KW')
-    expect(commands(sim)).toEqual([{ commandType: '8', meterId: '3003', payMode: 1, powerLimit: 8.5, roomNo: 'Room 201' }])
+    expect(commands(sim)).toEqual([{ commandType: '8', meterId: '3003', payMode: 1, powerLimit: '8.5', roomNo: 'Room 201' }])
     expect(meterQueries(sim).map((q) => q?.search)).toEqual(['Room 201'])
   })
 

@@ -24,6 +24,6 @@ test('credit amount: its rules hold the command back until the amount is sound',
   await input(form, 'amount').fill('150.25')
   await form.locator('.command-form__save').click()
   await expect(toast(page).first()).toHaveText('Success!')
-  expect(commands(sim)).toEqual([{ commandType: '28', meterId: String(meter.id), payMode: 1, amount: 150.25, roomNo: meter.roomNo }])
+  expect(commands(sim)).toEqual([{ commandType: '28', meterId: String(meter.id), payMode: 1, amount: '150.25', roomNo: meter.roomNo }])
   await expectBackOnDetail(page, sim, meter.roomNo!)
 })

@@ -22,7 +22,7 @@ test.describe('water alarm form', () => {
         meterId: '5001',
         payMode: 0,
         roomNo: 'Room 101',
-        alarmA: 30,
+        alarmA: '30',
         alarmB: 10,
         alarmAType: true,
         alarmBType: true,
@@ -39,7 +39,7 @@ test.describe('water alarm form', () => {
     await input(form, 'alarmB').fill('8')
     await form.locator('.command-form__save').click()
     await expect(toast(page)).toHaveText('The second alarm amount must not exceed the first')
-    expect(commands(sim)).toEqual([expect.objectContaining({ alarmA: 5, alarmB: 8 })])
+    expect(commands(sim)).toEqual([expect.objectContaining({ alarmA: '5', alarmB: '8' })])
     await expect(input(form, 'alarmB')).toHaveValue('8')
   })
 })

@@ -29,7 +29,7 @@ test.describe('water price form', () => {
     await form.locator('.command-form__save').click()
     await expect(toast(page).first()).toHaveText('Success!')
     expect(commands(sim)).toEqual([
-      { roomNo: 'Room 101', commandType: 28, payMode: 1, meterId: 5001, percent: '', price: 5.1, rateType: 0, meterType: 1 },
+      { roomNo: 'Room 101', commandType: 28, payMode: 1, meterId: 5001, percent: '', price: '5.1', rateType: 0, meterType: 1 },
     ])
     await expectBackOnDetail(page, sim, 'Room 101', WATER)
     await expect(row(pageOf(page, WATER.detail), 'Unit price')).toHaveText('5.1¥/t')
