@@ -7,9 +7,9 @@ const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/
 const EXACT_DIGITS = 15
 
 /**
- * What a number field hands its model for a typed text: the number it reads as; the empty text for
+ * What a numeric field hands its model for a typed text: the number it reads as; the empty text for
  * an emptied field (the forms' "no value"); the text itself when it is no plain decimal or has more
- * digits than a number holds exactly (a credit amount of 19 digits is judged digit by digit) or than its text shows.
+ * digits than a number holds exactly (so the rules judge what was typed, not a rounded number).
  */
 export function typedNumber(text: string): NumberFieldValue {
   if (!DECIMAL.test(text)) return text
