@@ -26,6 +26,7 @@ import { answerMapService, isMapService } from './mapService/mapService'
 import { isMapTile, sendMapTile } from './mapService/mapTiles'
 import { ezvizPlayerPage, isEzvizPlayerPage } from './cameraCloud/ezvizPlayerPage'
 import { projectPictureOf } from './backend/data/projectApi/projectsWorld'
+import { brokerCredentials } from './backend/data/exchangeApi/diagramLive'
 import type { BridgeCallRecord, HostConfig, HostMode, RecordedRequest, ScriptedAnswer } from './types'
 
 export interface StartOptions {
@@ -249,7 +250,7 @@ export async function startSimulator(opts: StartOptions = {}): Promise<Simulator
       else send(res, 200, page, 'text/html; charset=utf-8')
       return
     }
-    return serveStatic(req, res, distDir, reqUrl, url)
+    return serveStatic(req, res, distDir, reqUrl, url, brokerCredentials(world))
   }
 
   const server = createServer((req, res) => {

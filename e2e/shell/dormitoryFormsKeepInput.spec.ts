@@ -43,7 +43,7 @@ const DORMITORY_FORMS: DormFormCase[] = [
     },
     typed: { roomNo: 'C-301', acreage: '21', livingPopulation: '3', leaderPhone: '13900000077', remark: 'north side' },
     path: '/prepayment/dormitory/create_dormitory',
-    sent: (t) => ({ ...t, meterWaterId: 23, id: null }),
+    sent: (t) => ({ ...t, acreage: Number(t.acreage), meterWaterId: 23, id: null }),
   },
   {
     form: 'edit',
@@ -57,7 +57,7 @@ const DORMITORY_FORMS: DormFormCase[] = [
     },
     typed: { roomNo: 'A-101b', acreage: '30', livingPopulation: '5', leaderPhone: '13900000088', remark: 'renovated' },
     path: '/prepayment/dormitory/update_dormitory',
-    sent: (t) => ({ ...t, id: 31, meterId: 31, meterWaterId: 32 }),
+    sent: (t) => ({ ...t, acreage: Number(t.acreage), id: 31, meterId: 31, meterWaterId: 32 }),
   },
   {
     form: 'batch subsidy',

@@ -31,7 +31,7 @@ const ROOM_FORMS: RoomFormCase[] = [
     typed: { roomNo: 'Room 160', acreage: '22', remark: 'north' },
     save: '.room-form__ok',
     path: '/prepayment/room/get_room_save',
-    sent: (t) => ({ roomNo: t.roomNo, acreage: t.acreage, remark: t.remark, meterId: 8 }),
+    sent: (t) => ({ roomNo: t.roomNo, acreage: Number(t.acreage), remark: t.remark, meterId: 8 }),
   },
   {
     form: 'roomEdit',
@@ -41,7 +41,7 @@ const ROOM_FORMS: RoomFormCase[] = [
     typed: { roomNo: 'Room 102B', acreage: '48', remark: 'south' },
     save: '.room-form__ok',
     path: '/prepayment/room/get_room_save',
-    sent: (t) => ({ id: 2, roomNo: t.roomNo, acreage: t.acreage, remark: t.remark }),
+    sent: (t) => ({ id: 2, roomNo: t.roomNo, acreage: Number(t.acreage), remark: t.remark }),
   },
   {
     form: 'paySet',

@@ -1,5 +1,6 @@
-// The Imou live-view kit as the app ships it: our own stand-in, no cloud is reached. It draws a
-// picture naming the camera it was given and keeps the option record for tests.
+// The stand-in for the Imou live-view kit, for a deployment that supplies none: no cloud is reached.
+// It draws a picture naming the camera it was given, says that no player is installed on this
+// server, and keeps the option record for tests.
 import { drawPicture, type PictureState } from './standInPicture'
 import { keepRecord, type StandInRecord } from './standInRecords'
 

@@ -1,6 +1,6 @@
-// The Imou player script of the camera detail and playback pages, shipped with the app: our own
-// stand-in. Loading it defines the global `ImouPlayer` and calls the page's readiness callback
-// `init`, as the cloud's script does.
+// The stand-in for the Imou player script of the camera detail and playback pages, for a web host
+// that serves none. Running it defines the global `ImouPlayer` and calls the page's readiness
+// callback `init`, as the cloud's script does.
 import { pictureOfAddress, drawPicture } from './standInPicture'
 import { keepRecord, type StandInRecord } from './standInRecords'
 

@@ -1,4 +1,5 @@
 import { streamTargetOf, type StreamTarget } from './streamAddress'
+import { standInTexts } from './standInTexts'
 
 export type PictureState = 'playing' | 'paused' | 'ready'
 
@@ -20,9 +21,10 @@ export function pictureOfAddress(address: string, cloudName: string): PictureCon
   return pictureOfTarget(streamTargetOf(address), cloudName)
 }
 
-const STATE_TEXT: Record<PictureState, string> = { playing: 'Playing', paused: 'Paused', ready: 'Ready' }
-
-/** Draws the picture into the container, replacing what a previous player drew there. */
+/**
+ * Draws the picture into the container, replacing what a previous player drew there. It plays
+ * nothing and says so: the state the page asked for (play, pause) is kept as `data-state` only.
+ */
 export function drawPicture(container: HTMLElement, content: PictureContent, state: PictureState, size: { width: string; height: string }) {
   const picture = document.createElement('div')
   picture.className = 'camera-stand-in'
@@ -44,10 +46,10 @@ export function drawPicture(container: HTMLElement, content: PictureContent, sta
   line('camera-stand-in__serial', `Serial ${content.serial}`)
   line('camera-stand-in__channel', `Channel ${content.channel}`)
   line('camera-stand-in__stream', content.stream)
-  const stateLine = line('camera-stand-in__state', STATE_TEXT[state])
+  const notice = line('camera-stand-in__state', standInTexts().notInstalled)
+  notice.setAttribute('role', 'status')
   const setState = (next: PictureState) => {
     picture.dataset.state = next
-    stateLine.textContent = STATE_TEXT[next]
   }
   setState(state)
   container.replaceChildren(picture)

@@ -7,7 +7,7 @@ import { send } from './io'
 import { MAP_SERVICE_BASE } from '../mapService/mapService'
 import { MAP_TILES_PATH } from '../mapService/mapTiles'
 import { SIM_MAP_KEYS } from '../mapService/places'
-import { BROKER_CREDENTIALS } from '../backend/data/exchangeApi/diagramLive'
+import type { BrokerCredentials } from '../backend/data/exchangeApi/diagramLive'
 import { EZVIZ_BASE } from '../cameraCloud/ezvizPlayerPage'
 
 export const HOST_SCRIPT_TAG = '<script src="/__sim/host.js"></script>'
@@ -17,11 +17,11 @@ const APP_ENTRIES = ['Prepayment/index.html']
 /** The app's settings file, which a deployment points at its own servers. */
 const SETTINGS_FILE = 'Prepayment/static/config.js'
 
-/** The settings file as this simulator deploys it: its own address for the back end and the data centre. */
-export function withSimulatorAddresses(settings: string, origin: string): string {
+/** The settings file as this simulator deploys it: its own address for the back end and the data centre, its own broker's credentials. */
+export function withSimulatorAddresses(settings: string, origin: string, broker: BrokerCredentials): string {
   const own = JSON.stringify(origin)
   const map = JSON.stringify({ url: `${origin}${MAP_SERVICE_BASE}`, tiles: `${origin}${MAP_TILES_PATH}`, ...SIM_MAP_KEYS })
-  return `${settings}\n// Deployed by the simulator: its own addresses.\nCONFIG.BASE_URL = ${own};\nCONFIG.DataCenter_URL = ${JSON.stringify(`${origin}/datacenter`)};\nCONFIG.mapService = Object.assign({}, CONFIG.mapService, ${map});\nCONFIG.cameraCloud = Object.assign({}, CONFIG.cameraCloud, { ezvizWebAddress: ${JSON.stringify(`${origin}${EZVIZ_BASE}`)} });\nCONFIG.mqtt_username = ${JSON.stringify(BROKER_CREDENTIALS.username)};\nCONFIG.mqtt_password = ${JSON.stringify(BROKER_CREDENTIALS.password)};\n`
+  return `${settings}\n// Deployed by the simulator: its own addresses.\nCONFIG.BASE_URL = ${own};\nCONFIG.DataCenter_URL = ${JSON.stringify(`${origin}/datacenter`)};\nCONFIG.mapService = Object.assign({}, CONFIG.mapService, ${map});\nCONFIG.cameraCloud = Object.assign({}, CONFIG.cameraCloud, { ezvizWebAddress: ${JSON.stringify(`${origin}${EZVIZ_BASE}`)} });\nCONFIG.mqtt_username = ${JSON.stringify(broker.username)};\nCONFIG.mqtt_password = ${JSON.stringify(broker.password)};\n`
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -94,6 +94,8 @@ export async function serveStatic(
   url: URL,
   /** The simulator's own address, for the settings file. */
   origin: string,
+  /** The credentials its broker takes, for the settings file. */
+  broker: BrokerCredentials,
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8')
@@ -122,7 +124,7 @@ export async function serveStatic(
   const body = APP_ENTRIES.includes(relative)
     ? injectHostScript(content.toString('utf8'))
     : relative === SETTINGS_FILE
-      ? withSimulatorAddresses(content.toString('utf8'), origin)
+      ? withSimulatorAddresses(content.toString('utf8'), origin, broker)
       : content
   if (req.method === 'HEAD') {
     res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-store' }).end()

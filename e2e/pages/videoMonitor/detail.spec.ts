@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { Simulator } from '../../../simulator/server'
 import { test, expect } from '../../support/fixtures'
 import { bodies } from '../../support/energyReports'
 import { pageOf } from '../../support/screen'
@@ -156,5 +157,64 @@ test.describe('camera detail', () => {
     expect(bodies(sim, VIDEO_LIST)).toEqual([{ pageIndex: 1, pageSize: 100 }])
     expect(sim.requests({ path: CONTROL })).toEqual([])
     await shoot(page, '/tmp/camera-detail-unlisted.png')
+  })
+  test.describe('on a phone of 390 by 844', () => {
+    test.use({ viewport: { width: 390, height: 844 } })
+
+    /** A camera list of `count` channels of brand 3, answered page by page as the server pages it. */
+    function longList(sim: Simulator, count: number) {
+      const base = camera('Camera 03')
+      const rows = Array.from({ length: count }, (_, i) => ({ ...base, id: 1000 + i, videoName: `Hall camera ${i + 1}` }))
+      for (let start = 0; start < count; start += 100)
+        sim.script('POST', VIDEO_LIST, {
+          data: {
+            list: rows.slice(start, start + 100),
+            pagination: { current: start / 100 + 1, pageCount: 2, pageSize: 100, total: count },
+          },
+          times: 1,
+        })
+      return rows
+    }
+
+    for (const [name, id, title, empty] of [
+      ['the 150th camera of the list opens', 1149, 'Hall camera 150', null],
+      ['a channel none of the pages holds is still refused', 999, '', 'This camera is not in your camera list'],
+    ] as const) {
+      test(`a list longer than a page: ${name}`, async ({ sim, openApp }) => {
+        longList(sim, 150)
+        const { view } = await openDetail(openApp, JSON.stringify({ id }))
+        if (empty) await expect(view.locator('.camera-detail__empty')).toHaveText(empty)
+        else await expect(view.locator('.van-nav-bar__title')).toHaveText(title)
+        await expect(view.locator('iframe.camera-detail__frame')).toHaveCount(empty ? 0 : 1)
+        expect(bodies(sim, VIDEO_LIST)).toEqual([
+          { pageIndex: 1, pageSize: 100 },
+          { pageIndex: 2, pageSize: 100 },
+        ])
+      })
+    }
+
+    for (const id of ['1,#app', '1"]']) {
+      test(`a listed brand-2 camera with the id ${id} gets a player in its own container, and the app stays`, async ({
+        sim,
+        page,
+        openApp,
+      }) => {
+        const listed = { ...camera('Camera 05'), id }
+        sim.script('POST', VIDEO_LIST, { data: { list: [listed], pagination: { current: 1, pageCount: 1, pageSize: 100, total: 1 } } })
+        const errors: string[] = []
+        page.on('pageerror', (error) => errors.push(error.message))
+        const { view } = await openDetail(openApp, JSON.stringify({ id }))
+        const area = view.locator('.camera-detail__imou')
+        await expect(area).toHaveAttribute('id', `player${id}`)
+        await expect(picture(area)).toContainText(`Serial ${listed.deviceSerial}`)
+        const [player] = await standIns(page)
+        expect(player?.options).toBe(`#${await page.evaluate((ident) => CSS.escape(ident), `player${id}`)}`)
+        // the rest of the app is where it was
+        await expect(view.locator('.van-nav-bar__title')).toHaveText('Camera 05')
+        await expect(view.locator('.pan-tilt-pad__arrow')).toHaveCount(4)
+        await expect(page.locator('.camera-stand-in')).toHaveCount(1)
+        expect(errors).toEqual([])
+      })
+    }
   })
 })

@@ -100,6 +100,25 @@ describe('owner account routes', () => {
     expect(accountsWorld(sim().world).accounts).toHaveLength(before)
   })
 
+  it.each([
+    [true, 1],
+    [false, 0],
+    [1, 1],
+    [0, 0],
+  ])('combined measurement sent as %j lists as %j', async (together, listed) => {
+    await OwnerAccountApi.save(account({ owner_name: `Owner ${String(together)}`, together })).request()
+    const { data } = await OwnerAccountApi.getList({
+      pageIndex: 1,
+      pageSize: 8,
+      owner_name: `Owner ${String(together)}`,
+      startDate: '',
+      endDate: '',
+    }).request<{
+      list: OwnerAccount[]
+    }>()
+    expect(data.list.map((row) => row.together)).toEqual([listed])
+  })
+
   it('the name check: free, taken by another, and free again for the account itself', async () => {
     expect(await answer(OwnerAccountApi.verityName({ id: '', userName: 'Nobody' }))).toMatchObject({ success: '1' })
     expect(await answer(OwnerAccountApi.verityName({ id: '', userName: 'Li Wei' }))).toMatchObject({ errorCode: OWNER_NAME_TAKEN })

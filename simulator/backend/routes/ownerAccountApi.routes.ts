@@ -73,6 +73,9 @@ function meterProblem(s: AccountsWorld, lists: Record<MeterList, unknown>, ownId
   return null
 }
 
+/** The form sends combined measurement as a choice (true/false, or the record's own 1/0); the lists answer it as 1 or 0. */
+const listedTogether = (value: unknown): 0 | 1 => (value === true || String(value) === '1' ? 1 : 0)
+
 function written(ctx: RouteContext, existing: StoredAccount | undefined) {
   const s = state(ctx)
   const body = input<OwnerAccount>(ctx) as Partial<OwnerAccount>
@@ -90,6 +93,7 @@ function written(ctx: RouteContext, existing: StoredAccount | undefined) {
     updateUserId: ctx.user.id,
     meterList: bind(body.meterList),
     meterWaterList: bind(body.meterWaterList),
+    together: listedTogether(body.together),
   }
   if (existing) s.accounts.splice(s.accounts.indexOf(existing), 1, account)
   else s.accounts.push(account)

@@ -1,15 +1,17 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { createWorld } from '../../../../simulator/backend/world'
-import { BROKER_CREDENTIALS, startLiveBroker, type LiveBroker } from '../../../../simulator/backend/data/exchangeApi/diagramBroker'
+import { brokerCredentials, startLiveBroker, type LiveBroker } from '../../../../simulator/backend/data/exchangeApi/diagramBroker'
 import { brokerUrl, MqttClient } from './liveMqttClient'
 
 let broker: LiveBroker
+const world = createWorld()
+const own = brokerCredentials(world)
 const clients: MqttClient[] = []
 let n = 0
 
 beforeAll(async () => {
-  broker = await startLiveBroker(createWorld(), { port: 0 })
+  broker = await startLiveBroker(world, { port: 0 })
 })
 afterAll(() => broker.stop())
 afterEach(() => {
@@ -20,9 +22,9 @@ afterEach(() => {
 // The broker's records of one client: a client of an earlier case may still be saying goodbye.
 const kindsOf = (id: string) => broker.records.filter((r) => r.clientId === id).map((r) => r.kind)
 
-function clientOf(password = BROKER_CREDENTIALS.password): MqttClient {
+function clientOf(password = own.password): MqttClient {
   const client = new MqttClient(
-    { Host: '127.0.0.1', Port: broker.port, ClientID: `test_${++n}`, Username: BROKER_CREDENTIALS.username, Password: password },
+    { Host: '127.0.0.1', Port: broker.port, ClientID: `test_${++n}`, Username: own.username, Password: password },
     false,
   )
   clients.push(client)
@@ -88,7 +90,7 @@ describe('MqttClient', () => {
     await until(() => client.connectionState === 'closed')
     expect(ran).toBe(false)
     expect(states).toEqual(['opening', 'closed'])
-    expect(broker.records).toContainEqual(expect.objectContaining({ kind: 'refused', username: BROKER_CREDENTIALS.username }))
+    expect(broker.records).toContainEqual(expect.objectContaining({ kind: 'refused', username: own.username }))
   })
 
   it('keeps the connection through a payload that is not JSON', async () => {

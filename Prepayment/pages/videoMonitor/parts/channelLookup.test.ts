@@ -79,6 +79,28 @@ describe('the listed channel', () => {
     expect(asked).toEqual([[1, 100]])
   })
 
+  it('a channel far down a long list is found, one page after the other', async () => {
+    const many = Array.from({ length: 6000 }, (_, i) => ({ id: i + 1, videoName: `Camera ${i + 1}` }))
+    const asked: number[][] = []
+    expect((await listedChannel('5950', server(many, asked)))?.videoName).toBe('Camera 5950')
+    expect(asked).toHaveLength(60)
+    expect(asked.at(-1)).toEqual([60, 100])
+  })
+
+  it('a server that answers the same page again ends the search', async () => {
+    const asked: number[][] = []
+    const firstPage = cameras.slice(0, 100)
+    const fetchPage = async (pageIndex: number, pageSize: number) => {
+      asked.push([pageIndex, pageSize])
+      return { list: firstPage, pagination: { current: pageIndex, pageCount: 0, pageSize, total: 1e9 } }
+    }
+    expect(await listedChannel('999', fetchPage)).toBeNull()
+    expect(asked).toEqual([
+      [1, 100],
+      [2, 100],
+    ])
+  })
+
   it('a failed read rejects', async () => {
     await expect(listedChannel('5', () => Promise.reject(new Error('down')))).rejects.toThrow('down')
   })

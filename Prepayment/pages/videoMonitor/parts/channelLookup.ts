@@ -2,9 +2,10 @@ import type { PageResult } from '@/core/utils/paging'
 import type { VideoChannel } from '@/api/videoApi'
 import { cameraPage } from '@/components/camera-opening/cameraOpening'
 
-/** Rows asked for at a time while a channel is looked up, and how many pages at most. */
+/** Rows asked for at a time while a channel is looked up. */
 const LOOKUP_PAGE_SIZE = 100
-const LOOKUP_PAGES = 50
+/** A bound for a server whose pages never end (100,000 channels); a list ends long before. */
+const LOOKUP_PAGES = 1000
 
 const idText = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : ''
@@ -30,19 +31,24 @@ export function linkedChannelId(formdata: unknown): string | null {
 export const channelLink = (channel: Pick<VideoChannel, 'id'>) => encodeURIComponent(JSON.stringify({ id: channel.id }))
 
 /**
- * The channel of the signed-in user's camera list with the id, read page by page; null when the list
- * holds none. A failed read rejects (the request layer has told the user).
+ * The channel of the signed-in user's camera list with the id, read page by page until it is found
+ * or the list ends (a short page, the answer's total reached, or a page of channels already read);
+ * null when the list holds none. A failed read rejects (the request layer has told the user).
  */
 export async function listedChannel(
   id: string,
   fetchPage: (pageIndex: number, pageSize: number) => Promise<PageResult<VideoChannel> | null> = cameraPage,
 ): Promise<VideoChannel | null> {
   let read = 0
+  const seen = new Set<string>()
   for (let pageIndex = 1; pageIndex <= LOOKUP_PAGES; pageIndex++) {
     const answer = await fetchPage(pageIndex, LOOKUP_PAGE_SIZE)
     const rows = Array.isArray(answer?.list) ? answer.list : []
     const found = rows.find((row) => row && typeof row === 'object' && idText(row.id) === id)
     if (found) return found
+    const ids = rows.map((row) => (row && typeof row === 'object' ? idText(row.id) : ''))
+    if (!ids.some((rowId) => rowId && !seen.has(rowId))) return null
+    ids.forEach((rowId) => seen.add(rowId))
     read += rows.length
     const total = Number(answer?.pagination?.total)
     if (rows.length < LOOKUP_PAGE_SIZE || !(read < total)) return null

@@ -22,12 +22,12 @@ describe('when the detail player is made', () => {
 
   it('a script that never loads never reports ready', async () => {
     let ready = false
-    void imouScriptReady(() => Promise.reject(new Error('offline'))).then(() => (ready = true))
+    void imouScriptReady(undefined, () => Promise.reject(new Error('offline'))).then(() => (ready = true))
     await vi.advanceTimersByTimeAsync(10_000)
     expect(ready).toBe(false)
   })
 
   it('the script reports ready through the callback it was given', async () => {
-    await expect(imouScriptReady(async (init) => init())).resolves.toBeUndefined()
+    await expect(imouScriptReady(undefined, async (init) => init())).resolves.toBeUndefined()
   })
 })

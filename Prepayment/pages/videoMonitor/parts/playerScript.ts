@@ -1,12 +1,13 @@
-import { loadImouPlayerScript } from '@platform/camera'
+import { loadImouPlayerScript, type StandInTexts } from '@platform/camera'
 
 /**
  * Installs the readiness callback and loads the Imou player script; resolves once the script has
- * reported ready. A script that cannot be loaded never reports, so no player is made.
+ * reported ready. A script that cannot be loaded never reports, so no player is made. `texts` are
+ * what the stand-in says when the server has no player script.
  */
-export function imouScriptReady(load: typeof loadImouPlayerScript = loadImouPlayerScript): Promise<void> {
+export function imouScriptReady(texts?: StandInTexts, load: typeof loadImouPlayerScript = loadImouPlayerScript): Promise<void> {
   return new Promise((resolve) => {
-    load(() => resolve()).catch(() => undefined)
+    load(() => resolve(), texts).catch(() => undefined)
   })
 }
 

@@ -64,7 +64,7 @@ test.describe('dormitory rooms', () => {
     await expect(toast(page)).toHaveText('Success!')
     expect(bodies(sim, '/prepayment/dormitory/create_dormitory')).toEqual([
       {
-        acreage: '18',
+        acreage: 18,
         id: null,
         leaderPhone: '13900000099',
         livingPopulation: '2',
@@ -110,7 +110,7 @@ test.describe('dormitory rooms', () => {
         id: 31,
         meterId: 31,
         meterWaterId: 32,
-        acreage: '26',
+        acreage: 26,
         roomSystemType: 2,
         topId: 1301,
         remark: '<b>quiet</b>',

@@ -2,6 +2,8 @@ import { expect } from '@playwright/test'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { expectDrawingHarmless, hostileDrawing, watchOutside } from '../../../support/hostileDrawing'
+import { startLiveBroker } from '../../../../simulator/backend/data/exchangeApi/diagramBroker'
+import { createWorld } from '../../../../simulator/backend/world'
 import { brokerKinds, DETAIL, device, drawing, INDEX, openDiagram, shadowReads, test, valueOf } from './diagramPages'
 
 const TOPICS = ['data/up/+/GW240001', 'data/up/+/GW240002']
@@ -76,6 +78,24 @@ test.describe('distribution diagram', () => {
     await page.locator('.sifting__search:visible').click()
     await expect(pageOf(page, INDEX).locator('.diagram__down')).toHaveCount(0)
     await expect.poll(() => brokerKinds(broker, 'connect').length).toBe(2)
+  })
+
+  test('a broker of another simulator on the port refuses this one, whose page shows its values stopped, not the other world’s', async ({
+    sim,
+    openApp,
+  }) => {
+    // another simulator holds the broker port on this address: its own world, its own credentials
+    const other = await startLiveBroker(createWorld(), { host: new URL(sim.url).hostname })
+    try {
+      const page = await openDiagram(sim, openApp)
+      await page.setViewportSize({ width: 390, height: 844 })
+      await expect(pageOf(page, INDEX).locator('.diagram__down')).toHaveText('Live values stopped: the live channel is not connected')
+      await shoot(page, '/tmp/diagram-other-broker.png')
+      await expect.poll(() => brokerKinds(other, 'refused').length).toBeGreaterThanOrEqual(1)
+      expect(brokerKinds(other, 'subscribe')).toEqual([])
+    } finally {
+      await other.stop()
+    }
   })
 
   test('a hostile drawing runs nothing and still binds its devices', async ({ sim, openApp, broker }) => {

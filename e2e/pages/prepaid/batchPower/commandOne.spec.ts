@@ -55,3 +55,32 @@ test('price: an emptied price is refused before anything is sent', async ({ sim,
   await shoot(page, '/tmp/forms-price-required.png')
   expect(commands(sim)).toEqual([])
 })
+
+test.describe('typed prices, on a phone of 390 by 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+  test('price: typed prices go as typed beside the meter’s own, an emptied hidden one as the empty text', async ({ sim, openApp }) => {
+    const page = await openList(sim, openApp)
+    const meter = meterWhere(sim, (row) => Number(row.rateType) === 1)
+    const form = await openForm(page, meter.roomNo!, BUTTON.price, 'commandOne')
+    await input(form, 'gprice').fill('0.33')
+    await input(form, 'pprice').fill('1.50')
+    await expect(input(form, 'pprice')).toHaveValue('1.50')
+    await form.locator('.van-radio', { hasText: 'No' }).click()
+    await input(form, 'price').fill('0.60')
+    await form.locator('.van-radio', { hasText: 'Yes' }).click()
+    await input(form, 'jprice').fill('')
+    await form.locator('.van-radio', { hasText: 'No' }).click()
+    await form.locator('.command-form__save').click()
+    await expect(toast(page).first()).toHaveText('Success!')
+    expect(commands(sim)).toEqual([
+      expect.objectContaining({
+        price: '0.60',
+        rateType: 0,
+        priceHigher: '',
+        priceHigh: meter.fprice,
+        priceFlat: '1.50',
+        priceLow: '0.33',
+      }),
+    ])
+  })
+})

@@ -19,6 +19,7 @@ import {
   toast,
   unbindPopup,
 } from './createAccountSteps'
+import { cardLines, openRooms, tab } from './roomSteps'
 
 const ELECTRIC = '/pages/prepaid/roomManagement/addEMeter'
 const WATER = '/pages/prepaid/roomManagement/addWMeter'
@@ -264,4 +265,33 @@ test('edit: the record fills the form, a bound meter is unbound through the popu
   const [update] = bodies(sim, 'update')
   expect(update).toMatchObject({ id: 1, updateUserId: 1, owner_name: 'Li Wei Jr', together: 1, could_pay: false, ljkh: 0, meterList: [] })
   expect(update.meterWaterList).toEqual([expect.objectContaining({ meter_id: 6001, owner_id: 1 })])
+})
+
+test.describe('combined measurement, on a phone of 390 by 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+  for (const [choice, sentAs, listed] of [
+    ['Yes', true, 'Combined measurement:Yes'],
+    ['No', false, 'Combined measurement:No'],
+  ] as const) {
+    test(`an account created with combined measurement ${choice} lists it so`, async ({ page, sim, openApp }) => {
+      await openApp()
+      const form = await openFromMenu(page, 'Create account', ROOM_FORM)
+      const owner = `Owner ${choice}`
+      await input(form, 'ownerName').fill(owner)
+      await input(form, 'password').fill('Secret#12')
+      await input(form, 'tel').fill('12345678')
+      await form.locator('.van-field', { hasText: 'Combined measurement' }).locator('.van-radio', { hasText: choice }).click()
+      await form.locator('.account-form__submit').click()
+      await expect(toast(page)).toHaveText('Success!')
+      expect(bodies(sim, 'save')).toEqual([expect.objectContaining({ owner_name: owner, together: sentAs })])
+
+      const rooms = await openRooms(page)
+      await tab(rooms, 'User information')
+      await rooms.locator('input[name="userName"]').fill(owner)
+      await rooms.locator('.room-management__go').click()
+      const card = rooms.locator('.account-tab__card', { hasText: owner })
+      await expect(card).toHaveCount(1)
+      await expect(cardLines(card).nth(4)).toHaveText(listed)
+    })
+  }
 })

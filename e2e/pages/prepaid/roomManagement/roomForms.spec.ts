@@ -61,7 +61,7 @@ test('adding a room: the rules at OK, the number checked with the server, the sa
   await form.locator('.room-form__ok').click()
   await expect(form).toBeHidden()
   expect(sent(sim, SAVE)).toEqual([
-    { id: null, projectId: 1, meterId: 8, meterWaterId: '', topId: 1001, roomNo: 'Room 150', acreage: '36.5', remark: null },
+    { id: null, projectId: 1, meterId: 8, meterWaterId: '', topId: 1001, roomNo: 'Room 150', acreage: 36.5, remark: null },
   ])
   await expect.poll(() => sent(sim, paths.rooms).length).toBeGreaterThanOrEqual(before + 1)
   await rooms.locator('input[name="roomNumber"]').fill('Room 150')
@@ -105,7 +105,7 @@ test('editing a room: its meters decide the pickers, its own number passes, a re
   await form.locator('.room-form__ok').click()
   await expect(form).toBeHidden()
   expect(sent(sim, SAVE).at(-1)).toEqual({
-    acreage: '20',
+    acreage: 20,
     id: 2,
     meterId: 9,
     meter: '',

@@ -3,12 +3,12 @@ import type { AddressInfo } from 'node:net'
 import { Aedes } from 'aedes'
 import { WebSocketServer, createWebSocketStream } from 'ws'
 import type { World } from '../../kernel'
-import { BROKER_CREDENTIALS, nextReports, recordReport, topicOf, type LiveDataMessage } from './diagramLive'
+import { brokerCredentials, nextReports, recordReport, topicOf, type LiveDataMessage } from './diagramLive'
 
 export const BROKER_PORT = 20072
 export const BROKER_PATH = '/ws'
 
-export { BROKER_CREDENTIALS }
+export { brokerCredentials }
 
 export type BrokerRecord =
   | { kind: 'connect' | 'disconnect'; clientId: string }
@@ -41,7 +41,8 @@ export async function startLiveBroker(world: World, opts: { host?: string; port?
   async function listen(): Promise<void> {
     broker = await Aedes.createBroker()
     broker.authenticate = (client, username, password, done) => {
-      const fits = username === BROKER_CREDENTIALS.username && password?.toString() === BROKER_CREDENTIALS.password
+      const own = brokerCredentials(world)
+      const fits = username === own.username && password?.toString() === own.password
       if (fits) return done(null, true)
       records.push({ kind: 'refused', clientId: client.id, username: username ?? '' })
       done(Object.assign(new Error('bad user name or password'), { returnCode: 4 }), false)

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import type { World } from '../../kernel'
 import { simNow } from '../../../clock'
 
@@ -17,8 +18,24 @@ interface LiveWorld {
   msgid: number
 }
 
-/** The broker credentials the simulator's served settings carry (a test world's own, nowhere else). */
-export const BROKER_CREDENTIALS = { username: 'sim-live', password: 'sim-live-secret' }
+export interface BrokerCredentials {
+  username: string
+  password: string
+}
+
+const credentials = new WeakMap<object, BrokerCredentials>()
+
+/**
+ * The broker credentials of one simulator: its served settings carry them and its broker takes
+ * only them. Each world draws its own, so the app of a simulator whose broker could not start (the
+ * port held by another simulator's) is refused there and shows its live values stopped, instead of
+ * another simulator's values.
+ */
+export function brokerCredentials(world: World): BrokerCredentials {
+  let own = credentials.get(world)
+  if (!own) credentials.set(world, (own = { username: 'sim-live', password: `sim-live-${randomBytes(8).toString('hex')}` }))
+  return own
+}
 
 const worlds = new WeakMap<object, LiveWorld>()
 
