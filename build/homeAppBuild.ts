@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { build, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { copyStatic } from './copyStatic'
+import { quietLogger } from './quietLogger'
 import { rpxPostcss } from './rpx'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
@@ -21,6 +22,7 @@ export function homeAppBuild(): Plugin {
         base: './',
         publicDir: false,
         logLevel: 'warn',
+        customLogger: quietLogger('warn'),
         plugins: [vue(), copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD'))],
         css: { postcss: { plugins: [rpxPostcss] } },
         resolve: {
