@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { build, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { screenPreload } from './chunkPreload'
 import { copyStatic } from './copyStatic'
 import { quietLogger } from './quietLogger'
 import { rpxPostcss } from './rpx'
@@ -23,7 +24,11 @@ export function homeAppBuild(): Plugin {
         publicDir: false,
         logLevel: 'warn',
         customLogger: quietLogger('warn'),
-        plugins: [vue(), copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD'))],
+        plugins: [
+          vue(),
+          screenPreload(here('../RiveDUD/pages/home/index.vue')),
+          copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD')),
+        ],
         css: { postcss: { plugins: [rpxPostcss] } },
         resolve: {
           alias: {
