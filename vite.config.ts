@@ -11,23 +11,9 @@ import { kitDeepImports } from './build/kitDeepImports'
 import { chunkPreload } from './build/chunkPreload'
 import { compileOnLoad } from './build/compileOnLoad'
 import { largeChunkWarning, quietLogger } from './build/quietLogger'
+import { noDevtoolsBridge } from './build/noDevtoolsBridge'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
-
-const NO_DEVTOOLS = '\0no-devtools-api'
-
-/**
- * The store links itself to the devtools bridge whenever it is in the bundle, since its switch is
- * a run-time option; production devtools are off, so the bridge is replaced by an empty hook and
- * stays off the first screen. The router and the translator drop it through the flags below.
- */
-const noDevtoolsBridge: Plugin = {
-  name: 'no-devtools-bridge',
-  apply: 'build',
-  enforce: 'pre',
-  resolveId: (id) => (id === '@vue/devtools-api' ? NO_DEVTOOLS : null),
-  load: (id) => (id === NO_DEVTOOLS ? 'export function setupDevtoolsPlugin() {}' : null),
-}
 
 const GLYPHS = 'mdi-glyphs:'
 const MDI_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'@mdi\/js'/g
@@ -167,7 +153,7 @@ export default defineConfig({
   publicDir: false,
   customLogger: quietLogger(),
   plugins: [
-    noDevtoolsBridge,
+    noDevtoolsBridge(),
     glyphsOfEachImporter,
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),

@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { build, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { screenPreload } from './chunkPreload'
+import { noDevtoolsBridge } from './noDevtoolsBridge'
 import { copyStatic } from './copyStatic'
 import { quietLogger } from './quietLogger'
 import { rpxPostcss } from './rpx'
@@ -25,6 +26,7 @@ export function homeAppBuild(): Plugin {
         logLevel: 'warn',
         customLogger: quietLogger('warn'),
         plugins: [
+          noDevtoolsBridge(),
           vue(),
           screenPreload(here('../RiveDUD/pages/home/index.vue')),
           copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD')),
