@@ -13,9 +13,18 @@ const PLACEHOLDER = [mdiImageOutline, '#b8bfc9']
 
 const appPage = (page: Page) => page.locator('[data-page="/pages/application/application"]')
 
+/** The home with its whole grid: cards below the screen are added a frame apart after the first. */
 async function openHome(openApp: () => Promise<Page>): Promise<Page> {
   const page = await openApp()
   await expect(appPage(page).locator('.menu-grid__card').first()).toBeVisible()
+  const grown = () =>
+    page.evaluate(async () => {
+      const cells = () => document.querySelectorAll('.menu-grid__item').length
+      const before = cells()
+      for (let frame = 0; frame < 3; frame++) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+      return before === cells()
+    })
+  await expect.poll(grown).toBe(true)
   return page
 }
 
