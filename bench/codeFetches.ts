@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test'
 export interface CodeFetches {
   files: number
   waves: number
+  /** Bytes as they came over the wire (compressed where the server compressed them). */
+  bytes: number
 }
 
 interface Fetch {
@@ -33,9 +35,14 @@ export async function codeFetchedBetween(page: Page, from: number, to: number): 
       performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime >= since && (e as PerformanceResourceTiming).responseEnd <= until)
-        .map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: (e as PerformanceResourceTiming).responseEnd })),
+        .map((e) => ({
+          name: e.name,
+          startTime: e.startTime,
+          responseEnd: (e as PerformanceResourceTiming).responseEnd,
+          bytes: (e as PerformanceResourceTiming).encodedBodySize,
+        })),
     [from, to] as const,
   )
   const code = entries.filter((e) => CODE_FILE.test(e.name))
-  return { files: code.length, waves: wavesOf(code) }
+  return { files: code.length, waves: wavesOf(code), bytes: code.reduce((n, e) => n + e.bytes, 0) }
 }

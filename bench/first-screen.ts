@@ -7,23 +7,33 @@ import { startSimulator, type Simulator } from '../simulator/server'
 import { buildBarePage } from './barePage'
 import { launchBrowser } from './browser'
 import type { CodeFetches } from './codeFetches'
-import { measureHomeLoads } from './homeLoads'
+import { HOME_APP_ROUND_TRIPS, measureHomeAppLoads } from './homeAppLoads'
+import { AFTER_DRAW_MS, measureHomeLoads, type BlockingSpread } from './homeLoads'
 import { measureMenuTaps } from './menuTaps'
 import { measureMeterPaging, PAGE_SIZE } from './meterPaging'
-import { describeNetwork, PHONE_NETWORK, START_ROUND_TRIPS } from './network'
+import { describeNetwork, PHONE_NETWORK, PHONE_PROFILE, START_ROUND_TRIPS } from './network'
+import { measureReportOpening, TREND_ROUTE } from './reportOpening'
 import { mb, ms, type Spread } from './stats'
 
-const LOADS = Number(process.env.BENCH_RUNS ?? 11)
-const TAPS = Number(process.env.BENCH_TAPS ?? 11)
-/** Sessions whose first tap is measured. */
-const FIRST_TAPS = Number(process.env.BENCH_FIRST_TAPS ?? 5)
+/** `--quick`: fewer repeats of each figure, for a look while working; the figures move more. */
+const QUICK = process.argv.includes('--quick')
+/** `--phone-profile`: only the figures of the phone profile. */
+const PROFILE_ONLY = process.argv.includes('--phone-profile')
+const LOADS = Number(process.env.BENCH_RUNS ?? (QUICK ? 5 : 11))
+const TAPS = Number(process.env.BENCH_TAPS ?? (QUICK ? 5 : 11))
+/** Sessions whose first tap is measured, and whose first opening of a report. */
+const FIRST_TAPS = Number(process.env.BENCH_FIRST_TAPS ?? (QUICK ? 3 : 5))
 const PAGES = 100
 const GOAL = { ratio: 2.0, laterTapMs: 50, taskMs: 50 }
 /** On the phone's network: the home within this share of the floor, the first tap within three round trips and 100 ms. */
 const PHONE_GOAL = { floorRatio: 1.2, firstTapMs: START_ROUND_TRIPS * PHONE_NETWORK.roundTripMs + 100 }
+/** On the phone profile: what a user of a slow phone on a slow network should meet. */
+const PROFILE_GOAL = { floorRatio: 1.3, blockingMs: 200, taskMs: 200, firstTapMs: 800, reportMs: 2500 }
 
 const spread = (s: Spread) => `median ${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`
 const fetched = (c: CodeFetches) => `${c.files} code files in ${c.waves} waves`
+const fetchedBytes = (c: CodeFetches) => `${fetched(c)}, ${kb(c.bytes)} over the wire`
+const blocked = (b: BlockingSpread) => `total blocking ${spread(b.total)}, longest task ${spread(b.longest)}`
 
 async function loopback(browser: Browser, sim: Simulator): Promise<void> {
   const { firstScreen: fs, home, bare } = await measureHomeLoads(browser, sim, LOADS)
@@ -61,6 +71,37 @@ async function phoneNetwork(browser: Browser, sim: Simulator): Promise<void> {
   )
 }
 
+async function phoneProfile(browser: Browser, sim: Simulator): Promise<void> {
+  const rtt = PHONE_PROFILE.roundTripMs
+  console.log(`On a phone profile (${describeNetwork(PHONE_PROFILE)}, files sent gzip), each load beside the bare page under the same:`)
+  const { home, bare, blocking } = await measureHomeLoads(browser, sim, LOADS, PHONE_PROFILE, true)
+  const floor = bare.median + START_ROUND_TRIPS * rtt
+  console.log(
+    `2". home page drawn: ${spread(home)} over ${home.count} loads; bare page ${spread(bare)}; ` +
+      `floor (bare + ${START_ROUND_TRIPS} round trips) ${ms(floor)}; ratio to the floor ${(home.median / floor).toFixed(2)} — goal ≤ ${PROFILE_GOAL.floorRatio}`,
+  )
+  console.log(
+    `    from navigation to ${AFTER_DRAW_MS / 1000} s after the draw: home ${blocked(blocking!.home)} — goal ≤ ${ms(PROFILE_GOAL.blockingMs)}, ` +
+      `no task over ${ms(PROFILE_GOAL.taskMs)}; bare page ${blocked(blocking!.bare)}`,
+  )
+  const taps = await measureMenuTaps(browser, sim, TAPS, PHONE_PROFILE, FIRST_TAPS)
+  console.log(
+    `3". first tap to the meter list drawn: ${spread(taps.first)} over ${taps.first.count} sessions (${fetchedBytes(taps.firstCode)}) — goal ≤ ${ms(PROFILE_GOAL.firstTapMs)}; ` +
+      `later taps ${spread(taps.later)}`,
+  )
+  const report = await measureReportOpening(browser, sim, FIRST_TAPS, PHONE_PROFILE)
+  console.log(
+    `5". first opening of ${TREND_ROUTE}: tap to chart ${spread(report.chart)}, tap to first grid row ${spread(report.firstRow)} ` +
+      `over ${report.chart.count} sessions (${fetchedBytes(report.code)}) — goal ≤ ${ms(PROFILE_GOAL.reportMs)} each`,
+  )
+  const homeApp = await measureHomeAppLoads(browser, sim, LOADS, PHONE_PROFILE)
+  const appFloor = homeApp.bare.median + HOME_APP_ROUND_TRIPS * rtt
+  console.log(
+    `6". home energy app's home drawn with its figures: ${spread(homeApp.home)} over ${homeApp.home.count} loads; bare page ${spread(homeApp.bare)}; ` +
+      `floor (bare + ${HOME_APP_ROUND_TRIPS} round trip) ${ms(appFloor)}; ratio ${(homeApp.home.median / appFloor).toFixed(2)} — goal ≤ ${PROFILE_GOAL.floorRatio}`,
+  )
+}
+
 async function main() {
   await buildBarePage()
   const sim = await startSimulator({ port: 0, prepaidMeters: PAGES * PAGE_SIZE })
@@ -68,6 +109,7 @@ async function main() {
   prepaidWorld(sim.world)
   const browser = await launchBrowser()
   try {
+    if (PROFILE_ONLY) return await phoneProfile(browser, sim)
     await loopback(browser, sim)
     const paging = await measureMeterPaging(browser, sim, PAGES)
     console.log(
@@ -75,6 +117,7 @@ async function main() {
         `(${paging.longTasks} long tasks ≥ 50 ms) — goal ≤ ${GOAL.taskMs} ms; JS heap ${mb(paging.heapAfterFirst)} after page 1, ${mb(paging.heapAfterLast)} after page ${paging.pages}`,
     )
     await phoneNetwork(browser, sim)
+    await phoneProfile(browser, sim)
   } finally {
     await browser.close()
     await sim.close()

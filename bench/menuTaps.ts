@@ -26,6 +26,7 @@ export interface MenuTaps {
 const mostCode = (taps: TapCost[]): CodeFetches => ({
   files: Math.max(0, ...taps.map((t) => t.code.files)),
   waves: Math.max(0, ...taps.map((t) => t.code.waves)),
+  bytes: Math.max(0, ...taps.map((t) => t.code.bytes)),
 })
 
 /** `count` taps in one fresh session, back to the home page by the host's back key between them. */

@@ -1,7 +1,10 @@
 import { fileURLToPath, URL } from 'node:url'
 import { build, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { screenPreload } from './chunkPreload'
+import { noDevtoolsBridge } from './noDevtoolsBridge'
 import { copyStatic } from './copyStatic'
+import { quietLogger } from './quietLogger'
 import { rpxPostcss } from './rpx'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
@@ -21,7 +24,13 @@ export function homeAppBuild(): Plugin {
         base: './',
         publicDir: false,
         logLevel: 'warn',
-        plugins: [vue(), copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD'))],
+        customLogger: quietLogger('warn'),
+        plugins: [
+          noDevtoolsBridge(),
+          vue(),
+          screenPreload(here('../RiveDUD/pages/home/index.vue')),
+          copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD')),
+        ],
         css: { postcss: { plugins: [rpxPostcss] } },
         resolve: {
           alias: {

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { build, type Plugin } from 'vite'
 import { copyStatic } from './copyStatic'
+import { quietLogger } from './quietLogger'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -22,6 +23,7 @@ export function legacyPagesBuild(): Plugin {
         base: './',
         publicDir: false,
         logLevel: 'warn',
+        customLogger: quietLogger('warn'),
         plugins: [copyStatic(here('../devices/static'), here('../dist/devices'))],
         build: {
           outDir: here('../dist/devices'),

@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue'
+import type { MenuIconArt } from './menuIcons'
 
-type IconLookup = (path: string) => string | null
+type IconLookup = (path: string) => MenuIconArt | null
 
 const lookup = shallowRef<IconLookup | null>(null)
 let loading: Promise<void> | null = null
@@ -12,7 +13,7 @@ let loading: Promise<void> | null = null
 export function loadMenuIcons(): Promise<void> {
   loading ??= import('./whiteList').then(
     (module) => {
-      lookup.value = module.getIcon
+      lookup.value = module.getIconArt
     },
     () => {
       // a failed fetch can be tried again by the next grid
@@ -23,10 +24,10 @@ export function loadMenuIcons(): Promise<void> {
 }
 
 /**
- * The picture of a menu full path once the pictures are in (null for a path without one, as
+ * The glyph of a menu full path once the pictures are in (null for a path without one, as
  * `getIcon` answers), undefined until then. Reactive: a grid drawn before they arrive redraws.
  */
-export function laterIcon(path: string): string | null | undefined {
+export function laterIcon(path: string): MenuIconArt | null | undefined {
   const find = lookup.value
   return find ? find(path) : undefined
 }

@@ -1,6 +1,6 @@
 import { ICON_GROUPS } from './iconGroups'
 import { iconPicture } from './iconPicture'
-import { MENU_ICONS } from './menuIcons'
+import { MENU_ICONS, type MenuIconArt } from './menuIcons'
 import type { WhiteListRow } from './types'
 import { WHITE_LIST_ROWS } from './whiteListRows'
 
@@ -29,4 +29,9 @@ export const whiteList: readonly WhiteListRow[] = buildWhiteList()
 /** The icon of a menu full path; null for an unknown path (the caller draws its default icon). */
 export function getIcon(path: string): string | null {
   return whiteList.find((row) => row.path === path)?.icon ?? null
+}
+
+/** The glyph and colour of a menu full path's icon, for drawing it in the page; null as `getIcon`. */
+export function getIconArt(path: string): MenuIconArt | null {
+  return whiteList.some((row) => row.path === path) ? MENU_ICONS[iconKeyOf(path)] : null
 }

@@ -185,8 +185,8 @@ test.describe('application page with the current project', () => {
     expect(boxes[4].y).toBeGreaterThan(boxes[0].y)
     expect(Math.round(boxes[4].x)).toBe(Math.round(boxes[0].x))
     const unknown = items.nth(4)
-    await expect(unknown.locator('img.menu-grid__icon--placeholder')).toBeVisible()
-    await expect(items.nth(3).locator('img.menu-grid__icon--placeholder')).toHaveCount(0)
+    await expect(unknown.locator('.menu-grid__icon--placeholder')).toBeVisible()
+    await expect(items.nth(3).locator('.menu-grid__icon--placeholder')).toHaveCount(0)
     await unknown.click()
     // The tap's handler has run; a page it opened would be on the stack at once.
     await expect(stackPages(page)).toHaveCount(1)

@@ -1,5 +1,5 @@
 import { mdiImageOutline } from '@mdi/js'
-import { iconPicture } from '@/core/menuWhitelist/iconPicture'
+import type { MenuIconArt } from '@/core/menuWhitelist/menuIcons'
 
 /** Drawn for a menu entry that has no icon of its own and none in the whitelist. */
-export const PLACEHOLDER_ICON = iconPicture(mdiImageOutline, '#b8bfc9')
+export const PLACEHOLDER_ART: MenuIconArt = [mdiImageOutline, '#b8bfc9']
