@@ -1,11 +1,5 @@
 import './loadingMask.css'
 
-/**
- * A page whose root carries this attribute keeps its title bar's back arrow within reach under the
- * loading mask, so that the operator can always leave a page whose request waits long.
- */
-export const BACK_UNDER_MASK = 'data-back-under-mask'
-
 /** The control kit's title bar keeps its back arrow on the left. */
 const BACK_ARROW = '.van-nav-bar__left'
 /** The pages of the stack, top last. */
@@ -20,7 +14,6 @@ function element(): HTMLElement {
   mask = document.createElement('div')
   mask.className = 'screen-loading'
   mask.hidden = true
-  mask.setAttribute('role', 'status')
   const box = document.createElement('div')
   box.className = 'screen-loading__box'
   const spinner = document.createElement('span')
@@ -53,19 +46,26 @@ export function clipAround(hole: Hole): string {
   return `polygon(evenodd, ${outer}, ${inner})`
 }
 
-/** Where the top page's back arrow is, when that page keeps it within reach and shows it. */
-function reachableBackArrow(): Hole | null {
-  // The marker sits on the page's root, so a long page is not searched through on every request.
-  const marked = document.querySelector(TOP_PAGE)?.querySelector(`:scope > [${BACK_UNDER_MASK}]`)
-  const arrow = marked?.querySelector(BACK_ARROW)
+/** How many frames a page that draws its title bar late is looked at for its arrow. */
+const ARROW_LOOKS = 10
+
+/** Where the top page's back arrow is, when it shows one: every page can be left while it waits. */
+function backArrow(): Hole | null {
+  // The title bar comes first in a page, so the search ends near the top of a long page.
+  const arrow = document.querySelector(TOP_PAGE)?.querySelector(BACK_ARROW)
   if (!arrow) return null
   const box = arrow.getBoundingClientRect()
   return box.width > 0 && box.height > 0 ? box : null
 }
 
-function leaveBackArrow(el: HTMLElement): void {
-  const hole = reachableBackArrow()
+/** Cuts the arrow out of the mask; a page still being drawn is looked at again on the next frames. */
+function leaveBackArrow(el: HTMLElement, looks: number): void {
+  const hole = backArrow()
   el.style.clipPath = hole ? clipAround(hole) : ''
+  if (hole || looks <= 1) return
+  frame = requestAnimationFrame(() => {
+    if (!el.hidden) leaveBackArrow(el, looks - 1)
+  })
 }
 
 /**
@@ -81,7 +81,7 @@ export function openMask(title: string, blocksTaps: boolean): void {
   // request while it is being built draws its title bar only afterwards.
   cancelAnimationFrame(frame)
   frame = requestAnimationFrame(() => {
-    if (!el.hidden) leaveBackArrow(el)
+    if (!el.hidden) leaveBackArrow(el, ARROW_LOOKS)
   })
 }
 

@@ -2,6 +2,7 @@ import { createEventChannel } from './eventChannel'
 import { settle } from './callbacks'
 import { PageContext } from './pageContext'
 import { pages, popPages, pushPage, replaceAll, replaceTop, topPage } from './pageStack'
+import { isShown } from './pageScope'
 import { parseUrl } from './url'
 import type { UrlSync, UrlTarget } from './urlSync'
 import {
@@ -79,6 +80,7 @@ export function reLaunch(options: ReLaunchOptions): Promise<void> {
 /** Closes `delta` pages (1 when not given); the first page of the stack is never closed. */
 export function navigateBack(options: NavigateBackOptions = {}): Promise<void> {
   return settle('navigateBack', options, () => {
+    if (options.from && !isShown(options.from)) return
     const delta = Number.isFinite(options.delta) ? Math.max(1, Math.floor(options.delta as number)) : 1
     const closed = popPages(delta)
     if (closed) void screen.sync?.back(closed)
