@@ -51,8 +51,9 @@ const signalOf = (asker: Asker | undefined): AbortSignal | undefined => (asker i
 
 export function showToast(options: ToastOptions): void {
   if (!isShown(options.from)) return
-  // A toast takes the loading mask's place, as it always has.
-  hideLoading(options.from ? { from: options.from } : undefined)
+  // A toast takes the loading mask's place, as it always has: only the page on top toasts, and
+  // what it says outweighs what it or a page below still waits for.
+  hideLoading()
   const duration = options.duration ?? 1500
   announce(options.title, options.announce ?? (options.icon === 'success' ? 'status' : 'alert'))
   toastSaidUntil = Date.now() + duration

@@ -50,7 +50,9 @@ function addressOf(page: PageContext): UrlTarget {
 /** Opens a page over the current one, which stays mounted below it. */
 export function navigateTo(options: NavigateToOptions): Promise<NavigateToResult> {
   return settle('navigateTo', options, () => {
-    const channel = createEventChannel()
+    const opener = topPage()
+    // The opened page's end is asked for its page only once the page exists.
+    const channel = createEventChannel({ opener: () => opener, page: () => page })
     const page = newPage('navigateTo', options.url, channel.page)
     for (const [name, handler] of Object.entries(options.events ?? {})) channel.opener.on(name, handler)
     pushPage(page)

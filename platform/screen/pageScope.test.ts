@@ -5,10 +5,10 @@ import { closeToast } from 'vant'
 import { hideLoading, showLoading, showToast } from './feedback'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch } from './navigation'
 import type { PageContext } from './pageContext'
-import { askingPage, pageTimeout } from './pageScope'
+import { askingPage, pageSignal, pageTimeout } from './pageScope'
 import { useSaveThenLeave, type Saved, type SaveThenLeave } from './saveThenLeave'
 import { demoRoutes, mountScreen, settled } from './screen.fixture'
-import type { RouteRow } from './types'
+import type { EventChannel, RouteRow } from './types'
 
 vi.mock('vant/es/loading/style', () => ({}))
 vi.mock('vant/es/empty/style', () => ({}))
@@ -127,6 +127,29 @@ describe('what a page that is no longer shown asks for', () => {
     pageTimeout(my, 0, ran)
     await new Promise((resolve) => setTimeout(resolve, 30))
     expect(ran).not.toHaveBeenCalled()
+  })
+})
+
+describe('what a page asks while it hears from the page it opened', () => {
+  it('belongs to the hearing page, and a page that has left tells its opener nothing', async () => {
+    mountScreen()
+    await openStack('/pages/app/app')
+    const opener = askingPage()!
+    const heard: { signal: AbortSignal | undefined; asking: PageContext | undefined }[] = []
+    await navigateTo({
+      url: '/pages/my/my',
+      events: { saved: () => heard.push({ signal: pageSignal(), asking: askingPage() }) },
+    })
+    await settled()
+    const opened = askingPage()!
+    const formEnd = (getCurrentPages()[1].$vm as unknown as { channel: EventChannel }).channel
+    formEnd.emit('saved')
+    expect(heard).toEqual([{ signal: opener.gone, asking: opener }])
+    // Outside the handler the page on top asks again.
+    expect(askingPage()).toBe(opened)
+    await navigateBack()
+    formEnd.emit('saved')
+    expect(heard).toHaveLength(1)
   })
 })
 

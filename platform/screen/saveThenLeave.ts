@@ -37,7 +37,8 @@ export function useSaveThenLeave(options: { delay?: number } = {}): SaveThenLeav
   const busy = ref(false)
 
   function leave(saved: Saved): void {
-    if (saved.toast) showToast({ ...saved.toast, from: saved.toast.from ?? page })
+    // A save that landed is news, not a warning: said politely unless the form says otherwise.
+    if (saved.toast) showToast({ announce: 'status', ...saved.toast, from: saved.toast.from ?? page })
     const go = saved.leave ?? (() => navigateBack({ from: page }))
     const delay = saved.delay ?? options.delay ?? 0
     if (delay > 0) pageTimeout(page, delay, () => void go())
