@@ -10,7 +10,7 @@ import { announce, type Politeness } from './announce'
 import { closeMask, openMask } from './loadingMask'
 import type { PageContext } from './pageContext'
 import { isShown, pageSignal } from './pageScope'
-import { onStackChange } from './pageStack'
+import { onStackChange, pages } from './pageStack'
 
 /**
  * Whose behalf a toast or the loading mask is asked on: the page itself, or its leaving signal
@@ -39,6 +39,8 @@ interface Loading {
   blocksTaps: boolean
   /** The leaving signal of the page the mask is for; none before the first page opens. */
   owner: AbortSignal | undefined
+  /** That page's route, which the mask carries so that one can tell whose wait it shows. */
+  route: string
 }
 
 let loading: Loading | null = null
@@ -75,7 +77,7 @@ export function showToast(options: ToastOptions): void {
 
 /** The mask shows while its page is on top: it hides under a page opened over it, and comes back with it. */
 function render(): void {
-  if (loading && isShown(loading.owner)) openMask(loading.title, loading.blocksTaps)
+  if (loading && isShown(loading.owner)) openMask(loading.title, loading.blocksTaps, loading.route)
   else closeMask()
 }
 
@@ -96,7 +98,8 @@ export function showLoading(options: { title: string; mask?: boolean; from?: Ask
   const owner = options.from ? signalOf(options.from) : pageSignal()
   if (owner?.aborted) return
   const before = loading?.owner
-  loading = { title: options.title, blocksTaps: options.mask ?? true, owner }
+  const route = pages.find((page) => page.gone === owner)?.record.route ?? ''
+  loading = { title: options.title, blocksTaps: options.mask ?? true, owner, route }
   if (before !== owner || !stopWatching) {
     stopWatching?.()
     const stopStack = onStackChange(render)

@@ -8,6 +8,7 @@ const TOP_PAGE = '.screen-host > .screen-page:last-child'
 let mask: HTMLElement | null = null
 let text: HTMLElement | null = null
 let frame = 0
+let later: ReturnType<typeof setTimeout> | undefined
 
 function element(): HTMLElement {
   if (mask && mask.isConnected) return mask
@@ -46,8 +47,10 @@ export function clipAround(hole: Hole): string {
   return `polygon(evenodd, ${outer}, ${inner})`
 }
 
-/** How many frames a page that draws its title bar late is looked at for its arrow. */
+/** How many frames a page that draws its title bar late is looked at for its arrow, each frame. */
 const ARROW_LOOKS = 10
+/** After those, how often it is looked at while the mask stays: a part of the page still loading. */
+const ARROW_LOOK_MS = 250
 
 /** Where the top page's back arrow is, when it shows one: every page can be left while it waits. */
 function backArrow(): Hole | null {
@@ -58,35 +61,46 @@ function backArrow(): Hole | null {
   return box.width > 0 && box.height > 0 ? box : null
 }
 
-/** Cuts the arrow out of the mask; a page still being drawn is looked at again on the next frames. */
+/**
+ * Cuts the arrow out of the mask; a page still being drawn is looked at again on the next frames,
+ * then now and then for as long as the mask stays without a hole.
+ */
 function leaveBackArrow(el: HTMLElement, looks: number): void {
   const hole = backArrow()
   el.style.clipPath = hole ? clipAround(hole) : ''
-  if (hole || looks <= 1) return
-  frame = requestAnimationFrame(() => {
+  if (hole) return
+  const again = () => {
     if (!el.hidden) leaveBackArrow(el, looks - 1)
-  })
+  }
+  if (looks > 1) frame = requestAnimationFrame(again)
+  else later = setTimeout(() => (frame = requestAnimationFrame(again)), ARROW_LOOK_MS)
+}
+
+function stopLooking(): void {
+  cancelAnimationFrame(frame)
+  clearTimeout(later)
 }
 
 /**
  * Shows the mask with `title`. Only the mask's own attributes change: a class on <body> (the kit's
  * toast locks scrolling that way) would restyle the whole document on every request of a long list.
  */
-export function openMask(title: string, blocksTaps: boolean): void {
+export function openMask(title: string, blocksTaps: boolean, route = ''): void {
   const el = element()
   text!.textContent = title
+  el.dataset.page = route
   el.classList.toggle('screen-loading--passive', !blocksTaps)
   el.hidden = false
   // Measured before the next frame, when the page has laid itself out anyway: a page that sends its
   // request while it is being built draws its title bar only afterwards.
-  cancelAnimationFrame(frame)
+  stopLooking()
   frame = requestAnimationFrame(() => {
     if (!el.hidden) leaveBackArrow(el, ARROW_LOOKS)
   })
 }
 
 export function closeMask(): void {
-  cancelAnimationFrame(frame)
+  stopLooking()
   if (mask) {
     mask.hidden = true
     mask.style.clipPath = ''
