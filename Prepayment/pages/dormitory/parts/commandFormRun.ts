@@ -1,6 +1,6 @@
 import { reactive, shallowRef } from 'vue'
 import { useStore } from 'vuex'
-import { useSaveThenLeave } from '@platform/screen'
+import { showToast, useSaveThenLeave } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
 import { awaitCommand, usePendingCommands } from '@/components/prepaid-meter'
 import type { ApiEnvelope } from '@/core/http'
@@ -78,7 +78,10 @@ export function useDormForm<P extends object>(options: DormFormOptions<P>) {
       took = true
       if (pending.left()) return null
       channel.emit(FORM_REPORT, options.reportData ? answer.data : answer)
-      return { toast: { title: t('message.success'), icon: 'success' } }
+      // The opener may close this form as it hears of the command: the toast tells of the command,
+      // whichever page is then on top.
+      showToast({ title: t('message.success'), icon: 'success' })
+      return {}
     })
     return took
   }
