@@ -110,7 +110,7 @@ export function showLoading(options: { title: string; mask?: boolean; from?: Ask
       owner?.removeEventListener('abort', leave)
     }
   }
-  if (Date.now() >= toastSaidUntil) announce(options.title, 'status')
+  if (isShown(owner) && Date.now() >= toastSaidUntil) announce(options.title, 'status')
   render()
 }
 
