@@ -79,18 +79,14 @@ test('on a command page the mask leaves the back arrow free, and only that', asy
     expect(await tapLandsOn(other)).toBe('mask')
   }
 
-  const arrowBox = (await arrow.boundingBox())!
   await arrow.click()
   await expect(pageOf(page, DETAIL)).toHaveCount(0)
   await expect(mask(page)).toBeHidden()
-  // Back on the list, which keeps no arrow free, the whole screen is masked again.
+  // Back on the list, its own arrow is free under its own mask, and only that.
   sim.script('POST', LIST_PATH, { hang: true, times: 1 })
   await scrollToBottom(pageOf(page, LIST), 300)
   await expect(mask(page)).toBeVisible()
   expect(await tapLandsOn(cards(page).last())).toBe('mask')
-  const atArrow = await page.evaluate((at) => !!document.elementFromPoint(at.x, at.y)?.closest('.screen-loading'), {
-    x: arrowBox.x + arrowBox.width / 2,
-    y: arrowBox.y + arrowBox.height / 2,
-  })
-  expect(atArrow).toBe(true)
+  expect(await tapLandsOn(pageOf(page, LIST).locator('.van-nav-bar__title'))).toBe('mask')
+  await expect.poll(() => tapLandsOn(pageOf(page, LIST).locator('.van-nav-bar__arrow'))).toBe('target')
 })

@@ -1,3 +1,5 @@
+import type { PageContext } from './pageContext'
+import { runAs } from './pageScope'
 import type { ChannelHandler, EventChannel } from './types'
 
 interface Listener {
@@ -11,6 +13,9 @@ interface Listener {
  */
 class ChannelEnd implements EventChannel {
   peer!: ChannelEnd
+  /** The page this end belongs to: its listeners act on its behalf, and once it has left it tells nothing. */
+  constructor(readonly owner: () => PageContext | undefined) {}
+
   private readonly listeners = new Map<string, Listener[]>()
   private readonly kept: { name: string; args: unknown[] }[] = []
 
@@ -33,6 +38,7 @@ class ChannelEnd implements EventChannel {
   }
 
   emit(name: string, ...args: unknown[]): void {
+    if (this.owner()?.gone.aborted) return
     this.peer.receive(name, args)
   }
 
@@ -56,7 +62,7 @@ class ChannelEnd implements EventChannel {
     const stays = list.filter((l) => !l.once)
     if (stays.length) this.listeners.set(name, stays)
     else this.listeners.delete(name)
-    for (const l of list) l.handler(...args)
+    for (const l of list) runAs(this.owner(), () => l.handler(...args))
   }
 
   /** Hands kept events of that name to the listeners, in the order they were emitted. */
@@ -70,10 +76,17 @@ class ChannelEnd implements EventChannel {
   }
 }
 
+/** The pages the two ends belong to, asked when they are needed (the opened page is made after its channel). */
+export interface ChannelOwners {
+  opener?: () => PageContext | undefined
+  page?: () => PageContext | undefined
+}
+
 /** The opener's end and the opened page's end of a new channel. */
-export function createEventChannel(): { opener: EventChannel; page: EventChannel } {
-  const opener = new ChannelEnd()
-  const page = new ChannelEnd()
+export function createEventChannel(owners: ChannelOwners = {}): { opener: EventChannel; page: EventChannel } {
+  const nobody = () => undefined
+  const opener = new ChannelEnd(owners.opener ?? nobody)
+  const page = new ChannelEnd(owners.page ?? nobody)
   opener.peer = page
   page.peer = opener
   return { opener, page }

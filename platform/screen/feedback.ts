@@ -1,4 +1,4 @@
-import { showToast as vantToast } from 'vant'
+import { showToast as vantToast, type ToastOptions as KitToastOptions } from 'vant'
 // The toast's styles without the icon font (30 KB): start-up toasts carry no icon, and every page
 // that shows one loads the font with its title bar.
 import 'vant/es/style/base.css'
@@ -6,7 +6,18 @@ import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
 import './toast.css'
+import { announce, type Politeness } from './announce'
 import { closeMask, openMask } from './loadingMask'
+import type { PageContext } from './pageContext'
+import { isShown, pageSignal } from './pageScope'
+import { onStackChange, pages } from './pageStack'
+
+/**
+ * Whose behalf a toast or the loading mask is asked on: the page itself, or its leaving signal
+ * (`pageSignal()` when the call was made). What a page asks shows only while it is on top, and
+ * what it asked goes with it.
+ */
+export type Asker = PageContext | AbortSignal
 
 export interface ToastOptions {
   title: string
@@ -14,35 +25,101 @@ export interface ToastOptions {
   duration?: number
   icon?: 'none' | 'success' | 'fail'
   mask?: boolean
+  /** The page that asks; a toast of a page that is not shown, or has left, shows nothing. */
+  from?: Asker
+  /**
+   * How a screen reader is told: a polite status, or an alert. By default a success is a status and
+   * anything else (a failure, a refusal, a hint) an alert.
+   */
+  announce?: Politeness
 }
 
-let loadingOpen = false
+interface Loading {
+  title: string
+  blocksTaps: boolean
+  /** The leaving signal of the page the mask is for; none before the first page opens. */
+  owner: AbortSignal | undefined
+  /** That page's route, which the mask carries so that one can tell whose wait it shows. */
+  route: string
+}
+
+let loading: Loading | null = null
+/** Until when a toast's text is being said; a mask opened meanwhile does not talk over it. */
+let toastSaidUntil = 0
+let toasts = 0
+let stopWatching: (() => void) | null = null
+
+const signalOf = (asker: Asker | undefined): AbortSignal | undefined => (asker instanceof AbortSignal ? asker : asker?.gone)
 
 export function showToast(options: ToastOptions): void {
-  // A toast takes the loading mask's place, as it always has.
+  if (!isShown(options.from)) return
+  // A toast takes the loading mask's place, as it always has: only the page on top toasts, and
+  // what it says outweighs what it or a page below still waits for.
   hideLoading()
+  const duration = options.duration ?? 1500
+  announce(options.title, options.announce ?? (options.icon === 'success' ? 'status' : 'alert'))
+  toastSaidUntil = Date.now() + duration
+  const toast = ++toasts
   vantToast({
     message: options.title,
-    duration: options.duration ?? 1500,
+    duration,
     forbidClick: options.mask ?? false,
     icon: options.icon === 'success' ? 'success' : options.icon === 'fail' ? 'fail' : undefined,
     className: 'screen-toast',
+    onClose: () => {
+      if (toast === toasts) toastSaidUntil = 0
+    },
+    // The live region speaks for the toast: the pill itself is no dialog, takes no focus and is not
+    // read a second time.
+    ...({ role: undefined, tabindex: -1, 'aria-hidden': 'true' } as Partial<KitToastOptions>),
   })
+}
+
+/** The mask shows while its page is on top: it hides under a page opened over it, and comes back with it. */
+function render(): void {
+  if (loading && isShown(loading.owner)) openMask(loading.title, loading.blocksTaps, loading.route)
+  else closeMask()
+}
+
+function release(): void {
+  loading = null
+  stopWatching?.()
+  stopWatching = null
+  closeMask()
 }
 
 /**
  * The loading mask: one at a time, blocks touches on the page. A toast on screen stays for its time
  * above it: a page that reports a save to its opener and goes back shows its toast while the opener
- * reloads at once.
+ * reloads at once. The mask belongs to the page that asked (by default the page on top): it leaves
+ * with that page, and the page below is not masked by what the left page still waits for.
  */
-export function showLoading(options: { title: string; mask?: boolean }): void {
-  loadingOpen = true
-  openMask(options.title, options.mask ?? true)
+export function showLoading(options: { title: string; mask?: boolean; from?: Asker }): void {
+  const owner = options.from ? signalOf(options.from) : pageSignal()
+  if (owner?.aborted) return
+  const before = loading?.owner
+  const route = pages.find((page) => page.gone === owner)?.record.route ?? ''
+  loading = { title: options.title, blocksTaps: options.mask ?? true, owner, route }
+  if (before !== owner || !stopWatching) {
+    stopWatching?.()
+    const stopStack = onStackChange(render)
+    const leave = () => release()
+    owner?.addEventListener('abort', leave, { once: true })
+    stopWatching = () => {
+      stopStack()
+      owner?.removeEventListener('abort', leave)
+    }
+  }
+  if (isShown(owner) && Date.now() >= toastSaidUntil) announce(options.title, 'status')
+  render()
 }
 
-/** Hides the loading mask only, so a toast shown since stays for its full time. */
-export function hideLoading(): void {
-  if (!loadingOpen) return
-  loadingOpen = false
-  closeMask()
+/**
+ * Hides the loading mask only, so a toast shown since stays for its full time. Asked on behalf of
+ * a page, it hides only that page's mask: a call of a page that has left ends no mask of another.
+ */
+export function hideLoading(options?: { from?: Asker }): void {
+  if (!loading) return
+  if (options?.from && signalOf(options.from) !== loading.owner) return
+  release()
 }

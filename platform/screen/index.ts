@@ -1,10 +1,22 @@
 export { installScreen, openInitialPage, initialAddress, startAddress } from './install'
 export { default as ScreenHost } from './ScreenHost.vue'
 export { navigateTo, redirectTo, reLaunch, navigateBack, getCurrentPages, startPullDownRefresh, stopPullDownRefresh } from './navigation'
-export { onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, getOpenerEventChannel, usePageRoute } from './pageHooks'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  getOpenerEventChannel,
+  usePageRoute,
+  usePage,
+} from './pageHooks'
 export { PAGE_CONTEXT, type PageContext } from './pageContext'
-export { askingPage, pageSignal } from './pageScope'
-export { showToast, showLoading, hideLoading, type ToastOptions } from './feedback'
+export { askingPage, pageSignal, isShown, pageTimeout } from './pageScope'
+export { useSaveThenLeave, type Saved, type SaveThenLeave } from './saveThenLeave'
+export { announce, type Politeness } from './announce'
+export { showToast, showLoading, hideLoading, type ToastOptions, type Asker } from './feedback'
 export { showModal, type ModalOptions, type ModalResult } from './modal'
 export { showActionSheet, type ActionSheetOptions, type ActionSheetResult } from './actionSheet'
 export { getStorageSync, setStorageSync, removeStorageSync, clearStorageSync, getStorageInfoSync, type StorageInfo } from './storage'

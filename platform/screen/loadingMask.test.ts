@@ -61,21 +61,21 @@ describe('the loading mask', () => {
   })
 })
 
-describe('the back arrow a page keeps within reach', () => {
+describe('the back arrow of the page on top', () => {
   const ARROW = { left: 0, top: 20, right: 60, bottom: 66 }
 
-  /** A stack of pages, top last; `marked` pages carry the marker, each has a title bar with an arrow. */
-  function stack(marked: boolean[]): void {
-    document.body.innerHTML = `<div class="screen-host">${marked
+  /** A stack of pages, top last; pages marked true have a title bar with a back arrow, the others none. */
+  function stack(arrows: boolean[]): void {
+    document.body.innerHTML = `<div class="screen-host">${arrows
       .map(
-        (m) =>
-          `<div class="screen-page"><div ${m ? 'data-back-under-mask' : ''}><div class="van-nav-bar"><div class="van-nav-bar__left"></div></div></div></div>`,
+        (arrow) =>
+          `<div class="screen-page"><div><div class="van-nav-bar">${arrow ? '<div class="van-nav-bar__left"></div>' : ''}<div class="van-nav-bar__title"></div></div></div></div>`,
       )
       .join('')}</div>`
-    for (const arrow of document.querySelectorAll<HTMLElement>('.van-nav-bar__left')) {
-      arrow.getBoundingClientRect = () => ({ ...ARROW, x: ARROW.left, y: ARROW.top, width: 60, height: 46, toJSON: () => ARROW })
-    }
+    document.querySelectorAll<HTMLElement>('.van-nav-bar__left').forEach(place)
   }
+  const place = (arrow: HTMLElement) =>
+    (arrow.getBoundingClientRect = () => ({ ...ARROW, x: ARROW.left, y: ARROW.top, width: 60, height: 46, toJSON: () => ARROW }))
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
   const clip = () => mask()!.style.clipPath
 
@@ -84,8 +84,9 @@ describe('the back arrow a page keeps within reach', () => {
   it.each([
     { stack: [true], hole: true },
     { stack: [false, true], hole: true },
+    // The first page has no arrow: nothing to leave free.
     { stack: [false], hole: false },
-    // The page below keeps its arrow within reach; the top page, which the user sees, does not.
+    // The arrow of the page below is hidden under the top page, which the user sees.
     { stack: [true, false], hole: false },
   ])('pages $stack (top last): the mask leaves the arrow free: $hole', async (c) => {
     stack(c.stack)
@@ -95,7 +96,7 @@ describe('the back arrow a page keeps within reach', () => {
     if (c.hole) expect(clip()).toContain('0px 20px, 60px 20px, 60px 66px, 0px 66px')
   })
 
-  it('covers the whole screen again when shown over a page without the marker', async () => {
+  it('covers the whole screen again when shown over a page without an arrow', async () => {
     stack([true])
     showLoading({ title: 'loading' })
     await nextFrame()
@@ -105,5 +106,18 @@ describe('the back arrow a page keeps within reach', () => {
     showLoading({ title: 'loading' })
     await nextFrame()
     expect(clip()).toBe('')
+  })
+
+  it('finds an arrow that the page draws a few frames after its request', async () => {
+    stack([false, false])
+    showLoading({ title: 'loading' })
+    await nextFrame()
+    expect(clip()).toBe('')
+    const bar = document.querySelector('.screen-page:last-child .van-nav-bar')!
+    bar.insertAdjacentHTML('afterbegin', '<div class="van-nav-bar__left"></div>')
+    place(bar.querySelector<HTMLElement>('.van-nav-bar__left')!)
+    await nextFrame()
+    await nextFrame()
+    expect(clip()).toContain('0px 20px, 60px 20px')
   })
 })

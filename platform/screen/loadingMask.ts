@@ -1,11 +1,5 @@
 import './loadingMask.css'
 
-/**
- * A page whose root carries this attribute keeps its title bar's back arrow within reach under the
- * loading mask, so that the operator can always leave a page whose request waits long.
- */
-export const BACK_UNDER_MASK = 'data-back-under-mask'
-
 /** The control kit's title bar keeps its back arrow on the left. */
 const BACK_ARROW = '.van-nav-bar__left'
 /** The pages of the stack, top last. */
@@ -14,13 +8,13 @@ const TOP_PAGE = '.screen-host > .screen-page:last-child'
 let mask: HTMLElement | null = null
 let text: HTMLElement | null = null
 let frame = 0
+let later: ReturnType<typeof setTimeout> | undefined
 
 function element(): HTMLElement {
   if (mask && mask.isConnected) return mask
   mask = document.createElement('div')
   mask.className = 'screen-loading'
   mask.hidden = true
-  mask.setAttribute('role', 'status')
   const box = document.createElement('div')
   box.className = 'screen-loading__box'
   const spinner = document.createElement('span')
@@ -53,40 +47,60 @@ export function clipAround(hole: Hole): string {
   return `polygon(evenodd, ${outer}, ${inner})`
 }
 
-/** Where the top page's back arrow is, when that page keeps it within reach and shows it. */
-function reachableBackArrow(): Hole | null {
-  // The marker sits on the page's root, so a long page is not searched through on every request.
-  const marked = document.querySelector(TOP_PAGE)?.querySelector(`:scope > [${BACK_UNDER_MASK}]`)
-  const arrow = marked?.querySelector(BACK_ARROW)
+/** How many frames a page that draws its title bar late is looked at for its arrow, each frame. */
+const ARROW_LOOKS = 10
+/** After those, how often it is looked at while the mask stays: a part of the page still loading. */
+const ARROW_LOOK_MS = 250
+
+/** Where the top page's back arrow is, when it shows one: every page can be left while it waits. */
+function backArrow(): Hole | null {
+  // The title bar comes first in a page, so the search ends near the top of a long page.
+  const arrow = document.querySelector(TOP_PAGE)?.querySelector(BACK_ARROW)
   if (!arrow) return null
   const box = arrow.getBoundingClientRect()
   return box.width > 0 && box.height > 0 ? box : null
 }
 
-function leaveBackArrow(el: HTMLElement): void {
-  const hole = reachableBackArrow()
+/**
+ * Cuts the arrow out of the mask; a page still being drawn is looked at again on the next frames,
+ * then now and then for as long as the mask stays without a hole.
+ */
+function leaveBackArrow(el: HTMLElement, looks: number): void {
+  const hole = backArrow()
   el.style.clipPath = hole ? clipAround(hole) : ''
+  if (hole) return
+  const again = () => {
+    if (!el.hidden) leaveBackArrow(el, looks - 1)
+  }
+  if (looks > 1) frame = requestAnimationFrame(again)
+  else later = setTimeout(() => (frame = requestAnimationFrame(again)), ARROW_LOOK_MS)
+}
+
+function stopLooking(): void {
+  cancelAnimationFrame(frame)
+  clearTimeout(later)
 }
 
 /**
  * Shows the mask with `title`. Only the mask's own attributes change: a class on <body> (the kit's
  * toast locks scrolling that way) would restyle the whole document on every request of a long list.
  */
-export function openMask(title: string, blocksTaps: boolean): void {
+export function openMask(title: string, blocksTaps: boolean, route = ''): void {
   const el = element()
   text!.textContent = title
+  el.dataset.page = route
   el.classList.toggle('screen-loading--passive', !blocksTaps)
   el.hidden = false
   // Measured before the next frame, when the page has laid itself out anyway: a page that sends its
   // request while it is being built draws its title bar only afterwards.
-  cancelAnimationFrame(frame)
+  stopLooking()
   frame = requestAnimationFrame(() => {
-    if (!el.hidden) leaveBackArrow(el)
+    if (!el.hidden) leaveBackArrow(el, ARROW_LOOKS)
   })
 }
 
 export function closeMask(): void {
-  cancelAnimationFrame(frame)
+  stopLooking()
   if (mask) {
     mask.hidden = true
     mask.style.clipPath = ''

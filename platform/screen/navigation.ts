@@ -2,6 +2,7 @@ import { createEventChannel } from './eventChannel'
 import { settle } from './callbacks'
 import { PageContext } from './pageContext'
 import { pages, popPages, pushPage, replaceAll, replaceTop, topPage } from './pageStack'
+import { isShown } from './pageScope'
 import { parseUrl } from './url'
 import type { UrlSync, UrlTarget } from './urlSync'
 import {
@@ -49,7 +50,9 @@ function addressOf(page: PageContext): UrlTarget {
 /** Opens a page over the current one, which stays mounted below it. */
 export function navigateTo(options: NavigateToOptions): Promise<NavigateToResult> {
   return settle('navigateTo', options, () => {
-    const channel = createEventChannel()
+    const opener = topPage()
+    // The opened page's end is asked for its page only once the page exists.
+    const channel = createEventChannel({ opener: () => opener, page: () => page })
     const page = newPage('navigateTo', options.url, channel.page)
     for (const [name, handler] of Object.entries(options.events ?? {})) channel.opener.on(name, handler)
     pushPage(page)
@@ -79,6 +82,7 @@ export function reLaunch(options: ReLaunchOptions): Promise<void> {
 /** Closes `delta` pages (1 when not given); the first page of the stack is never closed. */
 export function navigateBack(options: NavigateBackOptions = {}): Promise<void> {
   return settle('navigateBack', options, () => {
+    if (options.from && !isShown(options.from)) return
     const delta = Number.isFinite(options.delta) ? Math.max(1, Math.floor(options.delta as number)) : 1
     const closed = popPages(delta)
     if (closed) void screen.sync?.back(closed)

@@ -63,3 +63,8 @@ export function getOpenerEventChannel(): EventChannel {
 export function usePageRoute(): string {
   return inject(PAGE_CONTEXT, null)?.record.route ?? ''
 }
+
+/** The page a component lives in, for what is asked on its behalf later (a toast, a way back). */
+export function usePage(): PageContext | undefined {
+  return inject(PAGE_CONTEXT, null) ?? undefined
+}

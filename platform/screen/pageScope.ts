@@ -1,15 +1,57 @@
 import type { PageContext } from './pageContext'
 import { topPage } from './pageStack'
 
-/** The page shown now: a call, a timer or a toast started now belongs to it. */
-export function askingPage(): PageContext | undefined {
-  return topPage()
+/** The page code runs for now, where that is not the page on top (a covered opener hearing its form). */
+let acting: PageContext | undefined
+
+/** Runs `fn` on behalf of `page`: what it starts at once belongs to that page. */
+export function runAs<T>(page: PageContext | undefined, fn: () => T): T {
+  if (!page) return fn()
+  const before = acting
+  acting = page
+  try {
+    return fn()
+  } finally {
+    acting = before
+  }
 }
 
 /**
- * Aborted once the page shown now leaves the stack, so that a call it started can be dropped with
- * it; none before the first page opens.
+ * The page a call, a timer or a toast started now belongs to: the page shown, or the page whose
+ * handler runs (an opener that hears from the form over it reloads for itself).
+ */
+export function askingPage(): PageContext | undefined {
+  return acting ?? topPage()
+}
+
+/**
+ * Aborted once the page that asks now leaves the stack, so that a call it started can be dropped
+ * with it; none before the first page opens.
  */
 export function pageSignal(): AbortSignal | undefined {
-  return topPage()?.gone
+  return askingPage()?.gone
+}
+
+/**
+ * Whether what was asked on behalf of a page (given as the page or its leaving signal) may still
+ * reach the screen: the page is the one on top. Asked with neither, it belongs to no page and may.
+ */
+export function isShown(owner: PageContext | AbortSignal | undefined): boolean {
+  if (!owner) return true
+  const top = topPage()
+  return !!top && (owner instanceof AbortSignal ? top.gone === owner : top === owner) && !top.gone.aborted
+}
+
+/**
+ * Runs `fn` after `ms` unless `page` has left the stack by then: a timer a page set for itself
+ * ends with it.
+ */
+export function pageTimeout(page: PageContext | undefined, ms: number, fn: () => void): void {
+  if (page?.gone.aborted) return
+  const timer = setTimeout(() => {
+    page?.gone.removeEventListener('abort', stop)
+    if (!page?.gone.aborted) fn()
+  }, ms)
+  const stop = () => clearTimeout(timer)
+  page?.gone.addEventListener('abort', stop, { once: true })
 }

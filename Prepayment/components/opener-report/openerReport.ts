@@ -1,4 +1,4 @@
-import { getOpenerEventChannel, navigateBack, navigateTo, type ChannelHandler, type EventChannel } from '@platform/screen'
+import { getOpenerEventChannel, navigateBack, navigateTo, usePage, type ChannelHandler, type EventChannel } from '@platform/screen'
 
 /** A page address with its query; every value is encoded, so names holding "&", "=" or "#" arrive whole. */
 export function pageUrl(path: string, query: Record<string, unknown> = {}): string {
@@ -21,11 +21,14 @@ export interface OpenerReport {
  */
 export function useOpenerReport(): OpenerReport {
   const channel = getOpenerEventChannel()
+  const page = usePage()
   return {
     channel,
-    reportToOpener: (event, payload) => {
+    // A form the user has already left reports nothing and closes nothing: the page now shown stays.
+    reportToOpener: async (event, payload) => {
+      if (page?.gone.aborted) return
       channel.emit(event, payload)
-      return navigateBack().catch(() => undefined)
+      await navigateBack({ from: page }).catch(() => undefined)
     },
   }
 }

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { showToast, type EventChannel } from '@platform/screen'
+import { pageTimeout, showToast, usePage, type EventChannel } from '@platform/screen'
 import { openWithRecord, pageUrl } from '@/components/opener-report'
 import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
 import { ask, refusalText, type ApiEnvelope } from '@/core/http'
@@ -36,6 +36,7 @@ export function useMeterDetail<Row extends MeterRowBase>({ kind, popup, opener, 
   const record = ref<Row | null>(null) as Ref<Row | null>
   /** Index of the last pressed button; it stays until the next press. */
   const pressed = ref<number | null>(null)
+  const page = usePage()
   // Labels are looked up once, when the page is created.
   const labels = kind.commands.map((command) => t(command.labelKey))
   const pending = usePendingCommands()
@@ -51,7 +52,10 @@ export function useMeterDetail<Row extends MeterRowBase>({ kind, popup, opener, 
   async function reread(): Promise<void> {
     const current = record.value
     if (!current) return
-    setTimeout(() => showToast({ title: t('message.success'), icon: 'none' }), SUCCESS_TOAST_DELAY_MS)
+    // A success: said politely, and only while the detail is still shown.
+    pageTimeout(page, SUCCESS_TOAST_DELAY_MS, () =>
+      showToast({ title: t('message.success'), icon: 'none', announce: 'status', from: page }),
+    )
     const outcome = await ask(kind.api.getList(rereadQuery(current, roomIdList, project(), kind.rereadColor ?? true)))
     // failed: the request layer has told the operator; the values stay
     if (outcome.kind !== 'answer' || outcome.envelope?.success !== '1') return

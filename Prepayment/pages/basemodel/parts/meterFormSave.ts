@@ -1,8 +1,7 @@
-import { ref } from 'vue'
 import { useOpenerReport } from '@/components/opener-report'
 import { ask, type ApiRequest } from '@/core/http'
 import { t } from '@/core/language'
-import { hideLoading, navigateBack, showLoading, showToast } from '@platform/screen'
+import { hideLoading, navigateBack, showLoading, showToast, useSaveThenLeave, type Saved } from '@platform/screen'
 import { pictureName, uploadMissing, uploadPicture } from './meterPictures'
 import { pictureIds } from './meterRecordRules'
 import type { PictureEntry } from './meterPictures'
@@ -24,44 +23,32 @@ export interface SavedReport {
 }
 
 /**
- * A form's save, once: later taps while it runs do nothing. On success it shows the toast, tells
- * the opener and goes back on the times the form gives. Nothing changes the form, so a refused save
- * keeps every input.
+ * A form's save, once: later taps while it runs, or once it has landed, do nothing. On success it
+ * shows the toast, tells the opener and goes back on the times the form gives. Nothing changes the
+ * form, so a refused save keeps every input.
  */
 export function useFormSave() {
   const { channel } = useOpenerReport()
-  const saving = ref(false)
+  const save = useSaveThenLeave()
 
-  function report(r: SavedReport): void {
-    const toast = () => showToast({ title: t('message.success'), icon: r.icon })
-    const back = () => void navigateBack().catch(() => undefined)
-    if (r.reportAfter > 0) {
-      toast()
-      setTimeout(() => (channel.emit(r.event, r.payload), back()), r.reportAfter)
-      return
-    }
+  function report(r: SavedReport): Saved {
+    const toast = { title: t('message.success'), icon: r.icon }
+    const back = () => navigateBack({ from: save.page })
+    if (r.reportAfter > 0) return { toast, delay: r.reportAfter, leave: () => (channel.emit(r.event, r.payload), back()) }
     // The opener's reload puts up the loading mask, which would take the toast away: the toast
     // comes after the report, in the same moment, and the mask gives way to it.
     channel.emit(r.event, r.payload)
-    toast()
-    if (r.backAfter > 0) setTimeout(back, r.backAfter)
-    else back()
+    return { toast, delay: r.backAfter, leave: back }
   }
 
-  async function run(steps: () => Promise<SavedReport | null>): Promise<void> {
-    if (saving.value) return
-    saving.value = true
-    try {
+  function run(steps: () => Promise<SavedReport | null>): Promise<void> {
+    return save.run(async () => {
       const done = await steps()
-      if (done) report(done)
-    } catch {
-      // the request layer or the step itself has told the operator
-    } finally {
-      saving.value = false
-    }
+      return done && report(done)
+    })
   }
 
-  return { saving, run }
+  return { saving: save.busy, run }
 }
 
 /**

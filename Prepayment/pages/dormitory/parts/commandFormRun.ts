@@ -1,6 +1,6 @@
-import { reactive, ref, shallowRef } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { useStore } from 'vuex'
-import { navigateBack, onUnload, showToast } from '@platform/screen'
+import { showToast, useSaveThenLeave } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
 import { awaitCommand, usePendingCommands } from '@/components/prepaid-meter'
 import type { ApiEnvelope } from '@/core/http'
@@ -36,11 +36,8 @@ export function useDormForm<P extends object>(options: DormFormOptions<P>) {
   const pending = usePendingCommands()
   const payload = shallowRef<P | null>(null)
   const problems = reactive<Record<string, string>>({})
-  const sending = ref(false)
-  /** Once the meter has taken the command, the form only waits to close. */
-  let done = false
-  let backTimer: ReturnType<typeof setTimeout> | undefined
-  onUnload(() => clearTimeout(backTimer))
+  /** Busy while a command is on its way; once the meter has taken it, the form only waits to close. */
+  const saving = useSaveThenLeave({ delay: REREAD_DELAY_MS })
 
   channel.on(options.event, (value: unknown) => {
     const record = recordOf<P>(value)
@@ -69,22 +66,24 @@ export function useDormForm<P extends object>(options: DormFormOptions<P>) {
 
   /** Sends the command; true when the meter took it. */
   async function send(command: DormCommand): Promise<boolean> {
-    if (sending.value || done || !payload.value) return false
-    sending.value = true
-    let answer: ApiEnvelope
-    try {
-      answer = await pending.track(awaitCommand(() => DormitoryApi.sendCommand(command)))
-    } catch {
-      return false // told by the request layer, or that no answer came; the form stays as typed
-    } finally {
-      sending.value = false
-    }
-    done = true
-    if (pending.left()) return true
-    channel.emit(FORM_REPORT, options.reportData ? answer.data : answer)
-    showToast({ title: t('message.success'), icon: 'success' })
-    backTimer = setTimeout(() => void navigateBack().catch(() => undefined), REREAD_DELAY_MS)
-    return true
+    if (!payload.value) return false
+    let took = false
+    await saving.run(async () => {
+      let answer: ApiEnvelope
+      try {
+        answer = await pending.track(awaitCommand(() => DormitoryApi.sendCommand(command)))
+      } catch {
+        return null // told by the request layer, or that no answer came; the form stays as typed
+      }
+      took = true
+      if (pending.left()) return null
+      channel.emit(FORM_REPORT, options.reportData ? answer.data : answer)
+      // The opener may close this form as it hears of the command: the toast tells of the command,
+      // whichever page is then on top.
+      showToast({ title: t('message.success'), icon: 'success' })
+      return {}
+    })
+    return took
   }
 
   return {

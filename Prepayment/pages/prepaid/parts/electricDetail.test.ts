@@ -136,7 +136,7 @@ describe('the re-read', () => {
     vi.advanceTimersByTime(SUCCESS_TOAST_DELAY_MS - 1)
     expect(toasts()).toEqual([])
     vi.advanceTimersByTime(1)
-    expect(toasts()).toEqual([{ title: '<message.success>', icon: 'none' }])
+    expect(toasts()).toEqual([{ title: '<message.success>', icon: 'none', announce: 'status' }])
     expect(detail.record.value?.owerName).toBe('Lin')
     expect(opener.emit).not.toHaveBeenCalled()
   })

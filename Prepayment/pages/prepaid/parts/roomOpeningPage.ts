@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import { useStore } from 'vuex'
 import { useI18n } from 'vue-i18n'
-import { navigateBack, showToast } from '@platform/screen'
+import { navigateBack, useSaveThenLeave } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
 import { RoomApi, type AccountOpening, type RoomMeter, type RoomSums } from '@/api/roomApi'
 import { ask, type ApiRequest } from '@/core/http'
@@ -33,7 +33,7 @@ export function useRoomOpening(kind: OpeningKind) {
   const { channel, reportToOpener } = useOpenerReport()
   const form = reactive<AccountOpening>(kind.fromRow({ id: '', roomNo: '', userStatus: '', powerTotal: '--', powerRemain: '--' }))
   const startChecked = ref(false)
-  let sending: 'idle' | 'busy' | 'done' = 'idle'
+  const sending = useSaveThenLeave({ delay: REPORT_DELAY_MS })
 
   channel.on(kind.handOver, (row: unknown) => {
     Object.assign(form, kind.fromRow((row ?? {}) as RoomMeter))
@@ -49,23 +49,17 @@ export function useRoomOpening(kind: OpeningKind) {
 
   async function confirm(): Promise<void> {
     startChecked.value = true
-    if (!isStartMoney(form.startMoney) || sending !== 'idle') return
-    sending = 'busy'
-    const project = { projectId: store.getters.projectId, payMode: store.getters.projectInfo?.payMode }
-    const outcome = await ask(kind.send(openingBody(form, project, kind.water)))
-    if (outcome.kind !== 'answer' || outcome.envelope.success !== '1') {
-      sending = 'idle' // the request layer has said why; the form stays for another try
-      return
-    }
-    sending = 'done'
-    if (kind.water) {
-      showToast({ title: t('message.success'), icon: 'success' })
-      setTimeout(() => void reportToOpener(kind.report), REPORT_DELAY_MS)
-    } else {
+    if (!isStartMoney(form.startMoney)) return
+    await sending.run(async () => {
+      const project = { projectId: store.getters.projectId, payMode: store.getters.projectInfo?.payMode }
+      const outcome = await ask(kind.send(openingBody(form, project, kind.water)))
+      // on a failure the request layer has said why; the form stays for another try
+      if (outcome.kind !== 'answer' || outcome.envelope.success !== '1') return null
+      const toast = { title: t('message.success'), icon: 'success' as const }
+      if (kind.water) return { toast, leave: () => reportToOpener(kind.report) }
       channel.emit(kind.report)
-      showToast({ title: t('message.success'), icon: 'success' })
-      setTimeout(() => void navigateBack().catch(() => undefined), REPORT_DELAY_MS)
-    }
+      return { toast, leave: () => navigateBack({ from: sending.page }) }
+    })
   }
 
   return { form, startChecked, startError, confirm }
