@@ -115,6 +115,19 @@ test.describe('a report answer of 1,000 rows', () => {
   })
 })
 
+test('a day report of 99 meters, just under a bound of rows, still draws only what is in view', async ({ sim, openApp, page }) => {
+  await watchLongTasks(page)
+  sim.script('POST', DMY_REPORT, { data: dayRows(99), delayMs: 1500 })
+  await openApp(undefined, { clock: REPORT_CLOCK })
+  const report = await openReport(page, 'Energy table', DMY)
+  await requestsReached(sim, DMY_REPORT, 1)
+  await clearLongTasks(page)
+  await expect(report.getByText('Riverside Campus meter 1', { exact: true })).toBeVisible()
+  expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+  expect(await report.locator('.vxe-table--main-wrapper .vxe-body--row').count()).toBeLessThan(60)
+  expect(await elementCount(page)).toBeLessThan(4000)
+})
+
 test.describe('table texts', () => {
   const trendPoint = (formatTime: string, energyValue: number) => ({ formatTime, energyValue, topName: 'Riverside Campus' })
   const cases: Array<{
