@@ -128,6 +128,24 @@ test('a day report of 99 meters, just under a bound of rows, still draws only wh
   expect(await elementCount(page)).toBeLessThan(4000)
 })
 
+test('an energy trend answer of 10,000 points draws its chart and grid in short tasks', async ({ sim, openApp, page }) => {
+  await watchLongTasks(page)
+  const points = Array.from({ length: 10_000 }, (_, i) => ({
+    formatTime: String(i),
+    energyValue: (i * 7919) % 1000,
+    topName: 'Riverside Campus',
+  }))
+  sim.script('POST', SHIFT, { data: { nodeName: 'Riverside Campus', tEnergy: points, yEnergy: points }, delayMs: 1500 })
+  await openApp(undefined, { clock: REPORT_CLOCK })
+  const report = await openReport(page, 'Energy trend', TREND)
+  await expect(report.locator('.energy-trend__chart canvas')).toBeVisible()
+  await requestsReached(sim, SHIFT, 1)
+  await clearLongTasks(page)
+  await expect(report.locator('.energy-trend__grid .vxe-body--row').first()).toBeVisible()
+  expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+  expect(await elementCount(page)).toBeLessThan(4000)
+})
+
 test.describe('table texts', () => {
   const trendPoint = (formatTime: string, energyValue: number) => ({ formatTime, energyValue, topName: 'Riverside Campus' })
   const cases: Array<{

@@ -1,4 +1,5 @@
 import { onBeforeUnmount } from 'vue'
+import { boundedPoints } from './boundedPoints'
 import type { ChartOption } from './chartTypes'
 import type { EChartsType } from './echartsRuntime'
 
@@ -34,7 +35,8 @@ export function useChartCanvas() {
     if (!element) return
     chart = library.getInstanceByDom(element) ?? library.init(element)
     chart.clear()
-    chart.setOption(option)
+    // one answer of any length draws at most a bounded number of points
+    chart.setOption(boundedPoints(option))
     if (!following) {
       window.addEventListener('resize', resize)
       following = true
