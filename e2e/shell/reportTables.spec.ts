@@ -146,6 +146,24 @@ test('an energy trend answer of 10,000 points draws its chart and grid in short 
   expect(await elementCount(page)).toBeLessThan(4000)
 })
 
+test('a table wider than the screen shades the edge beyond which more columns lie', async ({ sim, openApp, page }) => {
+  sim.script('POST', DMY_REPORT, { data: dayRows(3) })
+  await openApp(undefined, { clock: REPORT_CLOCK })
+  const report = await openReport(page, 'Energy table', DMY)
+  const grid = report.locator('.report-grid-text').first()
+  await expect(grid.locator('.vxe-cell:visible', { hasText: 'Riverside Campus meter 3' })).toBeVisible()
+  const shade = (side: 'before' | 'after') => grid.evaluate((el, s) => getComputedStyle(el, `::${s}`).content, side)
+  await expect(grid).toHaveAttribute('data-more-right', '')
+  await expect(grid).not.toHaveAttribute('data-more-left')
+  expect(await shade('after')).not.toBe('none')
+  await shoot(page, test.info().outputPath('wide-table-start.png'))
+
+  await grid.locator('.vxe-table--main-wrapper .vxe-table--body-inner-wrapper').evaluate((el) => el.scrollTo(el.scrollWidth, 0))
+  await expect(grid).not.toHaveAttribute('data-more-right')
+  await expect(grid).toHaveAttribute('data-more-left', '')
+  expect(await shade('before')).not.toBe('none')
+})
+
 test.describe('table texts', () => {
   const trendPoint = (formatTime: string, energyValue: number) => ({ formatTime, energyValue, topName: 'Riverside Campus' })
   const cases: Array<{
