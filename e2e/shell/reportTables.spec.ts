@@ -115,6 +115,55 @@ test.describe('a report answer of 1,000 rows', () => {
   })
 })
 
+test('a day report of 99 meters, just under a bound of rows, still draws only what is in view', async ({ sim, openApp, page }) => {
+  await watchLongTasks(page)
+  sim.script('POST', DMY_REPORT, { data: dayRows(99), delayMs: 1500 })
+  await openApp(undefined, { clock: REPORT_CLOCK })
+  const report = await openReport(page, 'Energy table', DMY)
+  await requestsReached(sim, DMY_REPORT, 1)
+  await clearLongTasks(page)
+  await expect(report.getByText('Riverside Campus meter 1', { exact: true })).toBeVisible()
+  expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+  expect(await report.locator('.vxe-table--main-wrapper .vxe-body--row').count()).toBeLessThan(60)
+  expect(await elementCount(page)).toBeLessThan(4000)
+})
+
+test('an energy trend answer of 10,000 points draws its chart and grid in short tasks', async ({ sim, openApp, page }) => {
+  await watchLongTasks(page)
+  const points = Array.from({ length: 10_000 }, (_, i) => ({
+    formatTime: String(i),
+    energyValue: (i * 7919) % 1000,
+    topName: 'Riverside Campus',
+  }))
+  sim.script('POST', SHIFT, { data: { nodeName: 'Riverside Campus', tEnergy: points, yEnergy: points }, delayMs: 1500 })
+  await openApp(undefined, { clock: REPORT_CLOCK })
+  const report = await openReport(page, 'Energy trend', TREND)
+  await expect(report.locator('.energy-trend__chart canvas')).toBeVisible()
+  await requestsReached(sim, SHIFT, 1)
+  await clearLongTasks(page)
+  await expect(report.locator('.energy-trend__grid .vxe-body--row').first()).toBeVisible()
+  expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+  expect(await elementCount(page)).toBeLessThan(4000)
+})
+
+test('a table wider than the screen shades the edge beyond which more columns lie', async ({ sim, openApp, page }) => {
+  sim.script('POST', DMY_REPORT, { data: dayRows(3) })
+  await openApp(undefined, { clock: REPORT_CLOCK })
+  const report = await openReport(page, 'Energy table', DMY)
+  const grid = report.locator('.report-grid-text').first()
+  await expect(grid.locator('.vxe-cell:visible', { hasText: 'Riverside Campus meter 3' })).toBeVisible()
+  const shade = (side: 'before' | 'after') => grid.evaluate((el, s) => getComputedStyle(el, `::${s}`).content, side)
+  await expect(grid).toHaveAttribute('data-more-right', '')
+  await expect(grid).not.toHaveAttribute('data-more-left')
+  expect(await shade('after')).not.toBe('none')
+  await shoot(page, test.info().outputPath('wide-table-start.png'))
+
+  await grid.locator('.vxe-table--main-wrapper .vxe-table--body-inner-wrapper').evaluate((el) => el.scrollTo(el.scrollWidth, 0))
+  await expect(grid).not.toHaveAttribute('data-more-right')
+  await expect(grid).toHaveAttribute('data-more-left', '')
+  expect(await shade('before')).not.toBe('none')
+})
+
 test.describe('table texts', () => {
   const trendPoint = (formatTime: string, energyValue: number) => ({ formatTime, energyValue, topName: 'Riverside Campus' })
   const cases: Array<{

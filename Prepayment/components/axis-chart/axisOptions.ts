@@ -1,9 +1,10 @@
-import { axisTooltip, categoryXAxis, plotArea, scrollingLegend, seriesOrSingle } from '../charts-core/axisParts'
+import { axisTooltip, categoryXAxis, legendLines, plotArea, plotTopUnder, seriesOrSingle, wrappingLegend } from '../charts-core/axisParts'
 import type { AxisChartOption, YAxisRecord } from '../charts-core/chartTypes'
 import { paletteFor } from '../charts-core/palettes'
 import type { AxisChartInput } from './types'
 
 const LEGEND_PADDING = [0, 50, 0, 0]
+const X_LABEL_ROOM = '8px'
 
 type Extent = { min: number; max: number }
 
@@ -18,8 +19,11 @@ export function axisPalette(input: AxisChartInput): string[] {
 }
 
 export function valueAxis(input: AxisChartInput): YAxisRecord {
-  if (input.type === 'line') return { type: 'value', name: input.unit, min: input.minFrom0 ? 0 : 'dataMin', max: twoDecimalMax }
-  return { type: 'value', name: input.unit, max: 'dataMax' }
+  // The top of the axis is the data maximum, mostly just above a tick: its label would be drawn
+  // over that tick's, so it is left out (the tooltip tells the value).
+  const axisLabel = { showMaxLabel: false }
+  if (input.type === 'line') return { type: 'value', name: input.unit, min: input.minFrom0 ? 0 : 'dataMin', max: twoDecimalMax, axisLabel }
+  return { type: 'value', name: input.unit, max: 'dataMax', axisLabel }
 }
 
 /** The options of one draw and the palette that stays chosen after it. */
@@ -28,8 +32,9 @@ export function buildAxisChart(input: AxisChartInput): { option: AxisChartOption
   const option: AxisChartOption = {
     tooltip: axisTooltip(input.tooltipTrigger, input.tooltipFormatter),
     color: palette,
-    legend: scrollingLegend(input.legendData, LEGEND_PADDING),
-    grid: plotArea({ left: '20px', right: '14%', bottom: '0px' }),
+    legend: wrappingLegend(input.legendData, LEGEND_PADDING),
+    // the x labels need room of their own below the axis: at the very bottom they are cut in half
+    grid: plotArea({ left: '20px', right: '14%', bottom: X_LABEL_ROOM, top: plotTopUnder(legendLines(input.legendData, LEGEND_PADDING)) }),
     xAxis: categoryXAxis(input.xAxisData, input.xUnit),
     yAxis: input.yAxis.length ? [...input.yAxis] : valueAxis(input),
     series: seriesOrSingle(input.series, () => ({

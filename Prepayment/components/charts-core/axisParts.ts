@@ -10,9 +10,19 @@ export function axisTooltip(trigger: 'axis' | 'item' | string, formatter?: strin
   return tooltip
 }
 
-export function scrollingLegend(data: readonly unknown[], padding: readonly number[], fontSize?: number): LegendComponentOption {
+/** The width a phone gives a chart: the window less the page's margins. */
+const CHART_WIDTH_PX = 350
+/** The height of one line of legend entries, and the plot's top margin under a single line. */
+const LEGEND_LINE_PX = 22
+const PLOT_TOP_PX = 60
+
+/**
+ * A legend that shows every entry: entries that do not fit on one line go on to the next, rather
+ * than behind a pager where a series would have no name on the screen.
+ */
+export function wrappingLegend(data: readonly unknown[], padding: readonly number[], fontSize?: number): LegendComponentOption {
   const legend: LegendComponentOption = {
-    type: 'scroll',
+    type: 'plain',
     orient: 'horizontal',
     top: 0,
     right: 0,
@@ -23,8 +33,30 @@ export function scrollingLegend(data: readonly unknown[], padding: readonly numb
   return legend
 }
 
+/** About how many lines a wrapping legend of `data` takes in a phone's chart (see `wrappingLegend`). */
+export function legendLines(data: readonly unknown[], padding: readonly number[], fontSize = 12): number {
+  const room = CHART_WIDTH_PX - (padding[1] ?? 0) - (padding[3] ?? padding[1] ?? 0)
+  let lines = 1
+  let used = 0
+  for (const entry of data) {
+    const name = String(entry && typeof entry === 'object' ? ((entry as { name?: unknown }).name ?? '') : (entry ?? ''))
+    // wide characters take about a font size, others a little over half of one; then the mark and the gaps
+    const text = [...name].reduce((width, ch) => width + (ch.charCodeAt(0) > 0x2e80 ? fontSize : fontSize * 0.56), 0)
+    const width = text + 25 + 5 + 10
+    if (used > 0 && used + width > room) {
+      lines += 1
+      used = 0
+    }
+    used += width
+  }
+  return lines
+}
+
+/** The plot's top margin under a legend of `lines` lines, room for the value axis name included. */
+export const plotTopUnder = (lines: number): string => `${PLOT_TOP_PX + Math.max(0, lines - 1) * LEGEND_LINE_PX}px`
+
 /** Plot area margins with the axis labels kept inside them. */
-export function plotArea(margins: { left: string; right: string; bottom: string }) {
+export function plotArea(margins: { left: string; right: string; bottom: string; top?: string }) {
   return { ...margins, outerBoundsMode: 'same' as const, outerBoundsContain: 'axisLabel' as const }
 }
 

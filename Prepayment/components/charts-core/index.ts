@@ -1,5 +1,15 @@
 export { DEFAULT_BAR_COLORS, DEFAULT_LINE_COLORS, DEFAULT_PIE_COLORS, paletteFor, type ChartPalettes } from './palettes'
-export { axisTooltip, barFloor, categoryXAxis, plotArea, scrollingLegend, seriesOrSingle, TOOLTIP_LAYER_CSS } from './axisParts'
-export { useChartCanvas } from './useChartCanvas'
+export {
+  axisTooltip,
+  barFloor,
+  categoryXAxis,
+  legendLines,
+  plotArea,
+  plotTopUnder,
+  seriesOrSingle,
+  wrappingLegend,
+  TOOLTIP_LAYER_CSS,
+} from './axisParts'
+export { loadChartLibrary, useChartCanvas } from './useChartCanvas'
 export { AXIS_CHART_DEFAULTS, type AxisChartProps } from './axisChartProps'
 export type { AxisChartOption, AxisDrawInput, AxisValue, CategoryLabel, ChartOption, SeriesRecord, YAxisRecord } from './chartTypes'

@@ -1,29 +1,67 @@
 import { onBeforeUnmount } from 'vue'
+import { boundedPoints } from './boundedPoints'
 import type { ChartOption } from './chartTypes'
-import { getInstanceByDom, init, type EChartsType } from './echartsRuntime'
+import type { EChartsType } from './echartsRuntime'
+
+type Runtime = typeof import('./echartsRuntime')
+
+// The chart library is not a static import of the pages that draw charts: a page, its sift and its
+// grid draw while the library's code is still on its way, and each chart joins when it has come.
+// Nothing asks for it before a chart is set up: the module itself is light enough to go with the
+// code many pages share, which a start loads.
+let runtime: Runtime | undefined
+let loading: Promise<Runtime> | undefined
+/** The chart library, fetched once; a chart set up asks for it, so its code is on the way before the first draw. */
+export function loadChartLibrary(): Promise<Runtime> {
+  loading ??= import('./echartsRuntime').then((module) => (runtime = module))
+  return loading
+}
 
 /**
  * Draws into the element of an id anywhere in the document: its chart is made on the first draw and
  * reused later, cleared before each draw, and follows the window's size until the wrapper goes away.
+ * A draw asked before the library has come waits for it; only the last one asked is drawn.
  */
 export function useChartCanvas() {
   let chart: EChartsType | undefined
   let following = false
+  let gone = false
+  let waiting: { id: string; option: ChartOption } | undefined
   const resize = () => chart?.resize()
+  void loadChartLibrary()
 
-  function draw(id: string, option: ChartOption): void {
+  function drawWith(library: Runtime, id: string, option: ChartOption): void {
     const element = id ? document.getElementById(id) : null
     if (!element) return
-    chart = getInstanceByDom(element) ?? init(element)
+    chart = library.getInstanceByDom(element) ?? library.init(element)
     chart.clear()
-    chart.setOption(option)
+    // one answer of any length draws at most a bounded number of points
+    chart.setOption(boundedPoints(option))
     if (!following) {
       window.addEventListener('resize', resize)
       following = true
     }
   }
 
+  function draw(id: string, option: ChartOption): void {
+    if (gone) return
+    if (runtime) {
+      drawWith(runtime, id, option)
+      return
+    }
+    const first = !waiting
+    waiting = { id, option }
+    if (!first) return
+    void loadChartLibrary().then((library) => {
+      const asked = waiting
+      waiting = undefined
+      if (asked && !gone) drawWith(library, asked.id, asked.option)
+    })
+  }
+
   onBeforeUnmount(() => {
+    gone = true
+    waiting = undefined
     window.removeEventListener('resize', resize)
     chart?.dispose()
     chart = undefined

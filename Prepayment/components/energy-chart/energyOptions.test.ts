@@ -57,7 +57,7 @@ describe('buildEnergyChart of line, bar and custom charts', () => {
     expect(optionOf({ gridLeft: '10%', fontSize: 10, legendPadding: [0, 20, 0, 0] })).toMatchObject({
       tooltip: { trigger: 'axis', extraCssText: 'transform: translateZ(0);' },
       legend: {
-        type: 'scroll',
+        type: 'plain',
         orient: 'horizontal',
         top: 0,
         right: 0,
@@ -65,7 +65,7 @@ describe('buildEnergyChart of line, bar and custom charts', () => {
         textStyle: { fontSize: 10 },
         padding: [0, 20, 0, 0],
       },
-      grid: { bottom: '1%', left: '10%', right: '14%', outerBoundsContain: 'axisLabel' },
+      grid: { bottom: '1%', left: '10%', right: '14%', top: '60px', outerBoundsContain: 'axisLabel' },
       xAxis: { type: 'category', data: ['01', '02'], name: 'Day', boundaryGap: true, splitLine: { show: false } },
       yAxis: { type: 'value', name: 'kWh', min: 'dataMin' },
     })

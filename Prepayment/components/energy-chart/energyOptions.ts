@@ -1,4 +1,13 @@
-import { axisTooltip, barFloor, categoryXAxis, plotArea, scrollingLegend, seriesOrSingle } from '../charts-core/axisParts'
+import {
+  axisTooltip,
+  barFloor,
+  categoryXAxis,
+  legendLines,
+  plotArea,
+  plotTopUnder,
+  seriesOrSingle,
+  wrappingLegend,
+} from '../charts-core/axisParts'
 import type { AxisChartOption, ChartOption } from '../charts-core/chartTypes'
 import { paletteFor } from '../charts-core/palettes'
 import type { EnergyChartInput } from './types'
@@ -58,8 +67,13 @@ export function axisOption(input: EnergyChartInput, palette: string[]): AxisChar
   return {
     tooltip: axisTooltip('axis'),
     color: palette,
-    legend: scrollingLegend(input.legendData, input.legendPadding, input.fontSize),
-    grid: plotArea({ bottom: '1%', left: input.gridLeft, right: '14%' }),
+    legend: wrappingLegend(input.legendData, input.legendPadding, input.fontSize),
+    grid: plotArea({
+      bottom: '1%',
+      left: input.gridLeft,
+      right: '14%',
+      top: plotTopUnder(legendLines(input.legendData, input.legendPadding, input.fontSize)),
+    }),
     xAxis: categoryXAxis(input.xAxisData, input.xUnit),
     yAxis: input.yAxis.length ? [...input.yAxis] : { type: 'value', name: input.unit, min: valueAxisMin(input) },
     series: seriesOrSingle(input.series, () => ({ name: input.legendData[0], data: [...input.yAxisData], barWidth: 15, type: input.type })),

@@ -3,7 +3,7 @@ import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
 import { watchCutCells } from './cellFullText'
 import { fitToContent } from './contentWidths'
-import { gridDrawing } from './vxeGrid'
+import { gridDrawing } from './gridDrawing'
 import type { GridColumn, TableRow } from './types'
 
 /** How long the whole text of a cut cell stays on the screen. */

@@ -1,45 +1,43 @@
 import type { Component } from 'vue'
-import * as vxe from 'vxe-table'
+// The grid alone, not the library's entry: the entry adds the column components and the Chinese
+// texts, which a report grid does not ask for; the styles are those of the table and the grid.
+import { VxeGrid as Grid } from 'vxe-table/es/grid'
+import { VxeUI } from 'vxe-table/es/ui'
+import 'vxe-table/es/table/style.css'
+import 'vxe-table/es/grid/style.css'
 import { onGridLanguage, type GridLanguage } from '@/components/grid-language'
 
 /**
  * The data grid of the report tables. vxe-table keeps its component types in its PC component
  * kit, which the app does not install; the grid's own props are checked by the grid at run time.
  */
-export const VxeGrid = (vxe as unknown as { VxeGrid: Component }).VxeGrid
-
-/** Past these counts a grid draws only what is in view; a smaller one draws every cell. */
-export const VIRTUAL_ROWS_FROM = 100
-export const VIRTUAL_COLUMNS_FROM = 100
-
-/** How the grid draws a table of `rows` rows and `columns` columns, in a box of `height` if given. */
-export function gridDrawing(rows: number, columns: number, height: string | undefined) {
-  const manyRows = !!height && rows > VIRTUAL_ROWS_FROM
-  // Drawing only what is in view needs rows of one height: their texts stay on one line, cut
-  // where too long (a long press shows them whole), and the headers out of view stay empty.
-  const inView = manyRows || columns > VIRTUAL_COLUMNS_FROM
-  return {
-    virtualYConfig: manyRows ? { enabled: true, gt: 0 } : { enabled: false },
-    virtualXConfig: inView ? { enabled: true, gt: 0 } : { enabled: false },
-    showOverflow: inView ? 'ellipsis' : undefined,
-    showHeaderOverflow: inView ? 'ellipsis' : undefined,
-  }
-}
+export const VxeGrid = Grid as unknown as Component
 
 type Texts = Record<string, unknown>
-const ui = vxe as unknown as { setI18n: (language: string, texts: Texts) => void; setLanguage: (language: string) => void }
+const ui = VxeUI as unknown as {
+  setI18n: (language: string, texts: Texts) => void
+  setLanguage: (language: string) => void
+  hasLanguage: (language: string) => boolean
+  setTheme: (name: string) => void
+}
+ui.setTheme('light')
 
-// The grid carries its Chinese texts; the English ones come only when a page asks for them.
+const packs: Record<GridLanguage, () => Promise<{ default: unknown }>> = {
+  'en-US': () => import('vxe-table/es/locale/lang/en-US'),
+  'zh-CN': () => import('vxe-table/es/locale/lang/zh-CN'),
+}
+
+// Each language's texts come only when a page asks for them; a late pack of a language no longer
+// wanted is kept but not put on.
 let latest: GridLanguage | null = null
 onGridLanguage((language) => {
   latest = language
-  if (language === 'zh-CN') {
+  if (ui.hasLanguage(language)) {
     ui.setLanguage(language)
     return
   }
-  void import('vxe-table/es/locale/lang/en-US').then((pack) => {
-    if (latest !== language) return
+  void packs[language]().then((pack) => {
     ui.setI18n(language, pack.default as Texts)
-    ui.setLanguage(language)
+    if (latest === language) ui.setLanguage(language)
   })
 })

@@ -75,10 +75,10 @@ export function trendRows(tab: number, result: ShiftEnergyResult, locale: string
   const current = localisedPoints(pointsOf(result.tEnergy), locale)
   const previous = localisedPoints(pointsOf(result.yEnergy), locale)
   if (tab === 0) {
-    return current.map((point) => ({
-      ...point,
-      energyValue0: previous.find((before) => before.formatTime === point.formatTime)?.energyValue ?? '',
-    }))
+    // the first earlier point of each time, looked up at once: an answer may hold thousands
+    const earlier = new Map<unknown, unknown>()
+    for (const before of previous) if (!earlier.has(before.formatTime)) earlier.set(before.formatTime, before.energyValue)
+    return current.map((point) => ({ ...point, energyValue0: earlier.get(point.formatTime) ?? '' }))
   }
   const withDifference = (row: TableRow, now: unknown, last: unknown): TableRow => {
     const difference = differenceOf(now, last)

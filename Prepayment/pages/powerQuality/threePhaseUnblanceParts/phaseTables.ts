@@ -20,13 +20,17 @@ const PRESENT_ROWS: Array<[string, [keyof PhaseValues, keyof PhaseValues, keyof 
   ['threePhaseUnbalance.Uangle', ['angleUa', 'angleUb', 'angleUc'], '(rad)'],
 ]
 
+/** An angle as a reader takes it in: to two decimals, without zeros at the end; anything else as it came. */
+export function angleText(value: unknown): unknown {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(number) ? String(Number(number.toFixed(2))) : value
+}
+
 export function presentRows(values: PhaseValues, t: (key: string) => string): TableRow[] {
-  return PRESENT_ROWS.map(([name, [a, b, c], unit]) => ({
-    name: t(name),
-    a: withUnit(values[a], unit),
-    b: withUnit(values[b], unit),
-    c: withUnit(values[c], unit),
-  }))
+  return PRESENT_ROWS.map(([name, [a, b, c], unit]) => {
+    const shown = (value: unknown) => withUnit(unit === '(rad)' ? angleText(value) : value, unit)
+    return { name: t(name), a: shown(values[a]), b: shown(values[b]), c: shown(values[c]) }
+  })
 }
 
 const HISTORY_KEYS = ['ia', 'angleIa', 'ib', 'angleIb', 'ic', 'angleIc', 'ua', 'angleUa', 'ub', 'angleUb', 'uc', 'angleUc']

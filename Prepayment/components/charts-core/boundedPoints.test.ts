@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest'
+import { boundedPoints, keptPositions } from './boundedPoints'
+
+const wave = (count: number) => Array.from({ length: count }, (_, i) => Math.round(Math.sin(i / 50) * 100))
+
+describe('the points a chart draws', () => {
+  it.each`
+    case                            | values                                                    | max  | kept
+    ${'within the bound, all'}      | ${[1, 2, 3]}                                              | ${3} | ${[0, 1, 2]}
+    ${'lowest and highest of each'} | ${[5, 1, 9, 2, 8, 3, 7, 0, 6, 4]}                         | ${6} | ${[0, 1, 2, 6, 7, 9]}
+    ${'missing values are skipped'} | ${['--', null, 4, '--', 2, 6, '--', 1]}                   | ${6} | ${[0, 2, 5, 7]}
+    ${'objects and pairs by value'} | ${[{ value: 3 }, ['a', 9], { value: 1 }, ['b', 2], 5, 4]} | ${4} | ${[0, 1, 2, 5]}
+  `('$case', ({ values, max, kept }) => {
+    expect(keptPositions(values, max)).toEqual(kept)
+  })
+
+  it('thins 10,000 points to the bound, keeping peaks, labels and every line of the axis in step', () => {
+    const values = wave(10_000)
+    values[4321] = 1000
+    const labels = values.map((_, i) => `t${i}`)
+    const option = boundedPoints(
+      {
+        xAxis: { type: 'category', data: labels },
+        series: [
+          { type: 'line', data: values },
+          { type: 'bar', data: values.map((v) => ({ value: -v })) },
+          { type: 'line', data: values.slice(0, 5000) },
+        ],
+      },
+      1000,
+    )
+    const [first, second, other] = option.series as Array<{ data: unknown[] }>
+    const axis = (option.xAxis as { data: string[] }).data
+    expect(axis.length).toBeLessThanOrEqual(1000)
+    expect(first.data).toHaveLength(axis.length)
+    expect(first.data).toContain(1000)
+    expect(Math.min(...(first.data as number[]))).toBe(Math.min(...values))
+    expect(axis.slice(0, 1).concat(axis.slice(-1))).toEqual(['t0', 't9999'])
+    expect(axis.map((label) => values[Number(label.slice(1))])).toEqual(first.data)
+    expect(second.data).toEqual((first.data as number[]).map((v) => ({ value: -v })))
+    expect(option).toMatchObject({ animation: false, series: [{ showSymbol: false }, { large: true }, {}] })
+    // the shorter line keeps the points of the positions kept, up to its end
+    expect(other.data).toEqual((first.data as number[]).slice(0, axis.filter((label) => Number(label.slice(1)) < 5000).length))
+  })
+
+  it('hands on a chart within the bound, a pie and an answer with no numbers as they are', () => {
+    const small = { xAxis: { type: 'category', data: ['a', 'b'] }, series: [{ type: 'line', data: [1, 2] }] }
+    const pie = { series: [{ type: 'pie', data: wave(5000).map((value) => ({ value })) }] }
+    const empty = { xAxis: [{ type: 'category', data: wave(5000) }], series: [{ type: 'line', data: Array(5000).fill('--') }] }
+    expect(boundedPoints(small)).toBe(small)
+    expect(boundedPoints(pie)).toBe(pie)
+    expect(boundedPoints(empty)).toBe(empty)
+  })
+})

@@ -1,0 +1,76 @@
+import type { ChartOption } from './chartTypes'
+
+/** The most points of one category axis a chart draws at once; a longer answer is thinned to this. */
+export const MAX_CHART_POINTS = 500
+
+type Record_ = Record<string, unknown>
+
+const valueOf = (item: unknown): number => {
+  const raw = Array.isArray(item) ? item[item.length - 1] : item && typeof item === 'object' ? (item as Record_).value : item
+  return raw === null || raw === '' || typeof raw === 'boolean' ? NaN : Number(raw)
+}
+
+/**
+ * The positions kept of `values` when at most `max` of them are drawn: per stretch of equal length the
+ * lowest and the highest, in their order, so that peaks and dips stay where they are; the first and
+ * last positions always. All positions when there are no more than `max`.
+ */
+export function keptPositions(values: readonly unknown[], max: number = MAX_CHART_POINTS): number[] {
+  const count = values.length
+  if (count <= max) return Array.from({ length: count }, (_, i) => i)
+  const stretches = Math.max(1, Math.floor((max - 2) / 2))
+  const kept = new Set<number>([0, count - 1])
+  for (let s = 0; s < stretches; s++) {
+    const from = Math.floor((s * count) / stretches)
+    const to = Math.floor(((s + 1) * count) / stretches)
+    let low = from
+    let high = from
+    for (let i = from; i < to; i++) {
+      const v = valueOf(values[i])
+      if (!Number.isFinite(v)) continue
+      if (!Number.isFinite(valueOf(values[low])) || v < valueOf(values[low])) low = i
+      if (!Number.isFinite(valueOf(values[high])) || v > valueOf(values[high])) high = i
+    }
+    kept.add(low).add(high)
+  }
+  return [...kept].sort((a, b) => a - b)
+}
+
+const asList = (part: unknown): Record_[] =>
+  (Array.isArray(part) ? part : part && typeof part === 'object' ? [part] : []).filter((p): p is Record_ => !!p && typeof p === 'object')
+
+/**
+ * The option with at most `max` points per category axis: the axis labels and every series along
+ * that axis keep the same positions, chosen by the first series of numbers as long as the axis.
+ * A pie, a gauge and a chart within the bound are handed on as they are.
+ */
+export function boundedPoints(option: ChartOption, max: number = MAX_CHART_POINTS): ChartOption {
+  const axis = asList(option.xAxis)[0]
+  const labels = axis?.type === 'category' && Array.isArray(axis.data) ? (axis.data as unknown[]) : null
+  const series = asList(option.series)
+  const count = labels ? labels.length : Math.max(0, ...series.map((s) => (Array.isArray(s.data) ? s.data.length : 0)))
+  if (count <= max) return option
+  const along = (s: Record_) => Array.isArray(s.data) && s.type !== 'pie' && s.type !== 'gauge'
+  const guide = series.find(
+    (s) => along(s) && (s.data as unknown[]).length === count && (s.data as unknown[]).some((d) => Number.isFinite(valueOf(d))),
+  )
+  if (!guide) return option
+  const kept = keptPositions(guide.data as unknown[], max)
+  // a series shorter than the axis keeps its values at the positions kept, and ends where it ended
+  const pick = (list: unknown[]) => kept.filter((i) => i < list.length).map((i) => list[i])
+  // So many points draw without their opening motion, bars as one shape and lines without a mark
+  // per point: a shape each would take the main thread for a long while.
+  const drawnAsMany = (s: Record_): Record_ =>
+    s.type === 'bar' ? { large: true, largeThreshold: 0 } : s.type === 'line' ? { showSymbol: false } : {}
+  const thinned: ChartOption = {
+    ...option,
+    animation: false,
+    series: series.map((s) => (along(s) ? { ...s, ...drawnAsMany(s), data: pick(s.data as unknown[]) } : s)),
+  }
+  if (labels) {
+    const axes = asList(option.xAxis)
+    const first = { ...axes[0], data: pick(labels) }
+    thinned.xAxis = Array.isArray(option.xAxis) ? [first, ...axes.slice(1)] : first
+  }
+  return thinned
+}

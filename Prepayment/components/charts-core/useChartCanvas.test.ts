@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { fakeChartRuntime } from './chartTest.fixture'
+
+// The library's code arrives when the test lets it.
+const library = fakeChartRuntime()
+let arrive!: () => void
+const arrived = new Promise<void>((resolve) => (arrive = resolve))
+vi.mock('./echartsRuntime', async () => {
+  await arrived
+  return library
+})
+
+const { useChartCanvas, loadChartLibrary } = await import('./useChartCanvas')
+
+type Canvas = ReturnType<typeof useChartCanvas>
+let wrappers: VueWrapper[] = []
+
+/** A wrapper of one chart element, handing its canvas to the test. */
+function mountCanvas(id: string): Canvas {
+  let canvas!: Canvas
+  const Wrapper = defineComponent({
+    setup() {
+      canvas = useChartCanvas()
+      return () => h('div', { id })
+    },
+  })
+  wrappers.push(mount(Wrapper, { attachTo: document.body }))
+  return canvas
+}
+
+afterEach(() => {
+  for (const wrapper of wrappers) wrapper.unmount()
+  wrappers = []
+})
+
+const optionsOf = (id: string) => library.charts.get(document.getElementById(id)!)?.options
+
+describe('a chart drawn before the library has come', () => {
+  it('waits for it, draws only the last option asked, skips a chart gone meanwhile, then draws at once', async () => {
+    const kept = mountCanvas('chart-kept')
+    const gone = mountCanvas('chart-gone')
+    kept.draw('chart-kept', { series: [{ data: [1] }] })
+    kept.draw('chart-kept', { series: [{ data: [2] }] })
+    gone.draw('chart-gone', { series: [{ data: [3] }] })
+    wrappers[1].unmount()
+    expect(library.init).not.toHaveBeenCalled()
+
+    arrive()
+    await loadChartLibrary()
+    await Promise.resolve()
+    expect(optionsOf('chart-kept')).toEqual([{ series: [{ data: [2] }] }])
+    expect(library.init).toHaveBeenCalledTimes(1)
+
+    kept.draw('chart-kept', { series: [{ data: [4] }] })
+    expect(optionsOf('chart-kept')).toEqual([{ series: [{ data: [2] }] }, { series: [{ data: [4] }] }])
+  })
+})
