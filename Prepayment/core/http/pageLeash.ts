@@ -4,11 +4,13 @@ import { pageSignal } from '@platform/screen/pageScope'
 export interface PageLeash {
   /** Aborts once that page has left the stack; none for a call asked while no page is open. */
   readonly signal: AbortSignal | undefined
+  /** The leaving signal of the page the call belongs to now: its mask and toasts are that page's. */
+  readonly owner: AbortSignal | undefined
   /** Lets go of the page once the call has ended. */
   release(): void
 }
 
-const FREE: PageLeash = { signal: undefined, release: () => {} }
+const FREE: PageLeash = { signal: undefined, owner: undefined, release: () => {} }
 
 /**
  * Ties a call to the page shown when it is asked. A call asked in the same run of code in which
@@ -33,6 +35,9 @@ export function leashToPage(): PageLeash {
   page.addEventListener('abort', onLeave, { once: true })
   return {
     signal: dropped.signal,
+    get owner() {
+      return page
+    },
     release: () => page?.removeEventListener('abort', onLeave),
   }
 }

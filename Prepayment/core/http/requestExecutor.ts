@@ -14,8 +14,9 @@ const ERROR_TOAST_MS = 2000
 const FAILURE_TOAST_MS = 4000
 const NOTICE_TOAST_MS = 3000
 
-function toast(title: string, duration: number): void {
-  showToast({ title, duration, icon: 'none' })
+/** Toasts on behalf of the page a call belongs to: a page covered or gone since shows nothing. */
+function toast(title: string, duration: number, from?: AbortSignal): void {
+  showToast({ title, duration, icon: 'none', from })
 }
 
 /** A text of the app's own, once the set of the current locale is there (a failure may come at the start). */
@@ -29,27 +30,27 @@ async function unreadableText(status?: number): Promise<string> {
   return (await ownText('own.answerUnreadableStatus')).replace('{status}', String(status))
 }
 
-async function tellLapsed(): Promise<void> {
-  toast(await ownText('own.signInLapsed'), NOTICE_TOAST_MS)
+async function tellLapsed(from?: AbortSignal): Promise<void> {
+  toast(await ownText('own.signInLapsed'), NOTICE_TOAST_MS, from)
 }
 
 /** Settles a failed exchange: the value the call is rejected with, toasts and logout on the way. */
-async function httpFailure(error: unknown, request: ApiRequestConfig, quietTimeout: boolean): Promise<unknown> {
+async function httpFailure(error: unknown, request: ApiRequestConfig, quietTimeout: boolean, from?: AbortSignal): Promise<unknown> {
   const response = isHttpError(error) ? error.response : undefined
   // The message only: the request's config, and with it bodies such as passwords, stays out of the console.
   console.error((error as Error)?.message ?? String(error))
   if (response === undefined) {
-    if (isTimeoutError(error) && !quietTimeout) toast(await ownText('own.answerTimedOut'), NOTICE_TOAST_MS)
+    if (isTimeoutError(error) && !quietTimeout) toast(await ownText('own.answerTimedOut'), NOTICE_TOAST_MS, from)
     return error
   }
   if (isSignInRefusal(response.status)) {
     const handed = exchangedToken(request.path, request.data)
     const ended = handed === null ? signInRefused(request.headers.token) : exchangeRefused(handed)
-    if (ended) await tellLapsed()
+    if (ended) await tellLapsed(from)
     return undefined
   }
   const words = isEnvelopeShaped(response.data) ? (error as Error).message || 'Error' : await unreadableText(response.status)
-  toast(words, ERROR_TOAST_MS)
+  toast(words, ERROR_TOAST_MS, from)
   return error
 }
 
@@ -90,28 +91,31 @@ export async function RequestExecutor<T = unknown>(
   }
   const quietTimeout = ownTimeoutWords > 0
   const leash = leashToPage()
-  showLoading({ title: t('app.loading'), mask: true })
+  const maskOwner = leash.owner
+  showLoading({ title: t('app.loading'), mask: true, from: maskOwner })
   let response: HttpResponse
   try {
     response = await transport(request, leash.signal)
   } catch (error) {
     // One mask for all calls: the first call to end takes it away, a dropped one too.
-    hideLoading()
+    // A call of a page that has left ends no mask of the page shown now.
+    hideLoading({ from: maskOwner })
     if (leash.signal?.aborted) return dropped()
     leash.release()
-    return Promise.reject(await httpFailure(error, request, quietTimeout))
+    return Promise.reject(await httpFailure(error, request, quietTimeout, leash.owner))
   }
-  hideLoading()
+  hideLoading({ from: maskOwner })
   if (leash.signal?.aborted) return dropped()
   leash.release()
+  const from = leash.owner
   if (response.status !== 200) {
     const text = response.statusText || 'Error'
-    toast(text, STATUS_TOAST_MS)
+    toast(text, STATUS_TOAST_MS, from)
     throw new Error(text)
   }
   const body: unknown = response.data
   if (testSuccess && !isSuccessEnvelope(body)) {
-    if (showFail) toast(isEnvelopeShaped(body) ? failureText(body as Partial<ApiEnvelope>) : await unreadableText(), FAILURE_TOAST_MS)
+    if (showFail) toast(isEnvelopeShaped(body) ? failureText(body as Partial<ApiEnvelope>) : await unreadableText(), FAILURE_TOAST_MS, from)
     return Promise.reject(body)
   }
   return body as ApiEnvelope<T>
