@@ -1,12 +1,11 @@
 // What a screen reader hears of a command: the loading state and a success as a polite status, a
-// failure as an alert, each in a live region of its own that holds the text; the toast pill itself is
-// no dialog.
+// failure as an alert; the mask and the toast pill are the live regions, and the pill is no dialog.
 import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { operationGate } from '../../simulator/backend/data/dropdownApi/dropdownVerify'
 import { button, COMMAND, commands, openDetail, openList, toast } from '../support/meterDetail'
 
-const region = (page: Page, politeness: 'status' | 'alert') => page.locator(`.screen-announce[data-politeness="${politeness}"]`)
+const mask = (page: Page) => page.locator('.screen-loading')
 
 const CASES = [
   { outcome: 'a success', answer: {}, politeness: 'status' as const, text: 'Success!' },
@@ -23,19 +22,18 @@ test.describe('a command outcome is said to a screen reader', () => {
       operationGate(sim.world).required = false
       await openList(sim, openApp, page)
       const detail = await openDetail(page, 'Room 201')
-      await expect(region(page, 'status')).toHaveAttribute('aria-live', 'polite')
-      await expect(region(page, 'alert')).toHaveAttribute('aria-live', 'assertive')
 
       sim.script('POST', COMMAND, { ...c.answer, delayMs: 1000, times: 1 })
       // Restore prepaid goes at once, without a confirmation.
       await button(detail, 'Restore prepaid').click()
       await expect.poll(() => commands(sim)).toHaveLength(1)
-      await expect(region(page, 'status')).toHaveText('loading')
+      await expect(mask(page)).toHaveText('loading')
+      await expect(mask(page)).toHaveAttribute('role', 'status')
+      await expect(mask(page)).toHaveAttribute('aria-live', 'polite')
 
       await expect(toast(page)).toHaveText(c.text)
-      await expect(region(page, c.politeness)).toHaveText(c.text)
-      await expect(page.locator('.screen-toast')).not.toHaveAttribute('role', 'dialog')
-      await expect(page.locator('.screen-toast')).toHaveAttribute('aria-hidden', 'true')
+      await expect(page.locator('.screen-toast')).toHaveAttribute('role', c.politeness)
+      await expect(page.locator('.screen-toast')).toHaveAttribute('aria-live', c.politeness === 'alert' ? 'assertive' : 'polite')
     })
   }
 })

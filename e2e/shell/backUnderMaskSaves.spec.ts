@@ -11,7 +11,7 @@ import { meterRecordsWorld } from '../../simulator/backend/data/meterApi/meterRe
 import type { Simulator } from '../../simulator/server'
 
 const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
-const saidPolitely = (page: Page) => page.locator('.screen-announce[data-politeness="status"]')
+const saidPolitely = (page: Page) => page.locator('.screen-toast[role="status"]')
 /** A clock that runs from now until the test stops it, so the forms' timers wait for the test. */
 const RUNNING_CLOCK = { clock: new Date() }
 

@@ -6,7 +6,6 @@ import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
 import './toast.css'
-import { announce, type Politeness } from './announce'
 import { closeMask, openMask } from './loadingMask'
 import type { PageContext } from './pageContext'
 import { isShown, pageSignal } from './pageScope'
@@ -18,6 +17,9 @@ import { onStackChange, pages } from './pageStack'
  * what it asked goes with it.
  */
 export type Asker = PageContext | AbortSignal
+
+/** How urgently a screen reader is to say a toast: at its next pause, or at once. */
+export type Politeness = 'status' | 'alert'
 
 export interface ToastOptions {
   title: string
@@ -44,9 +46,6 @@ interface Loading {
 }
 
 let loading: Loading | null = null
-/** Until when a toast's text is being said; a mask opened meanwhile does not talk over it. */
-let toastSaidUntil = 0
-let toasts = 0
 let stopWatching: (() => void) | null = null
 
 const signalOf = (asker: Asker | undefined): AbortSignal | undefined => (asker instanceof AbortSignal ? asker : asker?.gone)
@@ -56,22 +55,21 @@ export function showToast(options: ToastOptions): void {
   // A toast takes the loading mask's place, as it always has: only the page on top toasts, and
   // what it says outweighs what it or a page below still waits for.
   hideLoading()
-  const duration = options.duration ?? 1500
-  announce(options.title, options.announce ?? (options.icon === 'success' ? 'status' : 'alert'))
-  toastSaidUntil = Date.now() + duration
-  const toast = ++toasts
+  const politeness = options.announce ?? (options.icon === 'success' ? 'status' : 'alert')
   vantToast({
     message: options.title,
-    duration,
+    duration: options.duration ?? 1500,
     forbidClick: options.mask ?? false,
     icon: options.icon === 'success' ? 'success' : options.icon === 'fail' ? 'fail' : undefined,
     className: 'screen-toast',
-    onClose: () => {
-      if (toast === toasts) toastSaidUntil = 0
-    },
-    // The live region speaks for the toast: the pill itself is no dialog, takes no focus and is not
-    // read a second time.
-    ...({ role: undefined, tabindex: -1, 'aria-hidden': 'true' } as Partial<KitToastOptions>),
+    // The kit keeps one toast element and changes its text, so the pill is a live region that a
+    // screen reader has seen before each new text: no dialog, and it takes no focus.
+    ...({
+      role: politeness,
+      'aria-live': politeness === 'alert' ? 'assertive' : 'polite',
+      'aria-atomic': 'true',
+      tabindex: -1,
+    } as Partial<KitToastOptions>),
   })
 }
 
@@ -110,7 +108,6 @@ export function showLoading(options: { title: string; mask?: boolean; from?: Ask
       owner?.removeEventListener('abort', leave)
     }
   }
-  if (isShown(owner) && Date.now() >= toastSaidUntil) announce(options.title, 'status')
   render()
 }
 

@@ -15,6 +15,9 @@ function element(): HTMLElement {
   mask = document.createElement('div')
   mask.className = 'screen-loading'
   mask.hidden = true
+  // One element for every wait, so a screen reader that has seen it hears each loading state politely.
+  mask.setAttribute('role', 'status')
+  mask.setAttribute('aria-live', 'polite')
   const box = document.createElement('div')
   box.className = 'screen-loading__box'
   const spinner = document.createElement('span')
