@@ -3,6 +3,7 @@ import { build, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { copyStatic } from './copyStatic'
 import { rpxPostcss } from './rpx'
+import { ownFontsPostcss } from './ownFonts'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -22,7 +23,7 @@ export function homeAppBuild(): Plugin {
         publicDir: false,
         logLevel: 'warn',
         plugins: [vue(), copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD'))],
-        css: { postcss: { plugins: [rpxPostcss] } },
+        css: { postcss: { plugins: [rpxPostcss, ownFontsPostcss] } },
         resolve: {
           alias: {
             '@platform': here('../platform'),

@@ -15,6 +15,12 @@ export function valueText(value: unknown, missing: string = MISSING): string {
 /** A server value as a form field or picker holds it: what is no text or number is an empty field, never a saved "--". */
 export const fieldText = (value: unknown): string => valueText(value, '')
 
+/**
+ * A server id as the key it is compared and looked up by: a text as it stands, a finite number in
+ * its shortest form (7 and "7" are one id), anything else '' (an id that names nothing).
+ */
+export const idText = (id: unknown): string => valueText(id, '')
+
 /** A record's values as a table shows them: texts and finite numbers stay, anything else is `missing`. */
 export function shownCells<T extends Record<string, unknown>>(row: T, missing: string = MISSING): Record<keyof T, string | number> {
   const shown = {} as Record<keyof T, string | number>
