@@ -1,6 +1,7 @@
 import { onBeforeUnmount } from 'vue'
 import type { ChartOption } from './chartTypes'
 import { getInstanceByDom, init, type EChartsType } from './echartsRuntime'
+import { drawableOption } from './drawableOption'
 
 /**
  * Draws into the element of an id anywhere in the document: its chart is made on the first draw and
@@ -16,7 +17,7 @@ export function useChartCanvas() {
     if (!element) return
     chart = getInstanceByDom(element) ?? init(element)
     chart.clear()
-    chart.setOption(option)
+    chart.setOption(drawableOption(option))
     if (!following) {
       window.addEventListener('resize', resize)
       following = true

@@ -1,4 +1,5 @@
 import type { SelectEntry, SelectMode, SelectResult } from './types'
+import { fieldText } from '@/core/utils/valueText'
 
 const isEntry = (item: unknown): item is SelectEntry => typeof item === 'object' && item !== null
 
@@ -10,7 +11,7 @@ export function columnsOf(list: readonly unknown[], mode: SelectMode): SelectEnt
 
 /** A picked label or value as a field shows it: nothing for a missing one. */
 export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  return fieldText(value)
 }
 
 export function labelOf(entry: SelectEntry, labelName: string): string {

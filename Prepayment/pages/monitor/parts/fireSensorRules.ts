@@ -1,6 +1,6 @@
 import type { FireSensorRow } from '@/api/monitorRecords'
 import { nameMapText } from '@/core/language/nameMap'
-import { fieldText, valueText } from '@/core/utils/valueText'
+import { fieldText, idText, valueText } from '@/core/utils/valueText'
 
 /** One labelled line of a sensor block. */
 export interface SensorLine {
@@ -50,7 +50,8 @@ export function smokeLinesOf(row: FireSensorRow, locale: string, t: Translate): 
   for (const group of Array.isArray(row.bigParamsList) ? row.bigParamsList : []) {
     const label = nameMapText(group?.nameMap, locale) ?? ''
     for (const param of Array.isArray(group?.list) ? group.list : []) {
-      lines.push({ label, value: sensorValue(param?.paramCode === undefined ? undefined : values[param.paramCode]) })
+      const code = idText(param?.paramCode)
+      lines.push({ label, value: sensorValue(code === '' ? undefined : values[code]) })
     }
   }
   return lines
