@@ -49,7 +49,7 @@ export function extremeRows(list: readonly ExtremumRow[], startTime: string, fla
   return list.map((row) => {
     const shown: TableRow = { topName: row.topName, meterName: row.meterName, date }
     for (const value of row.extremunList ?? []) {
-      const code = value.paramCode
+      const code = fieldText(value.paramCode)
       shown[`${code}maxVal`] = twoDecimals(value.maxVal)
       shown[`${code}maxTime`] = value.maxTime
       shown[`${code}minVal`] = twoDecimals(value.minVal)
