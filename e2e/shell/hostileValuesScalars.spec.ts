@@ -4,4 +4,5 @@ import { test } from '../support/fixtures'
 import { sweepTests } from '../support/hostileAnswers'
 import { routePaths } from '../support/screenDriver'
 
-sweepTests(test, ['number', 'null', 'long'], routePaths(), 2)
+// Long texts make every page slower to lay out: their walk is shared out more finely.
+sweepTests(test, ['number', 'null', 'long'], routePaths(), { number: 2, null: 2, long: 4 })
