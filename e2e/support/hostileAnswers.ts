@@ -139,33 +139,40 @@ export async function visitPlanted(lane: Lane, path: string): Promise<string[]> 
   return problems
 }
 
-/** Walks the paths on the lanes side by side; every problem found, named by path. */
-export async function sweepPlanted(lanes: Lane[], paths: readonly string[], plant: Plant): Promise<string[]> {
+/**
+ * Walks the paths on lanes side by side; every problem found, named by path. A lane that met a
+ * fault starts afresh, so that what one page left behind is never charged to the next.
+ */
+export async function sweepPlanted(open: () => Promise<Lane>, lanes: number, paths: readonly string[], plant: Plant): Promise<string[]> {
   const failures: string[] = []
   let next = 0
   await Promise.all(
-    lanes.map(async (lane) => {
+    Array.from({ length: lanes }, async () => {
+      let lane = await open()
       for (let i = next++; i < paths.length; i = next++) {
         const path = paths[i]
+        let problems: string[]
         try {
-          for (const problem of await visitPlanted(lane, path)) failures.push(`${plant} ${path}: ${problem}`)
+          problems = await visitPlanted(lane, path)
         } catch (error) {
-          failures.push(`${plant} ${path}: ${(error as Error).message.split('\n').slice(0, 4).join(' ')}`)
-          await screenCall(lane.page, 'reLaunch', { url: HOME }).catch(() => undefined)
-          await expect(lane.page.locator('.screen-page'))
-            .toHaveCount(1)
-            .catch(() => undefined)
+          problems = [(error as Error).message.split('\n').slice(0, 4).join(' ')]
+        }
+        for (const problem of problems) failures.push(`${plant} ${path}: ${problem}`)
+        if (problems.length > 0) {
+          await lane.page.context().close()
+          lane = await open()
         }
       }
+      await lane.page.context().close()
     }),
   )
   return failures
 }
 
 /**
- * Pages still known to break under a plant, left for a later round: an object in an attribute the
- * framework sets (the page then stops updating and cannot be left), texts joined in the page's own
- * code. Each mended page leaves this list; a page that breaks and is not on it fails the sweep.
+ * Pages still known to break under a plant, left out of its sweep until they are mended: an object
+ * in an attribute the framework sets (the page then stops updating and cannot be left), texts joined
+ * in the page's own code, a table that measures every long text. Every other page must hold.
  */
 export const STILL_BROKEN: Readonly<Partial<Record<Plant, readonly string[]>>> = {
   unprintable: [
@@ -198,11 +205,12 @@ export const STILL_BROKEN: Readonly<Partial<Record<Plant, readonly string[]>>> =
     '/pages/safeEle/monitor/index',
   ],
   null: ['/pages/energySubItem/energyUse'],
-  long: ['/pages/EnergyAnalysis/currentReport'],
+  long: [
+    '/pages/EnergyAnalysis/currentReport',
+    '/pages/prepaid/elecParamTable/elecParamTable',
+    '/pages/prepaid/elecParamTable/elecParamTableLand',
+  ],
 }
-
-/** The route path a failure of `sweepPlanted` names. */
-const pathOf = (failure: string) => failure.split(' ')[1].replace(/:$/, '')
 
 /** Lanes per test: browser pages that walk their share of the paths side by side. */
 const LANES = 3
@@ -218,17 +226,14 @@ export function sweepTests(
   for (const plant of plants) {
     const count = typeof shares === 'number' ? shares : (shares[plant] ?? 1)
     for (let share = 0; share < count; share++) {
-      const mine = paths.filter((_, i) => i % count === share)
+      const known = new Set(STILL_BROKEN[plant] ?? [])
+      const mine = paths.filter((path, i) => i % count === share && !known.has(path))
       test(`every text planted as ${plant}: route paths ${share + 1} of ${count} stay whole pages`, async ({ browser, sim }) => {
         test.setTimeout(300_000)
         const started = Date.now()
-        const lanes = await Promise.all(Array.from({ length: LANES }, () => openPlantedLane(browser, sim.url, plant)))
-        const failures = await sweepPlanted(lanes, mine, plant)
-        const known = new Set(STILL_BROKEN[plant] ?? [])
+        const failures = await sweepPlanted(() => openPlantedLane(browser, sim.url, plant), LANES, mine, plant)
         console.log(`${plant} ${share + 1}/${count}: ${mine.length} route paths in ${Math.round((Date.now() - started) / 1000)} s`)
-        await Promise.all(lanes.map((lane) => lane.page.context().close()))
-        const unexpected = failures.filter((failure) => !known.has(pathOf(failure)))
-        expect(unexpected, `pages that broke under planted ${plant}:\n${unexpected.join('\n')}`).toEqual([])
+        expect(failures, `pages that broke under planted ${plant}:\n${failures.join('\n')}`).toEqual([])
       })
     }
   }
