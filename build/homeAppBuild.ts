@@ -6,6 +6,7 @@ import { noDevtoolsBridge } from './noDevtoolsBridge'
 import { copyStatic } from './copyStatic'
 import { quietLogger } from './quietLogger'
 import { rpxPostcss } from './rpx'
+import { ownFontsPostcss } from './ownFonts'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -31,7 +32,7 @@ export function homeAppBuild(): Plugin {
           screenPreload(here('../RiveDUD/pages/home/index.vue')),
           copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD')),
         ],
-        css: { postcss: { plugins: [rpxPostcss] } },
+        css: { postcss: { plugins: [rpxPostcss, ownFontsPostcss] } },
         resolve: {
           alias: {
             '@platform': here('../platform'),

@@ -41,14 +41,16 @@ import { hashPassword, type PasswordHash } from './passwords'
 import type { World, WorldUser } from './kernel'
 
 let operatorPassword: PasswordHash | undefined
+let monitorPassword: PasswordHash | undefined
 
 function hostUser(seed: typeof monitorUserSeed, password: PasswordHash): WorldUser {
-  const { token: _token, ...user } = seed
+  const { token: _token, password: _password, ...user } = seed
   return { ...structuredClone(user), password }
 }
 
 export function createWorld(): World {
   operatorPassword ??= hashPassword(operatorSeed.password)
+  monitorPassword ??= hashPassword(monitorUserSeed.password)
   const operator: WorldUser = {
     id: operatorSeed.id,
     account: operatorSeed.account,
@@ -64,7 +66,7 @@ export function createWorld(): World {
   const world: World = structuredClone({
     platform: platformSeed,
     users: [operator],
-    hostUsers: [hostUser(monitorUserSeed, operatorPassword)],
+    hostUsers: [hostUser(monitorUserSeed, monitorPassword)],
     projects: projectSeeds,
     meterCounts: meterCountSeeds,
     subSystems: subSystemSeeds,

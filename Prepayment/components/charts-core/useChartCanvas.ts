@@ -1,5 +1,6 @@
 import { onBeforeUnmount } from 'vue'
 import { boundedPoints } from './boundedPoints'
+import { drawableOption } from './drawableOption'
 import type { ChartOption } from './chartTypes'
 import type { EChartsType } from './echartsRuntime'
 
@@ -35,8 +36,8 @@ export function useChartCanvas() {
     if (!element) return
     chart = library.getInstanceByDom(element) ?? library.init(element)
     chart.clear()
-    // one answer of any length draws at most a bounded number of points
-    chart.setOption(boundedPoints(option))
+    // one answer of any length draws at most a bounded number of points, and only values a chart can draw
+    chart.setOption(boundedPoints(drawableOption(option)))
     if (!following) {
       window.addEventListener('resize', resize)
       following = true

@@ -3,6 +3,7 @@ import { DATE_TIME_FORMAT, DAY_FORMAT, dayjs, type Dayjs } from '@/core/dates'
 import { energyCodeOf } from './reportBodies'
 import { energyTreeRefsOf, treeRowsOf } from './reportRecords'
 import type { EnergyTreeRef } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 /** A range of whole days as the area and department rankings send and show it. */
 export interface DayPeriod {
@@ -57,7 +58,7 @@ interface DateChoiceLike {
 
 export function momQueryOf(result: FactorySiftResult, now: Dayjs): MomQuery {
   const choice = result.date as DateChoiceLike
-  const kind = String(choice.dateType ?? '')
+  const kind = fieldText(choice.dateType)
   const code = energyCodeOf(result.energyTypeItem as { id?: unknown })
   const query: MomQuery = {
     dateType: MOM_DATE_KINDS.indexOf(kind as (typeof MOM_DATE_KINDS)[number]),

@@ -3,6 +3,7 @@ import type { DateChoice } from '@/components/date-select'
 import type { FactoryTimeValue } from '@/components/factory-time-range'
 import { endOfDay, energyTreeRefsOf, treeRowsOf } from './reportRecords'
 import type { EnergyReportQuery, PeriodLetter } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 /** Page size of every paged report. */
 export const REPORT_PAGE_SIZE = 15
@@ -31,9 +32,9 @@ export function factoryTimeBody(parts: BodyParts & { time: Partial<FactoryTimeVa
   const time = parts.time
   return {
     calType: parts.calType,
-    type: String(time.timeType ?? ''),
+    type: fieldText(time.timeType),
     code: parts.code,
-    time: String(time.factoryCustomStartTime ?? ''),
+    time: fieldText(time.factoryCustomStartTime),
     endTime: time.factoryCustomEndTime ? endOfDay(time.factoryCustomEndTime) : '',
     energyTreeList: energyTreeRefsOf(treeRowsOf(parts.treeData)),
     custom: Number(time.customTime ?? 0),

@@ -2,6 +2,7 @@ import type { TreeNode } from '@/api/treeApi'
 import { nameMapText } from '@/core/language/nameMap'
 import { energyTreeRefsOf, MISSING, treeRowsOf } from './reportRecords'
 import type { EnergyTreeRef, Figure, ShiftEnergyPoint, ShiftEnergyResult } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 const KINDS: Record<string, [number, string]> = {
   D: [0, 'common.hour'],
@@ -14,7 +15,7 @@ const KINDS: Record<string, [number, string]> = {
 
 /** The period kind and x-axis name key of a period letter; null for a letter the pages do not know. */
 export function periodKindOf(letter: unknown): { datetype: number; xUnitKey: string } | null {
-  const kind = KINDS[String(letter ?? '')]
+  const kind = KINDS[fieldText(letter)]
   return kind ? { datetype: kind[0], xUnitKey: kind[1] } : null
 }
 

@@ -1,6 +1,7 @@
 import { dayjs, type Dayjs } from '@/core/dates'
 import { MISSING } from './reportRecords'
 import type { ChartPoint } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 /** Today's curve laid over yesterday's. */
 export interface DayCurve {
@@ -22,7 +23,7 @@ export function dayCurveOf(points: readonly ChartPoint[] | null | undefined): Da
     labels: previous.map((point) => point.createTime),
     yesterday: previous.map((point) => point.value),
     today: previous.map((_, k) => (k < current.length ? current[k].value : MISSING)),
-    unit: String(points[0].unit ?? ''),
+    unit: fieldText(points[0].unit),
   }
 }
 
@@ -31,7 +32,7 @@ export function dayBarsOf(data: unknown): { labels: string[]; values: unknown[];
   const entry = Array.isArray(data) ? (data[0] as { unit?: unknown; nodeData?: ChartPoint[] } | undefined) : undefined
   if (!entry) return null
   const current = (entry.nodeData ?? []).filter((point) => Number(point.type) === 0)
-  return { labels: current.map((point) => point.createTime), values: current.map((point) => point.value), unit: String(entry.unit ?? '') }
+  return { labels: current.map((point) => point.createTime), values: current.map((point) => point.value), unit: fieldText(entry.unit) }
 }
 
 /** A date-time as these pages send it: the day of the month without a leading zero. */

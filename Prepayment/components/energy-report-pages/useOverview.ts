@@ -1,9 +1,10 @@
 import type { TreeNode } from '@/api/treeApi'
 import { singleRefOf } from './trendShift'
+import { fieldText } from '@/core/utils/valueText'
 
 /** The node entry: the report ref with the node's meter, name and the energy type's unit. */
 export function useNodeEntry(treeData: TreeNode | readonly TreeNode[] | null | undefined, unit: unknown): Array<Record<string, unknown>> {
-  return singleRefOf(treeData).map((ref) => ({ ...ref, meterId: ref.meterIdList, nodeName: ref.name, unit: String(unit ?? '') }))
+  return singleRefOf(treeData).map((ref) => ({ ...ref, meterId: ref.meterIdList, nodeName: ref.name, unit: fieldText(unit) }))
 }
 
 /** The totals grid by row: label key and field of each cell, the trend cell's percentage field last. */

@@ -5,13 +5,14 @@ import { energyCodeOf } from './reportBodies'
 import { MISSING, treeRowsOf } from './reportRecords'
 import { differenceOf, pointsOf, valueOf } from './trendShift'
 import type { ShiftEnergyQuery, ShiftEnergyResult, YearCompareRow } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 type Translate = (key: string) => string
 
 /** The chosen year ("YYYY") of a filter whose date row offers years only. */
 export function chosenYearOf(result: FactorySiftResult): string {
   const date = result.date as { date?: { date?: unknown } }
-  return String(date.date?.date ?? '')
+  return fieldText(date.date?.date)
 }
 
 /** The year-on-year body of the shift endpoint: the whole chosen year, also while it runs. */
@@ -101,7 +102,7 @@ export function yoyAnalysisChart(result: ShiftEnergyResult, t: Translate) {
 export function yearCompareQueryOf(result: FactorySiftResult) {
   const row = treeRowsOf(result.treeData)[0]
   const meterRow = Number(row?.dataType) === 1
-  const id = String(row?.id ?? '')
+  const id = fieldText(row?.id)
   return {
     time: chosenYearOf(result),
     code: energyCodeOf(result.energyTypeItem as { id?: unknown }),

@@ -1,5 +1,6 @@
 import { DATE_TIME_FORMAT, dayjs, type Dayjs } from '@/core/dates'
 import type { StatusRow } from './types'
+import { numberOf } from '@/core/utils/valueText'
 
 /** First day of the month 00:00:00 to today 23:59:59. */
 export function monthToDate(now: Dayjs): { start: string; end: string } {
@@ -8,7 +9,7 @@ export function monthToDate(now: Dayjs): { start: string; end: string } {
 
 /** The statuses on offer: with `onlyOnlineOffline` only those whose value is 1 or 2. */
 export function offeredStatuses(rows: StatusRow[], onlyOnlineOffline: boolean): StatusRow[] {
-  return onlyOnlineOffline ? rows.filter((r) => [1, 2].includes(Number(r.parameterValue))) : rows
+  return onlyOnlineOffline ? rows.filter((r) => [1, 2].includes(numberOf(r.parameterValue))) : rows
 }
 
 export interface SettledTimes {

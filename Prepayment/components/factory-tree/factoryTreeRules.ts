@@ -1,6 +1,7 @@
 import type { TreeNode, TreeType } from '@/api/treeApi'
 import { subtreeIds, type TreeSelection } from '@/components/energy-tree-select'
 import { nameMapText } from '@/core/language/nameMap'
+import { idText } from '@/core/utils/valueText'
 
 /** Copies the control and the filters read: `label` = `name`, `topId` = `id`, `meterIdList` = `meterId`. */
 export function markRows(rows: TreeNode[]): void {
@@ -18,10 +19,10 @@ const isEmpty = (value: unknown) => value === null || value === undefined || val
  * parent is not in the answer is a top row, in answer order. Rows are changed in place.
  */
 export function nestFactoryRows(rows: TreeNode[]): TreeNode[] {
-  const byId = new Map(rows.map((row) => [String(row.id), row]))
+  const byId = new Map(rows.filter((row) => idText(row.id) !== '').map((row) => [idText(row.id), row]))
   const top: TreeNode[] = []
   for (const row of rows) {
-    const parent = isEmpty(row.pid) ? undefined : byId.get(String(row.pid))
+    const parent = byId.get(idText(row.pid))
     if (parent) (parent.children ??= []).push(row)
     else top.push(row)
   }
@@ -43,7 +44,7 @@ export function factoryDefaultSelection(top: readonly TreeNode[], opts: { multip
 export const isEmptyKey = isEmpty
 
 /** A pick in the kind popup that stands for all kinds: an empty key, or 0. */
-export const isAllPick = (value: unknown) => isEmpty(value) || String(value) === '0'
+export const isAllPick = (value: unknown) => isEmpty(value) || idText(value) === '0'
 
 /**
  * The kind list as shown: each kind named for the locale, the all-kinds row first when asked

@@ -1,7 +1,9 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { ProjectTreeKind, ProjectTreeOption, ProjectTreeSelection, RowTest } from './types'
 
-const sameId = (a: unknown, b: unknown) => String(a) === String(b)
+import { idText } from '@/core/utils/valueText'
+
+const sameId = (a: unknown, b: unknown) => idText(a) === idText(b)
 
 /** Control nodes of nested rows; only a row with children gets `children`. */
 export function toTreeOptions(rows: readonly TreeNode[]): ProjectTreeOption[] {
@@ -14,12 +16,12 @@ export function toTreeOptions(rows: readonly TreeNode[]): ProjectTreeOption[] {
 
 /** Node rows only, without the project root "t1": its children become the top of the tree. */
 export function resetTreeRows(rows: readonly TreeNode[]): TreeNode[] {
-  return rows.filter((row) => String(row.type) === '0' && String(row.id) !== 't1')
+  return rows.filter((row) => idText(row.type) === '0' && idText(row.id) !== 't1')
 }
 
 /** Rooms left out: the dormitory tree without them. */
 export function withoutRooms(rows: readonly TreeNode[]): TreeNode[] {
-  return rows.filter((row) => String(row.type) !== '1')
+  return rows.filter((row) => idText(row.type) !== '1')
 }
 
 /** The first true property picks the tree. */

@@ -1,4 +1,5 @@
 import type { GridColumn, MeasureText, TableColumn } from './types'
+import { fieldText } from '@/core/utils/valueText'
 
 export const FALLBACK_MIN_WIDTH = 100
 
@@ -16,8 +17,8 @@ export const pinning = (fixed: TableColumn['fixed']): GridColumn['fixed'] => (fi
 /** The grid columns of a `ReportTable`: one per entry, left to right. */
 export function reportColumns(columns: readonly TableColumn[], measure: MeasureText): GridColumn[] {
   return columns.map((c) => ({
-    field: c.key,
-    title: c.label,
+    field: fieldText(c.key),
+    title: fieldText(c.label),
     width: c.width,
     minWidth: minimumWidth(c, measure),
     align: c.align,

@@ -1,7 +1,9 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { SelectTreeSelection } from './types'
 
-const key = (id: unknown) => String(id)
+import { idText } from '@/core/utils/valueText'
+
+const key = idText
 
 /** The fields the control and the pages read, added to the answer's own rows. */
 export function decorateRows(rows: TreeNode[]): TreeNode[] {

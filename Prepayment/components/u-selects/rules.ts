@@ -1,4 +1,5 @@
 import type { SelectEntry, SelectMode, SelectResult } from './types'
+import { fieldText } from '@/core/utils/valueText'
 
 const isEntry = (item: unknown): item is SelectEntry => typeof item === 'object' && item !== null
 
@@ -8,9 +9,9 @@ export function columnsOf(list: readonly unknown[], mode: SelectMode): SelectEnt
   return list.map((column) => (Array.isArray(column) ? column.filter(isEntry) : []))
 }
 
-/** A picked label or value as a field shows it: nothing for a missing one. */
+/** A picked label or value as a field shows it: nothing for a missing one or a record. */
 export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  return typeof value === 'boolean' ? String(value) : fieldText(value)
 }
 
 export function labelOf(entry: SelectEntry, labelName: string): string {

@@ -1,9 +1,11 @@
+import { fieldText } from '../utils/valueText'
+
 /** A multilingual name from the server: an object from locale code to text, or its JSON text. */
 export type NameMap = Record<string, string | null | undefined> | string
 
 function localeText(map: Record<string, unknown>, locale: string): string | undefined {
   const v = map[locale]
-  return v === undefined ? undefined : v === null ? '' : String(v)
+  return v === undefined ? undefined : fieldText(v)
 }
 
 /**

@@ -29,21 +29,39 @@ describe('appPolicy', () => {
     expect(directive(SETTINGS, 'https://server.example.com:8443', 'connect-src')).toEqual([
       "'self'",
       'https://server.example.com:8443',
-      'ws://server.example.com:*',
-      'wss://server.example.com:*',
+      'wss://server.example.com:20072',
       'https://proposed.example.com',
       'https://dc.example.com',
       'https://maps.example.com',
-      'https://*.tiles.example.com',
       'https://other.example.com',
     ])
+  })
+
+  it.each([
+    ['https://server.example.com:8443/', 'wss://server.example.com:20072'],
+    ['https://10.0.0.5', 'wss://10.0.0.5:20072'],
+    ['http://server.example.com:8080', 'ws://server.example.com:20072'],
+    ['http://127.0.0.1:3000/basic', 'ws://127.0.0.1:20072'],
+  ])('reaches the broker of %s only at %s', (address, broker) => {
+    const sockets = directive(SETTINGS, address, 'connect-src')?.filter((s) => /^wss?:/.test(s))
+    expect(sockets).toEqual([broker])
+  })
+
+  it('asks for no broker when the hand-over names no server', () => {
+    for (const address of ['', 'server.example.com', 'ftp://server.example.com'])
+      expect(directive(SETTINGS, address, 'connect-src')?.filter((s) => /^wss?:|:\*$/.test(s))).toEqual([])
+  })
+
+  it('loads map tiles as pictures, never as connections', () => {
+    expect(directive(SETTINGS, 'https://server.example.com', 'img-src')).toContain('https://*.tiles.example.com')
+    expect(directive(SETTINGS, 'https://server.example.com', 'connect-src')).not.toContain('https://*.tiles.example.com')
   })
 
   it('takes the hosted platform’s broker for a hosted server address', () => {
     const settings = globalThis.CONFIG
     onTestFinished(() => void (globalThis.CONFIG = settings))
     globalThis.CONFIG = { ...settings, ...SETTINGS } as typeof settings
-    expect(directive(SETTINGS, 'https://a.hosted.example.com', 'connect-src')).toContain('wss://mq.hosted.example.com:*')
+    expect(directive(SETTINGS, 'https://a.hosted.example.com', 'connect-src')).toContain('wss://mq.hosted.example.com:20072')
   })
 
   it('frames only the camera player and the embedded pages the settings allow; pictures from the server and the tiles', () => {

@@ -1,5 +1,5 @@
 import { installContentPolicy, originOf, policyText, sourceOf, type PolicyDirectives } from '../../../common/contentPolicy'
-import { handleIP } from '@/core/utils/brokerHosts'
+import { BROKER_PORT, handleIP } from '@/core/utils/brokerHosts'
 
 /** Sources a deployment adds in `CONFIG.contentPolicy`, per kind of load. */
 export interface PolicyWidening {
@@ -23,10 +23,15 @@ function tileOrigin(template: unknown): string {
   return typeof template === 'string' ? originOf(template.replace(/\{s\}/g, '*')) : ''
 }
 
-/** The broker answers on the server's host (or the hosted platform's broker host), on a port of its own. */
-function brokerSources(address: string): string[] {
-  const host = originOf(address) ? handleIP(address) : ''
-  return host ? [`ws://${host}:*`, `wss://${host}:*`] : []
+/**
+ * The broker answers on the server's host (or the hosted platform's broker host), on its own port,
+ * encrypted when the server is: the live client takes `wss:` exactly then.
+ */
+function brokerSource(address: string): string {
+  const server = originOf(address)
+  const host = server ? handleIP(address) : ''
+  if (!host) return ''
+  return `${server.startsWith('https:') ? 'wss' : 'ws'}://${host}:${BROKER_PORT}`
 }
 
 /**
@@ -60,11 +65,10 @@ export function appPolicy(settings: Settings, address: string): PolicyDirectives
       [
         "'self'",
         server,
-        ...brokerSources(address),
+        brokerSource(address),
         originOf(settings.BASE_URL),
         originOf(settings.DataCenter_URL),
         originOf(map.url),
-        tileOrigin(map.tiles),
         ...widen.connect,
       ],
     ],

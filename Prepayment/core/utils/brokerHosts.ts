@@ -1,5 +1,8 @@
 import { config } from '../config'
 
+/** The port the live values' broker listens on, on every server. */
+export const BROKER_PORT = 20072
+
 /** Domain of the hosted platform's server addresses; empty when the deployment has none. */
 export function hostedPlatformDomain(): string {
   return config().hostedPlatformDomain ?? ''

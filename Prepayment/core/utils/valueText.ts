@@ -15,6 +15,33 @@ export function valueText(value: unknown, missing: string = MISSING): string {
 /** A server value as a form field or picker holds it: what is no text or number is an empty field, never a saved "--". */
 export const fieldText = (value: unknown): string => valueText(value, '')
 
+/**
+ * A server id as the key it is compared and looked up by: a text as it stands, a finite number in
+ * its shortest form (7 and "7" are one id), anything else '' (an id that names nothing).
+ */
+export const idText = (id: unknown): string => valueText(id, '')
+
+/**
+ * A server value as a number, as `Number` reads it, except that what is no text, number, boolean
+ * or null (an object, an array) is NaN: `Number` of an object runs the object's own conversion,
+ * which may throw or give a number from a list of one.
+ */
+export const numberOf = (value: unknown): number => (value !== null && typeof value === 'object' ? Number.NaN : Number(value))
+
+const printable = (value: unknown) => value === null || typeof value !== 'object'
+
+/**
+ * The row as a grid draws it from the given fields: the row itself when each of them holds a text,
+ * a number or nothing, else a copy with `missing` where a field holds an object (a grid turns each
+ * drawn value into text, which an object may refuse).
+ */
+export function drawableRow<T extends object>(row: T, fields: readonly string[], missing: string = MISSING): T {
+  const cells = row as Record<string, unknown>
+  const odd = fields.filter((field) => !printable(cells[field]))
+  if (odd.length === 0) return row
+  return { ...row, ...Object.fromEntries(odd.map((field) => [field, missing])) }
+}
+
 /** A record's values as a table shows them: texts and finite numbers stay, anything else is `missing`. */
 export function shownCells<T extends Record<string, unknown>>(row: T, missing: string = MISSING): Record<keyof T, string | number> {
   const shown = {} as Record<keyof T, string | number>

@@ -20,12 +20,15 @@ import {
   takeZentHandOver,
 } from './handOver'
 import { clearStartNotice, showStartNotice } from './startNotice'
+import { installHomePolicy } from './contentPolicy'
+import { AuthCache } from '../authCache'
 
 /** How long the shell may take to answer `ovt_init` before the page says it is waiting. */
 export const ZENT_ANSWER_WAIT_MS = 5000
 
-/** 5. Mount: the root view with the translator and the store, in the locale the hand-over stored. */
+/** 5. Mount: the content policy for the handed-over server, then the root view with the translator and the store, in the locale the hand-over stored. */
 async function mount(shell: Component, translator: Translator): Promise<void> {
+  installHomePolicy(AuthCache.getCacheIP())
   const store = createHomeStore()
   const app = createApp(shell)
   app.use(translator)

@@ -3,6 +3,7 @@ import type { CardCell } from '../parts/cardCells'
 import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '@/components/energy-report-pages/reportRecords'
 import { energyCodeOf, REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
 import type { EnergyReportQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 /** A column of the reverse report: the sub-period title and the record field it reads. */
 export interface ReverseColumn {
@@ -44,7 +45,7 @@ export function reverseColumns(first: EnergyReportRow | undefined, totalText: st
 }
 
 export function reverseRecord(row: EnergyReportRow): ReverseRecord {
-  const record: ReverseRecord = { name: String(row.name ?? '') }
+  const record: ReverseRecord = { name: fieldText(row.name) }
   for (const entry of row.list ?? []) record[`value_${entry.time}`] = entry.value
   record.valueTotal = row.sum
   return record

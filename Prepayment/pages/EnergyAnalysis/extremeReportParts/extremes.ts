@@ -6,6 +6,7 @@ import { extremeGroup, type ExtremeField, type ExtremeHeaderTexts } from '../par
 import { twoDecimals } from '../parts/powerNumbers'
 import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
 import type { ExtremumParam, ExtremumQuery, ExtremumRow } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 /** Node rows go by their id, meter rows by the meter id after "_"; no type chosen, no `paramType`. */
 export function extremeQueryOf(result: FactorySiftResult, paramType: string | number | undefined): ExtremumQuery {
@@ -37,7 +38,7 @@ export function extremeColumns(title: readonly ExtremumParam[], texts: ExtremeCo
     { label: texts.circuit, key: 'meterName', width: 110, align: 'center', children: [] },
     { label: texts.date, key: 'date', width: 110, align: 'center', children: [] },
     ...title.map((param) =>
-      extremeGroup(param.name ?? '', param.unit, (field: ExtremeField) => `${param.paramCode}${field}`, texts, WIDTHS),
+      extremeGroup(fieldText(param.name), param.unit, (field: ExtremeField) => `${fieldText(param.paramCode)}${field}`, texts, WIDTHS),
     ),
   ]
 }
@@ -48,7 +49,7 @@ export function extremeRows(list: readonly ExtremumRow[], startTime: string, fla
   return list.map((row) => {
     const shown: TableRow = { topName: row.topName, meterName: row.meterName, date }
     for (const value of row.extremunList ?? []) {
-      const code = value.paramCode
+      const code = fieldText(value.paramCode)
       shown[`${code}maxVal`] = twoDecimals(value.maxVal)
       shown[`${code}maxTime`] = value.maxTime
       shown[`${code}minVal`] = twoDecimals(value.minVal)

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { EnergyAnalysisApi } from '@/api/energyAnalysisApi'
 import { usePagedList } from '@/components/paged-list'
 import type { CollectQuery, CollectRow } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 class NoPage extends Error {}
 
@@ -16,7 +17,7 @@ export function useCollectList(method: 'collect' | 'collect2', options: { emptyO
     fetch: async (pageIndex, pageSize) => {
       const answer = await EnergyAnalysisApi[method]({ ...(body as CollectQuery), pageIndex, pageSize }).request()
       if (!answer.data?.page) throw new NoPage()
-      unit.value = String(answer.data.unit ?? '')
+      unit.value = fieldText(answer.data.unit)
       return answer.data.page
     },
   })

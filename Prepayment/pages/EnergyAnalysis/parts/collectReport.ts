@@ -4,6 +4,7 @@ import { energyTreeRefsOf, MISSING, treeRowsOf } from '@/components/energy-repor
 import { REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
 import type { CardCell } from './cardCells'
 import type { CollectQuery, CollectRow } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === ''
 export const orMissing = (value: unknown): string => (isEmpty(value) ? MISSING : String(value))
@@ -20,14 +21,14 @@ export function collectQueryOf(
   code: string | number,
   treeData: TreeNode | TreeNode[] | undefined,
 ): CollectQuery {
-  const end = String(time.zentEndTime ?? '')
+  const end = fieldText(time.zentEndTime)
   const rows = treeRowsOf(treeData)
   return {
     calType: '1',
     code,
-    time: String(time.zentStartTime ?? ''),
+    time: fieldText(time.zentStartTime),
     endTime: kind === 'collection' && time.dateSelectFlag === 'C' && end.length >= 13 ? `${end.slice(0, 13)}:59:59` : end,
-    type: String(time.dateSelectFlag ?? ''),
+    type: fieldText(time.dateSelectFlag),
     pageIndex: 1,
     pageSize: REPORT_PAGE_SIZE,
     energyTreeList: kind === 'formula' ? rows : energyTreeRefsOf(rows),

@@ -1,3 +1,4 @@
+import { fieldText } from '@/core/utils/valueText'
 /** A value with exactly two decimals when it reads as a number; anything else ("--", a note) as it came. */
 export function twoDecimals(value: unknown): unknown {
   if (typeof value === 'number') return Number.isFinite(value) ? value.toFixed(2) : value
@@ -7,5 +8,6 @@ export function twoDecimals(value: unknown): unknown {
 
 /** A header with its unit in brackets, no blank before them; no brackets without a unit. */
 export function withUnit(label: string, unit: unknown): string {
-  return unit === undefined || unit === null || unit === '' ? label : `${label}(${String(unit)})`
+  const shown = fieldText(unit)
+  return shown === '' ? label : `${label}(${shown})`
 }

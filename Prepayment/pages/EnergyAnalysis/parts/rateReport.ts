@@ -6,6 +6,7 @@ import { energyTreeRefsOf, localName, MISSING, treeRowsOf } from '@/components/e
 import { periodLetterOf } from '@/components/energy-report-pages/reportBodies'
 import type { CardCell } from './cardCells'
 import type { PeriodLetter, RateRow, ReverseRateBody } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 /** User rate settings as the user store keeps them. */
 export interface RateSettings {
@@ -61,7 +62,7 @@ export function rateCells(row: RateRow, columns: readonly RateColumn[], form: Ra
 
 /** The cards' titles: every row's name, the last (the total) in the current language. */
 export function rateTitles(rows: readonly RateRow[], locale: string): string[] {
-  return rows.map((row, i) => (i === rows.length - 1 ? localName(row.name, locale) : String(row.name ?? '')))
+  return rows.map((row, i) => (i === rows.length - 1 ? localName(row.name, locale) : fieldText(row.name)))
 }
 
 /** The body of the energy per slot report, from a date-type field. */

@@ -4,6 +4,7 @@ import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
 import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
 import { compareDateTypeOf } from './yoyPeriodCompare'
 import type { PeriodCompareQuery } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 /**
  * The comparison body of a filter's choice; `endOf` turns the chosen end into the one sent, and an
@@ -19,7 +20,7 @@ export function periodCompareQueryOf(
     code: energyCodeOf(result.energyTypeItem as { id?: unknown }),
     dateType: compareDateTypeOf(time.dateSelectFlag, previousType),
     starttime: time.zentStartTime ?? '',
-    endtime: endOf(String(time.dateSelectFlag ?? ''), time.zentEndTime ?? ''),
+    endtime: endOf(fieldText(time.dateSelectFlag), time.zentEndTime ?? ''),
     energyTreeList: treeRowsOf(result.treeData),
   }
 }

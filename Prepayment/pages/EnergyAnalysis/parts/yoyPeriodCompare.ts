@@ -1,12 +1,13 @@
 import { DATE_TIME_FORMAT, dayjs, type Dayjs } from '@/core/dates'
 import { MISSING } from '@/components/energy-report-pages/reportRecords'
 import type { PeriodCompareRow } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 const KINDS: Record<string, number> = { D: 0, W: 1, M: 2, Q: 3, Y: 4, C: 5 }
 
 /** The `dateType` of a period letter; the previous one for a letter the pages do not know. */
 export function compareDateTypeOf(letter: unknown, previous: number): number {
-  return KINDS[String(letter ?? '')] ?? previous
+  return KINDS[fieldText(letter)] ?? previous
 }
 
 const UNITS = { D: 'day', W: 'isoWeek', M: 'month', Q: 'quarter', Y: 'year' } as const
@@ -46,7 +47,7 @@ export function subRate(row: PeriodCompareRow): RateDisplay {
 
 /** The rate of a MoM card: colour, icon and text follow the `qoq` text itself. */
 export function qoqRate(row: PeriodCompareRow): RateDisplay {
-  const qoq = row.qoq
-  if (!present(qoq) || qoq === MISSING) return { style: 'increase', icon: '', text: qoq ?? '' }
+  const qoq = fieldText(row.qoq)
+  if (!present(qoq) || qoq === MISSING) return { style: 'increase', icon: '', text: qoq }
   return qoq.startsWith('-') ? { style: 'decrease', icon: 'down', text: `${qoq}%` } : { style: 'increase', icon: 'up', text: `${qoq}%` }
 }

@@ -6,6 +6,8 @@ describe('a project card', () => {
     ['a stored path', { picUrlv2: '/files/projects/901.svg' }, 'http://srv:8360/files/projects/901.svg'],
     ['an empty path', { picUrlv2: '' }, 'placeholder'],
     ['no path', { picUrlv2: null }, 'placeholder'],
+    ['a path without its slash, on the server all the same', { picUrlv2: '.evil.host/p.png' }, 'http://srv:8360/.evil.host/p.png'],
+    ['a path of two slashes, on the server all the same', { picUrlv2: '//evil.host/p.png' }, 'http://srv:8360/evil.host/p.png'],
   ])('shows %s', (_case, row, expected) => {
     const shown = projectPicture(row, 'http://srv:8360')
     if (expected === 'placeholder') expect(shown).not.toContain('srv')

@@ -2,11 +2,12 @@ import type { ProjectInfo } from '@/api/projectApi'
 import { AuthCache } from '@/core/authCache'
 import placeholderPicture from './projectPlaceholder.svg'
 import { fieldText } from '@/core/utils/valueText'
+import { joinPath } from '@/core/http/joinPath'
 
-/** The card's picture: the server address before the stored path, or the placeholder when there is none. */
+/** The card's picture: the server address followed by the stored path, or the placeholder when there is none. */
 export function projectPicture(row: Pick<ProjectInfo, 'picUrlv2'>, serverAddress = AuthCache.getCacheIP()): string {
   const path = fieldText(row.picUrlv2).trim()
-  return path ? `${serverAddress}${path}` : placeholderPicture
+  return path ? joinPath(serverAddress, path) : placeholderPicture
 }
 
 /** The first contact's phone; empty when there is no contact. */

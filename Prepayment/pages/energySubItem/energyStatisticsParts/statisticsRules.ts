@@ -3,6 +3,7 @@ import type { FactorySiftResult } from '@/components/factory-sift'
 import type { FactoryTimeValue } from '@/components/factory-time-range'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { SubEnergyCountQuery, SubEnergyCountRow } from '../subEnergyApi'
+import { fieldText } from '@/core/utils/valueText'
 
 type Translate = (key: string) => string
 
@@ -22,7 +23,7 @@ export function countQueryOf(result: FactorySiftResult, calType: number): SubEne
     calType,
     time: time.factoryCustomStartTime ?? '',
     endTime: time.factoryCustomEndTime ?? '',
-    type: String(time.timeType ?? ''),
+    type: fieldText(time.timeType),
     custom: Number(time.customTime ?? 0),
     meterIdList: [],
     topIdList: [],
@@ -43,7 +44,7 @@ export interface StatisticsView {
 /** Chart and table of an answer; the first node gives the unit and the time-step columns. */
 export function statisticsViewOf(data: SubEnergyCountRow[], seriesName: string, t: Translate): StatisticsView {
   const first = data[0]
-  const unit = String(first?.energyUnit ?? '')
+  const unit = fieldText(first?.energyUnit)
   const steps = first?.list ?? []
   const columns: TableColumn[] = [
     nameColumnOf(t, true),

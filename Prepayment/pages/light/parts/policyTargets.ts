@@ -7,6 +7,7 @@ import { LampPolicyIssueApi } from '../lampPolicyIssueApi'
 import { targetLabel } from './policyIssueCommand'
 import { TO_CONTROLLER, TO_GROUP, TO_LAMP_OR_LOOP } from './policyIssueTypes'
 import type { IssueTarget } from '../lampPolicyIssueApi'
+import { idText } from '@/core/utils/valueText'
 
 export interface IssueProject {
   id: number | string
@@ -92,7 +93,7 @@ export function usePolicyTargets(options: TargetOptions) {
   }
 
   function chooseProject(id: unknown, byUser = true): void {
-    const picked = projects.value.find((p) => String(p.id) === String(id))
+    const picked = projects.value.find((p) => idText(p.id) === idText(id))
     if (!picked) return
     project.value = picked
     modeChanged(byUser)
@@ -100,7 +101,7 @@ export function usePolicyTargets(options: TargetOptions) {
 
   /** Keeps the picked row; answers it, or undefined when the pick names no row. */
   function chooseTarget(key: unknown): IssueTarget | undefined {
-    const choice = choices.value.find((c) => String(c.key) === String(key))
+    const choice = choices.value.find((c) => idText(c.key) === idText(key))
     if (!choice) return undefined
     targetText.value = choice.label
     target.value = targets.value[choice.key]
@@ -117,7 +118,7 @@ export function usePolicyTargets(options: TargetOptions) {
   void ask(LampPolicyIssueApi.getModeList({ parameterCode: options.dictionary })).then((outcome) => {
     if (outcome.kind !== 'answer') return
     const rows = rowsOf<DropdownParam>(outcome.data).filter(
-      (row) => options.third !== 'none' || String(row.parameterValue) !== TO_LAMP_OR_LOOP,
+      (row) => options.third !== 'none' || idText(row.parameterValue) !== TO_LAMP_OR_LOOP,
     )
     addLocals('nameMap', rows)
     modes.value = rows

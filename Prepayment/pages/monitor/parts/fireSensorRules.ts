@@ -1,5 +1,6 @@
 import type { FireSensorRow } from '@/api/monitorRecords'
 import { nameMapText } from '@/core/language/nameMap'
+import { fieldText, idText, valueText } from '@/core/utils/valueText'
 
 /** One labelled line of a sensor block. */
 export interface SensorLine {
@@ -24,10 +25,10 @@ const BADGES: ReadonlyMap<unknown, SensorBadge> = new Map<unknown, SensorBadge>(
 export const sensorBadgeOf = (eventState: unknown): SensorBadge | null => BADGES.get(eventState) ?? null
 
 /** A reading as the lists show it: "--" for a missing or empty value, anything else (0 too) as it is. */
-export const sensorValue = (value: unknown): string => (value === null || value === undefined || value === '' ? '--' : String(value))
+export const sensorValue = (value: unknown): string => valueText(value)
 
 /** The fire alarm list shows what it gets, an empty value as nothing. */
-export const rawValue = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
+export const rawValue = (value: unknown): string => fieldText(value)
 
 type Translate = (key: string) => string
 
@@ -49,7 +50,8 @@ export function smokeLinesOf(row: FireSensorRow, locale: string, t: Translate): 
   for (const group of Array.isArray(row.bigParamsList) ? row.bigParamsList : []) {
     const label = nameMapText(group?.nameMap, locale) ?? ''
     for (const param of Array.isArray(group?.list) ? group.list : []) {
-      lines.push({ label, value: sensorValue(param?.paramCode === undefined ? undefined : values[param.paramCode]) })
+      const code = idText(param?.paramCode)
+      lines.push({ label, value: sensorValue(code === '' ? undefined : values[code]) })
     }
   }
   return lines

@@ -1,9 +1,10 @@
 import { config } from '@/core/config'
 import { AuthCache } from '@/core/authCache'
 import { handleIP } from '@/core/utils'
+import { BROKER_PORT } from '@/core/utils/brokerHosts'
 import { MqttClient } from './liveMqttClient'
 
-export const BROKER_PORT = 20072
+export { BROKER_PORT }
 
 let shared: Promise<MqttClient> | null = null
 

@@ -1,5 +1,6 @@
 import type { TemperatureGroup, TemperaturePoint } from '@/api/environmentMonitorApi'
 import { nameMapText } from '@/core/language/nameMap'
+import { fieldText, MISSING, valueText } from '@/core/utils/valueText'
 import type { Pagination } from '@/core/utils'
 
 /** What the day curve of a group is asked for. */
@@ -29,8 +30,8 @@ export const CABLE_STATE_LEGEND = [
 /** A point's value with its unit; "--" when there is no value (0 is a value). */
 export function pointValueText(point: TemperaturePoint): string {
   const { value, unit } = point
-  if (value === null || value === undefined || value === '') return '--'
-  return `${String(value)}${unit ?? ''}`
+  const shown = valueText(value)
+  return shown === MISSING ? shown : `${shown}${fieldText(unit)}`
 }
 
 export const pointName = (point: TemperaturePoint, locale: string) => nameMapText(point.nameMap, locale) ?? ''

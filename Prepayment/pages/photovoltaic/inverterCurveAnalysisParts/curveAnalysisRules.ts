@@ -1,6 +1,7 @@
 import type { SeriesRecord, YAxisRecord } from '@/components/charts-core'
 import { dayjs } from '@/core/dates'
 import type { CurveElement } from '@/api/photovoltaicRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -39,7 +40,7 @@ const valueOf = (value: unknown) => (value === undefined || value === null || va
 function chartOf(samples: unknown, lines: Line[], axes: string[]): CurveChart {
   const list = (Array.isArray(samples) ? samples : []) as Array<Record<string, unknown>>
   return {
-    labels: list.map((s) => String(s.createTime ?? '')),
+    labels: list.map((s) => fieldText(s.createTime)),
     // "--" leaves a gap: no point where a sample lacks the value
     series: lines.map((l) => ({ name: l.name, type: 'line', yAxisIndex: l.axis, data: list.map((s) => valueOf(s[l.field])) })),
     legend: lines.map((l) => l.name),

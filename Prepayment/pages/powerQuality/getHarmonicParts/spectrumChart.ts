@@ -1,4 +1,5 @@
 import type { HarmonicSpectrum } from '@/api/energyQualityApi'
+import { fieldText } from '@/core/utils/valueText'
 
 export type Electric = 'U' | 'I'
 
@@ -22,7 +23,7 @@ export function hasPhases(data: unknown): data is HarmonicSpectrum {
 /** The chart of one spectrum: order labels from phase A, one line per phase named by `phaseNames`. */
 export function spectrumChart(data: HarmonicSpectrum, electric: Electric, type: number, phaseNames: string[]): SpectrumChart {
   return {
-    labels: data.phaseA.map((point, i) => orderLabel(String(point.paramCode ?? ''), i, electric, type)),
+    labels: data.phaseA.map((point, i) => orderLabel(fieldText(point.paramCode), i, electric, type)),
     series: [data.phaseA, data.phaseB, data.phaseC].map((points, i) => ({
       name: phaseNames[i],
       type: 'line' as const,

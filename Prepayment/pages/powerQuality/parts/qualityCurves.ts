@@ -1,6 +1,7 @@
 import { addLocals, t } from '@/core/language'
 import type { QualityCurve } from '@/api/energyQualityApi'
 import type { TableColumn, TableRow } from '@/components/report-table'
+import { fieldText } from '@/core/utils/valueText'
 
 export interface LineSeries {
   name: string
@@ -28,7 +29,7 @@ export function localNames(curves: QualityCurve[]): string[] {
 }
 
 /** The English name of a curve, whatever the locale. */
-export const englishName = (curve: QualityCurve): string => curve.name?.map?.['en-US'] ?? ''
+export const englishName = (curve: QualityCurve): string => fieldText(curve.name?.map?.['en-US'])
 
 /** The chart of a harmonic history: the time axis as labels, one named line per further curve. */
 export function harmonicChart(curves: QualityCurve[], names: string[]): CurveChart {

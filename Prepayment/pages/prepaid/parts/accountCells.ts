@@ -1,9 +1,10 @@
 import type { CancelledAccount } from '../cancelledAccountApi'
+import { fieldText } from '@/core/utils/valueText'
 
 /** A value as a cell shows it: "--" where the record has none. */
 export function shownValue(value: unknown): string {
   if (value === undefined || value === null) return '--'
-  const text = String(value).trim()
+  const text = fieldText(value).trim()
   return text === '' ? '--' : text
 }
 

@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { OwnerAccountApi, type PricePlan } from '@/api/ownerAccountApi'
 import { ask, type ApiRequest } from '@/core/http'
 import { listOf } from './accountMeters'
+import { fieldText } from '@/core/utils/valueText'
 
 /**
  * The rooms a new meter can go to and the price plans of its energy, both asked at once when the
@@ -16,7 +17,7 @@ export function useAccountOffers<Room extends { roomNo?: unknown }>(roomRequest:
   void ask(OwnerAccountApi.getElecPlanList({ priceType })).then((outcome) => {
     if (outcome.kind === 'answer') plans.value = listOf<PricePlan>(outcome.data)
   })
-  const roomLabels = computed(() => rooms.value.map((room) => String(room.roomNo ?? '')))
-  const planLabels = computed(() => plans.value.map((plan) => String(plan.priceName ?? '')))
+  const roomLabels = computed(() => rooms.value.map((room) => fieldText(room.roomNo)))
+  const planLabels = computed(() => plans.value.map((plan) => fieldText(plan.priceName)))
   return { rooms, plans, roomLabels, planLabels }
 }

@@ -1,6 +1,7 @@
 import { codeText, MISSING, remainText } from '@/components/prepaid-meter'
 import type { CardCell, DerivedTexts, FlagChoice, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
 import type { PrepaidMeterRow } from '../prepaidMeterApi'
+import { fieldText } from '@/core/utils/valueText'
 
 const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
 
@@ -37,7 +38,7 @@ export function cardLines(row: MeterListRow<PrepaidMeterRow>, coinUnit: string, 
     ],
     [
       { text: `${t('batchpower.hzstate')}:${derived(row.switchText)}`, className: 'meter-card__switch' },
-      { text: `${t('user.userName')}:${row.owerName ?? ''}` },
+      { text: `${t('user.userName')}:${fieldText(row.owerName)}` },
     ],
     [
       { text: `${t('batchpower.metermodel')}:${derived(row.modeText)}`, className: 'meter-card__mode' },

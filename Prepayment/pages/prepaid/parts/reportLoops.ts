@@ -1,5 +1,6 @@
 import type { TreeNode } from '@/api/treeApi'
 import { isTreeNodeRow, meterIdOf } from '@/components/energy-sift'
+import { fieldText } from '@/core/utils/valueText'
 
 /** A loop (metering point) of a tree node: `meterId` from the meter list, `id` from the formula loops. */
 export interface LoopRecord {
@@ -15,7 +16,7 @@ export function namedLoops(list: unknown): LoopRecord[] {
   if (!Array.isArray(list)) return []
   return list
     .filter((row): row is LoopRecord => typeof row === 'object' && row !== null)
-    .map((loop) => ({ ...loop, meterName: loop.meterName ? String(loop.meterName) : String(loop.sn ?? '') }))
+    .map((loop) => ({ ...loop, meterName: fieldText(loop.meterName) || fieldText(loop.sn) }))
 }
 
 /**

@@ -1,6 +1,7 @@
 import { codeText, MISSING } from '@/components/prepaid-meter'
 import type { CardCell, DerivedTexts, FlagChoice, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
 import type { WaterMeterRow } from '../waterMeterApi'
+import { fieldText } from '@/core/utils/valueText'
 
 const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
 
@@ -46,7 +47,7 @@ export function waterCardLines(row: MeterListRow<WaterMeterRow>, coinUnit: strin
   const derived = (key: string) => (key === MISSING ? MISSING : t(key))
   return [
     [
-      { text: `${t('user.userName')}:${row.owerName ?? ''}` },
+      { text: `${t('user.userName')}:${fieldText(row.owerName)}` },
       { text: `${t('common.status')}:${derived(row.accountText)}`, className: 'meter-card__account' },
     ],
     [

@@ -1,6 +1,7 @@
 import { pageUrl } from '@/components/opener-report'
 import { addLocals, t } from '@/core/language'
 import type { ControlButton, MeterControlCommand, RealtimeDeviceRow } from './types'
+import { fieldText } from '@/core/utils/valueText'
 
 /** Button codes that name a page of the device, never a command. */
 export const PAGE_CODES = ['TimeControl', 'ParamSetting', 'PolicySetting', 'EcIdSetting', 'SunriseSetting'] as const
@@ -19,7 +20,7 @@ const isPageCode = (value: string): value is PageCode => (PAGE_CODES as readonly
  * the device would go out as a command without a value. A command is its name, "-" and the value.
  */
 export function buttonAction(value: unknown, opens: readonly PageCode[]): ButtonAction {
-  const code = typeof value === 'string' ? value : String(value ?? '')
+  const code = typeof value === 'string' ? value : fieldText(value)
   if (isPageCode(code)) return opens.includes(code) ? { kind: 'page', code } : { kind: 'none' }
   const dash = code.indexOf('-')
   if (dash <= 0) return { kind: 'none' }
@@ -28,7 +29,7 @@ export function buttonAction(value: unknown, opens: readonly PageCode[]): Button
 
 /** 1 and 0 in their text or number form; anything else is neither. */
 function flag(value: unknown): 1 | 0 | null {
-  const text = String(value ?? '')
+  const text = fieldText(value)
   if (text === '1') return 1
   if (text === '0') return 0
   return null

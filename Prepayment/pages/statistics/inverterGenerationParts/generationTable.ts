@@ -1,7 +1,8 @@
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { CircuitGenerationRow } from '../inverterStatisticsApi'
+import { fieldText } from '@/core/utils/valueText'
 
-const slotKey = (time: string) => `${time}_value`
+const slotKey = (time: unknown) => `${fieldText(time)}_value`
 
 /**
  * The generation table: the slots of the first row as columns, one row per circuit. A slot of a later
@@ -15,7 +16,7 @@ export function generationTable(
   const slots = (answer[0].list ?? []).map((slot) => slot.time)
   const columns: TableColumn[] = [
     { label: text('inverterGenerationStatistics.inverterName'), key: 'name', width: 120 },
-    ...slots.map((time) => ({ label: time, key: slotKey(time), width: 80 })),
+    ...slots.map((time) => ({ label: fieldText(time), key: slotKey(time), width: 80 })),
     { label: text('energy.total'), key: 'sum', width: 80 },
   ]
   const known = new Set(slots)

@@ -16,4 +16,6 @@ export const monitorUserSeed = {
   projectIds: [...operatorSeed.projectIds],
   subSystemIds: [2, 1],
   token: 'sim-token-monitor',
+  // a test-world password of its own: an account that signs in with another's password hides whose session it is
+  password: 'Monitor@135',
 }

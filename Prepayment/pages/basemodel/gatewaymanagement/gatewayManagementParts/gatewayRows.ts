@@ -1,4 +1,5 @@
 import type { GatewayRecord } from '@/api/gatewayApi'
+import { fieldText } from '@/core/utils/valueText'
 export type SummerChoice = 1 | 0 | null
 
 /** The query of a one-row delete: ids and serials as JSON texts of one-element lists. */
@@ -23,4 +24,4 @@ export function summerChoice(flag: unknown): SummerChoice {
 }
 
 /** A missing value shows as empty text in this list. */
-export const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+export const shown = (value: unknown) => fieldText(value)

@@ -23,7 +23,7 @@ export const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.fi
 export function withShow(devices: unknown): ParamDeviceOption[] {
   return listOf<Omit<ParamDeviceOption, 'show'>>(devices).map((d) => ({
     ...d,
-    show: d.meterName ? String(d.meterName) : valueText(d.sn, ''),
+    show: valueText(d.meterName, '') || valueText(d.sn, ''),
   }))
 }
 

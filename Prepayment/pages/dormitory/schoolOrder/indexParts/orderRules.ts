@@ -1,11 +1,12 @@
 import { dayjs } from '@/core/dates'
 import type { DormOrderQuery, LocaleNames, OrderRecord } from '../../dormOrderApi'
+import { fieldText } from '@/core/utils/valueText'
 
 /** A server name in the current locale; none gives the empty text. */
 export function localeName(names: LocaleNames | null | undefined, locale: string): string {
   if (!names || typeof names !== 'object') return ''
   const name = names[locale]
-  return name === undefined || name === null ? '' : String(name)
+  return fieldText(name)
 }
 
 function jsonRecord(part: string): LocaleNames | null {

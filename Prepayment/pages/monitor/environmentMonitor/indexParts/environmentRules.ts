@@ -1,4 +1,5 @@
 import type { EnvironmentSensorRow, HumiturePoint, HumitureSensorRow } from '@/api/environmentMonitorApi'
+import { numberOf } from '@/core/utils/valueText'
 
 export type SensorTab = 'smoke' | 'water' | 'door'
 
@@ -17,7 +18,7 @@ const STATE_KEYS: Record<SensorTab, [string, string]> = {
 
 /** The card of a sensor; only a water sensor that reports water is an alarm (red, alarm icon). */
 export function sensorCard(tab: SensorTab, row: EnvironmentSensorRow): SensorCard {
-  const code = row.meterState === null || row.meterState === undefined || row.meterState === '' ? NaN : Number(row.meterState)
+  const code = row.meterState === null || row.meterState === undefined || row.meterState === '' ? NaN : numberOf(row.meterState)
   const state = code === 0 || code === 1 ? STATE_KEYS[tab][code] : '--'
   return { name: row.meterName ?? '', state, alarm: tab === 'water' && code === 1 }
 }

@@ -28,7 +28,7 @@ export interface DeviceRow {
 
 /** The durations come with Chinese unit characters; outside Chinese they read as 3d4h5m6s. */
 export function translateDuration(text: string | null | undefined, lang: string): string {
-  if (!text) return ''
+  if (typeof text !== 'string' || !text) return ''
   if (lang === 'zh-CN') return text
   return text.replace('天', 'd').replace('时', 'h').replace('分', 'm').replace('秒', 's')
 }

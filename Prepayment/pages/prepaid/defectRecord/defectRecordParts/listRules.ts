@@ -1,5 +1,6 @@
 import type { Dayjs } from '@/core/dates'
 import type { DefectRecord } from '@/api/inspectionDefectRecords'
+import { fieldText, numberOf } from '@/core/utils/valueText'
 
 export const DEFECT_PAGE_SIZE = 15
 
@@ -23,14 +24,14 @@ export function openingFilter(today: Dayjs): DefectFilter {
 }
 
 const blank = (value: unknown) => value === null || value === undefined || value === ''
-const numberOf = (value: unknown) => (blank(value) ? Number.NaN : Number(value))
+const numberOrNaN = (value: unknown) => (blank(value) ? Number.NaN : numberOf(value))
 const hasRole = (row: Pick<DefectRecord, 'roleList'>, role: number) =>
-  Array.isArray(row.roleList) && row.roleList.some((r) => Number.parseInt(String(r), 10) === role)
+  Array.isArray(row.roleList) && row.roleList.some((r) => Number.parseInt(fieldText(r), 10) === role)
 
 /** The one action a row offers: the leader deals with an open defect, the reviewer audits a handed-in one. */
 export function actionOf(row: Pick<DefectRecord, 'roleList' | 'defectStatus' | 'checkStatus'>): DefectAction {
-  const state = numberOf(row.defectStatus)
-  const check = numberOf(row.checkStatus)
+  const state = numberOrNaN(row.defectStatus)
+  const check = numberOrNaN(row.checkStatus)
   if (hasRole(row, 3) && state === 1 && check !== 2) return 'deal'
   if (hasRole(row, 2) && state === 2 && check === 1) return 'audit'
   return 'detail'
@@ -41,8 +42,8 @@ export const ACTION_TEXT: Record<DefectAction, string> = { deal: 'alarm.dispose'
 /** The status text of a row and its style; null where the row has none. */
 export function statusOf(row: Pick<DefectRecord, 'defectStatus' | 'checkStatus'>): { key: string; style: DefectStatusStyle } | null {
   if (blank(row.defectStatus)) return null
-  if (numberOf(row.defectStatus) === 1) return { key: 'simulationCal.stateun', style: 'pending' }
-  const check = numberOf(row.checkStatus)
+  if (numberOrNaN(row.defectStatus) === 1) return { key: 'simulationCal.stateun', style: 'pending' }
+  const check = numberOrNaN(row.checkStatus)
   if (check === 1) return { key: 'defectRecords.unchecked', style: 'pending' }
   if (check === 2) return { key: 'patrol.approved', style: 'approved' }
   if (check === 3) return { key: 'patrol.failedAudit', style: 'failed' }
@@ -60,4 +61,4 @@ export const cardLines = (row: DefectRecord): Array<[string, string]> =>
       ['patrol.person', row.executor],
       ['patrol.defectDescription', row.defectDescription],
     ] as Array<[string, unknown]>
-  ).map(([label, value]) => [label, blank(value) ? '' : String(value)])
+  ).map(([label, value]) => [label, fieldText(value)])

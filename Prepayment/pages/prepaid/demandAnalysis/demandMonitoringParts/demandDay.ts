@@ -2,6 +2,7 @@ import type { TreeNode } from '@/api/treeApi'
 import { isTreeNodeRow, meterIdOf } from '@/components/energy-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { DemandPoint, DemandQuery } from '../../demandAnalysisApi'
+import { fieldText } from '@/core/utils/valueText'
 
 /** The demand field of a point, as the server names it. */
 export const DEMAND = '实时需量'
@@ -50,7 +51,7 @@ export function demandViewOf(points: unknown, legend: string): DemandView {
   if (!list.length) return EMPTY_VIEW
   return {
     tableData: list,
-    xAxisData: list.map((p) => String(p.CreateTime ?? '')),
+    xAxisData: list.map((p) => fieldText(p.CreateTime)),
     yAxisData: list.map((p) => p[DEMAND] as number | string),
     legendData: [legend],
   }

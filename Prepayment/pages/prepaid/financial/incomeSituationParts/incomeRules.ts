@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs'
 import type { TreeNode } from '@/api/treeApi'
 import type { IncomeQuery, IncomeSummary } from '../../financeApi'
 import { TIME } from '../../parts/reportDates'
+import { fieldText } from '@/core/utils/valueText'
 
 export type IncomeKind = 'day' | 'month' | 'year'
 
@@ -70,7 +71,7 @@ export function incomeCharts(data: IncomeSummary | null | undefined, t: (key: st
     categories: bars.map((b) => b.createTime),
     series: bars.length ? CHANNELS.map((c) => ({ name: t(c.label), type: 'bar', data: bars.map((b) => b[c.period]) })) : [],
     ring: pie ? CHANNELS.map((c) => ({ name: t(c.label), value: pie[c.total] ?? '' })) : [],
-    total: pie?.totalMoney === undefined || pie.totalMoney === null ? '' : String(pie.totalMoney),
+    total: fieldText(pie?.totalMoney),
     rows: bars.map((b): Record<string, unknown> => ({ ...b })),
   }
 }

@@ -1,4 +1,5 @@
 import type { LampLogRow } from '@/api/lightingApi'
+import { idText } from '@/core/utils/valueText'
 
 /** The log query, sent whole on every request. */
 export interface LogQuery {
@@ -17,7 +18,7 @@ export const DELIVERY_STATES = [
 
 /** The message key of a row's delivery state; none for any other state. */
 export function statusNameOf(status: unknown): string {
-  const found = DELIVERY_STATES.find((s) => String(s.value) === String(status ?? ''))
+  const found = DELIVERY_STATES.find((s) => idText(s.value) === idText(status))
   return found ? found.label : ''
 }
 
