@@ -87,7 +87,10 @@ describe('paged list', () => {
 describe('paged list with more rows in one answer than a page', () => {
   /** A server that ignores the page size and answers every row at once. */
   const everything = (count: number, total = count) =>
-    vi.fn(async () => ({ list: Array.from({ length: count }, (_, i) => i + 1), pagination: { current: 1, pageSize: count, total, pageCount: 1 } }))
+    vi.fn(async () => ({
+      list: Array.from({ length: count }, (_, i) => i + 1),
+      pagination: { current: 1, pageSize: count, total, pageCount: 1 },
+    }))
 
   it.each([
     // rows sent, total the server claims, page size, rows shown after each bottom event
