@@ -2,3 +2,4 @@ export { MOST_SHOWN_OPTIONS, grownCount, nearEnd, needsSearch, shownOptions, typ
 export { useGrowingCount, type GrowingCount } from './growingCount'
 export { default as ShownNote } from './ShownNote.vue'
 export { default as BoundedPicker } from './BoundedPicker.vue'
+export { default as GrowingRows } from './GrowingRows.vue'
