@@ -4,19 +4,24 @@ import type { Page } from '@playwright/test'
 
 const BACK_END = /^\/(basic|exchange|datacenter)\//
 
-/** Ids of copies stay unique, so that a list keyed by id draws every copy. */
+/**
+ * A copy of a record: its id stays unique, so that a list keyed by id draws every copy, and the
+ * lists it holds are empty, so that a tree grows wide at its top rather than a copy of the whole
+ * tree under every copy.
+ */
 function copyRow(row: unknown, copy: number): unknown {
   if (copy === 0 || !row || typeof row !== 'object' || Array.isArray(row)) return row
   const out = { ...(row as Record<string, unknown>) }
   if (typeof out.id === 'number') out.id = out.id + copy * 1_000_000
   else if (typeof out.id === 'string' && out.id) out.id = `${out.id}-${copy}`
+  for (const [key, value] of Object.entries(out)) if (Array.isArray(value)) out[key] = []
   return out
 }
 
 /**
  * The answer with each list of records (objects, not plain values: those are chart points and
- * such) grown to `rows` entries, copies of the records it held. Lists inside the records are left
- * as they are, so a tree grows wide at its top, not in every level at once.
+ * such) grown to `rows` entries, copies of the records it held; the records it held keep their own
+ * lists as they came.
  */
 export function inflateLists(value: unknown, rows: number): unknown {
   if (Array.isArray(value)) {
@@ -32,11 +37,18 @@ export function inflateLists(value: unknown, rows: number): unknown {
   return value
 }
 
+export interface Inflation {
+  /** Rows of every list from now on; 0 lets the answers pass as they come. */
+  rows: number
+}
+
 /** Grows every back-end answer of the page that is JSON; others pass as they come. */
-export async function inflateAnswers(page: Page, rows: number): Promise<void> {
+export async function inflateAnswers(page: Page, rows: number): Promise<Inflation> {
+  const inflation: Inflation = { rows }
   await page.route(
     (url) => BACK_END.test(url.pathname),
     async (route) => {
+      if (inflation.rows <= 0) return route.continue()
       const response = await route.fetch({ timeout: 0 }).catch(() => null)
       if (!response) return route.abort().catch(() => undefined)
       let body: unknown
@@ -45,9 +57,10 @@ export async function inflateAnswers(page: Page, rows: number): Promise<void> {
       } catch {
         return route.fulfill({ response })
       }
-      await route.fulfill({ response, body: JSON.stringify(inflateLists(body, rows)) }).catch(() => undefined)
+      await route.fulfill({ response, body: JSON.stringify(inflateLists(body, inflation.rows)) }).catch(() => undefined)
     },
   )
+  return inflation
 }
 
 declare global {
