@@ -42,11 +42,11 @@ export interface Inflation {
   rows: number
 }
 
-/** Grows every back-end answer of the page that is JSON; others pass as they come. */
-export async function inflateAnswers(page: Page, rows: number): Promise<Inflation> {
+/** Grows the back-end answers of the page that are JSON (those of `paths` only, when given); others pass as they come. */
+export async function inflateAnswers(page: Page, rows: number, paths?: RegExp): Promise<Inflation> {
   const inflation: Inflation = { rows }
   await page.route(
-    (url) => BACK_END.test(url.pathname),
+    (url) => BACK_END.test(url.pathname) && (!paths || paths.test(url.pathname)),
     async (route) => {
       if (inflation.rows <= 0) return route.continue()
       const response = await route.fetch({ timeout: 0 }).catch(() => null)
@@ -55,7 +55,7 @@ export async function inflateAnswers(page: Page, rows: number): Promise<Inflatio
       try {
         body = JSON.parse(await response.text())
       } catch {
-        return route.fulfill({ response })
+        return route.fulfill({ response }).catch(() => undefined)
       }
       await route.fulfill({ response, body: JSON.stringify(inflateLists(body, inflation.rows)) }).catch(() => undefined)
     },
