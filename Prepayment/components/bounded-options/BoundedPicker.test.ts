@@ -42,17 +42,17 @@ const confirm = async (wrapper: ReturnType<typeof mount>) => {
 }
 
 describe.each(pickers)('$name', ({ mount: open }) => {
-  it('draws a short list whole, with no search, and hands back the first option', async () => {
-    const { wrapper, chosen } = open(names(3))
-    expect(wheel(wrapper)).toEqual(['Room 0', 'Room 1', 'Room 2'])
+  it('draws a list of every minute of a day whole, with no search, and hands back the first option', async () => {
+    const { wrapper, chosen } = open(names(1440))
+    expect(wheel(wrapper)).toEqual(names(1440))
     expect(wrapper.find('.bounded-picker__search').exists()).toBe(false)
     await confirm(wrapper)
     expect(chosen).toEqual([0])
   })
 
-  it('draws 100 of 10000 options, and a search reaches one beyond them', async () => {
+  it('draws 1500 of 10000 options, and a search reaches one beyond them', async () => {
     const { wrapper, chosen } = open(names(10_000))
-    expect(wheel(wrapper)).toHaveLength(100)
+    expect(wheel(wrapper)).toHaveLength(1500)
     expect(wrapper.find('.shown-note').text()).toContain('10000')
     await wrapper.find('.bounded-picker__search input').setValue('Room 9876')
     expect(wheel(wrapper)).toEqual(['Room 9876'])
@@ -61,7 +61,7 @@ describe.each(pickers)('$name', ({ mount: open }) => {
   })
 
   it('chooses nothing when the search matched nothing', async () => {
-    const { wrapper, chosen } = open(names(500))
+    const { wrapper, chosen } = open(names(2000))
     await wrapper.find('.bounded-picker__search input').setValue('Hall')
     expect(wheel(wrapper)).toEqual([])
     await confirm(wrapper)

@@ -6,7 +6,7 @@ const texts = Array.from({ length: 10_000 }, (_, i) => `Meter ${i}`)
 describe('shown options', () => {
   it.each([
     // keyword, limit, first positions drawn, how many drawn, how many match
-    { keyword: '', limit: 100, first: [0, 1, 2], drawn: 100, matched: 10_000 },
+    { keyword: '', limit: undefined, first: [0, 1, 2], drawn: 1500, matched: 10_000 },
     { keyword: '  ', limit: 100, first: [0, 1, 2], drawn: 100, matched: 10_000 },
     { keyword: 'meter 999', limit: 100, first: [999, 9990, 9991], drawn: 11, matched: 11 },
     { keyword: '99', limit: 5, first: [99, 199, 299], drawn: 5, matched: 280 },
@@ -18,7 +18,7 @@ describe('shown options', () => {
   })
 
   it('offers a search only to a list longer than what it draws', () => {
-    expect([needsSearch(100), needsSearch(101)]).toEqual([false, true])
+    expect([needsSearch(1500), needsSearch(1501)]).toEqual([false, true])
   })
 })
 

@@ -1,5 +1,11 @@
-/** The most options a picker draws at once; a search finds the others. */
+/** Rows a scrolled list draws per step. */
 export const MOST_SHOWN_OPTIONS = 100
+
+/**
+ * The most options a wheel draws at once; a search finds the others. Every minute of a day still
+ * fits on one wheel, and a wheel of this many draws in a short task.
+ */
+export const MOST_WHEEL_OPTIONS = 1500
 
 export interface ShownOptions {
   /** Positions in the full list of the options drawn, in their order. */
@@ -12,7 +18,7 @@ export interface ShownOptions {
  * The options a picker draws: those whose text holds `keyword` (ignoring case; every option for no
  * keyword), the first `limit` of them.
  */
-export function shownOptions(texts: readonly string[], keyword: string, limit = MOST_SHOWN_OPTIONS): ShownOptions {
+export function shownOptions(texts: readonly string[], keyword: string, limit = MOST_WHEEL_OPTIONS): ShownOptions {
   const wanted = keyword.trim().toLowerCase()
   const positions: number[] = []
   let matched = 0
@@ -24,8 +30,8 @@ export function shownOptions(texts: readonly string[], keyword: string, limit = 
   return { positions, matched }
 }
 
-/** A picker needs its search field once it holds more options than it draws. */
-export function needsSearch(count: number, limit = MOST_SHOWN_OPTIONS): boolean {
+/** A wheel needs its search field once it holds more options than it draws. */
+export function needsSearch(count: number, limit = MOST_WHEEL_OPTIONS): boolean {
   return count > limit
 }
 

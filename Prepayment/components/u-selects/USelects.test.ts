@@ -105,7 +105,7 @@ describe('u-selects, one column', () => {
   it('draws the first matches of thousands of entries, says so, and the search reaches the others', async () => {
     const meters = Array.from({ length: 10_000 }, (_, i) => ({ id: i, name: `Meter ${i}` }))
     const { wrapper, confirmed } = mountSelect({ list: meters, valueName: 'id', labelName: 'name' })
-    expect(rowTexts(wrapper)).toEqual(meters.slice(0, 100).map((m) => m.name))
+    expect(rowTexts(wrapper)).toEqual(meters.slice(0, 1500).map((m) => m.name))
     expect(wrapper.find('.shown-note').text()).toContain('10000')
     const search = wrapper.find('.u-selects__search input')
     await search.setValue('9998')
