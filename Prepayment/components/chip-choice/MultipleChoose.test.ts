@@ -74,3 +74,17 @@ describe('multiple-choose', () => {
     expect(list.map((c) => c.checked)).toEqual([true, true])
   })
 })
+
+describe('multiple-choose with thousands of choices', () => {
+  it('draws 50 chips and a chip for the others, which draws 50 more; "all" still sets every record', async () => {
+    const { list, wrapper, shown, tap } = mountChips(Array.from({ length: 10_000 }, () => true))
+    const more = () => wrapper.find('.multiple-choose__more')
+    expect(shown()).toHaveLength(52)
+    expect(more().text()).toBe('9950 more')
+    await more().trigger('click')
+    expect(shown()).toHaveLength(102)
+    expect(shown()[100]).toEqual(['State 99', true])
+    await tap(0)
+    expect(list.every((choice) => !choice.checked)).toBe(true)
+  })
+})

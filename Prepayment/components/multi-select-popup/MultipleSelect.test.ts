@@ -107,6 +107,23 @@ describe('multiple-select', () => {
     expect(confirmed).toEqual([[]])
   })
 
+  it('draws a long list a hundred rows at a time as it is scrolled, and "all" still takes every row', async () => {
+    const rooms = Array.from({ length: 10_000 }, (_, i) => ({ value: i, label: `Room ${i}` }))
+    const { wrapper, confirmed, rowTexts, tapRow, tap } = mountPopup({ data: rooms })
+    expect(rowTexts()).toHaveLength(100)
+    await wrapper.find('.multiple-select__list').trigger('scroll')
+    expect(rowTexts()).toHaveLength(200)
+    expect(rowTexts()[199]).toBe('Room 199')
+    await tap('all')
+    await tapRow(150)
+    await tap('confirm')
+    expect(confirmed[0]).toHaveLength(9_999)
+    expect(confirmed[0]).not.toContain(rooms[150])
+    // a new opening starts at the top again
+    await wrapper.setProps({ modelValue: true })
+    expect(rowTexts()).toHaveLength(100)
+  })
+
   it('draws nothing while closed', () => {
     const { wrapper } = mountPopup({ data: states, modelValue: false })
     expect(wrapper.find('.multiple-select').exists()).toBe(false)

@@ -98,3 +98,22 @@ describe('selected rows', () => {
     expect(selectedTreeRows(rows, selection as never, multiple)).toEqual(expected)
   })
 })
+
+describe('a tree of many thousand rows', () => {
+  const wide = () => {
+    const children = Array.from({ length: 20_000 }, (_, i) => row(i + 2, 1))
+    // an id given as text and as a number is one row
+    return [{ ...row(1, 0), children: [...children, row('2', 1)] }, ...children]
+  }
+
+  it('presets the first row and everything under it, each id once, in one pass', () => {
+    const started = performance.now()
+    const ids = defaultTreeSelection(wide(), () => true, { multiple: true, flat: false }, undefined) as unknown[]
+    expect(ids).toHaveLength(20_001)
+    expect(ids.slice(0, 3)).toEqual([1, 2, 3])
+    const rows = selectedTreeRows(wide(), ids as TreeNode['id'][], true) as TreeNode[]
+    expect(rows.map((r) => r.id)).toEqual(ids)
+    // a lookup by scanning takes seconds here
+    expect(performance.now() - started).toBeLessThan(1000)
+  })
+})

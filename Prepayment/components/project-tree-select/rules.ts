@@ -54,7 +54,14 @@ export function defaultTreeSelection(
   if (!opts.multiple) return passed.length ? passed[0] : current
   if (!rows.length) return current
   const ids = passed.length ? [passed[0]] : []
-  if (!opts.flat) for (const id of descendantIds(rows[0])) if (!ids.some((x) => sameId(x, id))) ids.push(id)
+  // looked up by key, so that a tree of many thousand rows takes one pass
+  const taken = new Set(ids.map(String))
+  if (!opts.flat)
+    for (const id of descendantIds(rows[0]))
+      if (!taken.has(String(id))) {
+        taken.add(String(id))
+        ids.push(id)
+      }
   return ids
 }
 
@@ -67,11 +74,19 @@ export function selectedTreeRows(
   selection: ProjectTreeSelection,
   multiple: boolean,
 ): TreeNode | TreeNode[] | undefined {
-  const rowOf = (id: unknown) => rows.find((row) => sameId(row.id, id))
+  const byId = multiple && Array.isArray(selection) && selection.length > 1 ? rowIndex(rows) : null
+  const rowOf = (id: unknown) => (byId ? byId.get(String(id)) : rows.find((row) => sameId(row.id, id)))
   if (multiple) {
     if (!Array.isArray(selection)) return undefined
     return selection.map(rowOf).filter((row): row is TreeNode => row !== undefined)
   }
   if (selection === null || selection === undefined || Array.isArray(selection)) return undefined
   return rowOf(selection)
+}
+
+/** The first row of each id, by the id's text. */
+function rowIndex(rows: readonly TreeNode[]): Map<string, TreeNode> {
+  const index = new Map<string, TreeNode>()
+  for (const row of rows) if (!index.has(String(row.id))) index.set(String(row.id), row)
+  return index
 }

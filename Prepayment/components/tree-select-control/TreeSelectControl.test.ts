@@ -85,6 +85,18 @@ describe('TreeSelectControl', () => {
     expect(wrapper.emitted('open')).toBeUndefined()
   })
 
+  it('draws a wide tree a hundred rows at a time as it is scrolled, and a long selection as 20 tags and a count', async () => {
+    const wide = Array.from({ length: 5_000 }, (_, i) => ({ id: i, label: `Meter ${i}`, children: '' }))
+    const wrapper = mountControl({ options: wide, multiple: true, flat: true, modelValue: wide.map((o) => o.id) })
+    expect(wrapper.findAll('.tree-select__tag').map((t) => t.text())).toEqual([...wide.slice(0, 20).map((o) => o.label), '+4980'])
+    await wrapper.find('.tree-select__control').trigger('click')
+    expect(rowIds(wrapper)).toHaveLength(100)
+    await wrapper.find('.tree-select__list').trigger('scroll')
+    expect(rowIds(wrapper)).toHaveLength(200)
+    await wrapper.find('[data-id="150"]').trigger('click')
+    expect(wrapper.emitted('deselect')).toEqual([[wide[150]]])
+  })
+
   it('shows no clear control when asked not to, and the empty text without options', async () => {
     const wrapper = mountControl({ clearable: false, options: [], modelValue: 2 })
     expect(wrapper.find('.tree-select__clear').exists()).toBe(false)

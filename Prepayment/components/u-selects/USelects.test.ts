@@ -102,6 +102,20 @@ describe('u-selects, one column', () => {
     expect(wrapper.props('modelValue')).toBe(false)
   })
 
+  it('draws the first matches of thousands of entries, says so, and the search reaches the others', async () => {
+    const meters = Array.from({ length: 10_000 }, (_, i) => ({ id: i, name: `Meter ${i}` }))
+    const { wrapper, confirmed } = mountSelect({ list: meters, valueName: 'id', labelName: 'name' })
+    expect(rowTexts(wrapper)).toEqual(meters.slice(0, 1500).map((m) => m.name))
+    expect(wrapper.find('.shown-note').text()).toContain('10000')
+    const search = wrapper.find('.u-selects__search input')
+    await search.setValue('9998')
+    await search.trigger('keypress', { keyCode: 13 })
+    expect(rowTexts(wrapper)).toEqual(['Meter 9998'])
+    expect(wrapper.find('.shown-note').exists()).toBe(false)
+    await confirm(wrapper)
+    expect(confirmed).toEqual([[{ value: 9998, label: 'Meter 9998' }]])
+  })
+
   it('reads value and label from their default fields', async () => {
     const { wrapper, confirmed } = mountSelect({ list: [{ value: 'D', label: 'Day' }] })
     await confirm(wrapper)

@@ -1,4 +1,21 @@
 import { md5Hex } from '@/core/utils/md5Hex'
+
+/**
+ * Digests of the name texts registered so far: a list registers the same names on every load, and
+ * an answer of thousands of rows spent most of its handling on digests it had made before.
+ */
+const nameKeys = new Map<string, string>()
+const MOST_NAME_KEYS = 50_000
+
+function nameKey(text: string): string {
+  let key = nameKeys.get(text)
+  if (key === undefined) {
+    key = md5Hex(text)
+    if (nameKeys.size >= MOST_NAME_KEYS) nameKeys.clear()
+    nameKeys.set(text, key)
+  }
+  return key
+}
 import { LANGUAGE_KEY } from './languageKey'
 import { getStorageSync, setStorageSync } from '@platform/screen/storage'
 import { config } from '../config'
@@ -42,7 +59,7 @@ function readPath(item: unknown, path: string): unknown {
 }
 
 export function getDyamicLocalKey(value: unknown, namespace = 'dyamic'): string {
-  return `${namespace}.${md5Hex(JSON.stringify(value))}`
+  return `${namespace}.${nameKey(JSON.stringify(value))}`
 }
 
 /**
@@ -63,7 +80,7 @@ export function addLocals<T extends object>(
   const named = items.map((item) => {
     const value = readPath(item, field)
     if (value === null || value === undefined) return null
-    const key = keyFn ? keyFn(item) : md5Hex(JSON.stringify(value))
+    const key = keyFn ? keyFn(item) : nameKey(JSON.stringify(value))
     ;(item as Record<string, unknown>)[keyField] = `${namespace}.${key}`
     return { text: nameMapReader(value), key }
   })

@@ -86,3 +86,15 @@ describe('methods of the members', () => {
     expect(findRow(rows, id)).toBe(expected)
   })
 })
+
+describe('the chosen rows of a large tree', () => {
+  it('finds every one of 20000 chosen ids in one pass, in the order chosen, ids as text or number', () => {
+    const rows = Array.from({ length: 20_000 }, (_, i) => ({ id: i, pid: null, name: `Unit ${i}` }))
+    const choice = [...rows.map((r) => String(r.id)).reverse()]
+    const started = performance.now()
+    const chosen = chosenRows(rows, choice, true) as typeof rows
+    expect(chosen.map((r) => r.id)).toEqual(rows.map((r) => r.id).reverse())
+    // a scan per id takes seconds here
+    expect(performance.now() - started).toBeLessThan(1000)
+  })
+})

@@ -40,7 +40,10 @@ export function defaultChoice(rows: readonly FamilyRow[], multiple: boolean, cur
 export function chosenRows<Row extends FamilyRow>(rows: readonly Row[], choice: FamilyChoice, multiple: boolean): Row | Row[] | undefined {
   if (multiple) {
     if (!Array.isArray(choice)) return undefined
-    return choice.map((id) => findRow(rows, id)).filter((r): r is Row => r !== undefined)
+    // by key: a choice of every row of a large tree takes one pass, not one scan per id
+    const byId = new Map<string, Row>()
+    for (const row of rows) if (row.id !== null && row.id !== undefined && !byId.has(String(row.id))) byId.set(String(row.id), row)
+    return choice.map((id) => byId.get(String(id))).filter((r): r is Row => r !== undefined)
   }
   if (choice === null || choice === '' || Array.isArray(choice)) return undefined
   return findRow(rows, choice)

@@ -16,6 +16,24 @@ export function chipsOf(data: unknown): AlarmChip[] {
   return entries
 }
 
+/** Entries named per step of `chipsInSteps`: one step stays a short task. */
+export const CHIPS_PER_STEP = 1000
+
+/**
+ * `chipsOf` for a dictionary that may hold thousands of entries: named a step at a time, each
+ * step its own task, so that the page keeps taking taps meanwhile.
+ */
+export async function chipsInSteps(data: unknown, step = CHIPS_PER_STEP): Promise<AlarmChip[]> {
+  const entries = entriesOf(data)
+  if (entries.length <= step) return chipsOf(entries)
+  const chips: AlarmChip[] = []
+  for (let start = 0; start < entries.length; start += step) {
+    if (start > 0) await new Promise((resolve) => setTimeout(resolve))
+    chips.push(...chipsOf(entries.slice(start, start + step)))
+  }
+  return chips
+}
+
 /** The work-order states among the dictionaries `getEventType` answers. */
 export const eventStatesOf = (data: unknown) =>
   data && typeof data === 'object' ? (data as Record<string, unknown>).EventState : undefined

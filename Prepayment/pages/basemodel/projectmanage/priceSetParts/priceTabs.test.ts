@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { EnergyType } from '@/api/energyTypeApi'
 import { electricityFromRow } from '../../parts/projectPrices'
-import { electricityBody, firstOtherPrice, otherSave, priceTabs, rateSlots, tabPrice, tabTexts, thirdEnergyPrice } from './priceTabs'
+import {
+  electricityBody,
+  firstOtherPrice,
+  otherSave,
+  priceTabs,
+  rateSlots,
+  shownTabPositions,
+  tabPrice,
+  tabTexts,
+  thirdEnergyPrice,
+} from './priceTabs'
 
 const t = (key: string) => `<${key}>`
 const types = [
@@ -85,6 +95,19 @@ describe('the price tabs', () => {
     ['4.2', '4.2'],
   ])('first fill the price field with water price %j as %j', (waterPrice, expected) => {
     expect(firstOtherPrice({ waterPrice })).toBe(expected)
+  })
+})
+
+describe('the tabs drawn', () => {
+  it.each([
+    // tabs (the last two fixed), chosen, drawn
+    { count: 5, active: 0, shown: [0, 1, 2, 3, 4] },
+    { count: 10, active: 9, shown: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] },
+    { count: 10_002, active: 0, shown: [0, 1, 2, 3, 4, 5, 6, 7, 10_000, 10_001] },
+    { count: 10_002, active: 4321, shown: [0, 1, 2, 3, 4, 5, 6, 7, 4321, 10_000, 10_001] },
+    { count: 10_002, active: 10_001, shown: [0, 1, 2, 3, 4, 5, 6, 7, 10_000, 10_001] },
+  ])('of $count tabs with $active chosen', ({ count, active, shown }) => {
+    expect(shownTabPositions(count, active)).toEqual(shown)
   })
 })
 

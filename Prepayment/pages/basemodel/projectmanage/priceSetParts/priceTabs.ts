@@ -23,6 +23,22 @@ export function priceTabs(types: readonly EnergyType[]): PriceTab[] {
   return [...types.map((type) => ({ id: type.id, code: type.code, langKey: type.langKey })), { id: 'total' }, { id: 'demand' }]
 }
 
+/** The most energy tabs the strip draws; the others are chosen from a list. */
+export const MOST_ENERGY_TABS = 8
+
+/**
+ * Positions of the tabs the strip draws: the first energy types, the chosen tab where it lies
+ * beyond them, and the fixed tabs at the end (which `priceTabs` puts last).
+ */
+export function shownTabPositions(count: number, active: number, fixed = 2, limit = MOST_ENERGY_TABS): number[] {
+  const energies = Math.max(0, count - fixed)
+  if (energies <= limit) return Array.from({ length: count }, (_, i) => i)
+  const shown = Array.from({ length: limit }, (_, i) => i)
+  if (active >= limit && active < energies) shown.push(active)
+  for (let i = energies; i < count; i++) shown.push(i)
+  return shown
+}
+
 type Translate = (key: string) => string
 
 /** The tab's text and its price field's label, texts joined without a separator. */

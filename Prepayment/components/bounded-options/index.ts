@@ -1,0 +1,7 @@
+export { MOST_SHOWN_OPTIONS, MOST_WHEEL_OPTIONS, grownCount, nearEnd, needsSearch, shownOptions, type ShownOptions } from './rules'
+export { useGrowingCount, type GrowingCount } from './growingCount'
+export { default as ShownNote } from './ShownNote.vue'
+export { default as BoundedPicker } from './BoundedPicker.vue'
+export { default as GrowingRows } from './GrowingRows.vue'
+export { default as RadioChoice } from './RadioChoice.vue'
+export type { RadioOption } from './types'
