@@ -11,7 +11,7 @@ export interface Blocking {
 
 declare global {
   interface Window {
-    __longTasks?: { start: number; duration: number }[]
+    __blockingTasks?: { start: number; duration: number }[]
   }
 }
 
@@ -19,7 +19,7 @@ declare global {
 export async function recordLongTasksOnLoad(page: Page): Promise<void> {
   await page.addInitScript({
     content: `(() => {
-      const seen = (window.__longTasks = [])
+      const seen = (window.__blockingTasks = [])
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) seen.push({ start: e.startTime, duration: e.duration })
       }).observe({ type: 'longtask', buffered: true })
@@ -43,6 +43,6 @@ export function blockingOf(tasks: { start: number; duration: number }[], from: n
 /** Once the page's clock has reached `until`: its blocking from navigation until then. */
 export async function blockingUntil(page: Page, until: number): Promise<Blocking> {
   await page.waitForFunction((t) => performance.now() >= t, until, { polling: 200, timeout: until + 30_000 })
-  const tasks = await page.evaluate(() => window.__longTasks ?? [])
+  const tasks = await page.evaluate(() => window.__blockingTasks ?? [])
   return blockingOf(tasks, 0, until)
 }

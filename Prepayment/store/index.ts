@@ -1,5 +1,6 @@
 import { createStore, type Store } from 'vuex'
 import { onSignInLapsed } from '@/core/http/signInLapse'
+import { appActions } from './appActions'
 import { getters } from './getters'
 import { announcementModule } from './modules/announcement'
 import { langModule } from './modules/lang'
@@ -16,11 +17,11 @@ let store: AppStore | null = null
 export function createAppStore(): AppStore {
   store = createStore<RootState>({
     modules: {
-      user: userModule,
-      menu: menuModule,
-      project: projectModule,
-      lang: langModule,
-      announcement: announcementModule,
+      user: appActions(userModule),
+      menu: appActions(menuModule),
+      project: appActions(projectModule),
+      lang: appActions(langModule),
+      announcement: appActions(announcementModule),
     } as never,
     getters,
   })

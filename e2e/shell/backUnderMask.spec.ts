@@ -103,7 +103,7 @@ async function visit(lane: Lane, path: string): Promise<Visit> {
     // The left page's calls still wait: none of them masks the home (which may wait for its own).
     const masking = await page.evaluate(() => {
       const mask = document.querySelector<HTMLElement>('.screen-loading')
-      return mask && !mask.hidden ? (mask.dataset.page ?? '') : null
+      return mask && !mask.hidden ? (mask.dataset.askedBy ?? '') : null
     })
     if (masking !== null && masking !== HOME) problems.push(`the home is masked by the calls of ${masking || 'no page'}`)
   }

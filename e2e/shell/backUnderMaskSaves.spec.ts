@@ -144,7 +144,7 @@ test.describe('a save answered after the user has left the form', () => {
       // Past every delay a form keeps before it goes back.
       await page.clock.runFor(2000)
       expect(await stackRoutes(page)).toEqual(back)
-      await expect(saidPolitely(page)).not.toHaveText('Success!')
+      await expect(saidPolitely(page).filter({ hasText: 'Success!' })).toHaveCount(0)
       await expect(toast(page)).toBeHidden()
     })
   }

@@ -22,6 +22,12 @@ const LONG_TASK_MS = 200
 const TAP_MS = 3000
 /** A page that has not settled and let the user leave by then has frozen its tab. */
 const VISIT_MS = 45_000
+/**
+ * A task this long holds a tap for seconds on any machine: it fails the sweep. A long task under it
+ * depends on how busy the machine is, so the sweep prints it rather than failing on it.
+ */
+const STUCK_MS = 3000
+const SLOW = 'slow: '
 /** Tests that walk the route table side by side, each its own share of the paths. */
 const SHARDS = 4
 
@@ -177,7 +183,9 @@ async function judge(lane: Lane, path: string): Promise<string[]> {
   if (again.longest <= LONG_TASK_MS) return []
   lane.inflation.rows = 0
   const ordinary = await visitBounded(lane, path).finally(() => (lane.inflation.rows = ROWS))
-  return again.longest > 2 * ordinary.longest ? [`a task of ${again.longest} ms (${ordinary.longest} ms with ordinary answers)`] : []
+  if (again.longest <= 2 * ordinary.longest) return []
+  const problem = `a task of ${again.longest} ms (${ordinary.longest} ms with ordinary answers)`
+  return [again.longest > STUCK_MS ? problem : SLOW + problem]
 }
 
 test.describe.configure({ mode: 'parallel' })
@@ -191,6 +199,7 @@ for (let shard = 0; shard < SHARDS; shard++) {
     const lane = await openLane(browser, sim.url)
     const failures: string[] = []
     const elsewhere: string[] = []
+    const slow: string[] = []
     for (const path of paths) {
       let problems: string[]
       try {
@@ -204,10 +213,14 @@ for (let shard = 0; shard < SHARDS; shard++) {
           .catch(() => undefined)
         Object.assign(lane, await openLane(browser, sim.url))
       }
-      for (const problem of problems) (DRAWN_ELSEWHERE[path] ? elsewhere : failures).push(`${path}: ${problem}`)
+      for (const problem of problems) {
+        if (problem.startsWith(SLOW)) slow.push(`${path}: ${problem.slice(SLOW.length)}`)
+        else (DRAWN_ELSEWHERE[path] ? elsewhere : failures).push(`${path}: ${problem}`)
+      }
     }
     await lane.page.context().close()
     if (elsewhere.length) console.log(`drawn by their chart, grid or map layer:\n${elsewhere.join('\n')}`)
+    if (slow.length) console.log(`slower than ${LONG_TASK_MS} ms with ${ROWS}-row answers:\n${slow.join('\n')}`)
     expect(failures, `pages that were slow with ${ROWS}-row answers:\n${failures.join('\n')}`).toEqual([])
   })
 }

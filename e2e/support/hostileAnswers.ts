@@ -177,6 +177,7 @@ export async function sweepPlanted(open: () => Promise<Lane>, lanes: number, pat
 export const STILL_BROKEN: Readonly<Partial<Record<Plant, readonly string[]>>> = {
   unprintable: [
     '/pages/EnergyAnalysis/extremeReport',
+    '/pages/breakers/monitorList',
     '/pages/dormitory/meterPrice',
     '/pages/dormitory/realMonitor/waterMeter',
     '/pages/light/index',

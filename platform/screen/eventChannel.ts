@@ -38,7 +38,7 @@ class ChannelEnd implements EventChannel {
   }
 
   emit(name: string, ...args: unknown[]): void {
-    if (this.owner()?.gone.aborted) return
+    if (this.owner()?.leftEarlier) return
     this.peer.receive(name, args)
   }
 

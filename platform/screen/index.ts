@@ -13,7 +13,7 @@ export {
   usePage,
 } from './pageHooks'
 export { PAGE_CONTEXT, type PageContext } from './pageContext'
-export { askingPage, pageSignal, isShown, pageTimeout } from './pageScope'
+export { askingPage, pageSignal, isShown, pageTimeout, forTheApp } from './pageScope'
 export { useSaveThenLeave, type Saved, type SaveThenLeave } from './saveThenLeave'
 export { showToast, showLoading, hideLoading, type ToastOptions, type Asker, type Politeness } from './feedback'
 export { showModal, type ModalOptions, type ModalResult } from './modal'

@@ -91,7 +91,7 @@ function stopLooking(): void {
 export function openMask(title: string, blocksTaps: boolean, route = ''): void {
   const el = element()
   text!.textContent = title
-  el.dataset.page = route
+  el.dataset.askedBy = route
   el.classList.toggle('screen-loading--passive', !blocksTaps)
   el.hidden = false
   // Measured before the next frame, when the page has laid itself out anyway: a page that sends its

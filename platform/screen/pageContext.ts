@@ -45,6 +45,7 @@ export class PageContext {
   private shown = false
   private closed = false
   private readonly leaving = new AbortController()
+  private leavingTurn = false
 
   constructor(
     row: RouteRow,
@@ -60,6 +61,14 @@ export class PageContext {
   /** Aborted when the page leaves the stack: what it still waits for is of no use to anyone. */
   get gone(): AbortSignal {
     return this.leaving.signal
+  }
+
+  /**
+   * The page left the stack before the task now running: what the tap that closed it still does
+   * (a title bar that goes back, then tells the opener) belongs to the leaving, later work does not.
+   */
+  get leftEarlier(): boolean {
+    return this.leaving.signal.aborted && !this.leavingTurn
   }
 
   get enablePullDownRefresh(): boolean {
@@ -92,6 +101,8 @@ export class PageContext {
     this.state.visible = false
     this.closed = true
     this.hooks.unload.forEach((hook) => runHook(hook))
+    this.leavingTurn = true
+    setTimeout(() => (this.leavingTurn = false))
     this.leaving.abort()
   }
 

@@ -5,7 +5,7 @@ import { closeToast } from 'vant'
 import { hideLoading, showLoading, showToast } from './feedback'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch } from './navigation'
 import type { PageContext } from './pageContext'
-import { askingPage, pageSignal, pageTimeout } from './pageScope'
+import { askingPage, forTheApp, pageSignal, pageTimeout, runAs } from './pageScope'
 import { useSaveThenLeave, type Saved, type SaveThenLeave } from './saveThenLeave'
 import { demoRoutes, mountScreen, settled } from './screen.fixture'
 import type { EventChannel, RouteRow } from './types'
@@ -152,8 +152,18 @@ describe('what a page asks while it hears from the page it opened', () => {
     // Outside the handler the page on top asks again.
     expect(askingPage()).toBe(opened)
     await navigateBack()
+    // The tap that closed it may still tell its opener; what the page does in a later task may not.
+    await new Promise((resolve) => setTimeout(resolve))
     formEnd.emit('saved')
     expect(heard).toHaveLength(1)
+  })
+
+  it('belongs to no page when it runs on behalf of the app, even inside a hearing handler', async () => {
+    mountScreen()
+    await openStack('/pages/app/app', '/pages/my/my')
+    expect(forTheApp(() => [askingPage(), pageSignal()])).toEqual([undefined, undefined])
+    expect(runAs(getCurrentPages().length ? askingPage() : undefined, () => forTheApp(() => askingPage()))).toBeUndefined()
+    expect(askingPage()).toBeDefined()
   })
 })
 

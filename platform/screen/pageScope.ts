@@ -16,11 +16,28 @@ export function runAs<T>(page: PageContext | undefined, fn: () => T): T {
   }
 }
 
+let forApp = 0
+
+/**
+ * Runs `fn` on behalf of the app rather than of a page: what it starts at once (the store's reads of
+ * the current project, user or menu) outlives the page on top, whose tap may have asked for it.
+ */
+export function forTheApp<T>(fn: () => T): T {
+  forApp++
+  try {
+    return fn()
+  } finally {
+    forApp--
+  }
+}
+
 /**
  * The page a call, a timer or a toast started now belongs to: the page shown, or the page whose
- * handler runs (an opener that hears from the form over it reloads for itself).
+ * handler runs (an opener that hears from the form over it reloads for itself); none for what runs
+ * on behalf of the app.
  */
 export function askingPage(): PageContext | undefined {
+  if (forApp) return undefined
   return acting ?? topPage()
 }
 

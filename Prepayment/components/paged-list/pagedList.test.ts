@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { AxiosError } from 'axios'
+import { HttpError, HttpErrorCodes } from '../../../common/httpClient'
 import { usePagedList } from './pagedList'
 import type { PageResult } from '@/core/utils/paging'
 
@@ -139,12 +139,12 @@ describe('paged list load-more without a connection', () => {
   const page = (n: number): PageResult<number> => ({ list: [n], pagination: { current: n, pageSize: 1, total: 3, pageCount: 3 } })
 
   it.each([
-    { reason: new AxiosError('Network Error', AxiosError.ERR_NETWORK), told: true },
+    { reason: new HttpError('Network Error', HttpErrorCodes.network), told: true },
     { reason: new TypeError('Failed to fetch'), told: true },
     // told by the request layer already
     { reason: { success: '0', errorMsg: 'busy' }, told: false },
-    { reason: new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED), told: false },
-    { reason: new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, undefined, {}, { status: 500 } as never), told: false },
+    { reason: new HttpError('timeout of 60000ms exceeded', HttpErrorCodes.timeout), told: false },
+    { reason: new HttpError('Request failed', HttpErrorCodes.badResponse, { status: 500 } as never), told: false },
     { reason: undefined, told: false },
   ])('tells a failed load-more of $reason once when no server answered', async ({ reason, told }) => {
     const fetch = vi.fn().mockResolvedValueOnce(page(1)).mockRejectedValueOnce(reason)
@@ -166,7 +166,7 @@ describe('paged list load-more without a connection', () => {
     const fetch = vi
       .fn()
       .mockResolvedValueOnce(page(1))
-      .mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK))
+      .mockRejectedValueOnce(new HttpError('Network Error', HttpErrorCodes.network))
       .mockResolvedValueOnce(page(2))
     const scope = effectScope()
     const list = scope.run(() => usePagedList<number>({ fetch }))!

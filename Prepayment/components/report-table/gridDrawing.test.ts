@@ -10,7 +10,7 @@ describe('what a report grid draws', () => {
     ${'99 meters by 24 hours in its own box'}     | ${99}   | ${26}   | ${'600rpx'}  | ${true}    | ${true}       | ${'600rpx'}
     ${'an empty height counts as none'}           | ${99}   | ${26}   | ${''}        | ${true}    | ${true}       | ${DEFAULT_IN_VIEW_HEIGHT}
     ${'many rows of few columns'}                 | ${1000} | ${3}    | ${undefined} | ${true}    | ${false}      | ${DEFAULT_IN_VIEW_HEIGHT}
-    ${'few rows of many columns keep their size'} | ${2}    | ${400}  | ${undefined} | ${false}   | ${true}       | ${undefined}
+    ${'few rows of many columns keep their size'} | ${3}    | ${400}  | ${undefined} | ${false}   | ${true}       | ${undefined}
     ${'a screenful of rows of many columns'}      | ${20}   | ${99}   | ${'200px'}   | ${false}   | ${true}       | ${'200px'}
     ${'no rows'}                                  | ${0}    | ${400}  | ${undefined} | ${false}   | ${false}      | ${undefined}
   `('$case', ({ rows, columns, height, inViewRows, inViewColumns, boxHeight }) => {

@@ -1,5 +1,5 @@
 /** Past this many cells a grid draws only what is in view; a smaller one draws every cell. */
-export const IN_VIEW_CELLS_FROM = 500
+export const IN_VIEW_CELLS_FROM = 1000
 /** A grid of many cells draws only the rows in view once it has more than a screenful of them... */
 export const IN_VIEW_ROWS_FROM = 20
 /** ...and only the columns in view once it has more than a screen's width of them. */
