@@ -99,7 +99,8 @@ describe('the area and department report table', () => {
       times: 1,
     })
     const { wrapper, grid, rows } = await mountPage(4)
-    expect(rows()).toHaveLength(16)
+    // the list's answer comes over the local server, after the request was seen
+    await vi.waitFor(() => expect(rows()).toHaveLength(16), SLOW)
     expect(rows()[0]).toMatchObject({ name: 'Node 1', '03-01': '--', '03-02': 2, sum: 2 })
     expect(rows()[15]).toMatchObject({ name: 'Total', '03-01': 0, '03-02': 32, sum: 32 })
     expect((grid().props('columnsArray') as Array<{ title: string; width: number }>).map((c) => [c.title, c.width])).toEqual([
