@@ -16,6 +16,11 @@ export function runAs<T>(page: PageContext | undefined, fn: () => T): T {
   }
 }
 
+/** The page the user sees now, whoever asks. */
+export function shownPage(): PageContext | undefined {
+  return topPage()
+}
+
 let forApp = 0
 
 /**

@@ -23,7 +23,7 @@ const stack = vi.hoisted(() => {
 })
 vi.mock('@platform/screen/pageScope', () => ({
   pageSignal: () => stack.top()?.leaving.signal,
-  askingPage: () => {
+  shownPage: () => {
     const top = stack.top()
     return top && { record: { route: top.route } }
   },

@@ -1,6 +1,6 @@
 import { shallowRef, type Ref } from 'vue'
 import { NativeBridge } from '@/core/bridge'
-import { askingPage } from '@platform/screen/pageScope'
+import { shownPage } from '@platform/screen/pageScope'
 import { AuthCache } from '../authCache'
 
 /** HTTP statuses of a refused sign-in: 401, and 10998, the back end's own. */
@@ -55,7 +55,8 @@ export function signInHasLapsed(): boolean {
 export function barredByLapse(request: { path: string; data?: unknown; headers: { token?: string } }): boolean {
   if (request.headers.token || !lapseInForce()) return false
   if (exchangedToken(request.path, request.data) !== null) return false
-  return !askingPage()?.record.route.startsWith(SIGN_IN_PAGES)
+  // the sign-in pages send without a token, whether a page or the store on their behalf asks
+  return !shownPage()?.record.route.startsWith(SIGN_IN_PAGES)
 }
 
 /**
