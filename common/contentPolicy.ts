@@ -30,6 +30,21 @@ export function sourceOf(text: unknown): string {
   return originOf(trimmed)
 }
 
+/**
+ * What both apps' policies begin with: their own scripts only, no plugins, no other base or form
+ * target. Styles may be inline: the kits and the data grid write their look into style attributes
+ * and elements at run time, and server drawings carry theirs; none of that can run a script, and
+ * what a style may fetch is bounded by img-src and font-src.
+ */
+export const OWN_CODE_ONLY: PolicyDirectives = [
+  ['default-src', ["'self'"]],
+  ['script-src', ["'self'"]],
+  ['style-src', ["'self'", "'unsafe-inline'"]],
+  ['object-src', ["'none'"]],
+  ['base-uri', ["'self'"]],
+  ['form-action', ["'self'"]],
+]
+
 /** The policy's text: each directive once, its sources in order without repeats or blanks. */
 export function policyText(directives: PolicyDirectives): string {
   return directives

@@ -4,7 +4,7 @@
 import type { Browser, Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { HOME_DRAWN } from '../support/firstScreen'
-import { nextFrames, settled, watchPage, type PageProbe } from '../support/pageProbe'
+import { holdAnswersOutside, nextFrames, settled, watchPage, type PageProbe } from '../support/pageProbe'
 import { routePaths, screenCall, stackRoutes } from '../support/screenDriver'
 import type { Simulator } from '../../simulator/server'
 
@@ -36,16 +36,7 @@ async function openLane(browser: Browser, sim: Simulator): Promise<Lane> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
   const page = await context.newPage()
   const probe = await watchPage(page)
-  // Held answers wait outside the browser, so that they do not take up the few connections the
-  // browser keeps to one server, which the page scripts (served by the same simulator) need.
-  await page.route(
-    (url) => /^\/(basic|exchange|datacenter)\//.test(url.pathname),
-    (route) =>
-      route
-        .fetch({ timeout: 0 })
-        .then((response) => route.fulfill({ response }))
-        .catch(() => route.abort().catch(() => undefined)),
-  )
+  await holdAnswersOutside(page)
   await page.goto(`${sim.url}/Prepayment/index.html`)
   await expect(page.locator(HOME_DRAWN).first()).toBeVisible()
   return { page, probe }

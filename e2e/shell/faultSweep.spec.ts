@@ -3,7 +3,16 @@
 import type { Browser, Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { HOME_DRAWN } from '../support/firstScreen'
-import { lookAtTop, nextFrames, reportViewErrors, settled, watchPage, type PageLook, type PageProbe } from '../support/pageProbe'
+import {
+  holdAnswersOutside,
+  lookAtTop,
+  nextFrames,
+  reportViewErrors,
+  settled,
+  watchPage,
+  type PageLook,
+  type PageProbe,
+} from '../support/pageProbe'
 import { registeredPageNames, routePaths, screenCall, stackRoutes } from '../support/screenDriver'
 import { pageComponentName } from '../../Prepayment/routes/pageList'
 import { FAULT_MODES, type FaultMode } from '../../simulator/backend/faultMode'
@@ -31,17 +40,7 @@ async function openLane(browser: Browser, sim: Simulator, mode: FaultMode): Prom
   const page = await context.newPage()
   const probe = await watchPage(page)
   if (mode === 'noAnswer') {
-    // Held answers are held by the simulator; the requests wait for them outside the browser, so
-    // that they do not take up the few connections the browser keeps to one server, which the
-    // page scripts (served by the same simulator here, from the app's own files in the host) need.
-    await page.route(
-      (url) => /^\/(basic|exchange|datacenter)\//.test(url.pathname),
-      (route) =>
-        route
-          .fetch({ timeout: 0 })
-          .then((response) => route.fulfill({ response }))
-          .catch(() => route.abort().catch(() => undefined)),
-    )
+    await holdAnswersOutside(page)
   }
   await page.goto(`${sim.url}/Prepayment/index.html`)
   await expect(page.locator(HOME_DRAWN).first()).toBeVisible()

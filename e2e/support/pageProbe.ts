@@ -4,6 +4,22 @@ import type { Page } from '@playwright/test'
 
 const BACK_END = /\/(basic|exchange|datacenter)\//
 
+/**
+ * Lets back-end calls wait for their answers outside the browser, so that held answers do not take
+ * up the few connections the browser keeps to one server, which the page scripts (served by the
+ * same simulator) need.
+ */
+export async function holdAnswersOutside(page: Page): Promise<void> {
+  await page.route(
+    (url) => /^\/(basic|exchange|datacenter)\//.test(url.pathname),
+    (route) =>
+      route
+        .fetch({ timeout: 0 })
+        .then((response) => route.fulfill({ response }))
+        .catch(() => route.abort().catch(() => undefined)),
+  )
+}
+
 export interface PageProbe {
   /** Faults seen since the last `take`, and forgets them. */
   take(): string[]

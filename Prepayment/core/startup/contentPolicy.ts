@@ -1,4 +1,4 @@
-import { installContentPolicy, originOf, policyText, sourceOf, type PolicyDirectives } from '../../../common/contentPolicy'
+import { installContentPolicy, originOf, OWN_CODE_ONLY, policyText, sourceOf, type PolicyDirectives } from '../../../common/contentPolicy'
 import { BROKER_PORT, handleIP } from '@/core/utils/brokerHosts'
 
 /** Sources a deployment adds in `CONFIG.contentPolicy`, per kind of load. */
@@ -45,15 +45,7 @@ export function appPolicy(settings: Settings, address: string): PolicyDirectives
   const camera = record(settings.cameraCloud)
   const widen = wideningOf(settings)
   return [
-    ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
-    // The data grid keeps its stacking order in a <style> element it writes at run time, and server
-    // drawings carry their look in style attributes; neither can run a script, and what a style may
-    // fetch is bounded by img-src and font-src.
-    ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
-    ['form-action', ["'self'"]],
+    ...OWN_CODE_ONLY,
     ['frame-src', [originOf(camera.ezvizWebAddress), ...widen.frame]],
     ['img-src', ["'self'", 'data:', 'blob:', server, tileOrigin(map.tiles), originOf(map.url), ...widen.img]],
     ['media-src', ["'self'", 'blob:', server]],

@@ -1,4 +1,4 @@
-import { installContentPolicy, originOf, policyText, type PolicyDirectives } from '../../../common/contentPolicy'
+import { installContentPolicy, originOf, OWN_CODE_ONLY, policyText, type PolicyDirectives } from '../../../common/contentPolicy'
 import { homeConfig, type HomeConfig } from '../settings'
 
 /**
@@ -9,14 +9,7 @@ import { homeConfig, type HomeConfig } from '../settings'
 export function homePolicy(settings: Partial<HomeConfig>, address: string): PolicyDirectives {
   const server = originOf(address)
   return [
-    ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
-    // The kit writes its look into style attributes at run time; a style can fetch only what
-    // img-src and font-src allow.
-    ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
-    ['form-action', ["'self'"]],
+    ...OWN_CODE_ONLY,
     ['frame-src', []],
     ['img-src', ["'self'", 'data:', 'blob:', server]],
     ['font-src', ["'self'", 'data:']],
