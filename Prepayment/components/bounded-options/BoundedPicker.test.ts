@@ -5,31 +5,35 @@ vi.mock('vant/es/popup/style', () => ({}))
 vi.mock('vant/es/picker/style', () => ({}))
 vi.mock('vant/es/search/style', () => ({}))
 
-const { default: OptionPicker } = await import('@/components/sift-parts/OptionPicker.vue')
-const { default: ChoicePopup } = await import('@/components/prepaid-meter/ChoicePopup.vue')
+const { ChoicePicker } = await import('@/components/choice-picker')
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Room ${i}`)
 const global = { mocks: { $t: (key: string) => key }, stubs: { teleport: true } }
 
-/** The two pickers of one wheel, each as its caller uses it, and what a choice hands back. */
+/** The picker as its two kinds of caller use it, and what a choice hands back. */
 const pickers = [
   {
-    name: 'option picker',
+    name: 'records shown by a field',
     mount: (texts: string[]) => {
       const chosen: unknown[] = []
       const options = texts.map((text, id) => ({ id, text }))
-      const wrapper = mount(OptionPicker<{ id: number; text: string }>, {
-        props: { show: true, options, label: 'text', onChoose: (option: { id: number }) => chosen.push(option.id) },
+      const wrapper = mount(ChoicePicker, {
+        props: {
+          show: true,
+          teleport: 'body',
+          labels: options.map((o) => o.text),
+          onChoose: (i: number) => chosen.push(options[i].id),
+        },
         global,
       })
       return { wrapper, chosen }
     },
   },
   {
-    name: 'choice popup',
+    name: 'texts',
     mount: (texts: string[]) => {
       const chosen: unknown[] = []
-      const wrapper = mount(ChoicePopup, { props: { show: true, labels: texts, onChoose: (i: number) => chosen.push(i) }, global })
+      const wrapper = mount(ChoicePicker, { props: { show: true, labels: texts, onChoose: (i: number) => chosen.push(i) }, global })
       return { wrapper, chosen }
     },
   },

@@ -1,12 +1,11 @@
 import ChoiceField from './ChoiceField.vue'
 import ChoicePopups from './ChoicePopups.vue'
-import OptionPicker from './OptionPicker.vue'
 import RangeCalendar from './RangeCalendar.vue'
 import SiftInput from './SiftInput.vue'
 
-export { ChoiceField, ChoicePopups, OptionPicker, RangeCalendar, SiftInput }
+export { ChoiceField, ChoicePopups, RangeCalendar, SiftInput }
 export { useDateInput, type DateTypeInputApi } from './dateInput'
 export { useFactoryTree } from './factoryTree'
 export { useListChoice } from './listChoice'
 export { usePopupChoice } from './popupChoice'
-export type { ChoicePopup } from './types'
+export type { ListPopup } from './types'

@@ -1,7 +1,7 @@
 import type { SelectResult } from '@/components/u-selects'
 
 /** One list popup of a panel: the rows it offers, the fields it reads, and what a confirmed pick does. */
-export interface ChoicePopup<Name extends string> {
+export interface ListPopup<Name extends string> {
   name: Name
   list: readonly unknown[]
   /** The field a pick's value is read from; `value` when not named. */

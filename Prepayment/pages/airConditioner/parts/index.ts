@@ -19,6 +19,5 @@ export {
 export { default as AirPicture } from './AirPicture.vue'
 export { default as ChoiceGroup } from './ChoiceGroup.vue'
 export { default as SettingItem } from './SettingItem.vue'
-export { OptionPicker } from '@/components/sift-parts'
 export { REGISTER_EVENTS, REGISTER_FORM_PATH, type ProjectEntry } from './registerEvents'
 export { withPagination } from './keptPagination'

@@ -7,7 +7,7 @@ vi.mock('@platform/screen/feedback', () => ({ showToast: () => undefined, showLo
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: () => undefined, registerhandler: () => undefined } }))
 
 const { default: PowerQualitySift } = await import('./PowerQualitySift.vue')
-const { ChoicePopup } = await import('@/components/prepaid-meter')
+const { ChoicePicker } = await import('@/components/choice-picker')
 const { MultipleSelect } = await import('@/components/multi-select-popup')
 
 const backend = useSimulatedBackend()
@@ -21,7 +21,7 @@ function mountSift(props: Record<string, unknown> = {}) {
     await wrapper.find('.sifting__search').trigger('click')
     return sifts().at(-1)!
   }
-  const popups = () => wrapper.findAllComponents(ChoicePopup)
+  const popups = () => wrapper.findAllComponents(ChoicePicker)
   // the selects in drawer order: meter, parity, parameter type, electrical parameter, harmonic group
   const choose = async (select: 'meter' | 'parity' | 'type' | 'param' | 'group', index: number) => {
     popups()[['meter', 'parity', 'type', 'param', 'group'].indexOf(select)].vm.$emit('choose', index)

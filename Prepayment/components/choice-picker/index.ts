@@ -1,0 +1,1 @@
+export { default as ChoicePicker } from './ChoicePicker.vue'
