@@ -48,13 +48,31 @@ describe('CalendarSheet', () => {
     expect(wrapper.findComponent(Calendar).props()).toMatchObject({ title, confirmText: confirm, confirmDisabledText: confirm })
   })
 
+  it("keeps the control kit's title and not-yet-pressable words when told to, its confirm still worded", () => {
+    const wrapper = mount(CalendarSheet, { props: { show: false, kitWords: true }, global })
+    const calendar = wrapper.findComponent(Calendar)
+    expect(calendar.props()).toMatchObject({ confirmText: '$t:button.ok' })
+    expect(calendar.props('title')).toBeUndefined()
+    expect(calendar.props('confirmDisabledText')).toBeUndefined()
+  })
+
   it.each`
-    type         | calendarType | allowSameDay
-    ${undefined} | ${'single'}  | ${false}
-    ${'range'}   | ${'range'}   | ${true}
-  `('a $type sheet is a $calendarType calendar', ({ type, calendarType, allowSameDay }) => {
-    const wrapper = mount(CalendarSheet, { props: { show: false, type }, global })
-    expect(wrapper.findComponent(Calendar).props()).toMatchObject({ type: calendarType, allowSameDay })
+    type         | allowSameDay | calendarType | sameDay
+    ${undefined} | ${undefined} | ${'single'}  | ${false}
+    ${'range'}   | ${undefined} | ${'range'}   | ${true}
+    ${'range'}   | ${false}     | ${'range'}   | ${false}
+  `('a $type sheet (same day: $allowSameDay) is a $calendarType calendar', ({ type, allowSameDay, calendarType, sameDay }) => {
+    const wrapper = mount(CalendarSheet, { props: { show: false, type, allowSameDay }, global })
+    expect(wrapper.findComponent(Calendar).props()).toMatchObject({ type: calendarType, allowSameDay: sameDay })
+  })
+
+  it.each`
+    props                                         | switchMode      | showConfirm
+    ${{}}                                         | ${'year-month'} | ${true}
+    ${{ switchMode: 'none', showConfirm: false }} | ${'none'}       | ${false}
+  `('steps and confirms as $props asks', ({ props, switchMode, showConfirm }) => {
+    const wrapper = mount(CalendarSheet, { props: { show: false, ...props }, global })
+    expect(wrapper.findComponent(Calendar).props()).toMatchObject({ switchMode, showConfirm })
   })
 
   it('reports hiding as close and passes the picked days on', () => {
