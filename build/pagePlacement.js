@@ -28,8 +28,12 @@ export function placementFault(importer, specifier) {
   const to = areaOf(target)
   if (to === from) return null
   const rest = target.slice((APP + 'pages/' + to + '/').length)
-  if (/(^|\/)parts\//.test(rest) || /[^/]Parts\//.test(rest)) {
+  // a folder named without a file is its index.ts, which is still the folder's code
+  if (/(^|\/)parts(\/|$)/.test(rest) || /[^/]Parts(\/|$)/.test(rest)) {
     return `Parts of area "${to}" serve that area alone: code several areas share lives in Prepayment/components/ (or the shared layer).`
+  }
+  if (/^[^/]+(Api|Records)(\.ts)?$/.test(rest)) {
+    return `The request module of area "${to}" serves that area alone: a module several areas use lives in Prepayment/api/.`
   }
   return null
 }

@@ -3,7 +3,7 @@ import { deviceSettingsWorld, storedParamTable } from '../data/paramSettingApi/d
 import { SERIAL_ONLY_DEVICE } from '../data/paramSettingApi/deviceSettingsParams'
 import { monitorWorld } from '../data/monitorApi/monitorDevices'
 import { projectsOf } from '../kernel'
-import type { ParamSettingSave } from '../../../Prepayment/pages/basemodel/paramSettingApi'
+import type { ParamSettingSave } from '../../../Prepayment/api/paramSettingApi'
 import { input, text, type Route, type RouteContext } from './context'
 
 /** The devices of the user's projects that carry parameters: the monitored ones and one known by its serial only. */

@@ -8,7 +8,7 @@ import type {
   LampNoCheck,
   StreetLampDeleteQuery,
   StreetLampSave,
-} from '../../../Prepayment/pages/streetLamp/streetLampApi'
+} from '../../../Prepayment/api/streetLampApi'
 import type { PageQuery } from '../../../Prepayment/core/utils/paging'
 import { input, isBlank, text, type Route, type RouteContext } from './context'
 import { scope, projectName, page, holds, listOf, TIME } from './sharedModuleAnswers'

@@ -1,4 +1,4 @@
-import type { PageCode } from '@/pages/realtimemonitor/parts'
+import type { PageCode } from '@/components/device-monitor'
 
 /** The pages a breaker's buttons open. */
 export const BREAKER_PAGES: readonly PageCode[] = ['TimeControl', 'ParamSetting', 'SunriseSetting', 'EcIdSetting']

@@ -1,5 +1,5 @@
 import { nameMapText } from '@/core/language/nameMap'
-import type { RealtimeValue, RealtimeValueSet } from '@/pages/realtimemonitor/parts'
+import type { RealtimeValue, RealtimeValueSet } from '@/components/device-monitor'
 import { valueText } from '@/core/utils/valueText'
 
 /** A live value: the value with its unit, and its name under it. */

@@ -3,7 +3,7 @@ import { navigateTo, onUnload, showToast } from '@platform/screen'
 import { MonitorApi } from '@/api/monitorApi'
 import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
 import { t } from '@/core/language'
-import { buttonAction, pageOfCode, type ControlButton } from '@/pages/realtimemonitor/parts'
+import { buttonAction, pageOfCode, type ControlButton } from '@/components/device-monitor'
 import type { BreakerRow } from '../parts'
 import { BREAKER_PAGES } from './breakerButtons'
 

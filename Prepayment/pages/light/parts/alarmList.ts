@@ -1,5 +1,5 @@
 import { ref, watch } from 'vue'
-import { StreetLampApi, type LampAlarmQuery, type LampAlarmRow } from '@/pages/streetLamp/streetLampApi'
+import { StreetLampApi, type LampAlarmQuery, type LampAlarmRow } from '@/api/streetLampApi'
 import { usePagedList, type LoadStatus } from '@/components/paged-list'
 import { ask } from '@/core/http'
 import { addLocals, t } from '@/core/language'

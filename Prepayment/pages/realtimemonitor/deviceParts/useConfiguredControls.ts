@@ -4,7 +4,7 @@ import { passwordPassed, type PopupPasswordApi } from '@/components/popup-passwo
 import { t } from '@/core/language'
 import { ask, latestAsk } from '@/core/http'
 import { ControlConfigurationApi, type ControlConfiguration } from '../controlConfigurationApi'
-import type { RealtimeDeviceRow } from '../parts/types'
+import type { RealtimeDeviceRow } from '@/components/device-monitor/types'
 import { asksForValue, controlValueOf, controlValueProblem, deliveryOf, type ControlForm, type ValueProblem } from './controlRules'
 
 /** The list is read again this long after a configured control was sent, whatever came of it. */

@@ -1,6 +1,6 @@
 import { nameMapText } from '@/core/language/nameMap'
-import { MISSING_VALUE } from '../parts/deviceState'
-import type { RealtimeValue, RealtimeValueSet } from '../parts/types'
+import { MISSING_VALUE } from '@/components/device-monitor/deviceState'
+import type { RealtimeValue, RealtimeValueSet } from '@/components/device-monitor/types'
 import { valueText } from '@/core/utils/valueText'
 
 /** One cell of the value grid. */

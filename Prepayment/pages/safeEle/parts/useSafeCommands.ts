@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
 import { runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
-import { MonitorApi, type ControlButton } from '@/pages/realtimemonitor/parts'
+import { MonitorApi, type ControlButton } from '@/components/device-monitor'
 import type { SafeControlCommand, SafeDeviceRow } from './types'
 
 /**

@@ -1,4 +1,4 @@
-import type { StreetLamp, StreetLampSave } from '../streetLampApi'
+import type { StreetLamp, StreetLampSave } from '@/api/streetLampApi'
 
 /** The editor's fields; `projectName` and `meterName` are shown only. */
 export interface LampForm {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { choiceLabel, openingDevice, openingProject, rowsToSend, tableOf, withShow } from './paramTable'
-import type { ParamTableColumn } from '@/pages/basemodel/paramSettingApi'
+import type { ParamTableColumn } from '@/api/paramSettingApi'
 
 const STATE: ParamTableColumn = {
   key: 'Enable',

@@ -1,5 +1,5 @@
 import { valueText } from '@/core/utils/valueText'
-import type { ParamChoiceOption, ParamSettingDevice, ParamTableColumn, ParamTableRow } from '../../paramSettingApi'
+import type { ParamChoiceOption, ParamSettingDevice, ParamTableColumn, ParamTableRow } from '@/api/paramSettingApi'
 
 /** A project of the drawer's first picker. */
 export interface ParamProjectOption {

@@ -1,7 +1,7 @@
 import type { RealtimeRow } from '@/api/diagramApi'
 import dayjs from 'dayjs'
 import type { TableColumn, TableRow } from '@/components/report-table'
-import type { HistoryCurveSet } from '@/pages/realtimemonitor/parts'
+import type { HistoryCurveSet } from '@/components/device-monitor'
 import { nameMapText } from '@/core/language/nameMap'
 
 type Translate = (key: string) => string

@@ -1,5 +1,5 @@
 import { addLocals } from '@/core/language'
-import type { HistoryCurveSet, RealtimeValueSet } from '@/pages/realtimemonitor/parts'
+import type { HistoryCurveSet, RealtimeValueSet } from '@/components/device-monitor'
 import { valueText } from '@/core/utils/valueText'
 
 type Translate = (key: string) => string

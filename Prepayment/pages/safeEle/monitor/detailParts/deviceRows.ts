@@ -1,4 +1,4 @@
-import { prepareButtons } from '@/pages/realtimemonitor/parts'
+import { prepareButtons } from '@/components/device-monitor'
 import { countText, NO_COUNT, statusClassOf, statusKeyOf } from '../../parts/safeState'
 import type { SafeDeviceRow } from '../../parts'
 

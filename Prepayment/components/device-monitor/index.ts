@@ -1,5 +1,6 @@
-// The parts the monitoring pages share, in one place: the pages take them from here, so they travel
-// as one chunk of the area instead of many small ones that the build would join to the home's start.
+// The parts the device monitoring pages share (live values, breakers, safe electricity), in one place:
+// the pages take them from here, so they travel as one chunk instead of many small ones that the build
+// would join to the home's start.
 import './devicePage.css'
 export { default as DeviceCard, type CardLine } from './DeviceCard.vue'
 export {

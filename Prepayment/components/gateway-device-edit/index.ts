@@ -1,0 +1,1 @@
+export { default as GatewayDeviceEdit } from './GatewayDeviceEdit.vue'

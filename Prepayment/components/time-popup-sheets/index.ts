@@ -1,0 +1,1 @@
+export { default as TimePopupSheets } from './TimePopupSheets.vue'
