@@ -4,10 +4,10 @@ import { NativeBridge } from '@/core/bridge'
 import { ask, type Outcome } from '@/core/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
 import { UserApi } from '@/api/userApi'
-import { closeVerifyWindow } from '@/components/popup-password/verifyWindow'
+import { parseUserInfo, type LoginData, type UserInfo } from '@/api/userRecords'
+import { closeVerifyWindow } from '@/core/http/verifyWindow'
 import * as keys from '../storageKeys'
-import type { InitDataRecord, LoginData, UserInfo, UserState } from '../types'
-import { parseUserInfo } from './userRecord'
+import type { InitDataRecord, UserState } from '../types'
 
 function storedOrEmpty<T>(key: string): T | '' {
   try {

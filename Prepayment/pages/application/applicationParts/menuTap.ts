@@ -1,4 +1,4 @@
-import type { MenuNode } from '@/store/modules/menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
 
 /** Module nodes are opened by the native host, not by this app. */
 export const MODULE_MENU_TYPE = 8
