@@ -5,6 +5,18 @@ import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 import { sharedCodeRule } from './build/pagePlacement.js'
 
+const componentFace = {
+  regex: '^@/components/[^/]+/.+\\.vue$',
+  message: "Import a shared component through its folder's index.ts ('@/components/<folder>').",
+}
+
+const untypedStore = {
+  name: 'vuex',
+  importNames: ['useStore'],
+  message:
+    "Read shared state through the store's typed face (useAppContext(), in the home app useHomeContext()): vuex's useStore types every getter any.",
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -64,20 +76,14 @@ export default tseslint.config(
   },
   {
     // A shared component is used through its folder's face; inside the folder, files import each other relatively.
+    // Shared state is read through the store's typed face (useAppContext, appStore), never vuex's untyped useStore.
     files: ['**/*.ts', '**/*.vue'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/components/[^/]+/.+\\.vue$',
-              message: "Import a shared component through its folder's index.ts ('@/components/<folder>').",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [untypedStore], patterns: [componentFace] }] },
+  },
+  {
+    // The stores themselves give the typed face over vuex's own.
+    files: ['Prepayment/store/**', 'RiveDUD/store/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentFace] }] },
   },
   {
     // Code several areas share lives in the shared layer, not in one area's parts (build/pagePlacement.js).

@@ -1,9 +1,8 @@
-import type { Store } from 'vuex'
-import type { RootState } from '../Prepayment/store/rootState'
+import type { AppStore } from '../Prepayment/store'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $store: Store<RootState>
+    $store: AppStore
   }
 }
 

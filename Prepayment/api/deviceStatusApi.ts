@@ -3,6 +3,7 @@ import type { PageResult } from '@/core/utils/paging'
 import { ApiRequest } from '@/core/http'
 import type { PageQuery } from '@/core/utils/paging'
 import type { DropdownParam } from './dropdownApi'
+import type { ProjectId } from './projectRecords'
 
 /** A change of device model for several meters at once. */
 export interface DeviceChange {
@@ -15,13 +16,13 @@ export interface DeviceChange {
 export interface GatewayStatusQuery extends PageQuery {
   communicationStatus: string
   gateway: string
-  projectId: unknown
+  projectId: ProjectId
 }
 
 /** The meter status list's filters: `communicationStatus` empty for every state. */
 export interface MeterStatusQuery extends PageQuery {
   communicationStatus: string
-  projectId: unknown
+  projectId: ProjectId
 }
 
 /** A gateway's row of the communication status list. */

@@ -1,6 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { NameMap } from '@/core/language'
-import type { ProjectId } from './treeApi'
+import type { ProjectId } from './projectRecords'
 
 /** One row of the energy type list. */
 export interface EnergyType {

@@ -1,6 +1,7 @@
 import { ApiRequest } from '@/core/http'
 import type { NameMap } from '@/core/language'
 import type { PageResult } from '@/core/utils/paging'
+import type { ProjectId } from './projectRecords'
 
 /** A smoke, water or door sensor. */
 export interface EnvironmentSensorRow {
@@ -64,7 +65,7 @@ export interface TemperatureListQuery {
   current: number
   pageSize: number
   search: string
-  projectId?: unknown
+  projectId?: ProjectId
   deviceType: number | string
 }
 
@@ -121,7 +122,7 @@ export interface TypeHistoryQuery {
 /** Bus ducts, environment sensors, cable and capacitor-cabinet temperatures. */
 export const EnvironmentMonitorApi = {
   getHistryList: (data: TypeHistoryQuery) => ApiRequest.POST<unknown>('/prepayment/monitor/hisdata_by_typeId', data, 'json'),
-  getRealtimeList: (data: { projectId: unknown }) => ApiRequest.POST<unknown>('/prepayment/monitor/realtime_data', data, 'json'),
+  getRealtimeList: (data: { projectId: ProjectId }) => ApiRequest.POST<unknown>('/prepayment/monitor/realtime_data', data, 'json'),
   cableListByPage: (data: TemperatureListQuery) =>
     ApiRequest.POST<TemperatureListPage>('/prepayment/monitor/cable_list_by_page', data, 'json'),
   capacitorBboxListByPpage: (data: TemperatureListQuery) =>

@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
+import type { ProjectId } from './projectRecords'
 
 /** One lamp of the lamp list; handed whole to the lamp detail pages. */
 export interface LampRecord {
@@ -131,7 +132,7 @@ export interface LampStrategyOrder {
 }
 
 export interface LampGroupListQuery {
-  projectId?: unknown
+  projectId?: ProjectId
 }
 
 /**

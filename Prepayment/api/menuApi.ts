@@ -1,7 +1,7 @@
 import { ApiRequest } from '@/core/http'
 import { config } from '@/core/config'
 import type { NameMap } from '@/core/language'
-import type { MenuNode, SubSystem } from '@/store/modules/menuTypes'
+import type { MenuNode, SubSystem } from '@/api/menuTypes'
 
 type Id = string | number
 

@@ -1,4 +1,5 @@
 import type { NameMap } from '@/core/language'
+import type { ProjectId } from './projectRecords'
 
 type Id = string | number
 /** A text field as the server may send it: a text, a number, or null where it has none. */
@@ -58,7 +59,7 @@ export type RealtimeDeviceQuery = {
   eventStateList: unknown[]
   current: number
   pageSize: '15'
-  projectId: unknown
+  projectId: ProjectId
   search: string
   meterIdList: unknown[]
 } & ({ topId: Id | ''; energyId: Id | '' } | { energyTreeList: [] })
@@ -74,7 +75,7 @@ export interface LeakageDeviceQuery {
   current: number
   pageSize: string | number
   eventStateList?: number[]
-  projectId?: unknown
+  projectId?: ProjectId
 }
 
 /**
@@ -86,7 +87,7 @@ export interface MeterControlCommand {
   swicthId: string
   btnType: string
   value?: number | string
-  projectId?: unknown
+  projectId?: ProjectId
 }
 
 /** One value of a parameter group. */

@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { ProjectEntry, ProjectListQuery } from '@/api/projectApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 export interface ParamChoiceOption {
   key: unknown
@@ -45,7 +46,7 @@ export interface ParamSettingSave {
 export const ParamSettingApi = {
   getProjectDropdown: (data: ProjectListQuery) =>
     ApiRequest.POST<ProjectEntry[]>('/prepayment/param_setting/project_dropdown', data, 'json'),
-  getDeviceDropdown: (data: { projectId: unknown }) =>
+  getDeviceDropdown: (data: { projectId: ProjectId }) =>
     ApiRequest.POST<ParamSettingDevice[]>('/prepayment/param_setting/device_dropdown', data, 'json'),
   getParamSetting: (data: { id: string }) =>
     ApiRequest.POST<ParamSettingTable>('/prepayment/param_setting/get_param_setting', data, 'json'),

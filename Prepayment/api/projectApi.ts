@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { PageQuery, PageResult } from '@/core/utils/paging'
+import type { ProjectId } from './projectRecords'
 
 type Id = string | number
 
@@ -114,7 +115,7 @@ export interface ThirdEnergyPriceBody {
   /** The energy type's code. */
   code: unknown
   coinType: unknown
-  projectId: unknown
+  projectId: ProjectId | undefined
   thirdEnergyPrice: unknown
 }
 
@@ -150,6 +151,6 @@ export const ProjectApi = {
   getSystemById: (data?: CallerFields) => ApiRequest.POST<unknown>('/prepayment/project/getPsByProjectId', data, 'json'),
   projectInfo: (data: { projectId: number; deviceType: string; startTime: string; endTime: string }) =>
     ApiRequest.POST<unknown>('/prepayment/homepage/projectInfo', data, 'json'),
-  projectAlarmInfo: (data: { projectId: unknown; startDate: string; endDate: string }) =>
+  projectAlarmInfo: (data: { projectId: ProjectId; startDate: string; endDate: string }) =>
     ApiRequest.POST<unknown>('/prepayment/event/query_by_status', data, 'json'),
 }

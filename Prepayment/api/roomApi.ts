@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
+import type { ProjectId } from './projectRecords'
 
 type Id = number | string
 type Num = number | string | null
@@ -55,7 +56,7 @@ export interface FreeMeter {
 export interface RoomListQuery {
   pageIndex: number
   pageSize: number
-  projectId: unknown
+  projectId: ProjectId
   /** The room chosen in the tree, or "" (or nothing) for every room under `topId`. */
   roomId?: unknown
   roomNo?: string
@@ -71,7 +72,7 @@ export interface RoomMeterListQuery extends RoomListQuery {
 
 /** The room number check; the meter and room fields are "" for a new room. */
 export interface RoomNoCheck {
-  projectId: unknown
+  projectId: ProjectId
   roomNo: string
   meterId: Id | null | ''
   meterWaterId: Id | null | ''
@@ -81,7 +82,7 @@ export interface RoomNoCheck {
 /** A room to save: `id` null creates it. */
 export interface RoomSave extends Omit<RoomRecord, 'id' | 'projectId' | 'topId' | 'meterWaterId'> {
   id: Id | null | ''
-  projectId: unknown
+  projectId: ProjectId
   topId: Id | ''
   meterWaterId?: Id | null | ''
   /** The edit page also sends the labels of the chosen meters, as it always has. */
@@ -117,7 +118,7 @@ export interface AccountOpening {
   startMoney: Id
   openType: Id
   payMode?: unknown
-  projectId?: unknown
+  projectId?: ProjectId
   stepClearDate?: null
   stepClearType?: number
   stepPrice?: string

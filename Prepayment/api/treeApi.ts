@@ -1,7 +1,8 @@
 import { ApiRequest } from '@/core/http'
 import type { NameMap } from '@/core/language'
 import type { EnergyType } from './energyTypeApi'
-import { ProjectContext } from '@/store/projectContext'
+import type { ProjectId } from './projectRecords'
+import { ProjectContext } from './projectContext'
 
 /** A tree node as the tree editor saves it. */
 export interface TreeSaveBody {
@@ -60,8 +61,6 @@ export interface EnergyTreeEntry {
   name: string
   topId: TreeNode['topId']
 }
-
-export type ProjectId = string | number
 
 /** The project id is read when the request is built and written into the caller's own record. */
 function withCurrentProject(record?: TreeTypeQuery): TreeTypeQuery {

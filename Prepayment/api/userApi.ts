@@ -1,6 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { PageQuery, PageResult } from '@/core/utils/paging'
-import type { LoginData } from '@/store/types'
+import type { LoginData } from '@/api/userRecords'
 import type { WebName } from './menuApi'
 
 type Id = string | number

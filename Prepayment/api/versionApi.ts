@@ -1,5 +1,10 @@
 import { ApiRequest } from '@/core/http'
-import type { NoticeRow } from '@/store/modules/announcementState'
+
+/** A notice the application page may show once. */
+export interface NoticeRow {
+  noticeTitle: string
+  noticeContent: string
+}
 
 /** `data` of `getVersion`. */
 export interface VersionInfo {

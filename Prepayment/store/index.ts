@@ -1,7 +1,9 @@
 import { createStore, type Store } from 'vuex'
+import { ProjectContext } from '@/api/projectContext'
 import { onSignInLapsed } from '@/core/http/signInLapse'
+import { readPermissionsFrom } from '@/core/permission/permissionSource'
 import { appActions } from './appActions'
-import { getters } from './getters'
+import { getters, type AppGetters } from './getters'
 import { announcementModule } from './modules/announcement'
 import { langModule } from './modules/lang'
 import { menuModule } from './modules/menu'
@@ -9,7 +11,8 @@ import { projectModule } from './modules/project'
 import { userModule } from './modules/user'
 import type { RootState } from './rootState'
 
-export type AppStore = Store<RootState>
+/** The store with its getters typed; vuex itself types them `any`. */
+export type AppStore = Omit<Store<RootState>, 'getters'> & { readonly getters: Readonly<AppGetters> }
 
 let store: AppStore | null = null
 
@@ -26,6 +29,9 @@ export function createAppStore(): AppStore {
     getters,
   })
   const created = store
+  // Request modules and the permission rules sit below the store; it hands them their readers.
+  ProjectContext.readFrom(() => created.getters.projectId)
+  readPermissionsFrom(() => created.getters.menuPermissions)
   // A token the back end refused ends the session here as a logout does (the host is told by the request layer).
   onSignInLapsed(() => void created.dispatch('user/endSession'))
   return store
@@ -36,4 +42,4 @@ export function appStore(): AppStore {
   return store ?? createAppStore()
 }
 
-export type { RootState }
+export type { AppGetters, RootState }

@@ -1,4 +1,10 @@
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { readSettingsFile } from '../../build/settingsFile'
 import type { HomeConfig, ProjectConfig } from './settings'
+
+/** The home app's shipped settings file: the tests seal with its key rather than a copy of it. */
+const HOME_SETTINGS_FILE = join(dirname(fileURLToPath(import.meta.url)), '../static/config.js')
 
 /** Unit tests: the two settings files as a page would define them, fresh for each call. */
 export function homeSettingsForTests(config: Partial<HomeConfig> = {}, project: Partial<ProjectConfig> = {}): void {
@@ -10,7 +16,7 @@ export function homeSettingsForTests(config: Partial<HomeConfig> = {}, project: 
     token: 'file-token',
     pageUrl: '/pages/home/index',
     projectId: '',
-    cipherKey: '6c6e6c7075766735f3a1c2d4e5b60718293a4b5c6d7e8f90a1b2c3d4e5f60718',
+    cipherKey: readSettingsFile(HOME_SETTINGS_FILE).cipherKey,
     ...config,
   }
   g.PROJECTCONFIG = { projectType: 'EMS', useMachine: false, mqtt_host: 'broker.test', mqtt_port: '18083', LCBCONTROL_TYPE: 0, ...project }

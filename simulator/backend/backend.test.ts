@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { readSettingsFile } from '../../build/settingsFile'
-import type { MenuNode } from '../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../Prepayment/api/menuTypes'
 import { answerBackend } from './backend'
 import { parseRequest } from './requestLog'
 import { createWorld, operatorToken } from './world'

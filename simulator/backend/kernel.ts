@@ -1,8 +1,9 @@
 // The world's types and the look-ups every data file needs. It imports no data file, so data files can
 // import it while the assembler (`world.ts`) imports them, and no import goes round in a circle.
 
-import type { MenuNode, SubSystem } from '../../Prepayment/store/modules/menuTypes'
-import type { ProjectInfo, UserInfo } from '../../Prepayment/store/types'
+import type { MenuNode, SubSystem } from '../../Prepayment/api/menuTypes'
+import type { ProjectInfo } from '../../Prepayment/api/projectRecords'
+import type { UserInfo } from '../../Prepayment/api/userRecords'
 import type { MeterCount } from '../../Prepayment/api/menuApi'
 import type { NoticeAnswer, VersionInfo } from '../../Prepayment/api/versionApi'
 import type { RecordedRequest } from '../types'

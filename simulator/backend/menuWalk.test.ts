@@ -6,7 +6,7 @@ import { menuTap } from '../../Prepayment/pages/application/applicationParts/men
 import { BASE_DATA_PATH, BASE_DATA_ROWS } from '../../Prepayment/pages/my/myParts/baseDataRows'
 import { builtPages } from '../../Prepayment/routes/builtPages'
 import { permissionMap, resolveFullPath } from '../../Prepayment/store/modules/menuTree'
-import type { MenuNode } from '../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../Prepayment/api/menuTypes'
 import { HOST_USERS } from '../host/hostUsers'
 import { createWorld } from './world'
 import { subSystemsOf, userByToken, type World } from './kernel'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { MenuNode } from '../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../Prepayment/api/menuTypes'
 import { createWorld } from './world'
 import { addMenuEntries } from './data/menuApi/menuEntries'
 

@@ -5,6 +5,7 @@ import { setStorageSync } from '@platform/screen/storage'
 import { createAppStore } from '@/store'
 import { treeBackend } from '@/components/energy-tree-select/treeBackend.fixture'
 import type { FactoryTimeRangeApi } from './types'
+import type { ProjectId } from '@/api/projectRecords'
 
 vi.mock('@/core/http/requestExecutor', async () => (await import('@/components/energy-tree-select/treeBackend.fixture')).executorModule)
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -28,7 +29,7 @@ const shifts = [
 ]
 
 /** The range in the drawer and its popups beside it, as a filter panel places them. */
-function mountPanel(props: { dataTypeList?: string[]; shfitShow?: boolean; topId?: string | number } = {}, projectId: unknown = 1) {
+function mountPanel(props: { dataTypeList?: string[]; shfitShow?: boolean; topId?: string | number } = {}, projectId: ProjectId = 1) {
   const store = createAppStore()
   store.commit('project/SET_ID', projectId)
   const range = ref<FactoryTimeRangeApi>()

@@ -18,6 +18,7 @@ import {
   type Period,
 } from './periodRules'
 import type { FactoryDateTypeId, FactoryTimeValue } from './types'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** What the range keeps of the chosen period; names as the range shows them. */
 export interface FactoryRangeState {
@@ -160,7 +161,7 @@ export function hourPicked([entry]: readonly PickedEntry<number>[]): RangePatch 
 const PRODUCTION_DATE_TYPES: Record<FactoryDateTypeId, number> = { D: 0, W: 1, M: 2, Q: 3, Y: 4, Z: 0 }
 
 /** The production time question for the period, or nothing outside custom mode or without a project. */
-export function productionQuery(state: FactoryRangeState, projectId: unknown): ProductTimeQuery | undefined {
+export function productionQuery(state: FactoryRangeState, projectId: ProjectId | undefined): ProductTimeQuery | undefined {
   if (state.customTime !== 1 || isEmpty(projectId)) return undefined
   return {
     dateType: PRODUCTION_DATE_TYPES[state.dateSelectValueId],

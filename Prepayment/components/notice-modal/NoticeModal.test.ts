@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { NoticeRow } from '@/store/modules/announcementState'
+import type { NoticeRow } from '@/api/versionApi'
 
 vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('vant/es/icon/style', () => ({}))

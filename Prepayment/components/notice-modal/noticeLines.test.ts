@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { NoticeRow } from '@/store/modules/announcementState'
+import type { NoticeRow } from '@/api/versionApi'
 import { firstNotice } from './noticeLines'
 
 describe('firstNotice', () => {

@@ -1,4 +1,4 @@
-import type { NoticeRow } from '@/store/modules/announcementState'
+import type { NoticeRow } from '@/api/versionApi'
 
 /** A notice as the dialog shows it: its row and the lines of its content. */
 export interface ShownNotice extends NoticeRow {

@@ -11,6 +11,6 @@ export {
   readVerifyWindow,
   VERIFY_TIME_KEY,
   VERIFY_WINDOW_MS,
-} from './verifyWindow'
+} from '@/core/http/verifyWindow'
 export type { PopupPasswordApi, VerifyDone } from './types'
 export { passwordPassed, runGuardedCommand, type GuardedCommand, type GuardedOutcome } from './guardedCommand'

@@ -1,13 +1,11 @@
 import { computed, inject, provide, reactive, ref, type InjectionKey, type Ref } from 'vue'
-import { useStore } from 'vuex'
+import { useAppContext } from '@/store/appContext'
 import { useI18n } from 'vue-i18n'
 import { onLoad, showToast, usePageRoute } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
 import { passwordPassed, type PopupPasswordApi } from '@/components/popup-password'
 import { refusalText, type ApiEnvelope } from '@/core/http'
 import { isPermitted, pagePermissions } from '@/core/permission'
-import type { AppStore } from '@/store'
-import type { PermissionMap } from '@/store/modules/menuTypes'
 import { awaitCommand, usePendingCommands } from './commandAnswer'
 import { formCommandOf, gateDecision, type GateDecision } from './commandGate'
 import { emptyCommandQuery, readCommandQuery } from './commandQuery'
@@ -42,7 +40,7 @@ export interface CommandFormOptions<Row extends MeterRowBase> {
  */
 export function useCommandForm<Row extends MeterRowBase>(options: CommandFormOptions<Row>) {
   const { kind } = options
-  const store = useStore() as AppStore
+  const store = useAppContext()
   const { t } = useI18n()
   const route = usePageRoute()
   const query = reactive(emptyCommandQuery())
@@ -64,7 +62,7 @@ export function useCommandForm<Row extends MeterRowBase>(options: CommandFormOpt
   const payMode = () => project.value?.payMode ?? ''
 
   function decide(): GateDecision {
-    const entries = pagePermissions(store.getters.menuPermissions as PermissionMap | undefined, kind.routes.detail)
+    const entries = pagePermissions(store.getters.menuPermissions, kind.routes.detail)
     return gateDecision({
       handedOver: handedOver.value,
       command: command.value,

@@ -1,6 +1,7 @@
 import type { PageResult } from '@/core/utils/paging'
 import type { MeterCommand, MeterCommandEntry, MeterListQuery, MeterRowBase } from './types'
 import { initialQuery } from './listRules'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** No account opened: the server sends `userStatus` 0 as a number or as text. */
 export const hasNoAccount = (record: Pick<MeterRowBase, 'userStatus'>): boolean => record.userStatus === 0 || record.userStatus === '0'
@@ -30,7 +31,7 @@ export function formQuery(command: MeterCommandEntry, record: MeterRowBase, butt
 export function rereadQuery(
   record: MeterRowBase,
   roomIdList: Array<number | string>,
-  project: { payMode: unknown; projectId: unknown },
+  project: { payMode: unknown; projectId: ProjectId },
   withColor = true,
 ): MeterListQuery {
   const query: MeterListQuery = { ...initialQuery(project.projectId, project.payMode), roomIdList, search: record.roomNo ?? '' }

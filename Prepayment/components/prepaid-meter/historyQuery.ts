@@ -1,5 +1,6 @@
 import { dayjs, DATE_TIME_FORMAT, DAY_FORMAT, type Dayjs } from '@/core/dates'
 import type { MeterHistoryQuery } from './types'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** Start and end of the readings asked for. */
 export interface HistoryRange {
@@ -25,7 +26,7 @@ export function isInverted({ sdate, edate }: HistoryRange): boolean {
 export function pagedHistoryQuery(
   range: HistoryRange,
   meterId: MeterHistoryQuery['meterId'],
-  projectId: unknown,
+  projectId: ProjectId,
   pageIndex: number,
   pageSize: number,
 ): MeterHistoryQuery {
@@ -33,7 +34,7 @@ export function pagedHistoryQuery(
 }
 
 /** The grid asks for the whole range at once, without paging. */
-export function gridHistoryQuery(range: HistoryRange, meterId: MeterHistoryQuery['meterId'], projectId: unknown): MeterHistoryQuery {
+export function gridHistoryQuery(range: HistoryRange, meterId: MeterHistoryQuery['meterId'], projectId: ProjectId): MeterHistoryQuery {
   return { edate: range.edate, sdate: range.sdate, projectId, meterId }
 }
 

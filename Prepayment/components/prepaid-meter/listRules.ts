@@ -9,6 +9,7 @@ import type {
   MeterRowBase,
   RoomTreeNode,
 } from './types'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** Shown for a value the row lacks. */
 export const MISSING = '--'
@@ -97,7 +98,7 @@ export function searchQuery(previous: MeterListQuery, drawer: DrawerChoice): Met
 }
 
 /** The query before the first search: no filter, the current project. */
-export function initialQuery(projectId: unknown, payMode: unknown, pageSize = 15): MeterListQuery {
+export function initialQuery(projectId: ProjectId, payMode: unknown, pageSize = 15): MeterListQuery {
   return {
     search: '',
     userStatus: '',

@@ -7,11 +7,12 @@ import { awaitCommand, usePendingCommands } from './commandAnswer'
 import { directCommandBody, formQuery, freshRowOf, mayAct, rereadQuery } from './commandRules'
 import { MeterEvents, type DetailRowPayload } from './meterEvents'
 import type { MeterCommandEntry, MeterKind, MeterRowBase, Translate } from './types'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** What the detail reads of the current project at each request. */
 export interface DetailProject {
   payMode: unknown
-  projectId: unknown
+  projectId: ProjectId
 }
 
 export interface MeterDetailOptions<Row extends MeterRowBase> {

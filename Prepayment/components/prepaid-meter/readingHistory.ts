@@ -4,10 +4,11 @@ import { dataOf } from '@/core/http'
 import { dayjs } from '@/core/dates'
 import { isInverted, openingRange, pagedHistoryQuery, type HistoryRange } from './historyQuery'
 import type { MeterApi, MeterRowBase } from './types'
+import type { ProjectId } from '@/api/projectRecords'
 
 export interface ReadingHistoryOptions<Reading> {
   api: Pick<MeterApi<MeterRowBase, Reading>, 'getHistoryList'>
-  projectId: () => unknown
+  projectId: () => ProjectId
   /** Told when the chosen end lies before the start; nothing is asked then. */
   refuseRange: () => void
 }

@@ -1,6 +1,7 @@
 import type { ChoiceRecord } from '@/components/chip-choice'
 import type { Askable } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
+import type { ProjectId } from '@/api/projectRecords'
 
 export type Translate = (key: string) => string
 
@@ -63,7 +64,7 @@ export interface MeterListQuery {
   color?: string[] | ''
   roomIdList: Array<number | string>
   payMode: unknown
-  projectId: unknown
+  projectId: ProjectId
   pageIndex: number
   pageSize: number
 }
@@ -82,7 +83,7 @@ export interface MeterHistoryQuery {
   /** "YYYY-MM-DD HH:mm:ss" with paging, "YYYY-MM-DD" without. */
   sdate: string
   edate: string
-  projectId: unknown
+  projectId: ProjectId
   meterId: number | string
   pageIndex?: number
   pageSize?: number

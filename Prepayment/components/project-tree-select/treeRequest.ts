@@ -1,4 +1,5 @@
-import { TopTreeApi, type ProjectId } from '@/api/treeApi'
+import type { ProjectId } from '@/api/projectRecords'
+import { TopTreeApi } from '@/api/treeApi'
 import type { ApiRequest } from '@/core/http'
 import type { ProjectTreeKind } from './types'
 

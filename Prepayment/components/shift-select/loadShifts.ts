@@ -2,6 +2,7 @@ import { EnergyAnalysisApi, type ShiftEntry } from '@/api/energyAnalysisApi'
 import type { EventHub } from '@/components/event-bus'
 import { latestAsk } from '@/core/http'
 import { isEmpty } from '@/core/utils'
+import type { ProjectId } from '@/api/projectRecords'
 
 /**
  * Loads the shifts of a tree node and tells the shift input on the bus. Only the answer to the
@@ -10,7 +11,7 @@ import { isEmpty } from '@/core/utils'
  */
 export function createShiftLoader(bus: EventHub) {
   const shiftsAsk = latestAsk()
-  return async function loadShifts(projectId: unknown, topId: unknown, keep?: (list: ShiftEntry[]) => void): Promise<void> {
+  return async function loadShifts(projectId: ProjectId, topId: unknown, keep?: (list: ShiftEntry[]) => void): Promise<void> {
     if (isEmpty(topId)) return
     const outcome = await shiftsAsk(EnergyAnalysisApi.getShiftList({ projectId: projectId as string, topId: topId as string }))
     if (outcome.kind !== 'answer') return

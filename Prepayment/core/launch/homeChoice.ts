@@ -1,5 +1,4 @@
 import { config } from '@/core/config'
-import type { MenuNode } from '@/store/modules/menuTypes'
 
 export const SET_IP_PAGE = '/pages/login/setIP'
 export const LOGIN_PAGE = '/pages/login/login'
@@ -8,14 +7,19 @@ export const SAFE_ELECTRICITY_PAGE = '/pages/safeEle/monitor/index'
 
 const SAFE_ELECTRICITY_LABEL = '安全用电'
 
+/** What the home choice reads of a top row of the menu. */
+export interface MenuRow {
+  label?: unknown
+}
+
 /** The home page for a menu: the safe-electricity monitor when a top row's label names it. */
-export function homeFor(menuList: MenuNode[] | null | undefined): { url: string; homePage: 'electricity' | 'Zent' } {
+export function homeFor(menuList: readonly MenuRow[] | null | undefined): { url: string; homePage: 'electricity' | 'Zent' } {
   const safe = (menuList ?? []).some((row) => typeof row?.label === 'string' && row.label.includes(SAFE_ELECTRICITY_LABEL))
   return safe ? { url: SAFE_ELECTRICITY_PAGE, homePage: 'electricity' } : { url: APPLICATION_PAGE, homePage: 'Zent' }
 }
 
 /** Chooses the home from the menu held now, records the choice in the settings and returns the page. */
-export function handleMenu(menuList: MenuNode[] | null | undefined): string {
+export function handleMenu(menuList: readonly MenuRow[] | null | undefined): string {
   const home = homeFor(menuList)
   config().homePage = home.homePage
   return home.url

@@ -5,10 +5,8 @@ import { NativeNavigation } from '@/core/bridge'
 import { AppUtils } from '@/core/utils'
 import { getLocal } from '@/core/language'
 import { loadLocaleMessages } from '@/locales'
-import { menuSettled } from '@/store/modules/menu'
-import type { AppStore } from '@/store'
 import type { LaunchOutcome } from '@/core/startup/launchOutcome'
-import { APPLICATION_PAGE, LOGIN_PAGE, SET_IP_PAGE, handleMenu } from './homeChoice'
+import { APPLICATION_PAGE, LOGIN_PAGE, SET_IP_PAGE, handleMenu, type MenuRow } from './homeChoice'
 import { preloadPage } from './preloadPage'
 
 /**
@@ -19,6 +17,14 @@ export function pageAskedFor(address: string | undefined, home: string): string 
   if (!address) return undefined
   const path = address.split('?')[0]
   return path === '/' || path === LOGIN_PAGE || path === home ? undefined : address
+}
+
+/** What the launch asks of the menu the store holds. */
+export interface MenuLaunch {
+  /** Resolves once the next load's menu is stored or that load has ended without one; taken before `load`. */
+  settled(): Promise<void>
+  load(): Promise<unknown>
+  menuList(): readonly MenuRow[]
 }
 
 export type FirstStop = 'setIP' | 'login' | 'home'
@@ -37,7 +43,7 @@ export function firstStop(address: unknown, token: unknown, outcome: LaunchOutco
  * set is fetched at once for the sign-in pages and for the monitor; the application page fetches
  * it itself after its first frame, which is drawn with the first-screen texts.
  */
-export async function launch(store: AppStore, outcome: LaunchOutcome): Promise<void> {
+export async function launch(menu: MenuLaunch, outcome: LaunchOutcome): Promise<void> {
   const stop = firstStop(AuthCache.getCacheIP(), AuthCache.getToken(), outcome)
   let waitForMenu: Promise<unknown> | null = null
   if (stop === 'setIP' || stop === 'login') {
@@ -45,8 +51,8 @@ export async function launch(store: AppStore, outcome: LaunchOutcome): Promise<v
     void reLaunch({ url: stop === 'setIP' ? SET_IP_PAGE : LOGIN_PAGE })
     dropSentAhead()
   } else {
-    const settled = menuSettled()
-    void store.dispatch('menu/getUserMenuListIfNeed')
+    const settled = menu.settled()
+    void menu.load()
     preloadPage(APPLICATION_PAGE)
     waitForMenu = settled
   }
@@ -55,7 +61,7 @@ export async function launch(store: AppStore, outcome: LaunchOutcome): Promise<v
     await waitForMenu.catch(() => undefined)
     // The start's calls sent ahead have all been taken by now; none may answer a later call.
     dropSentAhead()
-    const home = handleMenu(store.getters.menuList)
+    const home = handleMenu(menu.menuList())
     if (home !== APPLICATION_PAGE) void loadLocaleMessages(getLocal()).catch(() => undefined)
     const asked = pageAskedFor(initialAddress(), home)
     await reLaunch({ url: home })

@@ -5,7 +5,7 @@ import { createStore, type Store } from 'vuex'
 import { createTranslator, getDyamicLocalKey } from '@/core/language'
 import { menuModule } from '@/store/modules/menu'
 import type { MenuState } from '@/store/modules/menuState'
-import type { MenuNode } from '@/store/modules/menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
 
 const screen = vi.hoisted(() => ({ pages: [] as { route: string }[], PAGE: Symbol('page') }))
 vi.mock('@platform/screen', async () => {
@@ -20,9 +20,10 @@ vi.mock('@platform/screen', async () => {
 vi.mock('@/api/menuApi', () => ({ MenuApi: {} }))
 
 let store: Store<{ menu: MenuState }>
-vi.mock('@/store', () => ({ appStore: () => store }))
 
-const { PermissionMixin, usePermission } = await import('./index')
+const { PermissionMixin, readPermissionsFrom, usePermission } = await import('./index')
+// as the app's store does when it is created
+readPermissionsFrom(() => store.getters.menuPermissions)
 
 const ROOMS_PAGE = '/pages/prepaid/roomManagement/roomManagement'
 const addName = { 'en-US': 'Add room', 'zh-CN': '新增房间' }

@@ -1,10 +1,13 @@
 import type { ComponentOptions, ComponentPublicInstance } from 'vue'
 import { PAGE_CONTEXT, type PageContext } from '@platform/screen'
-import type { Store } from 'vuex'
-import type { PermissionEntry, PermissionMap } from '@/store/modules/menuTypes'
+import type { PermissionEntry, PermissionMap } from './permissionRecords'
 import { currentRoutePath, findPermission, isPermitted, pagePermissions, withDisplayName } from './permissionRules'
 
-type Host = ComponentPublicInstance & { $store?: Store<unknown>; screenPage: PageContext | null }
+/** What the mixin reads of its component: a component mounted without the store has none. */
+type Host = Omit<ComponentPublicInstance, '$store'> & {
+  $store?: { getters?: { menuPermissions?: PermissionMap } }
+  screenPage: PageContext | null
+}
 
 /** Mixed into every component: which buttons of the page being shown the user may use. */
 export const PermissionMixin: ComponentOptions = {
@@ -12,7 +15,7 @@ export const PermissionMixin: ComponentOptions = {
   computed: {
     permissions(this: Host): PermissionEntry[] {
       const route = currentRoutePath(this.screenPage?.record.route)
-      return pagePermissions(this.$store?.getters?.menuPermissions as PermissionMap | undefined, route)
+      return pagePermissions(this.$store?.getters?.menuPermissions, route)
     },
   },
   methods: {

@@ -1,7 +1,7 @@
 import { toRaw } from 'vue'
 import { getCurrentPages } from '@platform/screen'
 import { addLocals } from '@/core/language'
-import type { PermissionEntry, PermissionMap } from '@/store/modules/menuTypes'
+import type { PermissionEntry, PermissionMap } from './permissionRecords'
 
 function withLeadingSlash(route: unknown): string {
   if (typeof route !== 'string' || route === '') return ''

@@ -1,4 +1,4 @@
-import type { PermissionEntry } from '@/store/modules/menuTypes'
+import type { PermissionEntry } from './permissionRecords'
 
 // Members the permission mixin gives every component, for templates and `this`.
 declare module 'vue' {

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs'
 import { ApiRequest } from '@/core/http'
-import type { WebName } from '@/api/menuApi'
 import { probeCandidates } from './candidates'
 
 export const PROBE_PATH = '/prepayment/auth_user/get_web_name'
@@ -18,11 +17,8 @@ export function probeHeaders(): Record<string, string> {
 }
 
 export const askServer: CandidateCheck = (candidate) =>
-  ApiRequest.GET<WebName | null>(PROBE_PATH)
-    .setBaseURL(`${candidate}/basic`)
-    .setTimeout(PROBE_TIMEOUT_MS)
-    .resetHeaders(probeHeaders())
-    .request()
+  // only whether the back end takes the call matters, not what it answers
+  ApiRequest.GET<unknown>(PROBE_PATH).setBaseURL(`${candidate}/basic`).setTimeout(PROBE_TIMEOUT_MS).resetHeaders(probeHeaders()).request()
 
 /**
  * Resolves with the first candidate of the typed address that answers (without "/basic"); rejects

@@ -2,9 +2,8 @@ import type { ApiCall } from '@/core/http/apiCall'
 import { sendAhead, type WireAnswer } from '@/core/http/aheadWire'
 import { isSuccessEnvelope } from '@/core/http/envelope'
 import { listOf } from '@/core/utils/listOf'
-import { parseUserInfo } from '@/store/modules/userRecord'
-import { selectsNothing, type SubSystemId } from '@/store/modules/subSystemId'
-import type { LoginData } from '@/store/types'
+import { parseRecordText } from '@/core/recordText'
+import { selectsNothing, type SubSystemId } from '@/core/subSystemId'
 import { startCalls } from './startCalls'
 
 /** The answer's data when the back end took the call, as the request layer resolves it; else nothing. */
@@ -37,12 +36,14 @@ function sendAs(call: ApiCall, token: string): Promise<WireAnswer> {
 export function sendStartChain(handedToken: string): Promise<void> {
   return sendAhead(startCalls.tokenUserInfo(handedToken).config).then(
     (response) => {
-      const data = takenData(response) as Partial<LoginData> | null | undefined
+      const data = takenData(response) as { token?: unknown; userInfo?: unknown } | null | undefined
       if (!data || typeof data !== 'object') return
       const token = heldToken(data.token)
-      const info = parseUserInfo(data.userInfo, false)
-      const projectId = info ? (info.projectid ?? '') : ''
-      if (projectId !== '') void sendAs(startCalls.project(projectId), token)
+      // the user's own project, which the store makes current once it takes the hand-over
+      const projectId = parseRecordText(data.userInfo, false)?.projectid
+      if ((typeof projectId === 'string' && projectId !== '') || typeof projectId === 'number') {
+        void sendAs(startCalls.project(projectId), token)
+      }
       // without a token the start goes to the login page and loads no menu
       if (token === '') return
       sendAs(startCalls.subSystems(), token).then(

@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
-import type { ProjectId, TreeNode } from '@/api/treeApi'
+import type { ProjectId } from '@/api/projectRecords'
+import type { TreeNode } from '@/api/treeApi'
 import type { PageResult } from '@/core/utils/paging'
 import type { OptionId } from '@/components/tree-select-control'
 

@@ -1,6 +1,7 @@
 import { ApiRequest } from '@/core/http'
 import type { ControlButton, DeviceAddress, MeterControlCommand, RealtimeValueSet } from '@/api/monitorRecords'
 import type { PageResult } from '@/core/utils/paging'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** A smart breaker as the monitor list gives it and hands it to the detail. */
 export interface BreakerRow {
@@ -57,13 +58,13 @@ export interface BreakerListQuery {
   current: number
   pageSize: number
   search: string
-  projectId: unknown
+  projectId: ProjectId
   deviceType: number
 }
 
 /** The scene list's query. */
 export interface BreakerSceneQuery {
-  projectId: unknown
+  projectId: ProjectId
   pageIndex: number
   pageSize: number
   search: string
@@ -71,7 +72,7 @@ export interface BreakerSceneQuery {
 
 /** A scene to save: with `id` the empty text, a new one. */
 export interface BreakerSceneSave {
-  projectId: unknown
+  projectId: ProjectId | null
   groupName: string
   id: BreakerScene['id'] | ''
   remark: string
@@ -85,13 +86,13 @@ export interface BreakerSceneDeleteQuery {
 
 /** The breakers of a project; with `list` (a scene's entries), each row carries the scene's value. */
 export interface SceneBreakerQuery {
-  projectId: unknown
+  projectId: ProjectId | null
   list?: Array<{ id: unknown; value: unknown }>
 }
 
 /** One breaker's header of the detail. */
 export interface BreakerDetailQuery extends DeviceAddress {
-  projectId: unknown
+  projectId: ProjectId
   deviceType: number
 }
 
@@ -106,7 +107,7 @@ export interface BreakerDetail {
 /** The smart breakers of a project and their scenes. */
 export const BreakerApi = {
   /** `data`: every `BreakerScene` of the project, unpaged. */
-  getList: (data: { projectId: unknown }) => ApiRequest.POST<BreakerScene[]>('/prepayment/dlq/list', data, 'json'),
+  getList: (data: { projectId: ProjectId }) => ApiRequest.POST<BreakerScene[]>('/prepayment/dlq/list', data, 'json'),
   /** `data`: the project's `SceneBreakerRow` list; with `list`, each row carries the scene's value. */
   getDlqMeter: (data: SceneBreakerQuery) => ApiRequest.POST<SceneBreakerRow[]>('/prepayment/dlq/get_dlq_meter', data, 'json'),
   getMeterControl: (data: MeterControlCommand) => ApiRequest.POST<unknown>('/prepayment/meterSet/getMeterControl', data, 'json'),

@@ -2,6 +2,7 @@ import { ApiRequest } from '@/core/http'
 import type { NameMap } from '@/core/language'
 
 import type { PageResult } from '@/core/utils/paging'
+import type { ProjectId } from '@/api/projectRecords'
 
 type Num = number | string | null
 type Id = number | string
@@ -100,7 +101,7 @@ export interface DormCommand {
 /** Body of the room number check: a new room sends no id or meters, an edited one those it was opened with. */
 export interface RoomNoQuery {
   roomNo: string
-  projectId: unknown
+  projectId: ProjectId
   id: unknown
   meterId: string
   meterWaterId: string
@@ -113,7 +114,7 @@ export interface DormRoomBody {
   livingPopulation?: unknown
   meterId?: unknown
   meterWaterId?: unknown
-  projectId?: unknown
+  projectId?: ProjectId
   remark?: unknown
   roomNo?: unknown
   roomSystemType?: number
@@ -168,7 +169,7 @@ export interface TaskDetail {
 
 /** The account's service fee look-up; no page asks for it. */
 export interface ServiceFeeQuery {
-  projectId?: unknown
+  projectId?: ProjectId
 }
 
 /** Rooms, their meters and their live values, commands singly and in batches, and the batch tasks. */

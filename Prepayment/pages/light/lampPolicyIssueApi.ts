@@ -1,6 +1,7 @@
 import { ApiRequest } from '@/core/http'
 import type { DropdownParam } from '@/api/dropdownApi'
 import type { LampPolicy, LampPolicyItem } from './strategicManagement/policyTemplateApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 // These endpoints read the JSON content type, the GETs as well.
 const JSON_CONTENT = { 'Content-Type': 'application/json' }
@@ -119,12 +120,12 @@ export interface ModeQuery {
 
 /** A project's targets; `type` the page's policy type (1 light, 2 single-lamp), none on template issuance. */
 export interface TargetQuery {
-  projectId: unknown
+  projectId: ProjectId
   type?: number
 }
 
 export interface LightLoopQuery {
-  projectId: unknown
+  projectId: ProjectId
   type: number
 }
 
@@ -137,7 +138,7 @@ export interface PolicyTypeQuery {
 export interface PolicyListQuery {
   mode?: unknown
   type?: unknown
-  projectId?: unknown
+  projectId?: ProjectId
   search?: string
 }
 

@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** One transformer of a project: its id goes back in every other transformer request. */
 export interface TransformerRecord {
@@ -66,7 +67,7 @@ export interface LoadReportRow {
 export interface TransformerListQuery {
   pageIndex: number
   pageSize: number
-  projectId: unknown
+  projectId: ProjectId
   search: string
 }
 
@@ -108,5 +109,5 @@ export const TransformerApi = {
 }
 
 /** The transformers of a project, for the filter drawers of both transformer pages. */
-export const transformerListOf = (projectId: unknown) =>
+export const transformerListOf = (projectId: ProjectId) =>
   TransformerApi.getDeviceList({ pageIndex: 1, pageSize: 1000, projectId, search: '' })

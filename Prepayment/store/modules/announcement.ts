@@ -1,7 +1,8 @@
 import type { Module } from 'vuex'
 import { VersionApi } from '@/api/versionApi'
 import { ask } from '@/core/http'
-import type { AnnouncementState, NoticeRow } from './announcementState'
+import type { NoticeRow } from '@/api/versionApi'
+import type { AnnouncementState } from './announcementState'
 
 export const announcementModule: Module<AnnouncementState, unknown> = {
   namespaced: true,

@@ -1,8 +1,4 @@
-/** A notice the application page may show once. */
-export interface NoticeRow {
-  noticeTitle: string
-  noticeContent: string
-}
+import type { NoticeRow } from '@/api/versionApi'
 
 export interface AnnouncementState {
   noticeList: NoticeRow[] | ''

@@ -4,7 +4,7 @@ import { md5Hex } from '@/core/utils/md5Hex'
 import { createTranslator, getDyamicLocalKey, type Translator } from '@/core/language'
 import { LocaleMessages } from '@/locales'
 import type { MenuState } from './menuState'
-import type { MenuNode } from './menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
 
 const api = vi.hoisted(() => ({ getSubSystem: vi.fn(), getUserMenuList: vi.fn() }))
 

@@ -5,10 +5,10 @@ import { addLocals } from '@/core/language'
 import { MenuApi } from '@/api/menuApi'
 import { ask, type LatestOutcome } from '@/core/http'
 import type { MenuState } from './menuState'
-import type { MenuNode, SubSystem } from './menuTypes'
+import type { MenuNode, SubSystem } from '@/api/menuTypes'
 import { annotateMenu, permissionMap, withoutWelcome } from './menuTree'
 import { loadTracker, menuSettled, settleMenu } from './menuLoad'
-import { selectsNothing, type SubSystemId } from './subSystemId'
+import { selectsNothing, type SubSystemId } from '@/core/subSystemId'
 
 export { menuSettled }
 

@@ -1,5 +1,6 @@
 import type { ComponentPublicInstance } from 'vue'
-import type { MenuNode, PermissionMap, SubSystem } from './menuTypes'
+import type { MenuNode, SubSystem } from '@/api/menuTypes'
+import type { PermissionMap } from '@/core/permission/permissionRecords'
 
 export interface MenuState {
   subSystemList: SubSystem[]

@@ -3,7 +3,7 @@ import { md5Hex } from '@/core/utils/md5Hex'
 import { createTranslator } from '@/core/language'
 import { LocaleMessages } from '@/locales'
 import { annotateMenu, permissionMap, resolveFullPath, withoutWelcome } from './menuTree'
-import type { MenuNode } from './menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
 
 const name = (en: string) => ({ 'en-US': en, 'zh-CN': `${en}-zh` })
 

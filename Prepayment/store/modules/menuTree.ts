@@ -2,7 +2,8 @@ import { md5Hex } from '@/core/utils/md5Hex'
 import { addLocals } from '@/core/language'
 import { getRouterUrl } from '@/core/menuWhitelist/routes'
 import { isExternal } from '@/core/utils/validate'
-import type { MenuNode, PermissionMap } from './menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
+import type { PermissionMap } from '@/core/permission/permissionRecords'
 
 export type RouterUrlOf = (fullPath: string) => string | null | undefined
 

@@ -3,7 +3,8 @@ import { ProjectApi } from '@/api/projectApi'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
 import { latestAsk } from '@/core/http'
 import { CURRENT_PROJECT_KEY } from '../storageKeys'
-import type { ProjectInfo, ProjectState } from '../types'
+import type { ProjectInfo } from '@/api/projectRecords'
+import type { ProjectState } from '../types'
 
 function storedProject(): ProjectInfo | '' {
   const stored = getStorageSync<ProjectInfo>(CURRENT_PROJECT_KEY)

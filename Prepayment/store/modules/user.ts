@@ -4,10 +4,11 @@ import { NativeBridge } from '@/core/bridge'
 import { ask, type Outcome } from '@/core/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
 import { UserApi } from '@/api/userApi'
-import { closeVerifyWindow } from '@/components/popup-password/verifyWindow'
+import { parseUserInfo, type LoginData, type UserInfo } from '@/api/userRecords'
+import { closeVerifyWindow } from '@/core/http/verifyWindow'
 import * as keys from '../storageKeys'
-import type { InitDataRecord, LoginData, UserInfo, UserState } from '../types'
-import { parseUserInfo } from './userRecord'
+import type { InitDataRecord, UserState } from '../types'
+import type { ProjectId } from '@/api/projectRecords'
 
 function storedOrEmpty<T>(key: string): T | '' {
   try {
@@ -39,7 +40,7 @@ export function strongPasswordValue(flag: unknown): unknown {
 type Ctx = ActionContext<UserState, unknown>
 
 /** Stores the user record and makes the user's project current. */
-function applyUserInfo({ commit, dispatch }: Ctx, text: unknown, enciphered: boolean, projectId?: unknown): void {
+function applyUserInfo({ commit, dispatch }: Ctx, text: unknown, enciphered: boolean, projectId?: ProjectId): void {
   const info = parseUserInfo(text, enciphered)
   if (!info) {
     commit('SET_USERINFO', '')

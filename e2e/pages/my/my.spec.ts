@@ -2,7 +2,7 @@ import { test, expect } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
 import { APPLICATION, MY, bridgeCalls, getter, openHome, openMyPage, screen, stored } from '../../support/signedInApp'
-import type { MenuNode } from '../../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../../Prepayment/api/menuTypes'
 import { nameMap } from '../../../simulator/backend/data/shared/nameMap'
 
 /** A sub-system tree with the four base-data pages, out of the page's order, beside one that has no row. */

@@ -1,6 +1,7 @@
 import type { AirConditionerRecord } from '../airConditionerApi'
 import { REGISTER_EVENTS } from '../parts'
 import { fieldText } from '@/core/utils/valueText'
+import type { ProjectId } from '@/api/projectRecords'
 
 export type RegisterBody = Omit<AirConditionerRecord, 'projectName' | 'meterName' | 'topFullName' | 'createTime'>
 
@@ -16,7 +17,7 @@ export interface RegisterForm {
 export type RegisterField = 'nameText' | 'projectName' | 'meterName' | 'topName'
 
 /** A new record in the app's current project. */
-export function addingForm(projectId: unknown, projectName: unknown): RegisterForm {
+export function addingForm(projectId: ProjectId | undefined, projectName: unknown): RegisterForm {
   return {
     body: {
       projectId: (projectId ?? '') as RegisterBody['projectId'],

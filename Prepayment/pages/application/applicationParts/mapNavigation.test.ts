@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ProjectInfo } from '@/store/types'
+import type { ProjectInfo } from '@/api/projectRecords'
 import { mapNaviData, navigationTarget } from './mapNavigation'
 
 const project = (extra: Partial<ProjectInfo>): ProjectInfo => ({

@@ -1,5 +1,5 @@
 import { isEmpty } from '@/core/utils'
-import type { ProjectInfo } from '@/store/types'
+import type { ProjectInfo } from '@/api/projectRecords'
 
 /** Sheet entries, in the order of `MAP_TYPES`. */
 export const MAP_ENTRY_KEYS = ['app.baiduMap', 'app.gaodeMap', 'app.tencentMap'] as const

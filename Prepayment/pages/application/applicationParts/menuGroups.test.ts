@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { MenuNode } from '@/store/modules/menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
 import { buildMenuGroups, firstFrameGroups } from './menuGroups'
 
 const node = (fullPath: string, extra: Partial<MenuNode> = {}): MenuNode => ({ path: fullPath, fullPath, name: fullPath, ...extra })

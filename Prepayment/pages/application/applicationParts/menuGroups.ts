@@ -1,4 +1,4 @@
-import type { MenuNode } from '@/store/modules/menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
 
 /** One card of the grid: a top-level node and the children it shows. */
 export interface MenuGroup {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { MenuNode } from '@/store/modules/menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
 import { menuTap, type MenuTapContext } from './menuTap'
 
 const pages: Record<string, string> = { '/Prepayment/user/openAccount': '/pages/prepaid/openAccount/accountList', '/x/noPage': '' }

@@ -1,11 +1,12 @@
-import type { MenuNode } from '@/store/modules/menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** Module nodes are opened by the native host, not by this app. */
 export const MODULE_MENU_TYPE = 8
 
 /** What `gotoCommonModule` hands the host. */
 export interface CommonModuleData {
-  projectId: unknown
+  projectId: ProjectId
   pageUrl: string
   language: string
   token: string
@@ -15,7 +16,7 @@ export interface CommonModuleData {
 export type MenuTap = { kind: 'module'; data: CommonModuleData } | { kind: 'page'; url: string } | { kind: 'none' }
 
 export interface MenuTapContext {
-  projectId: unknown
+  projectId: ProjectId
   language: string
   token: string
   /** The node's text in the current locale. */

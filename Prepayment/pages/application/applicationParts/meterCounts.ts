@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { MenuApi, type MeterCount } from '@/api/menuApi'
 import { latestAsk } from '@/core/http'
-import type { ProjectInfo } from '@/store/types'
+import type { ProjectInfo } from '@/api/projectRecords'
 
 /** The three header cells; "--" for a value not (yet) known. */
 export interface MeterCountCells {

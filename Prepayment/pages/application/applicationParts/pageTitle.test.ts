@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { SubSystem } from '@/store/modules/menuTypes'
-import type { ProjectInfo } from '@/store/types'
+import type { SubSystem } from '@/api/menuTypes'
+import type { ProjectInfo } from '@/api/projectRecords'
 import { pageTitle } from './pageTitle'
 
 const sub = (id: string | number, langKey?: string): SubSystem => ({ id, name: String(id), langKey })

@@ -1,5 +1,5 @@
-import type { SubSystem } from '@/store/modules/menuTypes'
-import type { ProjectInfo } from '@/store/types'
+import type { SubSystem } from '@/api/menuTypes'
+import type { ProjectInfo } from '@/api/projectRecords'
 
 /**
  * The bar's title: the current sub-system's name when the user has several, else the current

@@ -6,6 +6,7 @@ import { t } from '@/core/language'
 import { buttonAction, pageOfCode, type ControlButton } from '@/components/device-monitor'
 import type { BreakerRow } from '../parts'
 import { BREAKER_PAGES } from './breakerButtons'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** An offline breaker's buttons only say so. */
 const OFFLINE = '3'
@@ -16,7 +17,7 @@ export const REFRESH_AFTER_MS = 500
  * A tap on an enabled button of the breaker: the offline toast, or the operation password and
  * then the page or the command. Call during setup.
  */
-export function useBreakerButtons(popup: Ref<PopupPasswordApi | null>, projectId: () => unknown, refresh: () => void) {
+export function useBreakerButtons(popup: Ref<PopupPasswordApi | null>, projectId: () => ProjectId, refresh: () => void) {
   let busy = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
   onUnload(() => timers.forEach(clearTimeout))

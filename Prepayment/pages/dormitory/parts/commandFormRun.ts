@@ -1,11 +1,11 @@
 import { reactive, shallowRef } from 'vue'
-import { useStore } from 'vuex'
+import { currentProjectInfo, useAppContext } from '@/store/appContext'
 import { showToast, useSaveThenLeave } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
 import { awaitCommand, usePendingCommands } from '@/components/prepaid-meter'
 import type { ApiEnvelope } from '@/core/http'
 import { t } from '@/core/language'
-import type { ProjectInfo } from '@/store/types'
+import type { ProjectInfo } from '@/api/projectRecords'
 import { DormitoryApi, type DormCommand } from '../dormitoryApi'
 import { FORM_REPORT, REREAD_DELAY_MS } from './commandMenuRun'
 import { fieldProblem, formProblems, messageText, type FieldRule } from './formRules'
@@ -29,8 +29,8 @@ export interface DormFormOptions<P> {
  * as typed. Call during setup.
  */
 export function useDormForm<P extends object>(options: DormFormOptions<P>) {
-  const store = useStore()
-  const projectInfo = (): Partial<ProjectInfo> => (store.getters.projectInfo as ProjectInfo | '') || {}
+  const store = useAppContext()
+  const projectInfo = (): Partial<ProjectInfo> => currentProjectInfo(store.getters)
   const coinUnit = String(projectInfo().coinUnit ?? '')
   const { channel } = useOpenerReport()
   const pending = usePendingCommands()

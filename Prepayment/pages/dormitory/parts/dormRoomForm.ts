@@ -2,6 +2,7 @@
 
 import type { RoomRecord } from '@/api/roomApi'
 import { fieldText } from '@/core/utils/valueText'
+import type { ProjectId } from '@/api/projectRecords'
 
 export type DormRoomFormKind = 'add' | 'edit'
 
@@ -70,7 +71,7 @@ export function dormRoomErrors(kind: DormRoomFormKind, form: DormRoomForm): Part
 }
 
 /** The server's room number check: a new room sends no id or meters, an edited one those it was opened with. */
-export function roomNoQuery(kind: DormRoomFormKind, roomNo: string, projectId: unknown, row: RoomRecord | null) {
+export function roomNoQuery(kind: DormRoomFormKind, roomNo: string, projectId: ProjectId, row: RoomRecord | null) {
   const opened = kind === 'edit' && row ? row : null
   return {
     roomNo,
@@ -81,7 +82,7 @@ export function roomNoQuery(kind: DormRoomFormKind, roomNo: string, projectId: u
   }
 }
 
-export function dormRoomBody(kind: DormRoomFormKind, form: DormRoomForm, projectId: unknown, topId: unknown, row: RoomRecord | null) {
+export function dormRoomBody(kind: DormRoomFormKind, form: DormRoomForm, projectId: ProjectId, topId: unknown, row: RoomRecord | null) {
   const body = {
     acreage: form.acreage,
     leaderPhone: form.leaderPhone,
@@ -99,7 +100,7 @@ export function dormRoomBody(kind: DormRoomFormKind, form: DormRoomForm, project
 }
 
 /** The room list query of the filter: a chosen room sends itself, an area its id alone. */
-export function roomListQuery(node: { id?: unknown; type?: unknown; roomId?: unknown } | null, roomNo: string, projectId: unknown) {
+export function roomListQuery(node: { id?: unknown; type?: unknown; roomId?: unknown } | null, roomNo: string, projectId: ProjectId) {
   const room = node && (node.type === '1' || node.type === 1)
   return { projectId, roomNo, roomSystemType: 2, topId: node?.id, roomId: room ? node.roomId : '' }
 }

@@ -4,6 +4,7 @@ import type { TreeNode } from '@/api/treeApi'
 import type { CircuitSet } from '../circuitSetApi'
 import { circuitNames } from './circuits'
 import type { DormMeterQuery, DormMeterRow } from '@/pages/dormitory/dormitoryApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 type Translate = (key: string) => string
 
@@ -127,7 +128,7 @@ export interface ElectricSift {
 const ELECTRIC_CHOICES = ['balance', 'color', 'prepaidSta', 'controlMode', 'isInit', 'loseMode', 'timeMode'] as const
 
 /** The electric list's query before any search. */
-export const electricStartQuery = (projectId: unknown): DormMeterQuery => ({
+export const electricStartQuery = (projectId: ProjectId): DormMeterQuery => ({
   projectId,
   energyId: '1',
   pageIndex: 1,
@@ -161,7 +162,7 @@ export interface WaterSift {
 }
 
 /** The water list's query before any search: no arrears or time-control field yet. */
-export const waterStartQuery = (projectId: unknown, payMode: unknown): DormMeterQuery => ({
+export const waterStartQuery = (projectId: ProjectId, payMode: unknown): DormMeterQuery => ({
   projectId,
   energyId: '2',
   payMode: isMissing(payMode) ? 0 : Number(payMode),

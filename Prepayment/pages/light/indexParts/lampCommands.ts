@@ -1,5 +1,6 @@
 import { LightingApi, type LampControlCommand, type LampRecord } from '@/api/lightingApi'
 import type { ApiRequest } from '@/core/http'
+import type { ProjectId } from '@/api/projectRecords'
 
 type CommandRequest = (body: LampControlCommand) => ApiRequest
 
@@ -21,15 +22,15 @@ export const brightnessOf = (value: unknown): number => {
   return Number.isFinite(n) && n >= 10 ? n : 0
 }
 
-const addressed = (lamp: LampRecord, projectId: unknown) => ({ MeterSn: lamp.metersn, SwicthId: lamp.gatewaysn, ProjectId: projectId })
+const addressed = (lamp: LampRecord, projectId: ProjectId) => ({ MeterSn: lamp.metersn, SwicthId: lamp.gatewaysn, ProjectId: projectId })
 
 /** A lamp's own switch: on at brightness 10, off at 0. */
-export function switchCommand(lamp: LampRecord, on: boolean, projectId: unknown): LampControlCommand {
+export function switchCommand(lamp: LampRecord, on: boolean, projectId: ProjectId): LampControlCommand {
   return { ...addressed(lamp, projectId), Type: on ? 0 : 1, Brightness: on ? 10 : 0 }
 }
 
 /** A lamp's own slider. */
-export function dimCommand(lamp: LampRecord, value: unknown, projectId: unknown): LampControlCommand {
+export function dimCommand(lamp: LampRecord, value: unknown, projectId: ProjectId): LampControlCommand {
   return { ...addressed(lamp, projectId), Type: 2, Brightness: brightnessOf(value) }
 }
 
@@ -44,7 +45,7 @@ export function batchChoiceOf(kind: 0 | 1, switchOn: boolean, value: unknown): B
   return kind === 0 ? { Type: switchOn ? 0 : 1, Brightness: 0 } : { Type: 2, Brightness: brightnessOf(value) }
 }
 
-export function batchCommand(lamp: LampRecord, choice: BatchChoice, projectId: unknown): LampControlCommand {
+export function batchCommand(lamp: LampRecord, choice: BatchChoice, projectId: ProjectId): LampControlCommand {
   return { ...addressed(lamp, projectId), Type: choice.Type, Brightness: brightnessOf(choice.Brightness) }
 }
 

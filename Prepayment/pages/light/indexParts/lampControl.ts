@@ -5,10 +5,11 @@ import { ask, type ApiEnvelope } from '@/core/http'
 import type { LampRecord } from '@/api/lightingApi'
 import { batchCommand, commandEndpointOf, dimCommand, progressDone, progressSending, switchCommand, type BatchChoice } from './lampCommands'
 import type { LampRow } from './lampRows'
+import type { ProjectId } from '@/api/projectRecords'
 
 export interface LampControlOptions {
   popup: Ref<PopupPasswordApi | null | undefined>
-  projectId: () => unknown
+  projectId: () => ProjectId
   t: (key: string) => string
   /** Clears the select-all box, then page 1. */
   refreshData: () => Promise<void>

@@ -1,6 +1,6 @@
 import { listOf } from '@/core/utils/listOf'
 import { ref } from 'vue'
-import { useStore } from 'vuex'
+import { useAppContext } from '@/store/appContext'
 import { DropdownApi } from '@/api/dropdownApi'
 import { ask } from '@/core/http'
 import type { SelectResult } from '@/components/u-selects'
@@ -19,7 +19,7 @@ export const projectNameOf = (projects: readonly LightingProject[], id: unknown)
  * reports use even while the list has not come or lacks it. Choosing another reads nothing.
  */
 export function useLightingProjects() {
-  const store = useStore()
+  const store = useAppContext()
   const projectId = ref<number | string>(store.getters.projectId ?? '')
   const projectName = ref('')
   const projects = ref<LightingProject[]>([])

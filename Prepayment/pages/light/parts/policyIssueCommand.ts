@@ -10,6 +10,7 @@ import type {
   PolicyIssueCommand,
   PolicyIssueEntry,
 } from '../lampPolicyIssueApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** The two lamp policy issuance pages. */
 export type IssuePage = 'light' | 'lamp'
@@ -51,7 +52,7 @@ export function inForceQuery(page: IssuePage, mode: string, target: IssueTarget,
 /** The issue command of a lamp policy page, fields in the order sent; undefined for a mode it cannot command. */
 export function lampPageCommand(
   page: IssuePage,
-  c: { createTime: string; projectId: unknown; mode: string; target: IssueTarget; list: PolicyIssueEntry[]; Mode: string },
+  c: { createTime: string; projectId: ProjectId; mode: string; target: IssueTarget; list: PolicyIssueEntry[]; Mode: string },
 ): PolicyIssueCommand | undefined {
   const head = { CreateTime: c.createTime, ProjectId: c.projectId }
   const tail = page === 'light' ? { List: c.list, Mode: c.Mode } : { List: c.list }

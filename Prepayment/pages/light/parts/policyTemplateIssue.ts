@@ -11,6 +11,7 @@ import type {
   PolicyIssueEntry,
   TargetLampQuery,
 } from '../lampPolicyIssueApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** The issue call of each policy type on template issuance. */
 const SENDERS = { 1: 'lightIssued', 2: 'singleIssued', 3: 'concenIssued' } as const
@@ -24,7 +25,7 @@ const groupIds = (group: IssueGroupRow) => policyItems<unknown>(group.lampList)
  */
 export function templateCommand(c: {
   createTime: string
-  projectId: unknown
+  projectId: ProjectId
   mode: string
   policyType: unknown
   target: IssueTarget

@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { PageQuery, PageResult } from '@/core/utils/paging'
+import type { ProjectId } from '@/api/projectRecords'
 
 // The template endpoints read the JSON content type, the GET as well.
 const JSON_CONTENT = { 'Content-Type': 'application/json' }
@@ -64,7 +65,7 @@ export interface TemplateDeleteQuery {
 export interface TemplateFilter {
   type?: unknown
   mode?: unknown
-  projectId?: unknown
+  projectId?: ProjectId
 }
 
 /** `id` only when an existing template is edited. */

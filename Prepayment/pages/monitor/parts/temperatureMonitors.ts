@@ -3,6 +3,7 @@ import { EnvironmentMonitorApi, type TemperatureGroup, type TemperatureListQuery
 import { nameMapText } from '@/core/language/nameMap'
 import type { Pagination } from '@/core/utils'
 import { CABLE_STATE_COLOURS, cableStateCode } from './temperatureRules'
+import type { ProjectId } from '@/api/projectRecords'
 
 export type TemperatureKind = 'cable' | 'capacitor'
 
@@ -13,7 +14,7 @@ export interface TemperatureMonitorDesign {
   call: ListCall
   pageSize: number
   /** The list body, its keys in the order sent. */
-  body: (pagination: Pagination, search: string, projectId: unknown) => TemperatureListQuery
+  body: (pagination: Pagination, search: string, projectId: ProjectId) => TemperatureListQuery
   /** The group's label in the strip. */
   label: (group: TemperatureGroup, locale: string) => string
   /** The circle's colour by the group's state; white circles without a legend when absent. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { MenuNode } from '@/store/modules/menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
 import { baseDataGroup, keepShown } from './baseDataRows'
 
 const node = (fullPath: string, children?: MenuNode[]): MenuNode => ({ name: fullPath, fullPath, langKey: `dyamic.${fullPath}`, children })

@@ -1,4 +1,4 @@
-import type { MenuNode } from '@/store/modules/menuTypes'
+import type { MenuNode } from '@/api/menuTypes'
 
 export const BASE_DATA_PATH = '/basicData'
 

@@ -1,4 +1,4 @@
-import type { UserInfo } from '@/store/types'
+import type { UserInfo } from '@/api/userRecords'
 import { valueText } from '@/core/utils/valueText'
 
 const MISSING = '--'

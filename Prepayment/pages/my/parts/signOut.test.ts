@@ -80,7 +80,7 @@ describe('signing out', () => {
       expect([store.getters.menuList, store.getters.subSystemList, store.getters.projectId]).toEqual([[], [], ''])
 
       await signIn(store)
-      expect(store.getters.menuList.map((n: { fullPath: string }) => n.fullPath)).toEqual(['/second'])
+      expect(store.getters.menuList.map((n) => n.fullPath)).toEqual(['/second'])
     },
   )
 

@@ -1,7 +1,6 @@
 import { NativeBridge, pushAlias } from '@/core/bridge'
 import { AuthCache } from '@/core/authCache'
 import type { AppStore } from '@/store'
-import type { UserInfo } from '@/store/types'
 
 /**
  * Ends the sign-in on this device: drops the push alias and lets the user store end the session
@@ -10,7 +9,7 @@ import type { UserInfo } from '@/store/types'
  */
 export async function signOut(store: AppStore, { accountDeleted = false } = {}): Promise<void> {
   // Built before the store lets go of the record that names the account.
-  const info = store.getters.userInfo as UserInfo | ''
+  const info = store.getters.userInfo
   NativeBridge.callhandler('removeAlias', { alias: pushAlias(AuthCache.getCacheIP(), info ? info.account : '') })
   await store.dispatch(accountDeleted ? 'user/resetToken' : 'user/logout')
 }

@@ -1,5 +1,6 @@
 import { fieldText } from '@/core/utils/valueText'
 import type { MeterOption, ProjectOption, PvConfiguration } from '@/api/photovoltaicRecords'
+import type { ProjectId } from '@/api/projectRecords'
 
 export type MeterRole = 'incoming' | 'pv' | 'grid'
 
@@ -33,7 +34,7 @@ export const emptyEditor = (): PvEditorState => ({
 })
 
 /** A new configuration of the current project. */
-export const addingState = (projectId: unknown, projectName: unknown): PvEditorState => ({
+export const addingState = (projectId: ProjectId, projectName: unknown): PvEditorState => ({
   ...emptyEditor(),
   projectId: projectId === null || projectId === undefined ? '' : (projectId as number),
   projectName: fieldText(projectName),

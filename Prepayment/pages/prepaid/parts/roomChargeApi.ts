@@ -1,5 +1,6 @@
 import { ApiRequest } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
+import type { ProjectId } from '@/api/projectRecords'
 
 type Num = number | string
 
@@ -39,7 +40,7 @@ export interface RoomChargeAssignment {
   remark: string
   chargeId: number | string | null
   chargeName: string
-  projectId: unknown
+  projectId: ProjectId
 }
 
 /** A charge assigned to one room, as the charges list answers it. */

@@ -1,4 +1,5 @@
 import type { RoomNoCheck, RoomRecord, RoomSave } from '@/api/roomApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 type Id = number | string
 
@@ -102,13 +103,13 @@ export function roomErrors(kind: RoomFormKind, form: RoomForm): RoomErrors {
 }
 
 /** The query of the uniqueness check: the edit page names the room itself so that it does not clash with itself. */
-export function uniquenessQuery(kind: RoomFormKind, form: RoomForm, projectId: unknown): RoomNoCheck {
+export function uniquenessQuery(kind: RoomFormKind, form: RoomForm, projectId: ProjectId): RoomNoCheck {
   if (kind === 'add') return { projectId, roomNo: form.roomNo, meterId: '', meterWaterId: '', id: '' }
   return { projectId, roomNo: form.roomNo, meterId: form.meterId ?? '', meterWaterId: form.meterWaterId ?? '', id: form.id ?? '' }
 }
 
 /** The body of the save. */
-export function saveBody(kind: RoomFormKind, form: RoomForm, projectId: unknown): RoomSave {
+export function saveBody(kind: RoomFormKind, form: RoomForm, projectId: ProjectId): RoomSave {
   if (kind === 'add') {
     return {
       id: null,

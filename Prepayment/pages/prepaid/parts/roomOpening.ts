@@ -1,4 +1,5 @@
 import type { AccountOpening, RoomMeter } from '@/api/roomApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 type Value = number | string
 
@@ -87,7 +88,7 @@ export function slotSums(data: unknown): Partial<Pick<AccountOpening, 'powerJ' |
 export const isStartMoney = (value: unknown) => !isMissing(value) && String(value).trim() !== '' && Number.isFinite(Number(value))
 
 /** The body sent: the form with the project's fields; the water opening also its step fields. */
-export function openingBody(form: AccountOpening, project: { projectId: unknown; payMode: unknown }, water: boolean): AccountOpening {
+export function openingBody(form: AccountOpening, project: { projectId: ProjectId; payMode: unknown }, water: boolean): AccountOpening {
   const body = { ...form, roomIds: [...form.roomIds], projectId: project.projectId, payMode: project.payMode }
   return water ? { ...body, stepClearDate: null, stepClearType: 0, stepPrice: '' } : body
 }

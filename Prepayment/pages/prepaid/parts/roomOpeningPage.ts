@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { useStore } from 'vuex'
+import { currentProjectInfo, useAppContext } from '@/store/appContext'
 import { useI18n } from 'vue-i18n'
 import { navigateBack, useSaveThenLeave } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
@@ -28,7 +28,7 @@ export interface OpeningKind {
  * sends nothing. Call during setup.
  */
 export function useRoomOpening(kind: OpeningKind) {
-  const store = useStore()
+  const store = useAppContext()
   const { t } = useI18n()
   const { channel, reportToOpener } = useOpenerReport()
   const form = reactive<AccountOpening>(kind.fromRow({ id: '', roomNo: '', userStatus: '', powerTotal: '--', powerRemain: '--' }))
@@ -51,7 +51,7 @@ export function useRoomOpening(kind: OpeningKind) {
     startChecked.value = true
     if (!isStartMoney(form.startMoney)) return
     await sending.run(async () => {
-      const project = { projectId: store.getters.projectId, payMode: store.getters.projectInfo?.payMode }
+      const project = { projectId: store.getters.projectId, payMode: currentProjectInfo(store.getters).payMode }
       const outcome = await ask(kind.send(openingBody(form, project, kind.water)))
       // on a failure the request layer has said why; the form stays for another try
       if (outcome.kind !== 'answer' || outcome.envelope.success !== '1') return null

@@ -1,5 +1,6 @@
 import type { RealtimeDeviceQuery } from '@/api/monitorRecords'
 import type { EnergyTreeEntry, TreeNode } from '@/api/treeApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 type Id = string | number
 
@@ -9,7 +10,7 @@ export type TreeChoice = { all: true } | { all: false; meterIds: unknown[]; topI
 /** The drawer's filters and the page's project. */
 export interface DeviceFilters {
   eventStateList: unknown[]
-  projectId: unknown
+  projectId: ProjectId
   search: string
   energyId: Id | ''
 }

@@ -1,5 +1,5 @@
 import type { AirConditionerMonitorRow } from '../../../../Prepayment/pages/airConditioner/airConditionerApi'
-import type { MenuNode } from '../../../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../../../Prepayment/api/menuTypes'
 import type { World } from '../../kernel'
 import { nameMap } from '../shared/nameMap'
 

@@ -1,4 +1,4 @@
-import type { MenuNode } from '../../../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../../../Prepayment/api/menuTypes'
 import type { World } from '../../kernel'
 import { roomDetailButtons, type DormitoryWorld } from './dormitoryWorld'
 import type { DormMeterSeed, DormRoomSeed } from './dormitoryRooms'

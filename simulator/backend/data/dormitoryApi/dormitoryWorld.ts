@@ -1,5 +1,5 @@
 import type { DormMeterDetail, DormMonitorNode, DormMonitorRoom } from '../../../../Prepayment/pages/dormitory/dormitoryApi'
-import type { MenuNode } from '../../../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../../../Prepayment/api/menuTypes'
 import type { World } from '../../kernel'
 import { DORMITORY_PROJECT, dormRoomSeeds, otherEnergySeeds, type DormMeterSeed, type DormRoomSeed } from './dormitoryRooms'
 import { nameMap } from '../shared/nameMap'

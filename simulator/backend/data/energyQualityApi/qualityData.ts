@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { MenuNode } from '../../../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../../../Prepayment/api/menuTypes'
 import type { World } from '../../kernel'
 import { nameMap } from '../shared/nameMap'
 import { phaseInfo } from '../shared/energy'

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import type { MenuNode } from '../../../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../../../Prepayment/api/menuTypes'
 import type { World } from '../../kernel'
 import { pageOf } from '../../envelope'
 import { addMenuEntries } from '../menuApi/menuEntries'

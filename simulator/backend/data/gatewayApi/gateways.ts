@@ -1,5 +1,5 @@
 import type { World } from '../../kernel'
-import type { MenuNode } from '../../../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../../../Prepayment/api/menuTypes'
 import type { DropdownParam } from '../../../../Prepayment/api/dropdownApi'
 import { nameMap } from '../shared/nameMap'
 import { gatewaySeeds } from '../shared/devices'

@@ -1,4 +1,4 @@
-import type { MenuNode } from '../../../../Prepayment/store/modules/menuTypes'
+import type { MenuNode } from '../../../../Prepayment/api/menuTypes'
 import type { World } from '../../kernel'
 import { nameMap } from '../shared/nameMap'
 import { addMenuEntries } from './menuEntries'

@@ -1,4 +1,4 @@
-import type { MenuNode, SubSystem } from '../../../../Prepayment/store/modules/menuTypes'
+import type { MenuNode, SubSystem } from '../../../../Prepayment/api/menuTypes'
 import { nameMap } from '../shared/nameMap'
 
 export const subSystemSeeds: SubSystem[] = [

@@ -1,5 +1,6 @@
 import type { InspectionRecord } from '@/components/energy-sifting'
 import type { GatewayStatusRow } from '@/api/deviceStatusApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 export type { GatewayStatusRow }
 
@@ -10,7 +11,7 @@ export interface GatewayQuery {
   gateway: string
   pageIndex: number
   pageSize: number
-  projectId: unknown
+  projectId: ProjectId
 }
 
 /** Message key of a gateway's state; a code sent as text reads as the number. */
@@ -22,7 +23,7 @@ export function gatewayStatusKey(status: unknown): string {
 export function gatewayQuery(
   filter: Pick<InspectionRecord, 'communicationStatusId' | 'gatewayNo'>,
   pageIndex: number,
-  projectId: unknown,
+  projectId: ProjectId,
 ): GatewayQuery {
   return { communicationStatus: filter.communicationStatusId, gateway: filter.gatewayNo, pageIndex, pageSize: STATUS_PAGE_SIZE, projectId }
 }

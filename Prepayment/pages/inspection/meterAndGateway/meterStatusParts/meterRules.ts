@@ -2,6 +2,7 @@ import { mdiWifi, mdiWifiOff } from '@mdi/js'
 import type { InspectionRecord } from '@/components/energy-sifting'
 import { nameMapText } from '@/core/language/nameMap'
 import type { MeterStatusRow } from '@/api/deviceStatusApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 export type { MeterStatusRow }
 
@@ -9,7 +10,7 @@ export interface MeterQuery {
   communicationStatus: string
   pageIndex: number
   pageSize: number
-  projectId: unknown
+  projectId: ProjectId
   search: string
 }
 
@@ -41,7 +42,7 @@ export function resumableText(row: Pick<MeterStatusRow, 'isResumableMap'>, lang:
 export function meterQuery(
   filter: Pick<InspectionRecord, 'communicationStatusId' | 'search'>,
   pageIndex: number,
-  projectId: unknown,
+  projectId: ProjectId,
 ): MeterQuery {
   return { communicationStatus: filter.communicationStatusId, pageIndex, pageSize: 15, projectId, search: filter.search }
 }

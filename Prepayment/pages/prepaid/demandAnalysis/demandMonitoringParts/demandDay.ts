@@ -3,6 +3,7 @@ import { isTreeNodeRow, meterIdOf } from '@/components/energy-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { DemandPoint, DemandQuery } from '../../demandAnalysisApi'
 import { fieldText } from '@/core/utils/valueText'
+import type { ProjectId } from '@/api/projectRecords'
 
 /** The demand field of a point, as the server names it. */
 export const DEMAND = '实时需量'
@@ -15,7 +16,7 @@ export interface DemandSiftResult {
 }
 
 /** The loops of a row: a meter by its meter id, a node by its own id. */
-export function loopBodyOf(row: TreeNode, projectId: unknown) {
+export function loopBodyOf(row: TreeNode, projectId: ProjectId) {
   return isTreeNodeRow(row) ? { topIds: [row.id], projectId, energyId: '1' } : { meterId: meterIdOf(row), projectId, energyId: '1' }
 }
 

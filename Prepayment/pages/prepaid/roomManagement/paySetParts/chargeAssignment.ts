@@ -1,6 +1,7 @@
 import { dayjs } from '@/core/dates'
 import type { TreeNode } from '@/api/treeApi'
 import type { ChargedRoom, RoomChargeAssignment, RoomChargePlan } from '../../parts/roomChargeApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 type Choice = number | string
 
@@ -80,7 +81,7 @@ export function collectRooms(rows: readonly TreeNode[], selected: readonly unkno
 }
 
 /** The record sent: every field whatever the charge type. */
-export function assignmentBody(form: ChargeForm, rooms: ChargedRoom[], projectId: unknown): RoomChargeAssignment {
+export function assignmentBody(form: ChargeForm, rooms: ChargedRoom[], projectId: ProjectId): RoomChargeAssignment {
   return {
     roomArray: rooms,
     deductionType: form.deductionType,

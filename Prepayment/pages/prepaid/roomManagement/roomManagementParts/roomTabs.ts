@@ -2,6 +2,7 @@ import type { AccountListQuery } from '@/api/ownerAccountApi'
 import type { RoomListQuery, RoomMeterListQuery } from '@/api/roomApi'
 import type { RoomSift } from '@/components/room-sifting'
 import type { RoomChargeQuery } from '../../parts/roomChargeApi'
+import type { ProjectId } from '@/api/projectRecords'
 
 export const PAGE_SIZE = 15
 
@@ -22,7 +23,7 @@ export interface RoomListState {
   topId: unknown
   roomNumber: string
   userName: string
-  projectId: unknown
+  projectId: ProjectId
 }
 
 const blank = (value: unknown) => value === undefined || value === null || String(value) === ''

@@ -24,14 +24,3 @@ export interface MenuNode {
   langKey?: string
   [field: string]: unknown
 }
-
-/** One button of a page. */
-export interface PermissionEntry {
-  code: string
-  name: NameMap
-  permission: unknown
-  langKey?: string
-}
-
-/** Page url to the buttons of that page, in tree order. */
-export type PermissionMap = Record<string, PermissionEntry[]>
