@@ -4,7 +4,7 @@ import type { ColorChoice, DerivedTexts, FlagChoice, FlagGroups, MeterListQuery,
 
 const chip = (name: string, code: 0 | 1): FlagChoice => ({ name, checked: true, code })
 /** Four chip groups as a drawer opens them, every chip chosen. */
-const flagGroups = (): FlagGroups => ({
+const flagGroups = (): Required<FlagGroups> => ({
   userStatus: [chip('none', 0), chip('open', 1)],
   prepaidType: [chip('forced', 0), chip('prepaid', 1)],
   unconnect: [chip('online', 0), chip('offline', 1)],
@@ -69,7 +69,7 @@ describe('the list query of a search', () => {
     colors: [] as string[],
     ...change,
   })
-  const choose = (groups: FlagGroups, field: keyof FlagGroups, index: number) => {
+  const choose = (groups: Required<FlagGroups>, field: keyof FlagGroups, index: number) => {
     groups[field].forEach((chip, i) => (chip.checked = i === index))
     return groups
   }
@@ -101,6 +101,13 @@ describe('the list query of a search', () => {
     ['openOrClose', 1, 0],
   ])('%s with only chip %i chosen sends %i', (field, index, code) => {
     expect(searchQuery(first, drawer({ flags: choose(flagGroups(), field, index) }))[field]).toBe(code)
+  })
+
+  it('sends a flag the kind has no chips for as it was, in its place among the others', () => {
+    const { prepaidType: _none, ...groups } = choose(flagGroups(), 'userStatus', 1)
+    const query = searchQuery({ ...first, prepaidType: '1' }, drawer({ flags: groups }))
+    expect(Object.keys(query)).toEqual(Object.keys(first))
+    expect(query).toMatchObject({ userStatus: 1, prepaidType: '1', unconnect: '', openOrClose: '' })
   })
 
   it('takes the search text and colours, and starts again at page 1', () => {
