@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { colorChoiceText, copyFreshRow, flagValue, initialQuery, meterStateChoices, roomIdsUnder, searchQuery } from './listRules'
-import type { ColorChoice, DerivedTexts, FlagChoice, FlagGroups, MeterListQuery, MeterListRow, MeterRowBase, RoomTreeNode } from './types'
+import type { ColorChoice, DerivedTexts, FlagChoice, MeterListQuery, MeterListRow, MeterRowBase, RoomTreeNode } from './types'
 
 const chip = (name: string, code: 0 | 1): FlagChoice => ({ name, checked: true, code })
 /** Four chip groups as a drawer opens them, every chip chosen. */
-const flagGroups = (): FlagGroups => ({
+const flagGroups = () => ({
   userStatus: [chip('none', 0), chip('open', 1)],
   prepaidType: [chip('forced', 0), chip('prepaid', 1)],
   unconnect: [chip('online', 0), chip('offline', 1)],
   openOrClose: [chip('on', 1), chip('off', 0)],
 })
+type Groups = ReturnType<typeof flagGroups>
 const switchText = (row: MeterRowBase & { openOrClose?: unknown }): DerivedTexts => ({
   accountText: 'account',
   switchText: row.openOrClose === 1 || row.openOrClose === '1' ? 'on' : 'off',
@@ -69,7 +70,7 @@ describe('the list query of a search', () => {
     colors: [] as string[],
     ...change,
   })
-  const choose = (groups: FlagGroups, field: keyof FlagGroups, index: number) => {
+  const choose = (groups: Groups, field: keyof Groups, index: number) => {
     groups[field].forEach((chip, i) => (chip.checked = i === index))
     return groups
   }
@@ -90,7 +91,7 @@ describe('the list query of a search', () => {
     })
   })
 
-  it.each<[keyof FlagGroups, number, 0 | 1]>([
+  it.each<[keyof Groups, number, 0 | 1]>([
     ['userStatus', 0, 0],
     ['userStatus', 1, 1],
     ['prepaidType', 0, 0],
@@ -101,6 +102,13 @@ describe('the list query of a search', () => {
     ['openOrClose', 1, 0],
   ])('%s with only chip %i chosen sends %i', (field, index, code) => {
     expect(searchQuery(first, drawer({ flags: choose(flagGroups(), field, index) }))[field]).toBe(code)
+  })
+
+  it('sends a flag the kind has no chips for as it was, in its place among the others', () => {
+    const { prepaidType: _none, ...groups } = choose(flagGroups(), 'userStatus', 1)
+    const query = searchQuery({ ...first, prepaidType: '1' }, drawer({ flags: groups }))
+    expect(Object.keys(query)).toEqual(Object.keys(first))
+    expect(query).toMatchObject({ userStatus: 1, prepaidType: '1', unconnect: '', openOrClose: '' })
   })
 
   it('takes the search text and colours, and starts again at page 1', () => {

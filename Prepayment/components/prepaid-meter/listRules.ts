@@ -4,12 +4,14 @@ import type {
   FlagChoice,
   FlagGroups,
   FlagValue,
+  ListFlags,
   MeterListQuery,
   MeterListRow,
   MeterRowBase,
   RoomTreeNode,
 } from './types'
 import type { ProjectId } from '@/api/projectRecords'
+import { LIST_FLAGS, noFlags } from './listFlags'
 
 /** Shown for a value the row lacks. */
 export const MISSING = '--'
@@ -82,15 +84,21 @@ export interface DrawerChoice {
   colors: string[]
 }
 
+/** The flags of a search: each group's value, and a flag the kind has no group for as it was. */
+function drawnFlags(previous: ListFlags, groups: FlagGroups): ListFlags {
+  const drawn = LIST_FLAGS.map((field) => {
+    const group = groups[field]
+    return [field, group ? flagValue(group, previous[field] as FlagValue) : previous[field]]
+  })
+  return Object.fromEntries(drawn) as ListFlags
+}
+
 /** The list query of a search, from the drawer and the query of the previous search. */
 export function searchQuery(previous: MeterListQuery, drawer: DrawerChoice): MeterListQuery {
   return {
     ...previous,
     search: drawer.search,
-    userStatus: flagValue(drawer.flags.userStatus, previous.userStatus as FlagValue),
-    prepaidType: flagValue(drawer.flags.prepaidType, previous.prepaidType as FlagValue),
-    unconnect: flagValue(drawer.flags.unconnect, previous.unconnect as FlagValue),
-    openOrClose: flagValue(drawer.flags.openOrClose, previous.openOrClose as FlagValue),
+    ...drawnFlags(previous, drawer.flags),
     color: [...drawer.colors],
     roomIdList: drawer.node ? roomIdsUnder(drawer.node) : previous.roomIdList,
     pageIndex: 1,
@@ -101,10 +109,7 @@ export function searchQuery(previous: MeterListQuery, drawer: DrawerChoice): Met
 export function initialQuery(projectId: ProjectId, payMode: unknown, pageSize = 15): MeterListQuery {
   return {
     search: '',
-    userStatus: '',
-    prepaidType: '',
-    unconnect: '',
-    openOrClose: '',
+    ...noFlags(),
     color: [],
     roomIdList: [],
     payMode,

@@ -2,6 +2,9 @@ import type { ChoiceRecord } from '@/components/chip-choice'
 import type { Askable } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
 import type { ProjectId } from '@/api/projectRecords'
+import type { FlagField, ListFlags } from './listFlags'
+
+export type { FlagCode, FlagField, ListFlags } from './listFlags'
 
 export type Translate = (key: string) => string
 
@@ -24,9 +27,8 @@ export interface FlagChoice extends ChoiceRecord {
   code: 0 | 1
 }
 
-/** The chip groups of the filter drawer, by the query field each sets. */
-export type FlagField = 'userStatus' | 'prepaidType' | 'unconnect' | 'openOrClose'
-export type FlagGroups = Record<FlagField, FlagChoice[]>
+/** The chip groups of a kind's filter drawer, by the query field each sets; a kind has groups of its own flags only. */
+export type FlagGroups = Partial<Record<FlagField, FlagChoice[]>>
 
 /** A choice of the colour-state popup: a `MeterState` code as text. */
 export interface ColorChoice {
@@ -54,12 +56,8 @@ export interface RoomTreeNode {
 }
 
 /** The query of a meter list; filters are empty texts for all. */
-export interface MeterListQuery {
+export interface MeterListQuery extends ListFlags {
   search: string
-  userStatus: '' | 0 | 1 | '0' | '1'
-  prepaidType: '' | 0 | 1 | '0' | '1'
-  unconnect: '' | 0 | 1 | '0' | '1'
-  openOrClose: '' | 0 | 1 | '0' | '1'
   /** Wanted MeterState codes as texts; empty for all. A re-read of one meter may leave it out. */
   color?: string[] | ''
   roomIdList: Array<number | string>

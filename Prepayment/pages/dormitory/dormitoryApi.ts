@@ -3,6 +3,7 @@ import type { NameMap } from '@/core/language'
 
 import type { PageResult } from '@/core/utils/paging'
 import type { ProjectId } from '@/api/projectRecords'
+import type { DormMeterFlag } from './meterFlags'
 
 type Num = number | string | null
 type Id = number | string
@@ -221,7 +222,8 @@ export interface DormMeterRow {
 }
 
 /** The body of the meter list request. */
-export type DormMeterQuery = Record<string, unknown> & { pageIndex?: number; pageSize?: number }
+export type DormMeterQuery = Record<string, unknown> &
+  Partial<Record<DormMeterFlag, '' | 0 | 1>> & { pageIndex?: number; pageSize?: number }
 
 /** One task of the list. */
 export interface CommandTask {

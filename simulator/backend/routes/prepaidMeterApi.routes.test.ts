@@ -11,6 +11,7 @@ import {
 } from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
 import type { TreeNode } from '../../../Prepayment/api/treeApi'
 import { TopTreeApi } from '../../../Prepayment/api/treeApi'
+import { noFlags } from '../../../Prepayment/components/prepaid-meter/listFlags'
 import type { PageResult } from '../envelope'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
@@ -28,10 +29,7 @@ beforeEach(() => {
 
 const query = (change: Partial<PrepaidMeterQuery> = {}): PrepaidMeterQuery => ({
   search: '',
-  userStatus: '',
-  prepaidType: '',
-  unconnect: '',
-  openOrClose: '',
+  ...noFlags(),
   color: [],
   roomIdList: [],
   payMode: 1,

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs'
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
+import { LIST_FLAGS, type FlagField } from '../../../Prepayment/components/prepaid-meter/listFlags'
+import type { MeterHistoryQuery, MeterListQuery } from '../../../Prepayment/components/prepaid-meter/types'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
+import type { Sent } from './context'
 
 // How the back end reads the queries of the prepaid meter lists and histories, electric and water alike.
 
@@ -14,19 +17,17 @@ function flag(value: unknown): 0 | 1 | undefined | null {
   return t === '0' ? 0 : t === '1' ? 1 : null
 }
 
-const FLAGS = ['userStatus', 'prepaidType', 'unconnect', 'openOrClose'] as const
-
 export interface ListFilter {
   search: string
-  flags: Array<[(typeof FLAGS)[number], 0 | 1]>
+  flags: Array<[FlagField, 0 | 1]>
   colors: Set<string> | undefined
   rooms: Set<string> | undefined
 }
 
 /** The list filters of a query, or the message of the first one that is malformed. */
-export function listFilter(f: Record<string, unknown>): ListFilter | string {
+export function listFilter(f: Sent<MeterListQuery>): ListFilter | string {
   const flags: ListFilter['flags'] = []
-  for (const name of FLAGS) {
+  for (const name of LIST_FLAGS) {
     const value = flag(f[name])
     if (value === null) return `${name} must be empty, 0 or 1`
     if (value !== undefined) flags.push([name, value])
@@ -44,9 +45,9 @@ export function listFilter(f: Record<string, unknown>): ListFilter | string {
   }
 }
 
-/** What a listed meter is filtered by: its row's codes, its colour state and its room. */
+/** What a listed meter is filtered by: its row's codes, its colour state and its room. A row without a flag matches no code of it. */
 export interface Listed {
-  row: { roomNo: string | null; owerName: string | null } & Record<(typeof FLAGS)[number], unknown>
+  row: { roomNo: string | null; owerName: string | null } & Partial<Record<FlagField, unknown>>
   color: number
   roomId: number
 }
@@ -78,7 +79,7 @@ export type ReadingsOf<Reading> = (meterId: unknown, projectId: unknown) => Read
  * list itself. `paging` says whether the endpoint pages at all, or takes a `pageIndex` as the sign.
  */
 export function historyAnswer<Reading extends { collectTime: string | null }>(
-  f: Record<string, unknown>,
+  f: Sent<MeterHistoryQuery>,
   readingsOf: ReadingsOf<Reading>,
   paging: 'always' | 'byQuery',
 ): ApiEnvelope {

@@ -9,6 +9,7 @@ import {
   type WaterMeterReading,
   type WaterMeterRow,
 } from '../../../Prepayment/pages/prepaid/waterMeterApi'
+import { noFlags } from '../../../Prepayment/components/prepaid-meter/listFlags'
 import type { PageResult } from '../envelope'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
@@ -27,10 +28,7 @@ beforeEach(() => {
 
 const query = (change: Partial<MeterListQuery> = {}): MeterListQuery => ({
   search: '',
-  userStatus: '',
-  prepaidType: '',
-  unconnect: '',
-  openOrClose: '',
+  ...noFlags(),
   color: [],
   roomIdList: [],
   payMode: 1,

@@ -5,6 +5,7 @@ import type { CircuitSet } from '../circuitSetApi'
 import { circuitNames } from './circuits'
 import type { DormMeterQuery, DormMeterRow } from '@/pages/dormitory/dormitoryApi'
 import type { ProjectId } from '@/api/projectRecords'
+import type { DormMeterFlag } from '@/pages/dormitory/meterFlags'
 
 type Translate = (key: string) => string
 
@@ -125,7 +126,15 @@ export interface ElectricSift {
   timeMode: Choice
 }
 
-const ELECTRIC_CHOICES = ['balance', 'color', 'prepaidSta', 'controlMode', 'isInit', 'loseMode', 'timeMode'] as const
+const ELECTRIC_CHOICES = [
+  'balance',
+  'color',
+  'prepaidSta',
+  'controlMode',
+  'isInit',
+  'loseMode',
+  'timeMode',
+] as const satisfies readonly DormMeterFlag[]
 
 /** The electric list's query before any search. */
 export const electricStartQuery = (projectId: ProjectId): DormMeterQuery => ({
@@ -178,10 +187,11 @@ export const waterStartQuery = (projectId: ProjectId, payMode: unknown): DormMet
   waterColor: [],
 })
 
+const WATER_CHOICES = ['balance', 'color', 'prepaidSta', 'controlMode', 'isInit', 'switchSta'] as const satisfies readonly DormMeterFlag[]
+
 export function waterQuery(previous: DormMeterQuery, sift: WaterSift): DormMeterQuery {
   const query: DormMeterQuery = { ...previous, pageIndex: 1 }
-  for (const field of ['balance', 'color', 'prepaidSta', 'controlMode', 'isInit', 'switchSta'] as const)
-    query[field] = choiceValue(sift[field])
+  for (const field of WATER_CHOICES) query[field] = choiceValue(sift[field])
   query.timeMode = ''
   query.roomNo = sift.roomNo
   query.waterColor = [...sift.waterColor]

@@ -1,9 +1,17 @@
 import { codeText, MISSING, remainText } from '@/components/prepaid-meter'
-import type { CardCell, DerivedTexts, FlagChoice, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
+import type { CardCell, DerivedTexts, FlagChoice, FlagField, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
 import type { PrepaidMeterRow } from '../prepaidMeterApi'
 import { fieldText } from '@/core/utils/valueText'
 
 const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
+
+/** The label keys of the drawer's chip groups, in display order. */
+export const flagLabels: Array<[FlagField, string]> = [
+  ['userStatus', 'batchpower.openstate'],
+  ['prepaidType', 'app.eleState'],
+  ['unconnect', 'gateway.communicationStatus'],
+  ['openOrClose', 'batchpower.hzstate'],
+]
 
 /** The four chip groups of the filter drawer, every chip chosen, in display order. */
 export function flagGroups(t: Translate): FlagGroups {

@@ -1,7 +1,7 @@
 import { meterStateChoices, readingColumns, type MeterKind } from '@/components/prepaid-meter'
 import { PrepaidMeterApi, type MeterReading, type PrepaidMeterRow } from '../prepaidMeterApi'
 import { PrepaidCommandTable, WITHOUT_ACCOUNT } from './electricCommands'
-import { cardLines, derivedTexts, flagGroups } from './electricList'
+import { cardLines, derivedTexts, flagGroups, flagLabels } from './electricList'
 import { readingRows } from './electricReadings'
 import { electricDetailRows } from './electricRows'
 
@@ -15,12 +15,7 @@ export const electricMeter: MeterKind<PrepaidMeterRow, MeterReading> = {
   list: {
     labels: {
       branch: 'common.branchName',
-      flags: [
-        ['userStatus', 'batchpower.openstate'],
-        ['prepaidType', 'app.eleState'],
-        ['unconnect', 'gateway.communicationStatus'],
-        ['openOrClose', 'batchpower.hzstate'],
-      ],
+      flags: flagLabels,
       search: 'batchWater.searchInput',
       searchPlaceholder: 'batchWater.searchInput',
       colors: 'batchpower.meterstate',

@@ -9,7 +9,7 @@ const t = (key: string) => `<${key}>`
 function chips(off: Partial<Record<keyof FlagGroups, string[]>>): FlagGroups {
   const groups = waterFlagGroups(t)
   for (const [field, names] of Object.entries(off)) {
-    for (const chip of groups[field as keyof FlagGroups]) if (names!.includes(chip.name)) chip.checked = false
+    for (const chip of groups[field as keyof FlagGroups] ?? []) if (names!.includes(chip.name)) chip.checked = false
   }
   return groups
 }

@@ -1,9 +1,17 @@
 import { codeText, MISSING } from '@/components/prepaid-meter'
-import type { CardCell, DerivedTexts, FlagChoice, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
+import type { CardCell, DerivedTexts, FlagChoice, FlagField, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
 import type { WaterMeterRow } from '../waterMeterApi'
 import { fieldText } from '@/core/utils/valueText'
 
 const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
+
+/** The label keys of the water drawer's chip groups, in display order. */
+export const waterFlagLabels: Array<[FlagField, string]> = [
+  ['userStatus', 'batchpower.openstate'],
+  ['prepaidType', 'monitor.watermode'],
+  ['unconnect', 'gateway.communicationStatus'],
+  ['openOrClose', 'batchpower.fmstate'],
+]
 
 /** The four chip groups of the water filter drawer, every chip chosen; the first chip of each stands for 0. */
 export function waterFlagGroups(t: Translate): FlagGroups {

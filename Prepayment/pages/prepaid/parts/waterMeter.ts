@@ -2,7 +2,7 @@ import { meterStateChoices, readingColumns, type MeterKind } from '@/components/
 import { PrepaidMeterApi } from '../prepaidMeterApi'
 import { WaterMeterApi, type WaterMeterReading, type WaterMeterRow } from '../waterMeterApi'
 import { WATER_WITHOUT_ACCOUNT, WaterCommandTable } from './waterCommands'
-import { payModeNumber, waterCardLines, waterDerivedTexts, waterFlagGroups } from './waterList'
+import { payModeNumber, waterCardLines, waterDerivedTexts, waterFlagGroups, waterFlagLabels } from './waterList'
 import { waterDetailRows, waterReadingRows } from './waterRows'
 
 const FOLDER = '/pages/prepaid/water'
@@ -27,12 +27,7 @@ export const waterMeter: MeterKind<WaterMeterRow, WaterMeterReading> = {
     payMode: payModeNumber,
     labels: {
       branch: 'common.branchName',
-      flags: [
-        ['userStatus', 'batchpower.openstate'],
-        ['prepaidType', 'monitor.watermode'],
-        ['unconnect', 'gateway.communicationStatus'],
-        ['openOrClose', 'batchpower.fmstate'],
-      ],
+      flags: waterFlagLabels,
       search: 'patrol.option',
       searchPlaceholder: 'batchpower.search',
       colors: 'batchpower.meterstate',

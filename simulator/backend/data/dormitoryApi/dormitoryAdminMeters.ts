@@ -3,6 +3,7 @@ import type { World } from '../../kernel'
 import { roomDetailButtons, type DormitoryWorld } from './dormitoryWorld'
 import type { DormMeterSeed, DormRoomSeed } from './dormitoryRooms'
 import { nameMap } from '../shared/nameMap'
+import { DORM_METER_FLAGS, type DormMeterFlag } from '../../../../Prepayment/pages/dormitory/meterFlags'
 
 /** The circuit sets of the dormitory meters. */
 export const circuitSetSeeds = [
@@ -61,7 +62,7 @@ function valveRow(room: DormRoomSeed, meter: DormMeterSeed) {
 }
 
 /** Which filter field tests which fact of a meter; "" (or absent) lets every meter through. */
-const TESTS: Record<string, (m: DormMeterSeed, code: number) => boolean> = {
+const TESTS: Record<DormMeterFlag, (m: DormMeterSeed, code: number) => boolean> = {
   balance: (m, code) => (Number(m.detail.account ?? 0) < 0 ? 1 : 0) === code,
   color: (m, code) => (m.detail.color === 0 ? 0 : 1) === code,
   prepaidSta: (m, code) => Number(m.detail.prepaidMode) === code,
@@ -84,7 +85,7 @@ export function meterListRows(dorm: DormitoryWorld, query: Record<string, unknow
     if (roomNo && !room.roomNo.includes(roomNo)) continue
     const meter = room.meters.find((m) => m.energyId === energyId)
     if (!meter) continue
-    if (Object.entries(TESTS).some(([field, test]) => !blank(query[field]) && !test(meter, Number(query[field])))) continue
+    if (DORM_METER_FLAGS.some((field) => !blank(query[field]) && !TESTS[field](meter, Number(query[field])))) continue
     if (states.length && !states.some((code) => same(code, meter.detail.color))) continue
     rows.push(energyId === 1 ? electricRow(room, meter) : valveRow(room, meter))
   }
