@@ -5,13 +5,13 @@ import type { ApiRequest } from '@/core/http'
 vi.mock('@/core/http/requestExecutor', () => ({ RequestExecutor: vi.fn() }))
 import { DropdownApi } from './dropdownApi'
 
-function sent(request: ApiRequest<never>) {
+function sent(request: ApiRequest<unknown>) {
   const { method, path, params, data, headers } = request.config
   return { method, path, params, data, contentType: headers['Content-Type'] }
 }
 
 describe('DropdownApi', () => {
-  it.each<[string, () => ApiRequest<never>, Record<string, unknown>]>([
+  it.each<[string, () => ApiRequest<unknown>, Record<string, unknown>]>([
     [
       'getDropdown',
       () => DropdownApi.getDropdown({ parameterCode: 'IncomeChannel' }),

@@ -7,13 +7,13 @@ import { EnergyTypeApi } from './energyTypeApi'
 
 const JSON_TYPE = 'application/json'
 
-function sent(request: ApiRequest<never>) {
+function sent(request: ApiRequest<unknown>) {
   const { method, path, params, data, headers } = request.config
   return { method, path, params, data, contentType: headers['Content-Type'] }
 }
 
 describe('EnergyTypeApi', () => {
-  it.each<[string, (r: never) => ApiRequest<never>, 'GET' | 'POST', string, Record<string, unknown>]>([
+  it.each<[string, (r: never) => ApiRequest<unknown>, 'GET' | 'POST', string, Record<string, unknown>]>([
     ['getEnergyList', EnergyTypeApi.getEnergyList, 'POST', '/prepayment/energytype/list', {}],
     ['getEnergyList2', EnergyTypeApi.getEnergyList2, 'POST', '/prepayment/energytype/list2', {}],
     ['deleteEnergyType', EnergyTypeApi.deleteEnergyType, 'GET', '/prepayment/energytype/delete', { id: 4 }],

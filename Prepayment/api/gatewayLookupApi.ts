@@ -76,8 +76,8 @@ export const GatewayLookupApi = {
     ApiRequest.POST<GatewayDeviceRow[]>('/prepayment/gateway/get_meter_by_gateway', data, 'json'),
   getByGatewayidMeterid: (data: { gatewayId: Id; meterSn: string }) =>
     ApiRequest.POST<MeterLookupResult>('/prepayment/meter/get_by_gatewayid_meterid', data, 'json'),
-  saveOverSea: (data: NewDeviceBody): ApiRequest<null> => InspectionDefectApi.saveOverSea(data),
-  updateOverSea: (data: LoopRenameBody): ApiRequest<null> => InspectionDefectApi.updateOverSea(data),
-  prepayCheckMeterExist: (query: MeterExistQuery): ApiRequest<null> => InspectionDefectApi.prepayCheckMeterExist(query),
-  meterNameExist: (query: MeterNameExistQuery): ApiRequest<null> => InspectionDefectApi.meterNameExist(query),
+  saveOverSea: (data: NewDeviceBody) => InspectionDefectApi.saveOverSea(data),
+  updateOverSea: (data: LoopRenameBody) => InspectionDefectApi.updateOverSea(data),
+  prepayCheckMeterExist: (query: MeterExistQuery) => InspectionDefectApi.prepayCheckMeterExist(query),
+  meterNameExist: (query: MeterNameExistQuery) => InspectionDefectApi.meterNameExist(query),
 }

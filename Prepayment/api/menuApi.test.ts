@@ -18,7 +18,7 @@ interface Expected {
 }
 
 // Any answer type: only the request is read.
-function sent(request: ApiRequest<never>) {
+function sent(request: ApiRequest<unknown>) {
   const { method, path, params, data, headers } = request.config
   return { method, path, params, data, contentType: headers['Content-Type'] }
 }
@@ -27,7 +27,7 @@ const query = { id: 5 }
 const body = { id: 5, name: 'x' }
 
 describe('MenuApi', () => {
-  it.each<[string, () => ApiRequest<never>, Expected]>([
+  it.each<[string, () => ApiRequest<unknown>, Expected]>([
     ['getSubSystem', () => MenuApi.getSubSystem(), { method: 'GET', path: '/prepayment/menu/get_menusub_list' }],
     [
       'getMeterCount',
@@ -78,7 +78,7 @@ describe('MenuApi', () => {
 })
 
 describe('VersionApi', () => {
-  it.each<[string, () => ApiRequest<never>, Expected]>([
+  it.each<[string, () => ApiRequest<unknown>, Expected]>([
     ['getVersion', () => VersionApi.getVersion(), { method: 'GET', path: '/prepayment/version/get_version', contentType: JSON_TYPE }],
     [
       'getNotice',

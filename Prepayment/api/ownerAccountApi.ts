@@ -65,19 +65,6 @@ export interface OwnerAccount {
   [field: string]: unknown
 }
 
-/** An owner account as the room management's accounts tab lists it. */
-export interface AccountRow {
-  id: number | string
-  owner_name?: string
-  room_no?: string
-  tel?: string
-  address?: string
-  together?: unknown
-  createUserName?: string
-  remark?: string
-  createTime?: string
-}
-
 export interface AccountDelete {
   id: number | string
 }

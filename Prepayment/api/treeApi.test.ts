@@ -12,7 +12,7 @@ const JSON_TYPE = 'application/json'
 
 type Kind = 'none' | 'json' | 'form'
 
-function sent(request: ApiRequest<never>) {
+function sent(request: ApiRequest<unknown>) {
   const { method, path, params, data, headers } = request.config
   return { method, path, params, data, contentType: headers['Content-Type'] }
 }
@@ -30,7 +30,7 @@ function expected(method: 'GET' | 'POST', path: string, kind: Kind, record: unkn
 const row = { dataType: 0, id: 3, meterIdList: null, meterId: null, name: 'Main', topId: 3 }
 
 describe('TopTreeApi', () => {
-  it.each<[string, (r: never) => ApiRequest<never>, 'GET' | 'POST', string, Kind, Record<string, unknown> | undefined]>([
+  it.each<[string, (r: never) => ApiRequest<unknown>, 'GET' | 'POST', string, Kind, Record<string, unknown> | undefined]>([
     ['getTop', TopTreeApi.getTop, 'GET', '/prepayment/top/get_top', 'json', { id: 3 }],
     ['getTopTree', TopTreeApi.getTopTree, 'POST', '/prepayment/top/top_tree', 'json', { search: '' }],
     ['saveTop', TopTreeApi.saveTop, 'POST', '/prepayment/top/save_top', 'json', { name: 'Main', pid: 0 }],
@@ -113,7 +113,7 @@ describe('TopTreeApi', () => {
 
   it('paths written without their "/" reach the same address form as the others', () => {
     AuthCache.setCacheIP('https://srv.test:8443')
-    const url = (r: ApiRequest<never>) => joinPath(r.config.baseURL, r.config.path)
+    const url = (r: ApiRequest<unknown>) => joinPath(r.config.baseURL, r.config.path)
     expect(url(TopTreeApi.getPrepay_tree({ projectId: 1 }))).toBe('https://srv.test:8443/basic/prepayment/top/prepay_tree')
     expect(url(TopTreeApi.getEnergy_tree({ search: '' }))).toBe('https://srv.test:8443/basic/prepayment/top/energy_meter_tree')
   })

@@ -1,5 +1,4 @@
 import { ApiRequest } from '../core/http/apiRequest'
-import type { CallerRecord } from './callerRecord'
 
 export interface StationRecord {
   fSubid: string
@@ -25,25 +24,7 @@ export interface StationListQuery {
   search: string
 }
 
-/** The energy-storage back end; this app lists its stations, the rest wait for their screens and declare no answer. */
+/** The energy-storage back end, as far as this app reaches it: its station list. */
 export const EnergyStorageApi = {
   getSubstationList: (body: StationListQuery) => ApiRequest.POST<StationPage | null>('/vormEnergyStorage/getSubstationList', body, 'json'),
-  getSubstationInfo: (body: CallerRecord) => ApiRequest.POST('/vormEnergyStorage/getSubstationInfo', body, 'json'),
-  getSubstationTotalEnergy: (body: CallerRecord) => ApiRequest.POST('/vormEnergyStorage/getTotalInfo', body, 'json'),
-  getCabinetList: (query: CallerRecord) => ApiRequest.GET('/vormEnergyStorage/getCabinetList_app', query).json(),
-  getESCabinetInfo: (query: CallerRecord) => ApiRequest.GET('/vormEnergyStorage/getESCabinetInfo_app', query).json(),
-  getPriceByfSubid: (body: CallerRecord) => ApiRequest.POST('/vormEnergyStorage/getPriceByfSubid', body),
-  setPriceByfSubid: (body: CallerRecord) => ApiRequest.POST('/vormEnergyStorage/setPriceByfSubid', body),
-  getEGInfo: (body: CallerRecord) => ApiRequest.POST('/vormEnergyStorageApp/getEGInfo', body, 'json'),
-  getPowerLine: (body: CallerRecord) => ApiRequest.POST('/vormEnergyStorage/getPowerLine', body, 'json'),
-  getElectricityByHour: (body: CallerRecord) => ApiRequest.POST('/vormEnergyStorage/getElectricityByHour', body, 'json'),
-  verifySePassword: (body: CallerRecord) => ApiRequest.POST('/energyStorage2/verifySePassword', body, 'json'),
-  getControlValidType: (body: CallerRecord) => ApiRequest.POST('/vormEnergyStorage/getControlValidType', body, 'json'),
-  getBatteryInfoByModuleId: (query: CallerRecord) => ApiRequest.GET('/vormStorageModule/getBatteryInfoByModuleId', query),
-  getPCSSystemParam: (query: CallerRecord) => ApiRequest.GET('/vormEnergyStorage/getPCSSystemParam', query),
-  controlPCSPeriod: (body: CallerRecord) => ApiRequest.POST('/vormEnergyStorage/controlPCSPeriod', body, 'json'),
-  controlPCS: (body: CallerRecord) => ApiRequest.POST('/vormEnergyStorage/controlPCS', body, 'json'),
-  checkPhoneToken: (body: CallerRecord) => ApiRequest.POST('/main/checkPhoneToken', body).diableHandleFail(),
-  sendPhoneTokenBySMS: (body: CallerRecord) => ApiRequest.POST('/main/sendPhoneTokenBySMS', body, 'json').diableHandleFail(),
-  getStoragePCSAndBMSInfo: (body: CallerRecord) => ApiRequest.POST('/vormStorageModule/getStoragePCSAndBMSInfo', body, 'json'),
 }

@@ -41,7 +41,6 @@ describe('home energy requests', () => {
       { pageNo: 1, pageSize: 8, search: '' },
       'application/json',
     ])
-    expect(Object.keys(EnergyStorageApi)).toHaveLength(19)
   })
 
   it.each([

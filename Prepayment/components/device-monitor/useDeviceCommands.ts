@@ -2,6 +2,7 @@ import type { Ref } from 'vue'
 import { navigateTo, onHide, onShow, onUnload, showToast, startPullDownRefresh } from '@platform/screen'
 import { MonitorApi } from '@/api/monitorApi'
 import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
+import { ask } from '@/core/http'
 import { t } from '@/core/language'
 import { buttonAction, commandOf, pageOfCode, type PageCode } from './deviceButtons'
 import type { ControlButton, RealtimeDeviceRow } from './types'
@@ -52,12 +53,12 @@ export function useDeviceCommands(options: DeviceCommandOptions) {
       return
     }
     const outcome = await runGuardedCommand(options.popup, {
-      send: () => MonitorApi.getMeterControl({ ...commandOf(row, action.btnType, action.value) }),
+      send: () => ask(MonitorApi.getMeterControl({ ...commandOf(row, action.btnType, action.value) })),
     })
-    if (outcome.sent) {
+    if (outcome.kind === 'answer') {
       showToast({ title: t('message.success'), icon: 'success' })
       reloadLater(options.reloadAfterMs)
-    } else if (outcome.reason === 'failed' && options.failToast) {
+    } else if (outcome.kind === 'failed' && options.failToast) {
       showToast({ title: t('message.fail'), icon: 'fail' })
     }
   }

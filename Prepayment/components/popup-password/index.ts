@@ -13,4 +13,4 @@ export {
   VERIFY_WINDOW_MS,
 } from '@/core/http/verifyWindow'
 export type { PopupPasswordApi, VerifyDone } from './types'
-export { passwordPassed, runGuardedCommand, type GuardedCommand, type GuardedOutcome } from './guardedCommand'
+export { passwordPassed, runGuardedCommand, type GuardedCommand } from './guardedCommand'

@@ -4,9 +4,9 @@ import { useI18n } from 'vue-i18n'
 import { onLoad, showToast, usePageRoute } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
 import { passwordPassed, type PopupPasswordApi } from '@/components/popup-password'
-import { refusalText, type ApiEnvelope } from '@/core/http'
+import { awaitCommand, refusalText } from '@/core/http'
 import { isPermitted, pagePermissions } from '@/core/permission'
-import { awaitCommand, usePendingCommands } from './commandAnswer'
+import { usePendingCommands } from './commandAnswer'
 import { formCommandOf, gateDecision, type GateDecision } from './commandGate'
 import { emptyCommandQuery, readCommandQuery } from './commandQuery'
 import { COMMAND_SENT_PAYLOAD, MeterEvents, onMeterRow } from './meterEvents'
@@ -83,13 +83,10 @@ export function useCommandForm<Row extends MeterRowBase>(options: CommandFormOpt
       return false
     }
     if (!(await passwordPassed(popup.value))) return false
-    let answer: ApiEnvelope
-    try {
-      answer = await pending.track(awaitCommand(() => (kind.formApi ?? kind.api).command(command)))
-    } catch {
-      // the operator has been told: by the request layer, or that no answer came
-      return false
-    }
+    const outcome = await pending.track(awaitCommand(() => (kind.formApi ?? kind.api).command(command)))
+    // failed: the operator has been told, by the request layer or that no answer came
+    if (outcome.kind !== 'answer') return false
+    const answer = outcome.envelope
     if (answer.success !== '1') {
       const duration = options.refusalToastMs
       showToast({ title: refusalText(answer), icon: 'fail', ...(duration ? { duration } : {}) })

@@ -40,16 +40,7 @@ export {
 } from './commandForm'
 export { emptyCommandQuery, readCommandQuery, type CommandFormQuery } from './commandQuery'
 export { formCommandOf, gateDecision, type GateDecision, type GateFacts, type GateRefusal } from './commandGate'
-export {
-  awaitCommand,
-  COMMAND_TIME_MS,
-  isNoAnswer,
-  NoAnswer,
-  tellNoAnswer,
-  useFormSave,
-  usePendingCommands,
-  type CommandWait,
-} from './commandAnswer'
+export { useFormSave, usePendingCommands } from './commandAnswer'
 export {
   dayRangeText,
   gridHistoryQuery,

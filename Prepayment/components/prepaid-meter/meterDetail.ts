@@ -2,8 +2,8 @@ import { ref, type Ref } from 'vue'
 import { pageTimeout, showToast, usePage, type EventChannel } from '@platform/screen'
 import { openWithRecord, pageUrl } from '@/components/opener-report'
 import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
-import { ask, refusalText, type ApiEnvelope } from '@/core/http'
-import { awaitCommand, usePendingCommands } from './commandAnswer'
+import { ask, awaitCommand, refusalText, type ApiEnvelope } from '@/core/http'
+import { usePendingCommands } from './commandAnswer'
 import { directCommandBody, formQuery, freshRowOf, mayAct, rereadQuery } from './commandRules'
 import { MeterEvents, type DetailRowPayload } from './meterEvents'
 import type { MeterCommandEntry, MeterKind, MeterRowBase, Translate } from './types'
@@ -73,18 +73,18 @@ export function useMeterDetail<Row extends MeterRowBase>({ kind, popup, opener, 
         command.action.kind === 'direct' && command.action.confirm
           ? { title: t('message.prompt'), content: t('lightMonitor.message'), confirmText: t('button.ok'), cancelText: t('button.cancel') }
           : undefined,
-      send: () =>
-        pending.track(awaitCommand(() => kind.api.command(body))).catch((failure: unknown) => {
-          // after the request layer's own toast
-          const msg = errorMsgOf(failure)
-          if (msg) showToast({ title: msg, icon: 'fail' })
-          throw failure
-        }),
+      send: async () => {
+        const sent = await pending.track(awaitCommand(() => kind.api.command(body)))
+        // after the request layer's own toast
+        const msg = sent.kind === 'failed' ? errorMsgOf(sent.reason) : undefined
+        if (msg) showToast({ title: msg, icon: 'fail' })
+        return sent
+      },
     })
     // A page left while its command waited acts no more.
-    if (!outcome.sent || pending.left()) return
-    if (outcome.answer?.success === '1') await reread()
-    else showToast({ title: refusalText(outcome.answer), icon: 'fail' })
+    if (outcome.kind !== 'answer' || pending.left()) return
+    if (outcome.envelope?.success === '1') await reread()
+    else showToast({ title: refusalText(outcome.envelope), icon: 'fail' })
   }
 
   async function press(index: number): Promise<void> {

@@ -16,7 +16,7 @@ export class ApiRequest<A = unknown> extends ApiCall<A> {
     return new ApiRequest<A>('GET', path).query(query)
   }
 
-  request<T = A>(): Promise<ApiEnvelope<T>> {
-    return RequestExecutor<T>(this.config, this.showFailMessage, this.handleFail)
+  request(): Promise<ApiEnvelope<A>> {
+    return RequestExecutor<A>(this.config, this.showFailMessage, this.handleFail)
   }
 }

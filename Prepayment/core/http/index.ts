@@ -23,3 +23,15 @@ export {
   type Outcome,
   type Stale,
 } from './ask'
+export {
+  askWithin,
+  awaitCommand,
+  COMMAND_TIME_MS,
+  isNoAnswer,
+  NoAnswer,
+  tellNoAnswer,
+  type Cancelled,
+  type CommandOutcome,
+  type CommandWait,
+  type Refused,
+} from './command'

@@ -42,7 +42,7 @@ export class ApiRequest<A = unknown> extends RequestBuilder<HomeRequestConfig> {
     return super.setMock(flag)
   }
 
-  request<T = A>(): Promise<HomeEnvelope<T>> {
-    return RequestExecutor<T>(this.config, this.showFailMessage, this.handleFail)
+  request(): Promise<HomeEnvelope<A>> {
+    return RequestExecutor<A>(this.config, this.showFailMessage, this.handleFail)
   }
 }

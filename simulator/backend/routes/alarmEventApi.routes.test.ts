@@ -30,11 +30,11 @@ const query = (change: Partial<AlarmQuery> = {}): AlarmQuery => ({
 })
 
 async function events(change: Partial<AlarmQuery> = {}): Promise<PageResult<AlarmEvent>> {
-  const answer = await AlarmEventApi.getAlarmList(query(change)).request<PageResult<AlarmEvent>>()
-  return answer.data!
+  const answer = await AlarmEventApi.getAlarmList(query(change)).request()
+  return answer.data as PageResult<AlarmEvent>
 }
 
-const detail = async (id: number) => (await AlarmEventApi.getDetail({ id }).request<AlarmEvent>()).data!
+const detail = async (id: number) => (await AlarmEventApi.getDetail({ id }).request()).data!
 
 describe('alarm event routes', () => {
   it('list the events of every open project in all three states, type 6 among them, newest first', async () => {

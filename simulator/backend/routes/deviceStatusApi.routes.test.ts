@@ -16,12 +16,12 @@ type Row = Record<string, unknown> & { communicationStatus: number }
 
 async function gateways(change: Record<string, unknown> = {}): Promise<PageResult<Row>> {
   const body = { communicationStatus: '', gateway: '', pageIndex: 1, pageSize: 100, projectId: 1, ...change }
-  return (await DeviceStatusApi.getGatewayInfo(body).request<PageResult<Row>>()).data!
+  return (await DeviceStatusApi.getGatewayInfo(body).request()).data as PageResult<Row>
 }
 
 async function meters(change: Record<string, unknown> = {}): Promise<PageResult<Row>> {
   const body = { communicationStatus: '', pageIndex: 1, pageSize: 100, projectId: 1, search: '', ...change }
-  return (await DeviceStatusApi.getMeterInfo(body).request<PageResult<Row>>()).data!
+  return (await DeviceStatusApi.getMeterInfo(body).request()).data as PageResult<Row>
 }
 
 describe('communication status routes', () => {

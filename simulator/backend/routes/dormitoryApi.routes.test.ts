@@ -1,11 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
-import {
-  DormitoryApi,
-  type DormCommand,
-  type DormMeterDetail,
-  type DormMonitorNode,
-} from '../../../Prepayment/pages/dormitory/dormitoryApi'
+import { DormitoryApi, type DormCommand, type DormMeterDetail } from '../../../Prepayment/pages/dormitory/dormitoryApi'
 import { RoomApi } from '../../../Prepayment/api/roomApi'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
 import { DORMITORY_PROJECT } from '../data/dormitoryApi/dormitoryRooms'
@@ -21,13 +16,13 @@ const send = (command: Record<string, unknown>) =>
     .diableHandleFail()
     .request()
 const meter = async (roomId: number, read = DormitoryApi.getDorMeterDetail) =>
-  ((await read({ roomId }).request<DormMeterDetail[]>()).data as DormMeterDetail[])[0]
+  ((await read({ roomId }).request()).data as DormMeterDetail[])[0]
 
 describe('dormitory monitor', () => {
   it("answers the rooms of the user's own project when it is the dormitory one, none otherwise", async () => {
     expect((await DormitoryApi.getDorMonitorRoomTree({ meterType: 1 }).request()).data).toEqual([])
     operator(sim().world)!.projectid = DORMITORY_PROJECT
-    const nodes = (await DormitoryApi.getDorMonitorRoomTree({ meterType: 2 }).request<DormMonitorNode[]>()).data
+    const nodes = (await DormitoryApi.getDorMonitorRoomTree({ meterType: 2 }).request()).data
     expect(nodes.map((n) => [n.topId, n.rooms!.map((r) => r.roomNo)])).toEqual([
       [1301, ['A-101', 'A-102']],
       [1302, ['A-201', 'A-202']],

@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { DormitoryApi } from '../../../Prepayment/pages/dormitory/dormitoryApi'
 import { DormReportApi, type ReportQuery } from '../../../Prepayment/pages/dormitory/dormReportApi'
-import type { PageResult } from '../../../Prepayment/core/utils/paging'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
 import { DORMITORY_PROJECT } from '../data/dormitoryApi/dormitoryRooms'
 import { operator } from '../world'
@@ -19,12 +18,9 @@ const FORMAT = 'YYYY-MM-DD HH:mm:ss'
 const year = { startTime: dayjs().subtract(1, 'year').format(FORMAT), endTime: dayjs().add(1, 'day').format(FORMAT) }
 
 const tasks = async (fields: Row = {}) =>
-  (
-    await DormitoryApi.getCommandList({ pageIndex: 1, pageSize: 15, ...year, energyId: 1, roomIdList: [], status: '', ...fields }).request<
-      PageResult<Row>
-    >()
-  ).data!.list!
-const logs = async (id: number) => (await DormitoryApi.taskDetail({ id }).request<{ taskLogList: Row[] }>()).data!.taskLogList
+  (await DormitoryApi.getCommandList({ pageIndex: 1, pageSize: 15, ...year, energyId: 1, roomIdList: [], status: '', ...fields }).request())
+    .data!.list!
+const logs = async (id: number) => (await DormitoryApi.taskDetail({ id }).request()).data!.taskLogList!
 const refused = (request: { request: () => Promise<unknown> }) =>
   request.request().then(
     () => 'sent',
@@ -80,7 +76,7 @@ describe('dormitory reports and subsidy records', () => {
     roomIdList: [31, 32, 36],
     ...fields,
   })
-  const rows = async (request: () => ReturnType<typeof DormReportApi.dorgetList>) => (await request().request<PageResult<Row>>()).data!.list
+  const rows = async (request: () => ReturnType<typeof DormReportApi.dorgetList>) => (await request().request()).data!.list
 
   it.each([
     ['electric', () => DormReportApi.dorgetList(report({})), [7001, 7002]],
@@ -93,9 +89,15 @@ describe('dormitory reports and subsidy records', () => {
 
   it('subsidy records of the dormitory project: every room when none is asked, else those asked', async () => {
     const page = (fields: Row) =>
-      DormitoryApi.dormitoryBaseMoney({ ...year, meterType: 1, roomIdList: [], roomNo: '', pageIndex: 1, pageSize: 15, ...fields }).request<
-        PageResult<Row>
-      >()
+      DormitoryApi.dormitoryBaseMoney({
+        ...year,
+        meterType: 1,
+        roomIdList: [],
+        roomNo: '',
+        pageIndex: 1,
+        pageSize: 15,
+        ...fields,
+      }).request()
     expect((await page({})).data!.list!).toEqual([])
     operator(sim().world)!.projectid = DORMITORY_PROJECT
     expect((await page({})).data!.list!.map((r) => r.id)).toEqual([1, 2, 3])

@@ -15,7 +15,7 @@ beforeEach(() => {
   sim = simulator()
 })
 
-const send = (request: ApiRequest<never>) => request.request()
+const send = (request: ApiRequest<unknown>) => request.request()
 
 function dictionary(data: unknown) {
   const entries = data as DropdownParam[]
@@ -32,7 +32,7 @@ function dictionary(data: unknown) {
   }
 }
 
-const calls: Record<keyof typeof DropdownApi, [() => ApiRequest<never>, (data: unknown) => void]> = {
+const calls: Record<keyof typeof DropdownApi, [() => ApiRequest<unknown>, (data: unknown) => void]> = {
   getDropdown: [() => DropdownApi.getDropdown({ parameterCode: 'IncomeChannel' }), dictionary],
   getVerifyFlag: [() => DropdownApi.getVerifyFlag(), (data) => expect(data).toBe('1')],
   VerifyPass: [() => DropdownApi.VerifyPass({ password: operationPasswordSeed.password }), (data) => expect(data).toBe('true')],

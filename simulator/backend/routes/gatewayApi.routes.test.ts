@@ -16,10 +16,10 @@ const simulator = useSignedInSimulator()
 beforeEach(() => void simulator())
 
 type Row = Record<string, unknown>
-const answer = (request: ApiRequest<never>) =>
+const answer = (request: ApiRequest<unknown>) =>
   request
     .disableShowFail()
-    .request<unknown>()
+    .request()
     .catch((refused: unknown) => refused as { success: string; errorMsg: string; data: unknown })
 const serials = async (query: Row = {}) =>
   (

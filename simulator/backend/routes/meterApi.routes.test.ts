@@ -16,14 +16,14 @@ beforeEach(() => {
 
 type Row = Record<string, unknown>
 /** The envelope, refused or not. */
-const answer = (request: ApiRequest<never>) =>
+const answer = (request: ApiRequest<unknown>) =>
   request
     .disableShowFail()
-    .request<unknown>()
+    .request()
     .catch((refused: unknown) => refused as { success: string; errorMsg: string; data: unknown })
 const rows = async (query: Row) => ((await answer(MeterApi.getList({ pageIndex: 1, pageSize: 50, ...query }))).data as { list: Row[] }).list
-const ok = async (request: ApiRequest<never>) => expect((await answer(request)).success).toBe('1')
-const refused = async (request: ApiRequest<never>, text: RegExp) => {
+const ok = async (request: ApiRequest<unknown>) => expect((await answer(request)).success).toBe('1')
+const refused = async (request: ApiRequest<unknown>, text: RegExp) => {
   const envelope = await answer(request)
   expect(envelope.success).toBe('0')
   expect(envelope.errorMsg).toMatch(text)

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { MonitorApi, type RealtimeDeviceQuery } from '../../../Prepayment/api/monitorApi'
-import type { PageResult } from '../../../Prepayment/core/utils/paging'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
-import { monitorWorld, type MonitorDevice } from '../data/monitorApi/monitorDevices'
+import { monitorWorld } from '../data/monitorApi/monitorDevices'
 
 vi.mock('@platform/screen/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: vi.fn(), registerhandler: vi.fn() } }))
@@ -18,7 +17,7 @@ beforeEach(() => {
 async function names(body: Record<string, unknown>): Promise<string[]> {
   // a part of the page's query, to see each filter alone
   const query = { current: 1, pageSize: '15', projectId: 1, ...body } as RealtimeDeviceQuery
-  const { data } = await MonitorApi.getDeviceList(query).request<PageResult<MonitorDevice>>()
+  const { data } = await MonitorApi.getDeviceList(query).request()
   return (data?.list ?? []).map((d) => d.meterName)
 }
 
@@ -44,7 +43,7 @@ describe('the monitored devices', () => {
       deviceType: '4',
       search: '',
       eventStateList: [0, 3, 2, 1],
-    }).request<PageResult<MonitorDevice>>()
+    }).request()
     expect(data?.pagination?.total).toBe(17)
     expect((data?.list ?? []).map((d) => d.projectId)).toEqual([2, 2])
   })

@@ -5,7 +5,7 @@ import {
   OWNER_NAME_TAKEN,
   type AccountMeter,
   type OwnerAccount,
-  type PricePlan,
+  type ElectricRoomOffer,
 } from '../../../Prepayment/api/ownerAccountApi'
 import { CancelledAccountApi } from '../../../Prepayment/pages/prepaid/cancelledAccountApi'
 import { accountsWorld } from '../data/ownerAccountApi/accounts'
@@ -24,15 +24,15 @@ const planShape = expect.objectContaining({
 
 describe('price plan routes', () => {
   it.each([0, 1, '0', '1'] as const)('priceType %j answers a list of plans', async (priceType) => {
-    const answer = await OwnerAccountApi.getElecPlanList({ priceType }).request<PricePlan[]>()
+    const answer = await OwnerAccountApi.getElecPlanList({ priceType }).request()
     expect(answer.success).toBe('1')
-    expect(answer.data.length).toBeGreaterThan(0)
-    for (const plan of answer.data) expect(plan).toEqual(planShape)
+    expect(answer.data!.length).toBeGreaterThan(0)
+    for (const plan of answer.data!) expect(plan).toEqual(planShape)
   })
 
   it('the electricity plans hold a time-of-use plan with its four prices', async () => {
-    const { data } = await OwnerAccountApi.getElecPlanList({ priceType: 0 }).request<PricePlan[]>()
-    const timeOfUse = data.find((plan) => plan.rateType === 1)
+    const { data } = await OwnerAccountApi.getElecPlanList({ priceType: 0 }).request()
+    const timeOfUse = data!.find((plan) => plan.rateType === 1)
     expect(timeOfUse).toEqual(
       expect.objectContaining({
         jprice: expect.any(Number),
@@ -70,8 +70,7 @@ const account = (over: Partial<OwnerAccount>): OwnerAccount => ({
   ...over,
 })
 
-const offered = async () =>
-  (await OwnerAccountApi.getElecDropdown({ keywords: '' }).request<Array<{ meterId: number; roomNo: string }>>()).data
+const offered = async () => (await OwnerAccountApi.getElecDropdown({ keywords: '' }).request()).data as ElectricRoomOffer[]
 const stored = (name: string) => accountsWorld(sim().world).accounts.find((a) => a.owner_name === name)
 
 describe('owner account routes', () => {
@@ -82,10 +81,8 @@ describe('owner account routes', () => {
     const saved = stored('New Owner')!
     expect(saved.meterList).toEqual([{ ...meter, owner_id: saved.id }])
     expect((await offered()).map((r) => r.meterId)).not.toContain(first!.meterId)
-    const { data } = await OwnerAccountApi.getList({ pageIndex: 1, pageSize: 8, owner_name: '', startDate: '', endDate: '' }).request<{
-      list: OwnerAccount[]
-    }>()
-    expect(data.list[0]!.owner_name).toBe('New Owner')
+    const { data } = await OwnerAccountApi.getList({ pageIndex: 1, pageSize: 8, owner_name: '', startDate: '', endDate: '' }).request()
+    expect(data!.list![0]!.owner_name).toBe('New Owner')
   })
 
   it.each([
@@ -113,10 +110,8 @@ describe('owner account routes', () => {
       owner_name: `Owner ${String(together)}`,
       startDate: '',
       endDate: '',
-    }).request<{
-      list: OwnerAccount[]
-    }>()
-    expect(data.list.map((row) => row.together)).toEqual([listed])
+    }).request()
+    expect(data!.list!.map((row) => row.together)).toEqual([listed])
   })
 
   it('the name check: free, taken by another, and free again for the account itself', async () => {
@@ -156,22 +151,17 @@ describe('owner account routes', () => {
     await OwnerAccountApi.delete({ id: owner.id }).request()
     expect(stored('Li Wei')).toBeUndefined()
     expect((await offered()).map((r) => r.meterId)).toContain(5001)
-    const { data } = await CancelledAccountApi.getList({ ownerName: 'li wei', pageIndex: 1, pageSize: 8, projectId: 1 }).request<{
-      list: Array<{ ownerName: string; roomNo: string }>
-    }>()
-    expect(data.list).toEqual([expect.objectContaining({ ownerName: 'Li Wei', roomNo: 'Room 601, Room 601' })])
+    const { data } = await CancelledAccountApi.getList({ ownerName: 'li wei', pageIndex: 1, pageSize: 8, projectId: 1 }).request()
+    expect(data!.list).toEqual([expect.objectContaining({ ownerName: 'Li Wei', roomNo: 'Room 601, Room 601' })])
   })
 
   it('the cancelled accounts page by 8 and search by a part of the name', async () => {
     const page = (ownerName: string, pageIndex: number) =>
-      CancelledAccountApi.getList({ ownerName, pageIndex, pageSize: 8, projectId: 1 }).request<{
-        list: Array<{ ownerName: string }>
-        pagination: { pageCount: number }
-      }>()
-    const first = (await page('', 1)).data
+      CancelledAccountApi.getList({ ownerName, pageIndex, pageSize: 8, projectId: 1 }).request()
+    const first = (await page('', 1)).data!
     expect(first.list).toHaveLength(8)
     expect(first.pagination.pageCount).toBe(2)
-    expect((await page('', 2)).data.list).toHaveLength(3)
-    expect((await page('MA ', 1)).data.list.map((r) => r.ownerName)).toEqual(['Ma Lan'])
+    expect((await page('', 2)).data!.list).toHaveLength(3)
+    expect((await page('MA ', 1)).data!.list!.map((r) => r.ownerName)).toEqual(['Ma Lan'])
   })
 })

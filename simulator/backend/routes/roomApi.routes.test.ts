@@ -2,7 +2,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { RoomApi, type AccountOpening } from '../../../Prepayment/api/roomApi'
 import { RoomChargeApi, RoomChargeListApi } from '../../../Prepayment/pages/prepaid/parts/roomChargeApi'
-import type { PageResult } from '../../../Prepayment/core/utils/paging'
 import { roomsWorld } from '../data/roomApi/roomsWorld'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
 
@@ -21,7 +20,7 @@ describe('room lists', () => {
     ['a room node', 1102, 1],
     ['a node without rooms', 1007, 0],
   ])('%s holds the rooms below it', async (_case, topId, total) => {
-    const { data } = await RoomApi.getRoomInfo({ ...list, topId }).request<PageResult<{ id: number }>>()
+    const { data } = await RoomApi.getRoomInfo({ ...list, topId }).request()
     expect(data.pagination.total).toBe(total)
   })
 })
@@ -39,8 +38,8 @@ describe('room writes change the world', () => {
       remark: null,
     }).request()
     expect(state().rooms.find((r) => r.roomNo === 'Room 250')).toMatchObject({ meterId: 8, meterWaterId: null, topId: 1003, acreage: 12 })
-    const { data } = await RoomApi.getNotRoomMeter().request<Array<{ id: number }>>()
-    expect(data.map((m) => m.id)).not.toContain(8)
+    const { data } = await RoomApi.getNotRoomMeter().request()
+    expect(data!.map((m) => m.id)).not.toContain(8)
   })
 
   it('a save under a taken number is refused and changes nothing', async () => {
@@ -87,7 +86,7 @@ describe('room writes change the world', () => {
 
 describe('room charges', () => {
   it('an assignment adds one charge per room; a deletion removes it', async () => {
-    const before = new Set(state().charges.map((c) => c.id))
+    const before = new Set<number | string>(state().charges.map((c) => c.id))
     await RoomChargeApi.addCharge({
       roomArray: [
         { id: 1, roomNo: 'Room 101' },
@@ -100,9 +99,7 @@ describe('room charges', () => {
       executionTime: '2026-01-02',
       nextExecuteTime: '2026-01-02',
     } as never).request()
-    const { data } = await RoomChargeListApi.getCharge({ pageIndex: 1, pageSize: 15, roomId: 2, roomNo: '', topId: 1102 }).request<
-      PageResult<{ id: number; chargeName: string }>
-    >()
+    const { data } = await RoomChargeListApi.getCharge({ pageIndex: 1, pageSize: 15, roomId: 2, roomNo: '', topId: 1102 }).request()
     expect(
       state()
         .charges.filter((c) => !before.has(c.id))

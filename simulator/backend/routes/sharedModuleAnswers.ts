@@ -2,7 +2,6 @@ import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { projectsOf, type World } from '../kernel'
 import { CREATE_TIME, deviceModelOf, deviceModelSeeds, gatewayOf, type GatewaySeed, type MeterSeed } from '../data/shared/devices'
 import { controlButtons, paramGroups, paramValueList } from '../data/shared/monitoring'
-import { lampSeeds, pvSeeds } from '../data/shared/energy'
 import { attachmentSeeds, defectSeeds, inspectionTaskSeeds } from '../data/shared/inspection'
 import { projectTreeSeeds } from '../data/treeApi/treeSeeds'
 import { metersUnder } from '../data/treeApi/treeRows'
@@ -13,7 +12,7 @@ import type { PageQuery } from '../../../Prepayment/core/utils/paging'
 import type { DiagramApi } from '../../../Prepayment/api/diagramApi'
 import type { InspectorQuery } from '../../../Prepayment/api/inspectionApi'
 import type { LoopQuery } from '../../../Prepayment/api/energyTypeApi'
-import type { MeterListQuery, MeterRecord, ProjectSearchQuery } from '../../../Prepayment/api/meterApi'
+import type { ProjectSearchQuery } from '../../../Prepayment/api/meterApi'
 import type { MeterControlCommand, TimeControlCommand } from '../../../Prepayment/api/monitorRecords'
 
 /** Rows and answers that the routes of the meter, gateway, monitoring, diagram, PV, room, inspection and lighting modules share. */
@@ -154,14 +153,6 @@ export const gatewaysIn = (ctx: RouteContext) =>
     .filter((g): g is GatewaySeed => !!g && scope(ctx).includes(g.projectId))
 export const metersIn = (ctx: RouteContext) => worldMeters(ctx.world).filter((m) => scope(ctx).includes(m.projectId))
 
-export function meterRows(ctx: RouteContext) {
-  const f = input<MeterListQuery>(ctx)
-  return metersIn(ctx)
-    .filter((m) => holds(f.search, m.meterName, m.meterSn))
-    .filter((m) => filtered(f.meterType, m.meterType) && filtered(f.meterCategory, m.meterCategory) && filtered(f.energyId, m.energyId))
-    .map((m) => meterRecord(ctx.world, m))
-}
-
 export function gatewayRows(ctx: RouteContext) {
   const f = input<ProjectSearchQuery>(ctx)
   return gatewaysIn(ctx)
@@ -173,11 +164,6 @@ export function deviceModelRows(f: Fields) {
   return deviceModelSeeds
     .filter((d) => holds(f.search, d.deviceName, d.showName) && holds(f.deviceName, d.deviceName))
     .filter((d) => filtered(f.type, d.type) && filtered(f.meterCategory, d.meterCategory) && filtered(f.energyId, d.energyId))
-}
-
-export function meterNameTaken(ctx: RouteContext): boolean {
-  const f = input<Pick<MeterRecord, 'id' | 'meterId' | 'meterName'>>(ctx)
-  return metersIn(ctx).some((m) => m.meterName === text(f.meterName) && !sameAs(f.meterId ?? f.id, m.id))
 }
 
 /** Ids of uploaded files, per world, after the seeded attachments; they keep counting across resets. */
@@ -234,10 +220,6 @@ export const diagramTypes = () => paramGroups.map((g, i) => ({ value: i + 1, key
 
 // ---- photovoltaics and power quality -----------------------------------------------------
 
-export const pvIn = (ctx: RouteContext) => pvSeeds.filter((p) => scope(ctx).includes(p.projectId))
-
-export const pvRecord = (world: World, p: (typeof pvSeeds)[number]) => ({ ...p, projectName: projectName(world, p.projectId) })
-
 export function loopsOf(ctx: RouteContext) {
   const f = input<LoopQuery>(ctx)
   const seed = projectTreeSeeds[scope(ctx)[0]]
@@ -250,7 +232,6 @@ export function loopsOf(ctx: RouteContext) {
 // ---- inspection and defects --------------------------------------------------------------
 
 export const tasksIn = (ctx: RouteContext) => inspectionTaskSeeds.filter((t) => scope(ctx).includes(t.projectId))
-export const defectsIn = (ctx: RouteContext) => defectSeeds.filter((d) => scope(ctx).includes(d.projectId))
 export const filesOf = (ids: unknown[]) =>
   ids
     .map((id) => attachmentSeeds.find((a) => sameAs(id, a.id)))
@@ -264,7 +245,3 @@ export function defectDetail(d: (typeof defectSeeds)[number]) {
     inspectDefectRecords: [{ createTime: d.createTime, operator: d.defectDiscoverer, operation: 'found', remark: d.defectDescription }],
   }
 }
-
-// ---- lighting ----------------------------------------------------------------------------
-
-export const lampsIn = (ctx: RouteContext) => lampSeeds.filter((l) => scope(ctx).includes(l.projectId))

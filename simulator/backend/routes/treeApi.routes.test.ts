@@ -68,7 +68,7 @@ const isNull: Check = (data) => expect(data).toBeNull()
 
 const entry = (row: Partial<TreeNode>) => ({ dataType: 0, id: 0, meterIdList: null, meterId: null, name: '', topId: row.id, ...row })
 
-const treeCalls: Record<keyof typeof TopTreeApi, [() => ApiRequest<never>, Check]> = {
+const treeCalls: Record<keyof typeof TopTreeApi, [() => ApiRequest<unknown>, Check]> = {
   getTop: [() => TopTreeApi.getTop({ id: 102 }), (d) => expect(d).toMatchObject({ id: 102, name: 'Teaching block', pid: 101 })],
   getTopTree: [() => TopTreeApi.getTopTree({ type: 4, search: '' }), (d) => expect(ids(d)).toEqual([401, 402, 403])],
   saveTop: [() => TopTreeApi.saveTop({ name: 'Workshop', pid: 101 }), isNull],
@@ -121,7 +121,7 @@ const treeCalls: Record<keyof typeof TopTreeApi, [() => ApiRequest<never>, Check
   getAllMeterList: [() => TopTreeApi.getAllMeterList({ projectId: 2 }), (d) => expect(d).toEqual([21, 22, 23])],
 }
 
-const energyCalls: Record<keyof typeof EnergyTypeApi, [() => ApiRequest<never>, Check]> = {
+const energyCalls: Record<keyof typeof EnergyTypeApi, [() => ApiRequest<unknown>, Check]> = {
   getEnergyList: [() => EnergyTypeApi.getEnergyList({}), energyTypes(['ele', 'water', 'gas'])],
   getEnergyList2: [() => EnergyTypeApi.getEnergyList2({}), energyTypes(['ele', 'water', 'gas'])],
   deleteEnergyType: [() => EnergyTypeApi.deleteEnergyType({ id: 3 }), isNull],

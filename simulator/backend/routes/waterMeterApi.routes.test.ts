@@ -39,9 +39,9 @@ const query = (change: Partial<MeterListQuery> = {}): MeterListQuery => ({
 })
 
 async function list(change: Partial<MeterListQuery> = {}): Promise<WaterMeterRow[]> {
-  const answer = await WaterMeterApi.getList(query(change)).request<PageResult<WaterMeterRow>>()
+  const answer = await WaterMeterApi.getList(query(change)).request()
   expect(answer.success).toBe('1')
-  return answer.data!.list
+  return answer.data!.list!
 }
 
 const meter = async (id: number) => (await list()).find((r) => r.id === id)!
@@ -58,12 +58,12 @@ const send = (command: Partial<WaterMeterCommand>) =>
 
 describe('water meter list', () => {
   it('pages the water meters of project 1 by 15, every colour state among them, and exports them all at once', async () => {
-    const first = await WaterMeterApi.getList(query({ pageSize: 15 })).request<PageResult<WaterMeterRow>>()
+    const first = await WaterMeterApi.getList(query({ pageSize: 15 })).request()
     expect(first.data!.pagination).toMatchObject({ total: WATER_METER_COUNT, pageCount: 3 })
     const rows = await list()
     expect(new Set(rows.map((r) => r.color))).toEqual(new Set([0, 1, 2, 3, 4, 5]))
     expect(rows.some((r) => r.userStatus === '0') && rows.some((r) => r.openOrClose === '1')).toBe(true)
-    const exported = await WaterMeterApi.getExportList(query()).request<WaterMeterRow[]>()
+    const exported = await WaterMeterApi.getExportList(query()).request()
     expect(exported.data).toEqual(rows)
   })
 
@@ -166,7 +166,8 @@ describe('water reading history', () => {
       pageIndex: 1,
       pageSize: 15,
       ...extra,
-    }).request<PageResult<WaterMeterReading> & { list: WaterMeterReading[] | null }>()
+      // a query with paging is answered a page
+    }).request() as Promise<ApiEnvelope<PageResult<WaterMeterReading> & { list: WaterMeterReading[] | null }>>
 
   it('pages the readings of a range, newest first, with their valve', async () => {
     const page = await history({})
@@ -187,12 +188,13 @@ describe('water reading history', () => {
   })
 
   it("the electric history gives a water meter's readings in its electric fields, by whole days", async () => {
-    const answer = await PrepaidMeterApi.getHistoryList({
+    // without paging the answer is the readings themselves
+    const answer = (await PrepaidMeterApi.getHistoryList({
       projectId: 1,
       meterId: ROOM_101,
       sdate: '2024-03-15',
       edate: '2024-03-16',
-    }).request<MeterReading[]>()
+    }).request()) as ApiEnvelope<MeterReading[]>
     expect(answer.data).toHaveLength(6)
     expect(answer.data![0]).toMatchObject({ collectTime: '2024-03-16 16:00:00', powerHigher: null, jprice: null, price: 4.2 })
     expect(answer.data![0].powerTotal).toBeGreaterThan(0)

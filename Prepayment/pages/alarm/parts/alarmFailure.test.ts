@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { HttpError } from '../../../../common/httpClient'
-import { NoAnswer } from '@/components/prepaid-meter/commandAnswer'
+import { NoAnswer } from '@/core/http'
 
 vi.mock('@/core/language', () => ({ t: (key: string) => (key === 'message.fail' ? 'Fail!' : key) }))
 

@@ -1,6 +1,6 @@
 import { showToast } from '@platform/screen'
 import { t } from '@/core/language'
-import { isNoAnswer } from '@/components/prepaid-meter/commandAnswer'
+import { isNoAnswer } from '@/core/http'
 
 /**
  * The text of the one toast a failed alarm request shows, or null when the user has been told

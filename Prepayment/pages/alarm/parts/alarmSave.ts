@@ -1,7 +1,7 @@
 import { showToast } from '@platform/screen'
-import type { CallOrSent } from '@/core/http'
+import { awaitCommand, isNoAnswer, NoAnswer, type CallOrSent } from '@/core/http'
 import { t } from '@/core/language'
-import { awaitCommand, isNoAnswer, NoAnswer, usePendingCommands } from '@/components/prepaid-meter/commandAnswer'
+import { usePendingCommands } from '@/components/prepaid-meter/commandAnswer'
 import { showAlarmFailure } from './alarmFailure'
 
 /**
@@ -18,14 +18,15 @@ export function useAlarmSave() {
     if (saving) return false
     saving = true
     try {
-      const answer = await pending.track(awaitCommand(send, { noAnswer: () => showAlarmFailure(new NoAnswer()) }))
-      if (pending.left() || answer.success !== '1') return false
+      const outcome = await pending.track(awaitCommand(send, { noAnswer: () => showAlarmFailure(new NoAnswer()) }))
+      if (outcome.kind === 'failed') {
+        // a call without an answer has been told by the wait
+        if (!pending.left() && !isNoAnswer(outcome.reason)) showAlarmFailure(outcome.reason)
+        return false
+      }
+      if (pending.left() || outcome.envelope.success !== '1') return false
       showToast({ title: t('message.success'), icon: 'success' })
       return true
-    } catch (failure) {
-      // a call without an answer has been told by the wait
-      if (!pending.left() && !isNoAnswer(failure)) showAlarmFailure(failure)
-      return false
     } finally {
       saving = false
     }

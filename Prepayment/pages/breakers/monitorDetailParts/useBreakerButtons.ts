@@ -2,6 +2,7 @@ import type { Ref } from 'vue'
 import { navigateTo, onUnload, showToast } from '@platform/screen'
 import { MonitorApi } from '@/api/monitorApi'
 import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
+import { ask } from '@/core/http'
 import { t } from '@/core/language'
 import { buttonAction, pageOfCode, type ControlButton } from '@/components/device-monitor'
 import type { BreakerRow } from '../parts'
@@ -36,8 +37,8 @@ export function useBreakerButtons(popup: Ref<PopupPasswordApi | null>, projectId
       return
     }
     const command = { sn: row.meterSN, swicthId: row.swicthId, btnType: action.btnType, value: action.value, projectId: projectId() }
-    const outcome = await runGuardedCommand(popup, { send: () => MonitorApi.getMeterControl(command) })
-    if (!outcome.sent) return
+    const outcome = await runGuardedCommand(popup, { send: () => ask(MonitorApi.getMeterControl(command)) })
+    if (outcome.kind !== 'answer') return
     showToast({ title: t('message.success'), icon: 'success', duration: 2000 })
     const timer = setTimeout(() => {
       timers.delete(timer)

@@ -2,8 +2,8 @@ import { reactive, shallowRef } from 'vue'
 import { currentProjectInfo, useAppContext } from '@/store/appContext'
 import { showToast, useSaveThenLeave } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
-import { awaitCommand, usePendingCommands } from '@/components/prepaid-meter'
-import type { ApiEnvelope } from '@/core/http'
+import { usePendingCommands } from '@/components/prepaid-meter'
+import { awaitCommand } from '@/core/http'
 import { t } from '@/core/language'
 import type { ProjectInfo } from '@/api/projectRecords'
 import { DormitoryApi, type DormCommand } from '../dormitoryApi'
@@ -69,12 +69,10 @@ export function useDormForm<P extends object>(options: DormFormOptions<P>) {
     if (!payload.value) return false
     let took = false
     await saving.run(async () => {
-      let answer: ApiEnvelope
-      try {
-        answer = await pending.track(awaitCommand(() => DormitoryApi.sendCommand(command)))
-      } catch {
-        return null // told by the request layer, or that no answer came; the form stays as typed
-      }
+      const outcome = await pending.track(awaitCommand(() => DormitoryApi.sendCommand(command)))
+      // told by the request layer, or that no answer came; the form stays as typed
+      if (outcome.kind !== 'answer') return null
+      const answer = outcome.envelope
       took = true
       if (pending.left()) return null
       channel.emit(FORM_REPORT, options.reportData ? answer.data : answer)

@@ -2,7 +2,8 @@ import { computed, ref, type Ref } from 'vue'
 import { onUnload, showToast } from '@platform/screen'
 import { openWithRecord } from '@/components/opener-report'
 import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
-import { awaitCommand, usePendingCommands } from '@/components/prepaid-meter'
+import { usePendingCommands } from '@/components/prepaid-meter'
+import { awaitCommand } from '@/core/http'
 import { DormitoryApi, type DormMeterDetail } from '../dormitoryApi'
 import { menuEntries, type MenuEntry } from './commandMenu'
 import { planCommand, type AfterSuccess, type CommandPlan, type MenuHost } from './commandPlans'
@@ -85,7 +86,7 @@ export function useCommandMenu(options: CommandMenuOptions) {
           }
         },
       })
-      if (outcome.sent) afterSuccess(plan.after)
+      if (outcome.kind === 'answer') afterSuccess(plan.after)
       return
     }
     if (!(await passwordPassed(options.popup.value))) return

@@ -39,18 +39,18 @@ export function useLampControl({ popup, projectId, t, refreshData, onRefresh }: 
         confirmText: t('button.ok'),
         cancelText: t('button.cancel'),
       },
-      send: () => endpoint(body),
+      send: () => ask(endpoint(body)),
     })
-    if (outcome.sent) {
+    if (outcome.kind === 'answer') {
       // Told once the list has been read again: the reload's loading mask would take the toast's place.
       await refreshData()
-      tell(outcome.answer, 2000)
+      tell(outcome.envelope, 2000)
       return
     }
     // The password was refused, cancelled or could not be checked: nothing went, so the control
     // shows the lamp as it was; a reload shows it as the server has it.
-    if (outcome.reason === 'refused') putBack()
-    if (outcome.reason === 'failed') await refreshData()
+    if (outcome.kind === 'refused') putBack()
+    if (outcome.kind === 'failed') await refreshData()
     else await onRefresh()
   }
 

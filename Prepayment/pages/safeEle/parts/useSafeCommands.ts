@@ -1,6 +1,7 @@
 import type { Ref } from 'vue'
 import { runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
 import { MonitorApi, type ControlButton } from '@/components/device-monitor'
+import { ask } from '@/core/http'
 import type { SafeControlCommand, SafeDeviceRow } from './types'
 
 /**
@@ -27,9 +28,9 @@ export function useSafeCommands(popup: Ref<PopupPasswordApi | null | undefined>,
     busy = true
     try {
       const outcome = await runGuardedCommand(popup, {
-        send: () => MonitorApi.getMeterControl({ ...safeCommandOf(row, button.value) }),
+        send: () => ask(MonitorApi.getMeterControl({ ...safeCommandOf(row, button.value) })),
       })
-      if (outcome.sent) sent()
+      if (outcome.kind === 'answer') sent()
     } finally {
       busy = false
     }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ApiEnvelope } from '@/core/http'
+import type { ApiEnvelope } from './envelope'
 
-vi.mock('@platform/screen', () => ({ hideLoading: vi.fn(), showToast: vi.fn(), onUnload: vi.fn() }))
+vi.mock('@platform/screen', () => ({ hideLoading: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/core/language', () => ({ t: (key: string) => `<${key}>` }))
 
 const { hideLoading, showToast } = await import('@platform/screen')
-const { awaitCommand, COMMAND_TIME_MS, isNoAnswer, NoAnswer } = await import('./commandAnswer')
+const { awaitCommand, COMMAND_TIME_MS, isNoAnswer, NoAnswer } = await import('./command')
 
 const ok: ApiEnvelope = { success: '1', errorCode: '', errorMsg: '', data: null }
 const refused: ApiEnvelope = { success: '0', errorCode: 'E7', errorMsg: 'Meter offline', data: null }
@@ -37,38 +37,37 @@ describe('a failure without an answer', () => {
 })
 
 describe('waiting for a command', () => {
-  const outcome = async (promise: Promise<unknown>) =>
-    promise.then(
-      (answer) => ({ answer }),
-      (failure: unknown) => ({ failure }),
-    )
-
   it.each([
-    ['an answer, refused or not, comes back as it is', () => Promise.resolve(refused), { answer: refused }, 0],
-    ['a call without an answer is told once', () => Promise.reject(timedOut), { failure: timedOut }, 1],
-    ['an HTTP failure is left to the request layer', () => Promise.reject(status500), { failure: status500 }, 0],
+    [
+      'an answer, refused or not, comes back as it is',
+      () => Promise.resolve(refused),
+      { kind: 'answer', data: null, envelope: refused },
+      0,
+    ],
+    ['a call without an answer is told once', () => Promise.reject(timedOut), { kind: 'failed', reason: timedOut }, 1],
+    ['an HTTP failure is left to the request layer', () => Promise.reject(status500), { kind: 'failed', reason: status500 }, 0],
   ])('%s', async (_case, send, expected, told) => {
     const noAnswer = vi.fn()
-    expect(await outcome(awaitCommand(send as () => Promise<ApiEnvelope>, { noAnswer }))).toEqual(expected)
+    expect(await awaitCommand(send as () => Promise<ApiEnvelope>, { noAnswer })).toEqual(expected)
     expect(noAnswer).toHaveBeenCalledTimes(told)
   })
 
   it('tells the operator when the time runs out, takes the mask away and lets a late answer change nothing', async () => {
     let answer!: (envelope: ApiEnvelope) => void
-    const result = outcome(awaitCommand(() => new Promise<ApiEnvelope>((resolve) => (answer = resolve))))
+    const result = awaitCommand(() => new Promise<ApiEnvelope>((resolve) => (answer = resolve)))
     await vi.advanceTimersByTimeAsync(COMMAND_TIME_MS - 1)
     expect(showToast).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(showToast).toHaveBeenCalledWith({ title: '<message.fail>', icon: 'fail' })
     expect(hideLoading).toHaveBeenCalledTimes(1)
     answer(ok)
-    expect(await result).toEqual({ failure: expect.any(NoAnswer) })
+    expect(await result).toEqual({ kind: 'failed', reason: expect.any(NoAnswer) })
     expect(showToast).toHaveBeenCalledTimes(1)
   })
 
   it('a client time-out after the command time was told is not told twice', async () => {
     let fail!: (failure: unknown) => void
-    const result = outcome(awaitCommand(() => new Promise<ApiEnvelope>((_, reject) => (fail = reject))))
+    const result = awaitCommand(() => new Promise<ApiEnvelope>((_, reject) => (fail = reject)))
     await vi.advanceTimersByTimeAsync(COMMAND_TIME_MS)
     fail(timedOut)
     await result
@@ -76,7 +75,7 @@ describe('waiting for a command', () => {
   })
 
   it('an answer in time stops the clock', async () => {
-    expect(await awaitCommand(() => Promise.resolve(ok))).toBe(ok)
+    expect(await awaitCommand(() => Promise.resolve(ok))).toEqual({ kind: 'answer', data: null, envelope: ok })
     await vi.advanceTimersByTimeAsync(COMMAND_TIME_MS)
     expect(showToast).not.toHaveBeenCalled()
     expect(hideLoading).not.toHaveBeenCalled()
