@@ -167,7 +167,8 @@ const PAGES: Array<{ kind: string; open: (page: Page, sim: Simulator, openApp: O
     kind: 'the home in Chinese',
     open: async (page, _sim, openApp) => {
       await openHome(openApp, { languageType: 'zh' })
-      return { page, shown: page.locator('.menu-grid__card').first(), lang: 'zh-CN' }
+      // The change control is named once the Chinese set that holds its name has arrived.
+      return { page, shown: page.getByRole('button', { name: '切换项目' }), lang: 'zh-CN' }
     },
   },
   {
