@@ -11,7 +11,7 @@ import { backendPath, replacesBody, ScriptBook, scriptedBody } from './backend/s
 import { setPrepaidMeterCount } from './backend/data/prepaidMeterApi/prepaidMeters'
 import { fileAt, holdBody, keepUpload } from './backend/data/shared/uploads'
 import { createWorld, operatorToken, resetWorld } from './backend/world'
-import { refuseTokens, refusalStatus, type World } from './backend/kernel'
+import { refuseTokens, refusalStatus } from './backend/kernel'
 import { handleControl } from './http/control'
 import { fromOwnPages, ownHostsOf } from './http/controlOrigin'
 import { addCors } from './http/cors'
@@ -20,14 +20,17 @@ import { BodyTooLarge, readBody, readBodyBytes, send, sendJson } from './http/io
 import { serveStatic } from './http/staticFiles'
 import { sendStoredFile } from './http/storedFile'
 import { FAVICON_PATH, faviconBytes } from './http/favicon'
-import { createHomeAppSim, type HomeAppSim } from './homeApp/homeApp'
+import { createHomeAppSim } from './homeApp/homeApp'
 import { answerLegacyPages } from './legacyPages/legacyPages'
 import { answerMapService, isMapService } from './mapService/mapService'
 import { isMapTile, sendMapTile } from './mapService/mapTiles'
 import { ezvizPlayerPage, isEzvizPlayerPage } from './cameraCloud/ezvizPlayerPage'
 import { projectPictureOf } from './backend/data/projectApi/projectsWorld'
 import { brokerCredentials } from './backend/data/exchangeApi/diagramLive'
-import type { BridgeCallRecord, HostConfig, HostMode, RecordedRequest, ScriptedAnswer } from './types'
+import type { BridgeCallRecord, HostConfig, HostMode, RecordedRequest } from './types'
+import type { Simulator } from './simulatorFace'
+
+export type { RequestFilter, Simulator, TokenRefusal } from './simulatorFace'
 
 export interface StartOptions {
   /** 0 picks any free port. */
@@ -42,47 +45,6 @@ export interface StartOptions {
   prepaidMeters?: number
   /** Every back-end endpoint but the start-up's fails this way from the start (also after `reset`). */
   faultMode?: FaultMode | null
-}
-
-export interface TokenRefusal {
-  /** HTTP status of the refusals: 401, or 200 with the envelope's error code alone (the default). */
-  status?: 200 | 401
-}
-
-export interface RequestFilter {
-  method?: string
-  /** Exact path ("/prepayment/…" may leave out "/basic"), or a pattern. */
-  path?: string | RegExp
-}
-
-export interface Simulator {
-  /** The home energy app's host, settings and back ends. */
-  readonly home: HomeAppSim
-  /** E.g. "http://127.0.0.1:8360", no trailing "/". */
-  readonly url: string
-  readonly world: World
-  /** The host of the next page load. */
-  readonly host: HostConfig
-  close(): Promise<void>
-  /** Back-end requests in arrival order, password fields masked. */
-  requests(filter?: RequestFilter): RecordedRequest[]
-  /** Empties the request log and the bridge log. */
-  clearLog(): void
-  /** Answers `method` `path` with `answer` instead of the world, in the order scripted. */
-  script(method: string, path: string, answer: ScriptedAnswer): void
-  clearScripts(): void
-  /** The way every back-end endpoint fails, but those the start-up needs; null answers from the world. */
-  readonly faultMode: FaultMode | null
-  setFaultMode(mode: FaultMode | null): void
-  /** Every token issued so far stops working (a live session lapses); later sign-ins get working ones. */
-  refuseTokens(refusal?: TokenRefusal): void
-  /** Merged into the current host; a key set to undefined or null goes back to unset. */
-  setHost(config: Partial<HostConfig>): void
-  bridgeCalls(): BridgeCallRecord[]
-  /** Keeps one call the host script reported. */
-  recordBridgeCall(record: BridgeCallRecord): void
-  /** World, logs, scripts, host and fault mode back to their start. */
-  reset(): void
 }
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')

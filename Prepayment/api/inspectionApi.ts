@@ -3,6 +3,7 @@ import type { TreeNode } from '@/api/treeApi'
 import type { TrackPoint } from '@/api/menuApi'
 import type { PageResult } from '@/core/utils/paging'
 import type { DefectDetail, PatrolPlan, PlanQuery } from './inspectionRecords'
+export type { DefectHistoryEntry } from './inspectionRecords'
 
 export type { DefectDetail, PatrolPlan, PlanQuery }
 
@@ -104,17 +105,6 @@ export interface InspectionRecordDetail {
   InspectDetails?: Array<{ inspectName?: string; remark?: string | null; itemCheckRes?: string }>
   picArray?: Array<{ absolutePath?: string }>
   defectId?: unknown
-}
-
-/** One step of a defect's handling or audit. */
-export interface DefectHistoryEntry {
-  type?: unknown
-  createTime?: string
-  executor?: string
-  remark?: string
-  checkStatus?: unknown
-  attachmentInfo?: Array<{ absolutePath?: string }>
-  executorSignature?: string
 }
 
 export interface InspectionRecordQuery {

@@ -1,5 +1,15 @@
 import type { TreeNode } from '@/api/treeApi'
-import type { DefectHistoryEntry } from './inspectionApi'
+
+/** One step of a defect's handling or audit. */
+export interface DefectHistoryEntry {
+  type?: unknown
+  createTime?: string
+  executor?: string
+  remark?: string
+  checkStatus?: unknown
+  attachmentInfo?: Array<{ absolutePath?: string }>
+  executorSignature?: string
+}
 
 /** A patrol plan as the plan list answers it; the editor takes the same row when editing. */
 export interface PatrolPlan {

@@ -1,6 +1,7 @@
 export { installScreen, openInitialPage, initialAddress, startAddress } from './install'
 export { default as ScreenHost } from './ScreenHost.vue'
 export { navigateTo, redirectTo, reLaunch, navigateBack, getCurrentPages, startPullDownRefresh, stopPullDownRefresh } from './navigation'
+export type { NavigateBackOptions } from './navigation'
 export {
   onLoad,
   onShow,
@@ -36,6 +37,5 @@ export {
   type NavigateToResult,
   type RedirectToOptions,
   type ReLaunchOptions,
-  type NavigateBackOptions,
   type ScreenOptions,
 } from './types'

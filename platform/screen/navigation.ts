@@ -8,7 +8,7 @@ import type { UrlSync, UrlTarget } from './urlSync'
 import {
   ScreenFailure,
   type EventChannel,
-  type NavigateBackOptions,
+  type Callbacks,
   type NavigateToOptions,
   type NavigateToResult,
   type PageRecord,
@@ -16,6 +16,16 @@ import {
   type RedirectToOptions,
   type RouteRow,
 } from './types'
+
+export interface NavigateBackOptions extends Callbacks<void> {
+  /** Pages to close; 1 when not given. More than the pages below the top closes down to the first page. */
+  delta?: number
+  /**
+   * The page that goes back. Nothing closes unless it is the page on top: a page that has left,
+   * or that another page covers, no longer decides where the user is.
+   */
+  from?: PageContext
+}
 
 interface Screen {
   rows: Map<string, RouteRow>

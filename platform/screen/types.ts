@@ -1,5 +1,4 @@
 import type { Component, ComponentPublicInstance } from 'vue'
-import type { PageContext } from './pageContext'
 
 /** Options of one page of the route table. */
 export interface PageStyle {
@@ -86,16 +85,6 @@ export interface RedirectToOptions extends Callbacks<void> {
 }
 
 export type ReLaunchOptions = RedirectToOptions
-
-export interface NavigateBackOptions extends Callbacks<void> {
-  /** Pages to close; 1 when not given. More than the pages below the top closes down to the first page. */
-  delta?: number
-  /**
-   * The page that goes back. Nothing closes unless it is the page on top: a page that has left,
-   * or that another page covers, no longer decides where the user is.
-   */
-  from?: PageContext
-}
 
 export interface ScreenOptions {
   routes: RouteRow[]

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { parseFaultMode } from '../backend/faultMode'
 import { isRecord } from '../backend/requestLog'
-import type { Simulator } from '../server'
+import type { Simulator } from '../simulatorFace'
 import type { HostConfig, ScriptedAnswer } from '../types'
 import { hostScript } from './hostModules'
 import { readBody, send, sendJson } from './io'
