@@ -71,7 +71,7 @@ const KIT_FACE = here('./platform/kit/index.ts')
 
 const MAIN = here('./Prepayment/main.ts')
 /** The rest of the start, which the first script imports. */
-const BOOT = here('./Prepayment/core/startup/boot.ts')
+const BOOT = here('./Prepayment/startup/boot.ts')
 const HOME_PAGE = here('./Prepayment/pages/application/application.vue')
 const PAGE_LIST = here('./Prepayment/routes/builtPages.ts')
 /** The chunk of the list of page loaders, which the home fetches once its first frame is drawn. */

@@ -1,5 +1,5 @@
-// Where code several areas share may live: a page area's `parts/` and a page's `<page>Parts/` serve that
-// area alone; the shared layer (components, api, core, store) never reaches into pages.
+// Where code several areas share may live: a page area's `parts/` serves that area alone, a page's
+// `<page>Parts/` that page alone; the shared layer (components, api, core, store) never reaches into pages.
 import path from 'node:path'
 
 const APP = 'Prepayment/'
@@ -16,6 +16,19 @@ function areaOf(file) {
   return match ? match[1] : null
 }
 
+/** The page that owns a `<page>Parts/` folder in `file`'s path, as a path without extension, or null. */
+function partsOwner(file) {
+  const match = /^(Prepayment\/pages\/(?:[^/]+\/)*?[^/]+)Parts(\/|$)/.exec(file)
+  return match ? match[1] : null
+}
+
+function otherPagesPartsFault(importer, target) {
+  const owner = partsOwner(target)
+  if (owner === null) return null
+  if (importer.replace(/\.[^./]+$/, '') === owner || importer.startsWith(owner + 'Parts/')) return null
+  return `Parts of page "${owner.slice((APP + 'pages/').length)}" serve that page alone: parts several pages of one area share live in the area's parts/.`
+}
+
 /** Why `importer` may not import `specifier`, or null when it may. Paths are from the repository root. */
 export function placementFault(importer, specifier) {
   const target = importedFile(importer, specifier)
@@ -26,7 +39,7 @@ export function placementFault(importer, specifier) {
     return 'The shared layer never imports a page: move what both need into the shared layer.'
   }
   const to = areaOf(target)
-  if (to === from) return null
+  if (to === from) return otherPagesPartsFault(importer, target)
   const rest = target.slice((APP + 'pages/' + to + '/').length)
   // a folder named without a file is its index.ts, which is still the folder's code
   if (/(^|\/)parts(\/|$)/.test(rest) || /[^/]Parts(\/|$)/.test(rest)) {

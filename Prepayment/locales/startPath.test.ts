@@ -78,7 +78,7 @@ const inLocales = (path: string) => relative(locales, path).split(sep).join('/')
 describe('what the start path carries', () => {
   // the first script, and the rest of the start that it imports once its calls are out
   const first = staticGraph(join(repo, 'Prepayment/main.ts'))
-  const rest = staticGraph(join(repo, 'Prepayment/core/startup/boot.ts'))
+  const rest = staticGraph(join(repo, 'Prepayment/startup/boot.ts'))
   const start: Graph = { files: new Set([...first.files, ...rest.files]), globs: [...first.globs, ...rest.globs] }
 
   it('walks the start-up down to the catalogue module and its start-up texts', () => {

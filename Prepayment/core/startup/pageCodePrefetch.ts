@@ -1,5 +1,9 @@
-import { preloadFilterDrawer } from '@/components'
-import { loadPageList } from '@/routes/routeTable'
+let fetchPageCode: () => void = () => undefined
+
+/** Sets what `prefetchPageCode` fetches; the start-up hands it in, as core knows no page. */
+export function handPageCodeFetch(fetch: () => void): void {
+  fetchPageCode = fetch
+}
 
 /**
  * Fetches, once the browser is idle, the list of pages with the code most pages share, and the
@@ -7,10 +11,7 @@ import { loadPageList } from '@/routes/routeTable'
  * Called once the home's first frame is drawn, so none of it competes with that frame.
  */
 export function prefetchPageCode(): void {
-  const fetchAll = () => {
-    preloadFilterDrawer()
-    loadPageList().catch(() => undefined)
-  }
+  const fetchAll = () => fetchPageCode()
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 1000 })
   else setTimeout(fetchAll)
 }

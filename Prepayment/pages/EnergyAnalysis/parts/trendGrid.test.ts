@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { dayjs } from '@/core/dates'
-import { tabQueryOf } from '../energyTrendParts/trendTabs'
+import { tabQueryOf } from './trendTabs'
 import { trendChart, trendColumns, trendRows } from './trendGrid'
 import { arrowOf, differenceOf } from '@/components/energy-report-pages/trendShift'
 import type { ShiftEnergyQuery } from '@/api/energyAnalysisRecords'

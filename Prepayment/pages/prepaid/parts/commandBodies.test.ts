@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { alarmCommand, moneyCommand, priceCommand, settingCommand, tripPeriodCommand } from './commandBodies'
-import { emptyPriceForm } from '../batchPower/commandOneParts/priceForm'
+import { emptyPriceForm } from './priceForm'
 
 const query = { id: '42', roomNo: 'A-101', buttonId: '1' }
 

@@ -1,7 +1,7 @@
 import type { MeterCommand as PrepaidMeterCommand } from '@/components/prepaid-meter'
 import type { CommandFormQuery } from '@/components/prepaid-meter'
-import type { MultiTariff, PriceFormModel, PriceValue } from '../batchPower/commandOneParts/priceForm'
-import { joinAllowOpenTime, type TripPeriod } from '../batchPower/tripPeriodParts/tripPeriod'
+import type { MultiTariff, PriceFormModel, PriceValue } from './priceForm'
+import { joinAllowOpenTime, type TripPeriod } from './tripPeriod'
 
 // Every body goes out with its fields in the order the back end documents them.
 

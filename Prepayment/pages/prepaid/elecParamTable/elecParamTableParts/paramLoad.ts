@@ -10,7 +10,7 @@ import { ask, latestAsk } from '@/core/http'
 import { latestAnswer } from '@/core/utils'
 import { namedLoops, nodeOrMeter, type LoopRecord } from '../../parts/reportLoops'
 import { ElecParamReportApi, type ParamTypeEntry } from '../../elecParamReportApi'
-import { allTicked, defaultInterval, intervalNameOf, paramColumns, paramQueryOf, paramRows } from './paramTable'
+import { allTicked, defaultInterval, intervalNameOf, paramColumns, paramQueryOf, paramRows } from '../../parts/paramTable'
 
 /** The filter of the electric parameter table and the load sequence that fills it. */
 export function useParamReport() {

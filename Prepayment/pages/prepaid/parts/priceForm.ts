@@ -1,6 +1,6 @@
 import type { PricePlan } from '@/api/ownerAccountApi'
-import type { PrepaidMeterRow } from '../../prepaidMeterApi'
-import { AmountMessages, priceProblem, type AmountMessage } from '../../parts/amountRules'
+import type { PrepaidMeterRow } from '../prepaidMeterApi'
+import { AmountMessages, priceProblem, type AmountMessage } from './amountRules'
 
 /** A price as its field holds it: the typed text, or the value a plan or the meter gave. */
 export type PriceValue = string | number

@@ -11,11 +11,12 @@ import { createAppStore } from '@/store'
 import { START_ROUTES } from '@/core/launch/startRoutes'
 import { APPLICATION_PAGE } from '@/core/launch/homeChoice'
 import { preloadPage } from '@/core/launch/preloadPage'
-import { messagePlugin } from './messagePlugin'
+import { messagePlugin } from '@/core/startup/messagePlugin'
 import { loadLocaleMessages } from '@/locales'
-import { LAUNCH_OUTCOME, type LaunchOutcome } from './launchOutcome'
-import { showStartFailure } from './settingsCheck'
-import type { HeadStart } from './headStart'
+import { LAUNCH_OUTCOME, type LaunchOutcome } from '@/core/startup/launchOutcome'
+import { showStartFailure } from '@/core/startup/settingsCheck'
+import type { HeadStart } from '@/core/startup/headStart'
+import { handPageCode } from './pageCode'
 
 /** An exchange not answered by then is slow: the locale's set is fetched while it is out. */
 const SLOW_EXCHANGE_MS = 400
@@ -34,6 +35,7 @@ export async function start(shell: Component, head: HeadStart): Promise<App | un
   }
   const app = createApp(shell)
   const { handOver } = head
+  handPageCode()
   // The translator starts with the first-screen texts; the rest of the set is fetched once the
   // first page is known (launch routing), so the home's first frame does not wait for it. An
   // exchange that is slow to answer leaves the line idle: the set is fetched meanwhile.

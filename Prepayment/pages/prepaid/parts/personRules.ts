@@ -1,4 +1,4 @@
-import type { PersonOption } from '../../parts/patrolPlan'
+import type { PersonOption } from './patrolPlan'
 
 /** What the editor hands the chooser. */
 export interface PersonHandOver {

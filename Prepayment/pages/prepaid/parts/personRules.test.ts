@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PersonOption } from '../../parts/patrolPlan'
+import type { PersonOption } from './patrolPlan'
 import { chosenOf, matchingPersons, tickedCopy } from './personRules'
 
 const users = (): PersonOption[] => [

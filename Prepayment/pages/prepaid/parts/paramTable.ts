@@ -1,6 +1,6 @@
 import type { DropdownParam } from '@/api/dropdownApi'
 import type { TableColumn, TableRow } from '@/components/report-table'
-import type { ElecParamQuery, ElecParamReportData, ParamTypeEntry } from '../../elecParamReportApi'
+import type { ElecParamQuery, ElecParamReportData, ParamTypeEntry } from '../elecParamReportApi'
 
 /** The filter as the table query reads it. */
 export interface ParamFilter {

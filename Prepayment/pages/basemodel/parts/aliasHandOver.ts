@@ -1,4 +1,4 @@
-import type { ParamAliasEntry } from '../../paramDescriptionApi'
+import type { ParamAliasEntry } from '../paramDescriptionApi'
 
 /** The event that hands the edit page a meter's parameters, and the one it reports a save on. */
 export const HAND_OVER_EVENT = 'acceptDataFromAlias'

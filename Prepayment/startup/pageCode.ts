@@ -1,0 +1,14 @@
+import { routeByPath } from '@/pages'
+import { preloadFilterDrawer } from '@/components'
+import { loadPageList } from '@/routes/routeTable'
+import { handPageCodeLoader } from '@/core/launch/preloadPage'
+import { handPageCodeFetch } from '@/core/startup/pageCodePrefetch'
+
+/** Hands the launch and the home how a page's code, and the code most pages share, are fetched. */
+export function handPageCode(): void {
+  handPageCodeLoader((path) => routeByPath(path)?.component())
+  handPageCodeFetch(() => {
+    preloadFilterDrawer()
+    loadPageList().catch(() => undefined)
+  })
+}
