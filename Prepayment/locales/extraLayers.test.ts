@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readdirSync } from 'node:fs'
 import { join, sep } from 'node:path'
-import { localeCodes } from '@/core/language/locales'
+import { localeCodes } from './localeCodes'
 import { MessagesEnUs } from './tables/enUS'
 import { MessagesZhCn } from './tables/zhCN'
 import { MessagesEsAr, MessagesFrBe } from './tables/esAR'

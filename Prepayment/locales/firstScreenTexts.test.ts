@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { localeCodes } from '@/core/language/locales'
+import { localeCodes } from './localeCodes'
 import { LocaleMessages } from '@/locales'
 import { TAB_BAR_KEYS } from '@/api/tabBarTexts'
 import { FIRST_SCREEN_TEXTS } from './firstScreenTexts'

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '@/core/language/locales'
+import type { LocaleCode } from './localeCodes'
 import type { MessageSet } from './types'
 
 /** The page drawn with the first-screen texts; every other page waits for its locale's set. */

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { installSet, mergeKeys, withNamespaces } from './assemble'
 import { FIRST_SCREEN_TEXTS } from './firstScreenTexts'
 import { STARTUP_TEXTS } from './startupTexts'
-import type { LocaleCode } from '@/core/language/locales'
+import type { LocaleCode } from './localeCodes'
 import type { LocaleMessagesRecord, MessageSet } from './types'
 
 /**

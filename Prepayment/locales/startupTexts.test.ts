@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { localeCodes } from '@/core/language/locales'
+import { localeCodes } from './localeCodes'
 import { LocaleMessages } from '@/locales'
 import { STARTUP_TEXTS } from './startupTexts'
 

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '@/core/language/locales'
+import type { LocaleCode } from './localeCodes'
 import type { MessageSet } from './types'
 
 /**

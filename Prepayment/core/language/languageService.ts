@@ -21,7 +21,7 @@ import { getStorageSync, setStorageSync } from '@platform/screen/storage'
 import { config } from '../config'
 import { LocaleMessages, loadLocaleMessages } from '@/locales'
 import { applyKitLocale } from './kitLocale'
-import { allowLanguages, chineseAliases, isLocaleCode, localeCodes } from './locales'
+import { allowLanguages, chineseAliases, isLocaleCode, localeCodes } from '@/locales/localeCodes'
 import { nameMapReader, nameMapText, type NameMap } from './nameMap'
 import { rootTranslator, setTranslatorLocale, type Translator } from './translator'
 
