@@ -175,19 +175,6 @@ export async function sweepPlanted(open: () => Promise<Lane>, lanes: number, pat
  * in the page's own code, a table that measures every long text. Every other page must hold.
  */
 export const STILL_BROKEN: Readonly<Partial<Record<Plant, readonly string[]>>> = {
-  unprintable: [
-    '/pages/EnergyAnalysis/extremeReport',
-    '/pages/breakers/monitorList',
-    '/pages/dormitory/meterPrice',
-    '/pages/dormitory/realMonitor/waterMeter',
-    '/pages/light/index',
-    '/pages/realtimemonitor/device',
-    '/pages/realtimemonitor/leakageMonitor',
-    '/pages/rechargeableBattery/singelCell/index',
-    '/pages/safeEle/monitor/index',
-    '/pages/statistics/inverterGeneration',
-    '/pages/transformer/transformerLoadReport',
-  ],
   record: [
     '/pages/EnergyAnalysis/CollectingReport',
     '/pages/EnergyAnalysis/CollectingReportNew',

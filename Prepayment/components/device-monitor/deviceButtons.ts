@@ -1,7 +1,7 @@
 import { pageUrl } from '@/components/opener-report'
 import { addLocals, t } from '@/core/language'
 import type { ControlButton, MeterControlCommand, RealtimeDeviceRow } from './types'
-import { fieldText } from '@/core/utils/valueText'
+import { fieldText, numberOf } from '@/core/utils/valueText'
 
 /** Button codes that name a page of the device, never a command. */
 export const PAGE_CODES = ['TimeControl', 'ParamSetting', 'PolicySetting', 'EcIdSetting', 'SunriseSetting'] as const
@@ -71,7 +71,7 @@ export function prepareButtons(list: ControlButton[] | null | undefined, dropHid
   const named = list.filter((b) => b && typeof b === 'object')
   addLocals('nameMap', named)
   for (const button of named) button.name = button.langKey ? t(button.langKey) : ''
-  return dropHidden ? named.filter((b) => Number(b.btnValue) !== HIDDEN_BUTTON) : named
+  return dropHidden ? named.filter((b) => numberOf(b.btnValue) !== HIDDEN_BUTTON) : named
 }
 
 /** The command a button sends to the row's device. */

@@ -1,3 +1,5 @@
+import { idText } from '@/core/utils/valueText'
+
 /** The tag of a monitoring row's state: its text key and the kit's tag type. */
 export interface StateTag {
   key: string
@@ -13,8 +15,8 @@ const TAGS: Record<string, StateTag> = {
 
 /** The tag of a state code, sent as a number or its text; null (an empty neutral tag) for any other value. */
 export function stateTagOf(eventState: unknown): StateTag | null {
-  if (eventState === null || eventState === undefined) return null
-  return Object.hasOwn(TAGS, String(eventState).trim()) ? TAGS[String(eventState).trim()] : null
+  const code = idText(eventState).trim()
+  return Object.hasOwn(TAGS, code) ? TAGS[code] : null
 }
 
 /** What a value the device did not send shows. */

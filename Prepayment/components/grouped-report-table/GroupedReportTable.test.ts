@@ -51,4 +51,28 @@ describe('GroupedReportTable', () => {
     expect(wrapper.findAll('.vxe-header--column').map((c) => c.text())).toEqual(['Value'])
     wrapper.unmount()
   })
+
+  it('draws "--" in a grouped cell whose value cannot become text and leaves the row\'s other cells as they came', async () => {
+    const wrapper = mount(GroupedReportTable, {
+      props: {
+        columnsList: [
+          { key: 'time', label: 'Time', children: [] },
+          { key: 'peak', label: 'Peak', children: [{ key: 'peakE', label: 'Energy' }] },
+        ],
+        dataList: [
+          { time: '01', peakE: { toString: 1, valueOf: 1 } },
+          { time: '02', peakE: 3.5 },
+        ],
+      },
+      global,
+      attachTo: document.body,
+    })
+    await settle()
+    const cells = wrapper.findAll('.vxe-body--row').map((row) => row.findAll('.vxe-body--column').map((cell) => cell.text()))
+    expect(cells).toEqual([
+      ['01', '--'],
+      ['02', '3.5'],
+    ])
+    wrapper.unmount()
+  })
 })

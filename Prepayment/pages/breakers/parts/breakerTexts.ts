@@ -1,13 +1,15 @@
+import { idText } from '@/core/utils/valueText'
+
 /** The message key of a breaker state, or '' for a code outside the four. */
 export function stateKeyOf(eventState: unknown): string {
-  return STATE_KEYS[String(eventState ?? '')] ?? ''
+  return STATE_KEYS[idText(eventState)] ?? ''
 }
 
 const STATE_KEYS: Record<string, string> = { '0': 'common.state1', '1': 'common.state3', '2': 'common.state4', '3': 'common.offline' }
 
 /** The message key of a switch position: 0 open, 1 closed, 2 (or anything else reported) unknown. */
 export function positionKeyOf(rlySta: unknown): string {
-  const code = String(rlySta ?? '')
+  const code = idText(rlySta)
   if (code === '0') return 'welcome.close'
   if (code === '1') return 'welcome.open'
   return 'monitor.unKnow'

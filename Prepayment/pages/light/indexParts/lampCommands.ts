@@ -1,6 +1,7 @@
 import { LightingApi, type LampControlCommand, type LampRecord } from '@/api/lightingApi'
 import type { ApiRequest } from '@/core/http'
 import type { ProjectId } from '@/api/projectRecords'
+import { idText, numberOf } from '@/core/utils/valueText'
 
 type CommandRequest = (body: LampControlCommand) => ApiRequest
 
@@ -13,12 +14,12 @@ const endpoints: Record<string, CommandRequest> = {
 
 /** The endpoint that commands the lamp; none for a controller kind without one, which is sent nothing. */
 export function commandEndpointOf(lamp: Pick<LampRecord, 'stragetyType'>): CommandRequest | null {
-  return endpoints[String(lamp.stragetyType ?? '')] ?? null
+  return endpoints[idText(lamp.stragetyType)] ?? null
 }
 
 /** Values below 10 are sent as 0; others as whole numbers. */
 export const brightnessOf = (value: unknown): number => {
-  const n = Math.round(Number(value))
+  const n = Math.round(numberOf(value))
   return Number.isFinite(n) && n >= 10 ? n : 0
 }
 

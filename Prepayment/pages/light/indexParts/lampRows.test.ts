@@ -34,4 +34,17 @@ describe('lamp rows', () => {
   ])('a lamp of status %s goes to the detail as %s, with every field it came with', (status, handed) => {
     expect(handedRecord({ ...record, status })).toEqual({ ...record, status: handed })
   })
+
+  it('a lamp whose codes and brightness come as objects that cannot become text is off, unsaving and at 0', () => {
+    // the record's type is what the server should send, not what it may
+    const odd = { toString: 1, valueOf: 1 } as unknown as number
+    const row = rowOf({ ...record, dk: odd, status: odd, lightscale: odd })
+    expect([row.switchOn, row.scale, isSaving(odd), statusColor(odd), handedRecord(row.record).status]).toEqual([
+      false,
+      0,
+      false,
+      undefined,
+      odd,
+    ])
+  })
 })

@@ -1,4 +1,5 @@
 import type { LampRecord } from '@/api/lightingApi'
+import { numberOf } from '@/core/utils/valueText'
 
 /** A lamp of the list with what the page adds: its selection mark, its switch and its slider. */
 export interface LampRow {
@@ -21,18 +22,18 @@ export const STATUS_LEGEND = [
   { color: STATUS_COLORS[1], key: 'common.state3' },
 ] as const
 
-export const statusColor = (status: unknown): string | undefined => STATUS_COLORS[Number(status)]
+export const statusColor = (status: unknown): string | undefined => STATUS_COLORS[numberOf(status)]
 
 /** On when `dk` is 0 or 2 (on, on saving energy). */
-export const isOn = (dk: unknown): boolean => Number(dk) === 0 || Number(dk) === 2
-export const isSaving = (dk: unknown): boolean => Number(dk) === 2
+export const isOn = (dk: unknown): boolean => numberOf(dk) === 0 || numberOf(dk) === 2
+export const isSaving = (dk: unknown): boolean => numberOf(dk) === 2
 
 export function rowOf(record: LampRecord): LampRow {
-  const scale = Number(record.lightscale) || 0
+  const scale = numberOf(record.lightscale) || 0
   return { record, checked: false, switchOn: isOn(record.dk), scale, loadedScale: scale }
 }
 
 /** The record the detail pages get: an offline lamp (4) goes as 3. */
 export function handedRecord(record: LampRecord): LampRecord {
-  return Number(record.status) === 4 ? { ...record, status: 3 } : { ...record }
+  return numberOf(record.status) === 4 ? { ...record, status: 3 } : { ...record }
 }
