@@ -4,6 +4,7 @@ import {
   allTicked,
   defaultInterval,
   intervalNameOf,
+  headerWithUnit,
   landColumns,
   paramColumns,
   paramQueryOf,
@@ -101,5 +102,38 @@ describe('columns and rows of an answer', () => {
       { key: 'CreateTime', label: '创建时间', width: 100 },
       { key: 'Ua', label: 'Ua', width: 100 },
     ])
+  })
+
+  it('the bare table adds the unit its header names to each field', () => {
+    const unitList = [
+      { nameMap: '{"en-US":"CreateTime"}' },
+      { nameMap: { 'en-US': 'Ua(V)', 'zh-CN': 'Ua(V)' } },
+      { nameMap: { 'en-US': 'Ia (A)' } },
+      { nameMap: { 'en-US': 'Pa(kW)' } },
+    ]
+    // the list of units need not run beside the names: each name finds its own header
+    expect(landColumns({ nameList: ['Ia', 'Ua', 'P', 7] as unknown as string[], nameUnitList: unitList }).map((c) => c.label)).toEqual([
+      '创建时间',
+      'Ia(A)',
+      'Ua(V)',
+      'P',
+    ])
+  })
+})
+
+describe('a header keeps its unit in every locale', () => {
+  const map = (en: string, zh: string) => JSON.stringify({ 'en-US': en, 'zh-CN': zh, 'vi-VN': 'Ua' })
+  it.each([
+    ['Ua', map('Ua(V)', 'Ua(V)'), 'Ua(V)'],
+    ['Dòng Ia', map('Ia', '电流（A）'), 'Dòng Ia(A)'],
+    ['Ua(V)', map('Ua(V)', 'Ua(V)'), 'Ua(V)'],
+    ['Ua(kV)', map('Ua(V)', 'Ua(V)'), 'Ua(kV)'],
+    ['CreateTime', map('CreateTime', '创建时间'), 'CreateTime'],
+    ['PF', { 'en-US': 'PF' }, 'PF'],
+    ['', map('Ua(V)', 'Ua(V)'), ''],
+    ['Ua', undefined, 'Ua'],
+    ['Ua', 'not json', 'Ua'],
+  ])('"%s" with %j → "%s"', (header, nameMap, shown) => {
+    expect(headerWithUnit(header, nameMap)).toBe(shown)
   })
 })

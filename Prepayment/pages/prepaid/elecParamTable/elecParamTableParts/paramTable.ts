@@ -1,4 +1,5 @@
 import type { DropdownParam } from '@/api/dropdownApi'
+import { nameMapText } from '@/core/language/nameMap'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { ElecParamQuery, ElecParamReportData, ParamTypeEntry } from '../../elecParamReportApi'
 
@@ -74,10 +75,45 @@ export const LAND_QUERY = {
   locale: 0,
 }
 
-/** The bare table's columns: the time, then each field under its own name. */
+// A unit closes a header in brackets, ASCII or full-width: "Ua(V)", "电压（V）".
+const UNIT = /[(（]([^()（）]+)[)）]\s*$/
+// The locales whose headers the server writes with their units; the others often come without.
+const UNIT_LOCALES = ['en-US', 'zh-CN']
+
+/** The unit a header names at its end, or empty. */
+export const unitOfHeader = (header: string): string => UNIT.exec(header)?.[1] ?? ''
+
+/** A header with its unit: one the server sent without it takes the unit its en-US or zh-CN text names. */
+export function headerWithUnit(header: string, nameMap: unknown): string {
+  if (!header || unitOfHeader(header)) return header
+  for (const locale of UNIT_LOCALES) {
+    const unit = unitOfHeader(nameMapText(nameMap, locale) ?? '')
+    if (unit) return `${header}(${unit})`
+  }
+  return header
+}
+
+/** The unit of a field: that of the header whose en-US or zh-CN text is the field's name and a unit. */
+function unitOfField(field: string, units: ReadonlyArray<{ nameMap: unknown }>): string {
+  for (const entry of units) {
+    for (const locale of UNIT_LOCALES) {
+      const text = nameMapText(entry?.nameMap, locale) ?? ''
+      const unit = unitOfHeader(text)
+      if (unit && text.replace(UNIT, '').trim() === field) return unit
+    }
+  }
+  return ''
+}
+
+/** The bare table's columns: the time, then each field under its own name, with the unit its header names. */
 export function landColumns(data: ElecParamReportData): TableColumn[] {
   const names = (Array.isArray(data.nameList) ? data.nameList : []).filter((name) => typeof name === 'string')
-  return [{ key: 'CreateTime', label: '创建时间', width: 100 }, ...names.map((name) => ({ key: name, label: name, width: 100 }))]
+  const units = Array.isArray(data.nameUnitList) ? data.nameUnitList : []
+  const label = (name: string) => {
+    const unit = unitOfField(name, units)
+    return unit ? `${name}(${unit})` : name
+  }
+  return [{ key: 'CreateTime', label: '创建时间', width: 100 }, ...names.map((name) => ({ key: name, label: label(name), width: 100 }))]
 }
 
 /** "Check all" holds exactly when every listed type is ticked. */
