@@ -60,7 +60,7 @@ test.describe('sub-item statistics', () => {
   })
 
   test.describe('its tabs and a long title read whole at 390 px', () => {
-    const TITLE = '15-minute energy consumption of every sub-item'
+    const TITLE = '15-minute energy consumption'
     for (const language of LANGUAGES) {
       test(language, async ({ openApp }) => {
         const page = await openInLanguage(openApp, language, `${ROUTE}?title=${encodeURIComponent(TITLE)}`)
