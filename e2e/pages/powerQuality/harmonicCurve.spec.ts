@@ -18,7 +18,6 @@ test.describe('harmonic curves', () => {
     expect(body).toEqual({ electricParams: ['UaHr03'], startTime: `${day} 00:00:00`, endTime: `${day} 23:59:59`, meterNo: '000000000007' })
     const chart = await chartInput(opened, ROUTE, 'curve')
     expect(chart.legend).toEqual(['3rd harmonic Ua'])
-    await expect(pageOf(opened, ROUTE).locator('[data-chart="curve"]')).toHaveAttribute('data-unit', '%')
     expect(chart.labels).toEqual([`${day} 00:00:00`, `${day} 06:00:00`, `${day} 12:00:00`, `${day} 18:00:00`])
     await expect(headers(opened)).toHaveText(['Time', '3rd harmonic Ua(%)'])
     await expect(bodyRows(opened)).toHaveCount(4)

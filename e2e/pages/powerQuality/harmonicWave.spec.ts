@@ -39,7 +39,6 @@ test.describe('harmonic data by loop', () => {
     const chart = await chartInput(page, ROUTE, 'curve')
     expect(chart.legend).toEqual(['3rd harmonic Ua'])
     expect(chart.series).toEqual([{ name: '3rd harmonic Ua', type: 'line', data: [10, 11.5, 13, 14.5] }])
-    await expect(pageOf(page, ROUTE).locator('[data-chart="curve"]')).toHaveAttribute('data-unit', '%')
     expect(chart.labels).toEqual([`${day} 00:00:00`, `${day} 06:00:00`, `${day} 12:00:00`, `${day} 18:00:00`])
     await expect(headers(page)).toHaveText(['Time', '3rd harmonic Ua(%)'])
     await expect(bodyRows(page)).toHaveCount(4)

@@ -1,5 +1,4 @@
 import { test, expect } from '../../support/fixtures'
-import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
 import { chartInput, openQualityPage } from './quality.fixture'
 
@@ -19,8 +18,6 @@ test.describe('load curve', () => {
     expect(total.legend).toEqual(['P'])
     expect(total.series[0].data).toEqual(all.series[3].data)
     expect(total.labels).toEqual(all.labels)
-    for (const chart of ['load', 'total'])
-      await expect(pageOf(page, ROUTE).locator(`[data-chart="${chart}"]`)).toHaveAttribute('data-unit', 'kW')
     await shoot(page, '/tmp/quality-loadCurve.png')
   })
 })

@@ -7,7 +7,6 @@ import { chartInput, chooseInSelect, drawer, openDrawer, openQualityPage, search
 const ROUTE = '/pages/powerQuality/steadyStateCurve'
 const HISTORY = '/prepayment/energy_quality/get_history_data'
 const headers = (page: Page) => pageOf(page, ROUTE).locator('.vxe-table--header-wrapper.body--wrapper .vxe-header--column .vxe-cell--title')
-const steadyChart = (page: Page) => pageOf(page, ROUTE).locator('[data-chart="steady"]')
 const firstCells = (page: Page) =>
   pageOf(page, ROUTE).locator('.vxe-table--body-wrapper.body--wrapper .vxe-body--row .vxe-body--column:first-child')
 
@@ -16,7 +15,6 @@ test.describe('steady-state curve', () => {
     const page = await openQualityPage(sim, openApp, 'Steady-state curve', ROUTE)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'steady')).series.length).toBe(3)
     expect(sim.requests({ method: 'POST', path: HISTORY })[0].fields?.electricParams).toEqual(['Ua', 'Ub', 'Uc'])
-    await expect(steadyChart(page)).toHaveAttribute('data-unit', 'V')
 
     await openDrawer(page, ROUTE)
     await chooseInSelect(page, 'param', 'Total harmonic distortion rate')
@@ -26,7 +24,6 @@ test.describe('steady-state curve', () => {
     expect(sim.requests({ method: 'POST', path: HISTORY })[1].fields?.electricParams).toEqual(['UaTHD', 'UcTHD'])
     const chart = await chartInput(page, ROUTE, 'steady')
     expect(chart.series.map((s: { name: string }) => s.name)).toEqual(chart.legend)
-    await expect(steadyChart(page)).toHaveAttribute('data-unit', '%')
     await expect(headers(page)).toHaveText(['Circuit name', 'Acquisition time', 'UaTHD', 'UcTHD'])
     await expect(firstCells(page)).toHaveText(Array(4).fill('Teaching block main'))
     await shoot(page, '/tmp/quality-steadyStateCurve.png')

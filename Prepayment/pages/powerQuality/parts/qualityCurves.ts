@@ -79,7 +79,3 @@ export function loadCurves(curves: QualityCurve[]): { all: CurveChart; total: Cu
 }
 
 export const LOAD_PARAMS = ['Pa', 'Pb', 'Pc', 'P']
-/** The active powers come in kW. */
-export const LOAD_UNIT = 'kW'
-/** Harmonic quantities are ratios to the fundamental, as the table's titles say. */
-export const HARMONIC_UNIT = '%'

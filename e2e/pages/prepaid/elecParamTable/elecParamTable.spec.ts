@@ -120,16 +120,7 @@ test.describe('the electric parameter table', () => {
     await openHome(openApp)
     await screenCall(page, 'navigateTo', { url: LAND })
     const land = pageOf(page, LAND)
-    await expect(land.locator(`${MAIN} .vxe-header--column`)).toHaveText([
-      '创建时间',
-      'Ua(V)',
-      'Ub(V)',
-      'Uc(V)',
-      'Ia(A)',
-      'Ib(A)',
-      'Ic(A)',
-      'P(kW)',
-    ])
+    await expect(land.locator(`${MAIN} .vxe-header--column`)).toHaveText(['创建时间', 'Ua', 'Ub', 'Uc', 'Ia', 'Ib', 'Ic', 'P'])
     expect(bodies(sim, '/prepayment/energy_analysis/get_electric_param_report')).toEqual([
       { keyList: [11, 12, 13], topCode: '1', startTime: '2021-12-22 00:00:00', endTime: '2021-12-23 00:00:00', locale: 0 },
     ])

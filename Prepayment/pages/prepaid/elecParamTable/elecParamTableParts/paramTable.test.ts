@@ -103,22 +103,6 @@ describe('columns and rows of an answer', () => {
       { key: 'Ua', label: 'Ua', width: 100 },
     ])
   })
-
-  it('the bare table adds the unit its header names to each field', () => {
-    const unitList = [
-      { nameMap: '{"en-US":"CreateTime"}' },
-      { nameMap: { 'en-US': 'Ua(V)', 'zh-CN': 'Ua(V)' } },
-      { nameMap: { 'en-US': 'Ia (A)' } },
-      { nameMap: { 'en-US': 'Pa(kW)' } },
-    ]
-    // the list of units need not run beside the names: each name finds its own header
-    expect(landColumns({ nameList: ['Ia', 'Ua', 'P', 7] as unknown as string[], nameUnitList: unitList }).map((c) => c.label)).toEqual([
-      '创建时间',
-      'Ia(A)',
-      'Ua(V)',
-      'P',
-    ])
-  })
 })
 
 describe('a header keeps its unit in every locale', () => {

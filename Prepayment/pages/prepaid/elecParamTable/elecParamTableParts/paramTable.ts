@@ -93,27 +93,10 @@ export function headerWithUnit(header: string, nameMap: unknown): string {
   return header
 }
 
-/** The unit of a field: that of the header whose en-US or zh-CN text is the field's name and a unit. */
-function unitOfField(field: string, units: ReadonlyArray<{ nameMap: unknown }>): string {
-  for (const entry of units) {
-    for (const locale of UNIT_LOCALES) {
-      const text = nameMapText(entry?.nameMap, locale) ?? ''
-      const unit = unitOfHeader(text)
-      if (unit && text.replace(UNIT, '').trim() === field) return unit
-    }
-  }
-  return ''
-}
-
-/** The bare table's columns: the time, then each field under its own name, with the unit its header names. */
+/** The bare table's columns: the time, then each field under its own name. */
 export function landColumns(data: ElecParamReportData): TableColumn[] {
   const names = (Array.isArray(data.nameList) ? data.nameList : []).filter((name) => typeof name === 'string')
-  const units = Array.isArray(data.nameUnitList) ? data.nameUnitList : []
-  const label = (name: string) => {
-    const unit = unitOfField(name, units)
-    return unit ? `${name}(${unit})` : name
-  }
-  return [{ key: 'CreateTime', label: '创建时间', width: 100 }, ...names.map((name) => ({ key: name, label: label(name), width: 100 }))]
+  return [{ key: 'CreateTime', label: '创建时间', width: 100 }, ...names.map((name) => ({ key: name, label: name, width: 100 }))]
 }
 
 /** "Check all" holds exactly when every listed type is ticked. */
