@@ -1,6 +1,8 @@
 import { test, expect } from '../../support/fixtures'
 import { bodies, openReport, REPORT_CLOCK, requestsReached } from '../../support/energyReports'
+import { pageOf } from '../../support/screen'
 import { shoot } from '../../support/settled'
+import { cutTexts, LANGUAGES, openInLanguage } from './wholeText.fixture'
 
 const COUNT = '/prepayment/energy/ef/energy_count'
 const TREE = '/prepayment/top/energy_meter_tree_with_icon'
@@ -55,5 +57,21 @@ test.describe('sub-item statistics', () => {
     expect(bodies(sim, COUNT)[1]).toEqual({ ...body, calType: 3 })
     // the page empties before it asks, and a failure leaves it so
     await expect(table.locator('.vxe-body--row')).toHaveCount(0)
+  })
+
+  test.describe('its tabs and a long title read whole at 390 px', () => {
+    const TITLE = '15-minute energy consumption'
+    for (const language of LANGUAGES) {
+      test(language, async ({ openApp }) => {
+        const page = await openInLanguage(openApp, language, `${ROUTE}?title=${encodeURIComponent(TITLE)}`)
+        const report = pageOf(page, ROUTE)
+        const tabs = report.locator('.cal-type-tabs .van-tab__text')
+        await expect(tabs).toHaveCount(3)
+        await expect(tabs.first()).not.toHaveText('')
+        expect(await cutTexts(tabs)).toEqual([])
+        await expect(report.locator('.van-nav-bar__title')).toHaveText(TITLE)
+        expect(await cutTexts(report.locator('.van-nav-bar__title'))).toEqual([])
+      })
+    }
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { dayjs } from '@/core/dates'
 import type { FactorySiftResult } from '@/components/factory-sift'
-import { ringOf, stackOf, subUseBodiesOf } from './subUseRules'
+import { captionWithUnit, categoryColours, ringOf, stackOf, subUseBodiesOf } from './subUseRules'
 
 const NOW = dayjs('2024-03-15 10:20:30')
 const row = { id: 201, name: 'Lighting', dataType: 0, meterId: null }
@@ -86,4 +86,26 @@ describe('sub-item use charts', () => {
     expect(ring.legend).toEqual(['Lighting'])
     expect(ring.series[0]).toMatchObject({ type: 'pie', radius: ['40%', '70%'], data: [{ name: 'Lighting', value: 3 }] })
   })
+})
+
+describe('sub-item colours', () => {
+  const palette = ['red', 'green', 'blue']
+  it.each([
+    ['the same order', ['A', 'B'], ['A', 'B'], { ring: ['red', 'green'], stack: ['red', 'green'] }],
+    ['another order in the bars', ['A', 'B', 'C'], ['C', 'A', 'B'], { ring: ['red', 'green', 'blue'], stack: ['blue', 'red', 'green'] }],
+    ['an item only in the bars', ['A'], ['B', 'A'], { ring: ['red'], stack: ['green', 'red'] }],
+    ['more items than colours', ['A', 'B', 'C', 'D'], ['D'], { ring: ['red', 'green', 'blue', 'red'], stack: ['red'] }],
+    ['no items', [], [], { ring: [], stack: [] }],
+  ])('%s', (_case, ring, stack, colours) => {
+    expect(categoryColours(ring, stack, palette)).toEqual(colours)
+  })
+})
+
+describe('card captions', () => {
+  it.each([
+    ['Electricity today', 'Electricity today(kW·h)'],
+    ['Same period yesterday kW·h', 'Same period yesterday kW·h'],
+    ['昨日同期kW·h', '昨日同期kW·h'],
+    ['kW·h used', 'kW·h used(kW·h)'],
+  ])('"%s" → "%s"', (caption, shown) => expect(captionWithUnit(caption, 'kW·h')).toBe(shown))
 })

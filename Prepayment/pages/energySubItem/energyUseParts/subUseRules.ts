@@ -3,6 +3,7 @@ import type { FactorySiftResult } from '@/components/factory-sift'
 import { DATE_TIME_FORMAT, type Dayjs } from '@/core/dates'
 import type { SubOverviewAnswer } from '@/api/energyAnalysisRecords'
 import type { SubUseQuery } from '@/api/energyAnalysisRecords'
+import { DEFAULT_PIE_COLORS } from '@/components/charts-core'
 
 /** Period kinds of the sub-item use page, with the code sent and the bar chart's x unit key. */
 export const SUB_USE_KINDS: Record<string, { code: number; xUnitKey: string }> = {
@@ -52,7 +53,9 @@ export function ringOf(answer: SubOverviewAnswer | null | undefined): RingView {
       {
         type: 'pie',
         radius: ['40%', '70%'],
-        label: { formatter: '{d}%' },
+        // short leader lines and no cut: a share's figure is read whole beside the ring on a phone
+        label: { formatter: '{d}%', overflow: 'none' },
+        labelLine: { length: 8, length2: 8 },
         data: slices.map((s) => ({ name: s.subEnergyName, value: s.value })),
       },
     ],
@@ -81,6 +84,32 @@ export function stackOf(answer: SubOverviewAnswer | null | undefined): StackView
       data: (item.list ?? []).map((s) => s.value),
     })),
   }
+}
+
+export interface CategoryColours {
+  /** The ring's palette, slice by slice. */
+  ring: string[]
+  /** The bars' palette, series by series. */
+  stack: string[]
+}
+
+/** One colour per sub-item, the same in the ring and the bars, whatever order each lists them in. */
+export function categoryColours(
+  ringNames: readonly string[],
+  stackNames: readonly string[],
+  palette: readonly string[] = DEFAULT_PIE_COLORS,
+): CategoryColours {
+  const order = [...new Set([...ringNames, ...stackNames])]
+  const colourOf = (name: string) => palette[order.indexOf(name) % palette.length]
+  return { ring: ringNames.map(colourOf), stack: stackNames.map(colourOf) }
+}
+
+/** The unit of the cards' energy figures. */
+export const CARD_UNIT = 'kW·h'
+
+/** A caption with its unit in brackets, unless its own text already ends with that unit. */
+export function captionWithUnit(caption: string, unit: string): string {
+  return caption.trimEnd().endsWith(unit) ? caption : `${caption}(${unit})`
 }
 
 /** The cells of a card, line by line: value field and caption key. */

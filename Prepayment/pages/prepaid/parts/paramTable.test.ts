@@ -4,6 +4,7 @@ import {
   allTicked,
   defaultInterval,
   intervalNameOf,
+  headerWithUnit,
   landColumns,
   paramColumns,
   paramQueryOf,
@@ -101,5 +102,22 @@ describe('columns and rows of an answer', () => {
       { key: 'CreateTime', label: '创建时间', width: 100 },
       { key: 'Ua', label: 'Ua', width: 100 },
     ])
+  })
+})
+
+describe('a header keeps its unit in every locale', () => {
+  const map = (en: string, zh: string) => JSON.stringify({ 'en-US': en, 'zh-CN': zh, 'vi-VN': 'Ua' })
+  it.each([
+    ['Ua', map('Ua(V)', 'Ua(V)'), 'Ua(V)'],
+    ['Dòng Ia', map('Ia', '电流（A）'), 'Dòng Ia(A)'],
+    ['Ua(V)', map('Ua(V)', 'Ua(V)'), 'Ua(V)'],
+    ['Ua(kV)', map('Ua(V)', 'Ua(V)'), 'Ua(kV)'],
+    ['CreateTime', map('CreateTime', '创建时间'), 'CreateTime'],
+    ['PF', { 'en-US': 'PF' }, 'PF'],
+    ['', map('Ua(V)', 'Ua(V)'), ''],
+    ['Ua', undefined, 'Ua'],
+    ['Ua', 'not json', 'Ua'],
+  ])('"%s" with %j → "%s"', (header, nameMap, shown) => {
+    expect(headerWithUnit(header, nameMap)).toBe(shown)
   })
 })

@@ -1,4 +1,5 @@
 import type { DropdownParam } from '@/api/dropdownApi'
+import { nameMapText } from '@/core/language/nameMap'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { ElecParamQuery, ElecParamReportData, ParamTypeEntry } from '../elecParamReportApi'
 
@@ -72,6 +73,24 @@ export const LAND_QUERY = {
   startTime: '2021-12-22 00:00:00',
   endTime: '2021-12-23 00:00:00',
   locale: 0,
+}
+
+// A unit closes a header in brackets, ASCII or full-width: "Ua(V)", "电压（V）".
+const UNIT = /[(（]([^()（）]+)[)）]\s*$/
+// The locales whose headers the server writes with their units; the others often come without.
+const UNIT_LOCALES = ['en-US', 'zh-CN']
+
+/** The unit a header names at its end, or empty. */
+export const unitOfHeader = (header: string): string => UNIT.exec(header)?.[1] ?? ''
+
+/** A header with its unit: one the server sent without it takes the unit its en-US or zh-CN text names. */
+export function headerWithUnit(header: string, nameMap: unknown): string {
+  if (!header || unitOfHeader(header)) return header
+  for (const locale of UNIT_LOCALES) {
+    const unit = unitOfHeader(nameMapText(nameMap, locale) ?? '')
+    if (unit) return `${header}(${unit})`
+  }
+  return header
 }
 
 /** The bare table's columns: the time, then each field under its own name. */

@@ -14,6 +14,7 @@ import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { openHome } from '../../../support/signedInApp'
 import { pickInDrawer } from '../financial/financeSteps'
+import { openInLanguage } from '../../energySubItem/wholeText.fixture'
 
 const ROUTE = '/pages/prepaid/elecParamTable/elecParamTable'
 const LAND = '/pages/prepaid/elecParamTable/elecParamTableLand'
@@ -124,5 +125,33 @@ test.describe('the electric parameter table', () => {
       { keyList: [11, 12, 13], topCode: '1', startTime: '2021-12-22 00:00:00', endTime: '2021-12-23 00:00:00', locale: 0 },
     ])
     await shoot(page, '/tmp/elecParamTableLand.png')
+  })
+
+  test.describe('the headers keep their units where the server writes them without', () => {
+    const every = (text: string, plain: string) => ({
+      nameMap: { 'en-US': text, 'zh-CN': text, 'es-AR': plain, 'fr-BE': plain, 'vi-VN': plain },
+    })
+    const UNITLESS = {
+      ...SMALL,
+      nameUnitList: [
+        { nameMap: { ...every('CreateTime', 'CreateTime').nameMap, 'zh-CN': '创建时间' } },
+        every('Ua(V)', 'Ua'),
+        every('P(kW)', 'Potencia P'),
+      ],
+      nameList: ['CreateTime', 'Ua', 'P'],
+      collhis: [{ CreateTime: '2024-03-15 00:00:00', Ua: '220.1', P: '3.2' }],
+    }
+    for (const [language, shown] of [
+      ['Tiếng Việt', ['Ua(V)', 'Potencia P(kW)']],
+      ['español', ['Ua(V)', 'Potencia P(kW)']],
+      ['Français', ['Ua(V)', 'Potencia P(kW)']],
+    ] as const) {
+      test(language, async ({ page, sim, openApp }) => {
+        sim.script('POST', REPORT, { data: UNITLESS })
+        await openInLanguage(openApp, language, ROUTE)
+        await requestsReached(sim, REPORT, 1)
+        await expect(pageOf(page, ROUTE).locator(`${MAIN} .vxe-header--column`)).toHaveText([/./, ...shown])
+      })
+    }
   })
 })

@@ -10,7 +10,7 @@ import { ask, latestAsk } from '@/core/http'
 import { latestAnswer } from '@/core/utils'
 import { namedLoops, nodeOrMeter, type LoopRecord } from '../../parts/reportLoops'
 import { ElecParamReportApi, type ParamTypeEntry } from '../../elecParamReportApi'
-import { allTicked, defaultInterval, intervalNameOf, paramColumns, paramQueryOf, paramRows } from '../../parts/paramTable'
+import { allTicked, defaultInterval, headerWithUnit, intervalNameOf, paramColumns, paramQueryOf, paramRows } from '../../parts/paramTable'
 
 /** The filter of the electric parameter table and the load sequence that fills it. */
 export function useParamReport() {
@@ -91,7 +91,7 @@ export function useParamReport() {
     if (named.length) addLocals('CreateTime.nameMap', named)
     columns.value = paramColumns(
       { ...data, nameUnitList: units },
-      (n) => (units[n]?.langKey ? t(String(units[n].langKey)) : ''),
+      (n) => headerWithUnit(units[n]?.langKey ? t(String(units[n].langKey)) : '', units[n]?.nameMap),
       t('diagram.caijTime'),
     )
     rows.value = paramRows({ ...data, mmsa: summaries }, (row) => (typeof row.langKey === 'string' ? t(row.langKey) : ''))
