@@ -180,7 +180,8 @@ const PAGES: Array<{ kind: string; open: (page: Page, sim: Simulator, openApp: O
       const list = await fromMenu(page, 'Group settings', '/pages/light/groupSetting/groupSetting')
       await page.setViewportSize({ width: 390, height: 844 })
       await list.locator('.group-setting__link').first().click()
-      return { page, shown: page.getByRole('dialog', { name: '控制器组' }).locator('.van-button').first() }
+      // Read once the popup has faded in, its colours no longer blended with the page under it.
+      return { page, shown: page.getByRole('dialog', { name: '控制器组' }).and(page.locator('.van-popup:not([class*="-enter-"])')) }
     },
   },
   ...(['en-US', 'zh-CN', 'vi-VN'] as const).map((language) => ({
