@@ -17,14 +17,16 @@ interface Finding {
 /**
  * Where the pages' description fixes a colour that stays below 4.5:1: the title bars (white title,
  * arrow and filter on the brand teal #01ADA8, the home's and the change-project page's too), the
- * change-project page's Search button in that teal, and the air-conditioner panels' state badges
- * (white on green #22AC38 and on grey #A0A0A0), and the year-on-year rates (a fall in green #13ce66, a rise
- * in red #f44646). Everywhere else the colours are of our own choosing,
- * the teal among them the darker #00807c.
+ * change-project page's Search button and the filter drawer's Search button in that teal, the update
+ * dialog's button (teal text on white), the harmonic spectrum's card titles, the bus-duct boxes' normal
+ * state, the air-conditioner panels' state badges (white on green #22AC38 and on grey #A0A0A0), and the
+ * year-on-year rates (a fall in green #13ce66, a rise in red #f44646). Everywhere else the colours are
+ * of our own choosing, the teal among them the darker #00807c of the custom property --app-teal.
  */
 const FIXED_COLOURS: Array<{ where: string; colours: string[] }> = [
   { where: '.van-nav-bar, .home-nav-bar', colours: ['#01ada8'] },
-  { where: '.change-project__button', colours: ['#01ada8'] },
+  { where: '.change-project__button, .sifting__search, .version-modal__update', colours: ['#01ada8'] },
+  { where: '.harmonic__title, .bus-duct__state--normal', colours: ['#01ada8'] },
   { where: '.panel-card__badge', colours: ['#22ac38', '#a0a0a0'] },
   { where: '.yoy-compare__rate', colours: ['#13ce66', '#f44646'] },
 ]
