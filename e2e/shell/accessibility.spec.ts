@@ -1,10 +1,11 @@
 // What a screen reader and a reader who zooms meet: named controls, readable text, a document
 // titled after the page on top, and a viewport that lets a user zoom.
 import { readFileSync, readdirSync } from 'node:fs'
+import { seriousFindings } from '../support/axeFindings'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, mounted } from '../support/fixtures'
 import { openList, openDetail, PASSWORD } from '../support/meterDetail'
-import { openMonitor } from '../support/lampPages'
+import { fromMenu, openMonitor } from '../support/lampPages'
 import { openReport, REPORT_CLOCK } from '../support/energyReports'
 import { prepaidWorld } from '../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 import type { Simulator } from '../../simulator/server'
@@ -20,67 +21,6 @@ import { openHomeApp } from '../homeApp/homeScreens'
 import { listSettled, openLegacyPage } from '../devices/legacyPages'
 
 test.use({ viewport: { width: 390, height: 844 } })
-
-const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8')
-
-interface Finding {
-  rule: string
-  impact: string
-  target: string
-  fg?: string
-  bg?: string
-  /** The colours the pages' description fixes for the element, if any. */
-  fixedColours?: string[]
-}
-
-/**
- * Where the pages' description fixes a colour that stays below 4.5:1: the title bars (white title,
- * arrow and filter on the brand teal #01ADA8, the home's and the change-project page's too), the
- * change-project page's Search button in that teal, and the air-conditioner panels' state badges
- * (white on green #22AC38 and on grey #A0A0A0), and the year-on-year rates (a fall in green #13ce66, a rise
- * in red #f44646). Everywhere else the colours are of our own choosing,
- * the teal among them the darker #00807c.
- */
-const FIXED_COLOURS: Array<{ where: string; colours: string[] }> = [
-  { where: '.van-nav-bar, .home-nav-bar', colours: ['#01ada8'] },
-  { where: '.change-project__button', colours: ['#01ada8'] },
-  { where: '.panel-card__badge', colours: ['#22ac38', '#a0a0a0'] },
-  { where: '.yoy-compare__rate', colours: ['#13ce66', '#f44646'] },
-]
-
-/** Findings the app keeps on purpose. */
-const KEPT: Array<{ rule: string; why: string; holds: (f: Finding) => boolean }> = [
-  {
-    rule: 'color-contrast',
-    why: 'a colour the description fixes, on the element it fixes it for, as background or as text',
-    holds: (f) => f.fixedColours?.some((c) => c === f.fg || c === f.bg) ?? false,
-  },
-]
-
-/** The critical and serious findings of axe-core on what the page shows now, those kept left out. */
-async function seriousFindings(page: Page): Promise<Finding[]> {
-  // The app's content policy admits only its own scripts; the check runs as the test's code.
-  await page.evaluate(AXE)
-  const found = await page.evaluate(async (fixedColours) => {
-    type Node = { target: string[]; impact: string; any: Array<{ data?: { fgColor?: string; bgColor?: string } }> }
-    type Result = { id: string; impact: string; nodes: Node[] }
-    const axe = (globalThis as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: Result[] }> } }).axe
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] })
-    return violations.flatMap((v) =>
-      v.nodes.map((n) => ({
-        rule: v.id,
-        impact: n.impact ?? v.impact,
-        target: n.target.join(' '),
-        fg: n.any[0]?.data?.fgColor,
-        bg: n.any[0]?.data?.bgColor,
-        fixedColours: fixedColours
-          .filter(({ where }) => n.target.length === 1 && document.querySelector(n.target[0])?.closest(where))
-          .flatMap(({ colours }) => colours),
-      })),
-    )
-  }, FIXED_COLOURS)
-  return found.filter((f) => ['critical', 'serious'].includes(f.impact) && !KEPT.some((k) => k.rule === f.rule && k.holds(f)))
-}
 
 /** What a state shows once open, and the language its document says it is in (en-US unless told). */
 type Opened = { page: Page; shown: Locator; lang?: string }
@@ -231,6 +171,17 @@ const PAGES: Array<{ kind: string; open: (page: Page, sim: Simulator, openApp: O
       const detail = await openDetail(page, someMeter(sim))
       await detail.locator('.command-bar__button[data-index="0"]').click()
       return { page, shown: page.locator('.van-dialog:visible input[type="password"]') }
+    },
+  },
+  {
+    kind: "a list's own popup: a lamp group's controllers",
+    open: async (page, _sim, openApp) => {
+      await openApp()
+      const list = await fromMenu(page, 'Group settings', '/pages/light/groupSetting/groupSetting')
+      await page.setViewportSize({ width: 390, height: 844 })
+      await list.locator('.group-setting__link').first().click()
+      // Read once the popup has faded in, its colours no longer blended with the page under it.
+      return { page, shown: page.getByRole('dialog', { name: '控制器组' }).and(page.locator('.van-popup:not([class*="-enter-"])')) }
     },
   },
   ...(['en-US', 'zh-CN', 'vi-VN'] as const).map((language) => ({

@@ -4,7 +4,7 @@ import type { AirPictureName } from '../../parts/airPictures'
 /** The five states in legend order: code, text key, colour. */
 export const MONITOR_STATES = [
   { code: 0, key: 'common.offline', color: '#9ea3a9' },
-  { code: 1, key: 'splitPlanel.open', color: '#01ada8' },
+  { code: 1, key: 'splitPlanel.open', color: 'var(--app-teal)' },
   { code: 2, key: 'splitPlanel.close', color: '#f0a020' },
   { code: 3, key: 'splitPlanel.forceOpen', color: '#2f7cf6' },
   { code: 4, key: 'splitPlanel.forceClose', color: '#e5534b' },
