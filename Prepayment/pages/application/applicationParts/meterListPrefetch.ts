@@ -1,19 +1,21 @@
-import { preloadPage } from '@/core/launch/preloadPage'
-import { getRouterUrl } from '@/core/menuWhitelist/routes'
 import type { MenuGroup } from './menuGroups'
 
 /** The electric meter list: the entry most sessions open first. */
 export const METER_LIST_ENTRY = '/Prepayment/user/batchPower'
 
 /**
- * Fetches the meter list's own code once the browser is idle, when the grid offers the list: with the
- * code the pages share fetched then as well, a first tap on it waits on no file.
+ * Its page file, imported by name: its own files are then asked for beside the code the pages
+ * share, in one round, where the route's loader asks for them only once the list of pages has come.
+ */
+const loadMeterList = () => import('@/pages/prepaid/batchPower/batchPower.vue')
+
+/**
+ * Fetches the meter list's code once the browser is idle, when the grid offers the list: a first
+ * tap on it then waits on no file, or on fewer.
  */
 export function prefetchMeterList(groups: readonly MenuGroup[]): void {
-  const offered = groups.some((group) => group.children.some((child) => child.fullPath === METER_LIST_ENTRY))
-  const url = offered ? getRouterUrl(METER_LIST_ENTRY) : null
-  if (!url) return
-  const fetchPage = () => preloadPage(url)
+  if (!groups.some((group) => group.children.some((child) => child.fullPath === METER_LIST_ENTRY))) return
+  const fetchPage = () => void loadMeterList().catch(() => undefined)
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchPage, { timeout: 1000 })
   else setTimeout(fetchPage)
 }
