@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { SHOWN_SETS } from './shownSets'
 import type { MessageSet } from './tables/difference'
 
 export type { MessageSet }
@@ -13,17 +14,22 @@ const builtSets: Record<string, () => Promise<{ default: MessageSet }>> = {
   'vi-VN': () => import('./sets/viVN'),
 }
 
+/** The texts the screens look up, a copy of each namespace, so no member shares one with another. */
+const shownCopy = (locale: string): MessageSet =>
+  Object.fromEntries(Object.entries(SHOWN_SETS[locale]).map(([name, entries]) => [name, { ...entries }]))
+
 /**
  * The sets of the five locales: one shared record whose members never change identity. The
  * translator is created over it, `loadLocaleMessages` fills a member in place and the language
- * service writes the run-time namespace `dyamic` of each member on its own.
+ * service writes the run-time namespace `dyamic` of each member on its own. Until its set has come,
+ * a member holds the texts the screens look up, so the start draws the home without waiting for it.
  */
 export const LocaleMessages: LocaleMessagesRecord = {
-  'en-US': {},
-  'zh-CN': {},
-  'es-AR': {},
-  'fr-BE': {},
-  'vi-VN': {},
+  'en-US': shownCopy('en-US'),
+  'zh-CN': shownCopy('zh-CN'),
+  'es-AR': shownCopy('es-AR'),
+  'fr-BE': shownCopy('fr-BE'),
+  'vi-VN': shownCopy('vi-VN'),
 }
 
 const loading = new Map<string, Promise<void>>()

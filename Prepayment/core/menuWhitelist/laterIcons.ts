@@ -7,11 +7,11 @@ const lookup = shallowRef<IconLookup | null>(null)
 let loading: Promise<void> | null = null
 
 /**
- * Fetches the menu pictures (the glyph table and the whitelist built over it) once. The grid draws
+ * Fetches the menu pictures (the glyph table and the paths the whitelist holds) once. The grid draws
  * its first frame without them and asks for them after it, so their bytes never delay it.
  */
 export function loadMenuIcons(): Promise<void> {
-  loading ??= import('./whiteList').then(
+  loading ??= import('./iconArt').then(
     (module) => {
       lookup.value = module.getIconArt
     },
@@ -30,4 +30,9 @@ export function loadMenuIcons(): Promise<void> {
 export function laterIcon(path: string): MenuIconArt | null | undefined {
   const find = lookup.value
   return find ? find(path) : undefined
+}
+
+/** Whether the pictures are in. Reactive. */
+export function menuIconsLoaded(): boolean {
+  return lookup.value !== null
 }

@@ -42,10 +42,15 @@ async function mount(shell: Component, translator: Translator): Promise<void> {
   attachTranslator(app, translator)
   await store.dispatch('menu/setRootView', app)
   const locale = storedText(StorageKeys.language)
-  await loadLocaleMessages(locale)
   await store.dispatch('lang/change', { i18n: translator, locale })
   clearStartNotice()
   app.mount('#app')
+  // The screens' texts are in place from the start. The rest of the set, most of it the main app's
+  // tables, is fetched once the home has asked for its figures, so neither its bytes nor its
+  // evaluation stand between the home and its first figures; it fills in where it is shown.
+  const loadSet = () => void loadLocaleMessages(locale).catch(() => undefined)
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(loadSet, { timeout: 2000 })
+  else setTimeout(loadSet)
 }
 
 /** 3. "Zent": the shell answers `ovt_init`; a late answer still starts the app. */
@@ -80,7 +85,6 @@ function startEms(shell: Component, translator: Translator): void {
 export function start(shell: Component): void {
   // 1-2. The translator in the locale of an earlier start, else the phone's; corrected at mount.
   const translator = createTranslator(LanguageService.getLocal())
-  void loadLocaleMessages(LanguageService.getLocal())
   // Outside a host nothing can hand the app over, and no bridge call reaches anyone.
   if (PlatformProbe.platform() === 'WEB') return showStartNotice('noHost')
   if (isZent()) startZent(shell, translator)

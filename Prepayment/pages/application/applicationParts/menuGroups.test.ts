@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MenuNode } from '@/api/menuTypes'
-import { buildMenuGroups, firstFrameGroups } from './menuGroups'
+import { buildMenuGroups, cardsHolding, firstFrameGroups } from './menuGroups'
 
 const node = (fullPath: string, extra: Partial<MenuNode> = {}): MenuNode => ({ path: fullPath, fullPath, name: fullPath, ...extra })
 const basicData = (...children: string[]) => node('/basicData', { children: children.map((p) => node(`/basicData/${p}`)) })
@@ -75,5 +75,13 @@ describe('firstFrameGroups', () => {
   it('answers the same list when every card fits, so nothing is drawn twice', () => {
     const all = cards(2, 2)
     expect(firstFrameGroups(all, 20)).toBe(all)
+  })
+
+  it.each([
+    ['from a card on, up to the one that reaches the count', [8, 8, 8, 8], 1, 10, 3],
+    ['past the last card: the count of cards', [8, 8], 2, 10, 2],
+    ['the rest when it holds fewer entries', [8, 8, 8], 1, 50, 3],
+  ])('cardsHolding: %s', (_case, sizes, from, entries, expected) => {
+    expect(cardsHolding(cards(...sizes), from, entries)).toBe(expected)
   })
 })

@@ -43,8 +43,14 @@ export function buildMenuGroups(menuList: MenuNode[] | null | undefined): MenuGr
  * about twenty entries at once, so drawing the rest a frame later keeps the first frame short.
  */
 export function firstFrameGroups(groups: MenuGroup[], entries: number): MenuGroup[] {
-  let count = 0
-  let cards = 0
-  while (cards < groups.length && count < entries) count += Math.max(1, groups[cards++].children.length)
+  const cards = cardsHolding(groups, 0, entries)
   return cards === groups.length ? groups : groups.slice(0, cards)
+}
+
+/** How many leading cards there are once the cards from `from` on holding at least `entries` entries are added. */
+export function cardsHolding(groups: MenuGroup[], from: number, entries: number): number {
+  let count = 0
+  let cards = from
+  while (cards < groups.length && count < entries) count += Math.max(1, groups[cards++].children.length)
+  return cards
 }
