@@ -54,6 +54,35 @@ const glyphsOfEachImporter: Plugin = {
   },
 }
 
+/**
+ * The report grids only show rows: no editing, checking, filtering, menus, keyboard moves, column
+ * panels, import, export, toolbar or cell renderers. The grid's table imports all of its add-ons
+ * whether a grid asks for them or not, and each add-on is only reached from a grid configured for
+ * it, so those imports get a part that draws nothing. A grid that needs one of them must take it
+ * off these lists.
+ */
+const GRID_ADD_ONS: [RegExp, RegExp][] = [
+  [
+    /\/node_modules\/vxe-table\/es\/table\/src\/table\.js$/,
+    /^\.\.\/(module\/(custom|edit|export|filter|keyboard|menu|validator)\/(hook|panel|import-panel|export-panel)|render)$/,
+  ],
+  [/\/node_modules\/vxe-table\/es\/grid\/src\/grid\.js$/, /^\.\.\/\.\.\/toolbar\/src\/toolbar$/],
+]
+const NO_ADD_ON = '\0grid-add-on-left-out'
+
+const gridWithoutAddOns: Plugin = {
+  name: 'grid-without-add-ons',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer) return null
+    const path = importer.replace(/\\/g, '/')
+    return GRID_ADD_ONS.some(([from, part]) => from.test(path) && part.test(source)) ? NO_ADD_ON : null
+  },
+  // a component that draws nothing, for the panels; the hooks are imported for their effect only
+  load: (id) => (id === NO_ADD_ON ? 'export default () => null' : null),
+}
+
 /** The modules `root` imports, directly or through others, leaving out what it imports on demand. */
 function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>()): Set<string> {
   const stack = [root]
@@ -156,6 +185,7 @@ export default defineConfig({
   plugins: [
     noDevtoolsBridge(),
     glyphsOfEachImporter,
+    gridWithoutAddOns,
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
     chunkPreload(START_CHUNKS),
@@ -168,6 +198,11 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPostcss, ownFontsPostcss] } },
   resolve: {
     alias: [
+      // The unit tests take the grid as it loads, so a test draws it in the same task as its table;
+      // the browser tests draw it as the app loads it, on demand.
+      ...(process.env.VITEST
+        ? [{ find: /^@\/components\/report-table\/vxeGrid$/, replacement: here('./Prepayment/components/report-table/gridLibrary.ts') }]
+        : []),
       { find: '@platform', replacement: here('./platform') },
       { find: '@', replacement: here('./Prepayment') },
       // Messages are compiled by our own compiler, so the runtime build is enough.
