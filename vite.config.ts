@@ -177,6 +177,45 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
   }
 }
 
+/**
+ * Modules that load a library on demand once their screen is set up, each with that library: the
+ * report grid and the charts. A screen that uses one has its library fetched beside its own file
+ * as the screen is asked for, rather than a round trip after the screen's file has come and run.
+ */
+const LIBRARIES_ON_DEMAND: [loader: string, library: string][] = [
+  [here('./Prepayment/components/report-table/vxeGrid.ts'), here('./Prepayment/components/report-table/gridLibrary.ts')],
+  [here('./Prepayment/components/charts-core/useChartCanvas.ts'), here('./Prepayment/components/charts-core/echartsRuntime.ts')],
+]
+
+/**
+ * The script files (not the styles, which a screen's loading would wait for) of the on-demand
+ * libraries each screen's chunk uses, found once the bundle is complete; `resolveDependencies`
+ * adds them to what a dynamic import of that chunk fetches.
+ */
+function librariesBesideScreens() {
+  const extra = new Map<string, string[]>()
+  const plugin: Plugin = {
+    name: 'libraries-beside-screens',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const libraryFiles = LIBRARIES_ON_DEMAND.map(([loader, library]) => {
+        const chunk = chunks.find((c) => c.facadeModuleId === library)
+        return [loader, chunk ? [chunk.fileName, ...chunk.imports] : []] as const
+      })
+      for (const chunk of chunks) {
+        if (!chunk.isDynamicEntry || !chunk.facadeModuleId || START_CHUNKS.includes(chunk.name)) continue
+        const uses = staticClosure(chunk.facadeModuleId, this.getModuleInfo)
+        const files = libraryFiles.filter(([loader]) => uses.has(loader)).flatMap(([, files]) => files)
+        if (files.length) extra.set(chunk.fileName, files)
+      }
+    },
+  }
+  const resolveDependencies = (file: string, deps: string[]) => [...new Set([...deps, ...(extra.get(file) ?? [])])]
+  return { plugin, resolveDependencies }
+}
+const libraries = librariesBesideScreens()
+
 export default defineConfig({
   root: here('./Prepayment'),
   base: './',
@@ -189,6 +228,7 @@ export default defineConfig({
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
     chunkPreload(START_CHUNKS),
+    libraries.plugin,
     compileOnLoad(['head', ...START_CHUNKS, 'home']),
     copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
     homeAppBuild(),
@@ -232,6 +272,7 @@ export default defineConfig({
     // The first screen's bytes are held by a browser test; a gzip size of each of some 650 files
     // here would only slow the build.
     reportCompressedSize: false,
+    modulePreload: { resolveDependencies: libraries.resolveDependencies },
     // Small chunks are not merged into others: a merge can move a page's module into a chunk the
     // first screen loads, so the first screen would grow with pages it never shows.
     rollupOptions: {
