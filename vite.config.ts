@@ -55,7 +55,7 @@ const glyphsOfEachImporter: Plugin = {
 }
 
 /**
- * The report grids only show rows: no editing, checking, filtering, menus, keyboard moves, column
+ * The report grids only show rows: no editing, validation, filtering, menus, keyboard moves, column
  * panels, import, export, toolbar or cell renderers. The grid's table imports all of its add-ons
  * whether a grid asks for them or not, and each add-on is only reached from a grid configured for
  * it, so those imports get a part that draws nothing. A grid that needs one of them must take it
@@ -238,8 +238,8 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPostcss, ownFontsPostcss] } },
   resolve: {
     alias: [
-      // The unit tests take the grid as it loads, so a test draws it in the same task as its table;
-      // the browser tests draw it as the app loads it, on demand.
+      // The unit tests take the grid itself rather than its on-demand loader, so a table is drawn
+      // in the task that mounts it; the browser tests load it as the app does.
       ...(process.env.VITEST
         ? [{ find: /^@\/components\/report-table\/vxeGrid$/, replacement: here('./Prepayment/components/report-table/gridLibrary.ts') }]
         : []),
