@@ -54,6 +54,35 @@ const glyphsOfEachImporter: Plugin = {
   },
 }
 
+/**
+ * The report grids only show rows: no editing, validation, filtering, menus, keyboard moves, column
+ * panels, import, export, toolbar or cell renderers. The grid's table imports all of its add-ons
+ * whether a grid asks for them or not, and each add-on is only reached from a grid configured for
+ * it, so those imports get a part that draws nothing. A grid that needs one of them must take it
+ * off these lists.
+ */
+const GRID_ADD_ONS: [RegExp, RegExp][] = [
+  [
+    /\/node_modules\/vxe-table\/es\/table\/src\/table\.js$/,
+    /^\.\.\/(module\/(custom|edit|export|filter|keyboard|menu|validator)\/(hook|panel|import-panel|export-panel)|render)$/,
+  ],
+  [/\/node_modules\/vxe-table\/es\/grid\/src\/grid\.js$/, /^\.\.\/\.\.\/toolbar\/src\/toolbar$/],
+]
+const NO_ADD_ON = '\0grid-add-on-left-out'
+
+const gridWithoutAddOns: Plugin = {
+  name: 'grid-without-add-ons',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer) return null
+    const path = importer.replace(/\\/g, '/')
+    return GRID_ADD_ONS.some(([from, part]) => from.test(path) && part.test(source)) ? NO_ADD_ON : null
+  },
+  // a component that draws nothing, for the panels; the hooks are imported for their effect only
+  load: (id) => (id === NO_ADD_ON ? 'export default () => null' : null),
+}
+
 /** The modules `root` imports, directly or through others, leaving out what it imports on demand. */
 function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>()): Set<string> {
   const stack = [root]
@@ -148,6 +177,45 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
   }
 }
 
+/**
+ * Modules that load a library on demand once their screen is set up, each with that library: the
+ * report grid and the charts. A screen that uses one has its library fetched beside its own file
+ * as the screen is asked for, rather than a round trip after the screen's file has come and run.
+ */
+const LIBRARIES_ON_DEMAND: [loader: string, library: string][] = [
+  [here('./Prepayment/components/report-table/vxeGrid.ts'), here('./Prepayment/components/report-table/gridLibrary.ts')],
+  [here('./Prepayment/components/charts-core/useChartCanvas.ts'), here('./Prepayment/components/charts-core/echartsRuntime.ts')],
+]
+
+/**
+ * The script files (not the styles, which a screen's loading would wait for) of the on-demand
+ * libraries each screen's chunk uses, found once the bundle is complete; `resolveDependencies`
+ * adds them to what a dynamic import of that chunk fetches.
+ */
+function librariesBesideScreens() {
+  const extra = new Map<string, string[]>()
+  const plugin: Plugin = {
+    name: 'libraries-beside-screens',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const libraryFiles = LIBRARIES_ON_DEMAND.map(([loader, library]) => {
+        const chunk = chunks.find((c) => c.facadeModuleId === library)
+        return [loader, chunk ? [chunk.fileName, ...chunk.imports] : []] as const
+      })
+      for (const chunk of chunks) {
+        if (!chunk.isDynamicEntry || !chunk.facadeModuleId || START_CHUNKS.includes(chunk.name)) continue
+        const uses = staticClosure(chunk.facadeModuleId, this.getModuleInfo)
+        const files = libraryFiles.filter(([loader]) => uses.has(loader)).flatMap(([, files]) => files)
+        if (files.length) extra.set(chunk.fileName, files)
+      }
+    },
+  }
+  const resolveDependencies = (file: string, deps: string[]) => [...new Set([...deps, ...(extra.get(file) ?? [])])]
+  return { plugin, resolveDependencies }
+}
+const libraries = librariesBesideScreens()
+
 export default defineConfig({
   root: here('./Prepayment'),
   base: './',
@@ -156,9 +224,11 @@ export default defineConfig({
   plugins: [
     noDevtoolsBridge(),
     glyphsOfEachImporter,
+    gridWithoutAddOns,
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
     chunkPreload(START_CHUNKS),
+    libraries.plugin,
     compileOnLoad(['head', ...START_CHUNKS, 'home']),
     copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
     homeAppBuild(),
@@ -168,6 +238,11 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxPostcss, ownFontsPostcss] } },
   resolve: {
     alias: [
+      // The unit tests take the grid itself rather than its on-demand loader, so a table is drawn
+      // in the task that mounts it; the browser tests load it as the app does.
+      ...(process.env.VITEST
+        ? [{ find: /^@\/components\/report-table\/vxeGrid$/, replacement: here('./Prepayment/components/report-table/gridLibrary.ts') }]
+        : []),
       { find: '@platform', replacement: here('./platform') },
       { find: '@', replacement: here('./Prepayment') },
       // Messages are compiled by our own compiler, so the runtime build is enough.
@@ -197,6 +272,7 @@ export default defineConfig({
     // The first screen's bytes are held by a browser test; a gzip size of each of some 650 files
     // here would only slow the build.
     reportCompressedSize: false,
+    modulePreload: { resolveDependencies: libraries.resolveDependencies },
     // Small chunks are not merged into others: a merge can move a page's module into a chunk the
     // first screen loads, so the first screen would grow with pages it never shows.
     rollupOptions: {

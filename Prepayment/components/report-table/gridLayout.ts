@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, onMounted, type Ref } from 'vue'
+import { computed, onBeforeUnmount, watch, type Ref } from 'vue'
 import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
 import { watchCutCells } from './cellFullText'
@@ -29,10 +29,15 @@ const wrappingHeaders = (columns: readonly GridColumn[]): GridColumn[] =>
 /** A long press on a cut cell of the grid shows its whole text. */
 export function useCutCellText(grid: Readonly<Ref<unknown>>): void {
   let stop: (() => void) | undefined
-  onMounted(() => {
-    const el = (grid.value as { $el?: unknown } | undefined)?.$el
-    if (el instanceof HTMLElement) stop = watchCutCells(el, (text) => showToast({ title: text, duration: FULL_TEXT_MS }))
-  })
+  // the grid may come after its page has drawn, so its element is followed rather than read once
+  watch(
+    () => (grid.value as { $el?: unknown } | undefined)?.$el,
+    (el) => {
+      stop?.()
+      stop = el instanceof HTMLElement ? watchCutCells(el, (text) => showToast({ title: text, duration: FULL_TEXT_MS })) : undefined
+    },
+    { flush: 'post' },
+  )
   onBeforeUnmount(() => stop?.())
 }
 

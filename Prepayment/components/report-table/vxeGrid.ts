@@ -1,43 +1,8 @@
-import type { Component } from 'vue'
-// The grid alone, not the library's entry: the entry adds the column components and the Chinese
-// texts, which a report grid does not ask for; the styles are those of the table and the grid.
-import { VxeGrid as Grid } from 'vxe-table/es/grid'
-import { VxeUI } from 'vxe-table/es/ui'
-import 'vxe-table/es/table/style.css'
-import 'vxe-table/es/grid/style.css'
-import { onGridLanguage, type GridLanguage } from '@/components/grid-language'
+import { defineAsyncComponent } from 'vue'
 
 /**
- * The data grid of the report tables. vxe-table keeps its component types in its PC component
- * kit, which the app does not install; the grid's own props are checked by the grid at run time.
+ * The data grid of the report tables. Its library is large, so it comes in a file of its own that a
+ * page asks for when it first draws a grid: the page draws, asks for its data and its chart library
+ * at once, and the grid joins when its code has come. A template ref on it reaches the grid itself.
  */
-export const VxeGrid = Grid as unknown as Component
-
-type Texts = Record<string, unknown>
-const ui = VxeUI as unknown as {
-  setI18n: (language: string, texts: Texts) => void
-  setLanguage: (language: string) => void
-  hasLanguage: (language: string) => boolean
-  setTheme: (name: string) => void
-}
-ui.setTheme('light')
-
-const packs: Record<GridLanguage, () => Promise<{ default: unknown }>> = {
-  'en-US': () => import('vxe-table/es/locale/lang/en-US'),
-  'zh-CN': () => import('vxe-table/es/locale/lang/zh-CN'),
-}
-
-// Each language's texts come only when a page asks for them; a late pack of a language no longer
-// wanted is kept but not put on.
-let latest: GridLanguage | null = null
-onGridLanguage((language) => {
-  latest = language
-  if (ui.hasLanguage(language)) {
-    ui.setLanguage(language)
-    return
-  }
-  void packs[language]().then((pack) => {
-    ui.setI18n(language, pack.default as Texts)
-    if (latest === language) ui.setLanguage(language)
-  })
-})
+export const VxeGrid = defineAsyncComponent(() => import('./gridLibrary'))
