@@ -1,3 +1,4 @@
+import { drawableRow } from '@/core/utils/valueText'
 import { computed, onBeforeUnmount, onMounted, type Ref } from 'vue'
 import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
@@ -39,6 +40,19 @@ export function useCutCellText(grid: Readonly<Ref<unknown>>): void {
 const leafCount = (columns: readonly GridColumn[]): number =>
   columns.reduce((sum, column) => sum + (column.children?.length ? leafCount(column.children) : 1), 0)
 
+const leafFields = (columns: readonly GridColumn[]): string[] =>
+  columns.flatMap((column) =>
+    column.children?.length ? leafFields(column.children) : typeof column.field === 'string' && column.field !== '' ? [column.field] : [],
+  )
+
+/** The rows as the grid draws them: a row whose drawn field holds an object shows "--" there, the others as they are. */
+export function useDrawnRows(columns: () => readonly GridColumn[], rows: () => readonly TableRow[]) {
+  return computed(() => {
+    const fields = leafFields(columns())
+    return rows().map((row) => drawableRow(row, fields))
+  })
+}
+
 /** The grid's drawing options for its columns and rows (see `gridDrawing`). */
 export function useGridDrawing(columns: () => readonly GridColumn[], rows: () => readonly TableRow[], height: () => string | undefined) {
   return computed(() => gridDrawing(rows().length, leafCount(columns()), height()))
@@ -46,7 +60,7 @@ export function useGridDrawing(columns: () => readonly GridColumn[], rows: () =>
 
 /**
  * What every report grid wires alike: columns fitted to their texts, a long press on a cut cell of
- * `grid` (the grid's template ref), and drawing options for its size.
+ * `grid` (the grid's template ref), drawing options for its size, and the rows as drawn.
  */
 export function useReportGrid(
   grid: Readonly<Ref<unknown>>,
@@ -56,5 +70,6 @@ export function useReportGrid(
   const columns = useFittedColumns(source.columns, source.rows, options)
   useCutCellText(grid)
   const drawing = useGridDrawing(() => columns.value, source.rows, source.height)
-  return { columns, drawing }
+  const rows = useDrawnRows(() => columns.value, source.rows)
+  return { columns, drawing, rows }
 }

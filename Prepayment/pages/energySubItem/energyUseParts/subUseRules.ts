@@ -1,3 +1,4 @@
+import { valueText } from '@/core/utils/valueText'
 import type { DateChoice } from '@/components/date-select'
 import type { FactorySiftResult } from '@/components/factory-sift'
 import { DATE_TIME_FORMAT, type Dayjs } from '@/core/dates'
@@ -47,13 +48,13 @@ export function ringOf(answer: SubOverviewAnswer | null | undefined): RingView {
   const slices = answer?.pieData ?? []
   if (!slices.length) return { legend: [], series: [] }
   return {
-    legend: slices.map((s) => s.subEnergyName),
+    legend: slices.map((s) => valueText(s.subEnergyName)),
     series: [
       {
         type: 'pie',
         radius: ['40%', '70%'],
         label: { formatter: '{d}%' },
-        data: slices.map((s) => ({ name: s.subEnergyName, value: s.value })),
+        data: slices.map((s) => ({ name: valueText(s.subEnergyName), value: s.value })),
       },
     ],
   }
@@ -72,10 +73,10 @@ export function stackOf(answer: SubOverviewAnswer | null | undefined): StackView
   for (const entry of entries) byId.set(entry.subEnergyId, entry)
   const items = [...byId.values()]
   return {
-    categories: (items[0]?.list ?? []).map((step) => step.time),
-    legend: items.map((item) => item.subEnergyName),
+    categories: (items[0]?.list ?? []).map((step) => valueText(step.time)),
+    legend: items.map((item) => valueText(item.subEnergyName)),
     series: items.map((item) => ({
-      name: item.subEnergyName,
+      name: valueText(item.subEnergyName),
       type: 'bar',
       stack: 'subItems',
       data: (item.list ?? []).map((s) => s.value),
