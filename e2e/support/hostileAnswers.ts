@@ -188,11 +188,6 @@ export const STILL_BROKEN: Readonly<Partial<Record<Plant, readonly string[]>>> =
     '/pages/statistics/inverterGeneration',
     '/pages/transformer/transformerLoadReport',
   ],
-  long: [
-    '/pages/EnergyAnalysis/currentReport',
-    '/pages/prepaid/elecParamTable/elecParamTable',
-    '/pages/prepaid/elecParamTable/elecParamTableLand',
-  ],
 }
 
 /** Lanes per test: browser pages that walk their share of the paths side by side. */

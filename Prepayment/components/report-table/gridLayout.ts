@@ -45,11 +45,27 @@ const leafFields = (columns: readonly GridColumn[]): string[] =>
     column.children?.length ? leafFields(column.children) : typeof column.field === 'string' && column.field !== '' ? [column.field] : [],
   )
 
-/** The rows as the grid draws them: a row whose drawn field holds an object shows "--" there, the others as they are. */
+// A field the grid reads as a path ("a.b", "list[0]") rather than as one key.
+const PATH_FIELD = /[.[]/
+
+/**
+ * The row with every plain field it lacks present and empty. The grid looks a field up directly
+ * when the row has it and otherwise parses it as a path, which takes time growing with the square
+ * of the field's length: a column keyed by a long server text would freeze the page on each draw.
+ */
+function withPlainFields(row: TableRow, fields: readonly string[]): TableRow {
+  const lacking = fields.filter((field) => !PATH_FIELD.test(field) && !Object.hasOwn(row, field))
+  return lacking.length === 0 ? row : { ...Object.fromEntries(lacking.map((field) => [field, undefined])), ...row }
+}
+
+/**
+ * The rows as the grid draws them: a row whose drawn field holds an object shows "--" there, a
+ * field a row lacks is empty; rows that need neither are drawn as they are.
+ */
 export function useDrawnRows(columns: () => readonly GridColumn[], rows: () => readonly TableRow[]) {
   return computed(() => {
     const fields = leafFields(columns())
-    return rows().map((row) => drawableRow(row, fields))
+    return rows().map((row) => withPlainFields(drawableRow(row, fields), fields))
   })
 }
 
