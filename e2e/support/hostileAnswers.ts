@@ -169,37 +169,6 @@ export async function sweepPlanted(open: () => Promise<Lane>, lanes: number, pat
   return failures
 }
 
-/**
- * Pages still known to break under a plant, left out of its sweep until they are mended: an object
- * in an attribute the framework sets (the page then stops updating and cannot be left), texts joined
- * in the page's own code, a table that measures every long text. Every other page must hold.
- */
-export const STILL_BROKEN: Readonly<Partial<Record<Plant, readonly string[]>>> = {
-  record: [
-    '/pages/EnergyAnalysis/CollectingReport',
-    '/pages/EnergyAnalysis/CollectingReportNew',
-    '/pages/EnergyAnalysis/YOYMOMAnalysis',
-    '/pages/EnergyAnalysis/collectingDetailReport',
-    '/pages/EnergyAnalysis/extremeReport',
-    '/pages/EnergyAnalysis/organizationEnergy',
-    '/pages/area/energyDMY',
-    '/pages/department/energyDMY',
-    '/pages/energySubItem/energyStatistics',
-    '/pages/inspection/inspectionRecord',
-    '/pages/prepaid/demandAnalysis/maximumDemandReport',
-    '/pages/prepaid/inspectionPlan/InsepctionPlan',
-    '/pages/prepaid/postpaidTable/postpaidTable',
-    '/pages/prepaid/water/waterReport',
-    '/pages/safeEle/monitor/index',
-  ],
-  null: ['/pages/energySubItem/energyUse'],
-  long: [
-    '/pages/EnergyAnalysis/currentReport',
-    '/pages/prepaid/elecParamTable/elecParamTable',
-    '/pages/prepaid/elecParamTable/elecParamTableLand',
-  ],
-}
-
 /** Lanes per test: browser pages that walk their share of the paths side by side. */
 const LANES = 3
 
@@ -214,8 +183,7 @@ export function sweepTests(
   for (const plant of plants) {
     const count = typeof shares === 'number' ? shares : (shares[plant] ?? 1)
     for (let share = 0; share < count; share++) {
-      const known = new Set(STILL_BROKEN[plant] ?? [])
-      const mine = paths.filter((path, i) => i % count === share && !known.has(path))
+      const mine = paths.filter((_path, i) => i % count === share)
       test(`every text planted as ${plant}: route paths ${share + 1} of ${count} stay whole pages`, async ({ browser, sim }) => {
         test.setTimeout(300_000)
         const started = Date.now()

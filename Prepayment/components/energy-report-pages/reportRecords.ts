@@ -51,12 +51,13 @@ export function cellOf(value: unknown): unknown {
 
 /** A figure of a card or totals row, as sent; "--" only when there is none. */
 export function shownOf(value: unknown): string {
-  return isBlank(value) ? MISSING : String(value)
+  return valueText(value, MISSING)
 }
 
 /** A figure followed directly by a unit; "--" alone when there is none. */
 export function withUnitOrMissing(value: unknown, unit: string): string {
-  return isBlank(value) ? MISSING : `${String(value)}${unit}`
+  const text = valueText(value, '')
+  return text === '' ? MISSING : `${text}${unit}`
 }
 
 /**
@@ -76,7 +77,7 @@ export function rowCells(row: EnergyReportRow, withCost = false): ReportCells {
 /** The totals row under a table page: its figures unchanged, 0 included. */
 export function totalsRow(total: EnergyReportTotal, totalText: string): ReportCells {
   const cells: ReportCells = { name: totalText, sum: total.sum }
-  for (const entry of total.list) cells[entry.time] = entry.value
+  for (const entry of total.list) cells[valueText(entry.time, '')] = entry.value
   return cells
 }
 

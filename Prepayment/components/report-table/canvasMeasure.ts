@@ -1,4 +1,5 @@
 import type { TextMeasure } from './contentWidths'
+import { measuredPart } from './measuredText'
 
 /** Where no canvas can measure (tests without layout): a wide character's width per character. */
 const FALLBACK_CHARACTER = 9
@@ -12,7 +13,7 @@ function fontFamily(doc: Document): string {
 
 /**
  * Text widths in the grid's own font (14 px, headers bold), taken from a canvas: no layout of the
- * page, so a column of thousands of rows is measured at once.
+ * page, so a column of thousands of rows is measured at once; a long text by its first `MEASURED_CHARACTERS`.
  */
 export function canvasMeasure(doc: Document = document): TextMeasure {
   if (context === undefined) {
@@ -24,12 +25,13 @@ export function canvasMeasure(doc: Document = document): TextMeasure {
   }
   const canvas = context
   if (!canvas) {
-    const estimate = (text: string) => text.length * FALLBACK_CHARACTER
+    const estimate = (text: string) => measuredPart(text).length * FALLBACK_CHARACTER
     return { body: estimate, header: estimate }
   }
   const family = fontFamily(doc)
   const widths = new Map<string, number>()
-  const width = (font: string, text: string) => {
+  const width = (font: string, whole: string) => {
+    const text = measuredPart(whole)
     const key = `${font}|${text}`
     let found = widths.get(key)
     if (found === undefined) {

@@ -1,3 +1,4 @@
+import { drawableRow } from '@/core/utils/valueText'
 import { computed, onBeforeUnmount, watch, type Ref } from 'vue'
 import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
@@ -44,6 +45,35 @@ export function useCutCellText(grid: Readonly<Ref<unknown>>): void {
 const leafCount = (columns: readonly GridColumn[]): number =>
   columns.reduce((sum, column) => sum + (column.children?.length ? leafCount(column.children) : 1), 0)
 
+const leafFields = (columns: readonly GridColumn[]): string[] =>
+  columns.flatMap((column) =>
+    column.children?.length ? leafFields(column.children) : typeof column.field === 'string' && column.field !== '' ? [column.field] : [],
+  )
+
+// A field the grid reads as a path ("a.b", "list[0]") rather than as one key.
+const PATH_FIELD = /[.[]/
+
+/**
+ * The row with every plain field it lacks present and empty. The grid looks a field up directly
+ * when the row has it and otherwise parses it as a path, which takes time growing with the square
+ * of the field's length: a column keyed by a long server text would freeze the page on each draw.
+ */
+function withPlainFields(row: TableRow, fields: readonly string[]): TableRow {
+  const lacking = fields.filter((field) => !PATH_FIELD.test(field) && !Object.hasOwn(row, field))
+  return lacking.length === 0 ? row : { ...Object.fromEntries(lacking.map((field) => [field, undefined])), ...row }
+}
+
+/**
+ * The rows as the grid draws them: a row whose drawn field holds an object shows "--" there, a
+ * field a row lacks is empty; rows that need neither are drawn as they are.
+ */
+export function useDrawnRows(columns: () => readonly GridColumn[], rows: () => readonly TableRow[]) {
+  return computed(() => {
+    const fields = leafFields(columns())
+    return rows().map((row) => withPlainFields(drawableRow(row, fields), fields))
+  })
+}
+
 /** The grid's drawing options for its columns and rows (see `gridDrawing`). */
 export function useGridDrawing(columns: () => readonly GridColumn[], rows: () => readonly TableRow[], height: () => string | undefined) {
   return computed(() => gridDrawing(rows().length, leafCount(columns()), height()))
@@ -51,7 +81,7 @@ export function useGridDrawing(columns: () => readonly GridColumn[], rows: () =>
 
 /**
  * What every report grid wires alike: columns fitted to their texts, a long press on a cut cell of
- * `grid` (the grid's template ref), and drawing options for its size.
+ * `grid` (the grid's template ref), drawing options for its size, and the rows as drawn.
  */
 export function useReportGrid(
   grid: Readonly<Ref<unknown>>,
@@ -61,5 +91,6 @@ export function useReportGrid(
   const columns = useFittedColumns(source.columns, source.rows, options)
   useCutCellText(grid)
   const drawing = useGridDrawing(() => columns.value, source.rows, source.height)
-  return { columns, drawing }
+  const rows = useDrawnRows(() => columns.value, source.rows)
+  return { columns, drawing, rows }
 }

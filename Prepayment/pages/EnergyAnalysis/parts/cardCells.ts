@@ -1,4 +1,5 @@
 import { MISSING } from '@/components/energy-report-pages/reportRecords'
+import { valueText } from '@/core/utils/valueText'
 import type { EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 
 /** One cell of a report card: a label over its value. */
@@ -9,7 +10,7 @@ export interface CardCell {
 
 /** A figure shown as sent, followed directly by the unit; a figure that is not there reads "--". */
 export function figureWithUnit(value: unknown, unit: string): string {
-  return `${value === null || value === undefined ? MISSING : String(value)}${unit}`
+  return `${valueText(value, MISSING)}${unit}`
 }
 
 /**
@@ -22,7 +23,7 @@ export function periodCells(row: Pick<EnergyReportRow, 'list' | 'sum'>, unit: st
 
 /** One cell per sub-period, without a total. */
 export function entryCells(list: EnergyReportRow['list'], unit: string): CardCell[] {
-  return (list ?? []).map((entry) => ({ label: entry.time, value: figureWithUnit(entry.value, unit) }))
+  return (list ?? []).map((entry) => ({ label: valueText(entry.time, MISSING), value: figureWithUnit(entry.value, unit) }))
 }
 
 /** The totals card's cells: the same form over the totals. */

@@ -78,3 +78,15 @@ describe('collection cards', () => {
     expect(formulaFooter(row, t).map((l) => l.value)).toEqual(['M1 + M2', '--'])
   })
 })
+
+describe('a card field of whatever type the server sends', () => {
+  const row = { roomNo: { id: 1 }, startTime: ['2024'], startValue: { v: 1 }, endTime: 7, endValue: '', diffValue: 0 }
+  it('shows a text or a number, and "--" for anything else', () => {
+    expect(collectionCells(row as never, 'kW·h', t).map((cell) => cell.value)).toEqual(['--', '--', '7', '--', '0kW·h'])
+    expect(detailCards([row as never])[0].circuitName).toBe('--')
+    expect(formulaBlocks({ collectValueList: [{ meterName: { id: 2 }, startValue: 3 }] } as never, 't', t)[0]).toMatchObject({
+      heading: 'loopSettings.loop:--',
+      lines: [{ value: '3t' }, { value: '--' }, { value: '--' }, { value: '--' }],
+    })
+  })
+})

@@ -4,12 +4,14 @@ import { energyTreeRefsOf, MISSING, treeRowsOf } from '@/components/energy-repor
 import { REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
 import type { CardCell } from './cardCells'
 import type { CollectQuery, CollectRow } from '@/api/energyAnalysisRecords'
-import { fieldText } from '@/core/utils/valueText'
+import { fieldText, valueText } from '@/core/utils/valueText'
 
-const isEmpty = (value: unknown) => value === null || value === undefined || value === ''
-export const orMissing = (value: unknown): string => (isEmpty(value) ? MISSING : String(value))
+export const orMissing = (value: unknown): string => valueText(value, MISSING)
 /** A reading with its unit directly after it, or "--" alone. */
-export const withUnit = (value: unknown, unit: string): string => (isEmpty(value) ? MISSING : `${String(value)}${unit}`)
+export function withUnit(value: unknown, unit: string): string {
+  const text = valueText(value, '')
+  return text === '' ? MISSING : `${text}${unit}`
+}
 
 /** How each collection report sends its nodes and the end of its period. */
 export type CollectKind = 'detail' | 'collection' | 'formula'

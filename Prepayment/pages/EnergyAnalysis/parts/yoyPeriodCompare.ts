@@ -1,7 +1,7 @@
 import { DATE_TIME_FORMAT, dayjs, type Dayjs } from '@/core/dates'
 import { MISSING } from '@/components/energy-report-pages/reportRecords'
 import type { PeriodCompareRow } from '@/api/energyAnalysisRecords'
-import { fieldText } from '@/core/utils/valueText'
+import { fieldText, numberOf } from '@/core/utils/valueText'
 
 const KINDS: Record<string, number> = { D: 0, W: 1, M: 2, Q: 3, Y: 4, C: 5 }
 
@@ -37,9 +37,10 @@ const present = (value: unknown): value is string => value !== null && value !==
 
 /** The rate of a YoY/MoM card: the colour and icon follow the sign of `sub`. */
 export function subRate(row: PeriodCompareRow): RateDisplay {
-  const sub = Number(row.sub)
-  const rate = present(row.qoq) ? row.qoq : present(row.yoy) ? row.yoy : MISSING
-  const text = `${rate}%`
+  const sub = numberOf(row.sub)
+  const qoq = fieldText(row.qoq)
+  const yoy = fieldText(row.yoy)
+  const text = `${qoq || yoy || MISSING}%`
   if (row.sub !== null && row.sub !== '' && sub < 0) return { style: 'decrease', icon: 'down', text }
   if (row.sub !== null && row.sub !== '' && sub > 0) return { style: 'increase', icon: 'up', text }
   return { style: 'increase', icon: '', text }

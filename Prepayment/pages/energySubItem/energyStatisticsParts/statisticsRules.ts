@@ -3,7 +3,7 @@ import type { FactorySiftResult } from '@/components/factory-sift'
 import type { FactoryTimeValue } from '@/components/factory-time-range'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { SubEnergyCountQuery, SubEnergyCountRow } from '../subEnergyApi'
-import { fieldText } from '@/core/utils/valueText'
+import { fieldText, valueText } from '@/core/utils/valueText'
 
 type Translate = (key: string) => string
 
@@ -48,18 +48,18 @@ export function statisticsViewOf(data: SubEnergyCountRow[], seriesName: string, 
   const steps = first?.list ?? []
   const columns: TableColumn[] = [
     nameColumnOf(t, true),
-    ...steps.map((step) => ({ key: `name_${step.time}`, label: `${step.time} ( ${unit} ) `, width: 110 })),
+    ...steps.map((step) => ({ key: `name_${fieldText(step.time)}`, label: `${valueText(step.time)} ( ${unit} ) `, width: 110 })),
   ]
   const rows = data.map((node) => {
     const row: TableRow = { name: node.name }
-    for (const step of node.list ?? []) row[`name_${step.time}`] = step.value
+    for (const step of node.list ?? []) row[`name_${fieldText(step.time)}`] = step.value
     return row
   })
   return {
     unit,
     columns,
     rows,
-    categories: data.map((node) => node.name),
+    categories: data.map((node) => valueText(node.name)),
     series: data.length ? [{ name: seriesName, type: 'bar', data: data.map((node) => node.sum) }] : [],
   }
 }

@@ -1,3 +1,4 @@
+import { valueText } from '@/core/utils/valueText'
 import type { DateChoice } from '@/components/date-select'
 import type { FactorySiftResult } from '@/components/factory-sift'
 import { DATE_TIME_FORMAT, type Dayjs } from '@/core/dates'
@@ -48,7 +49,7 @@ export function ringOf(answer: SubOverviewAnswer | null | undefined): RingView {
   const slices = answer?.pieData ?? []
   if (!slices.length) return { legend: [], series: [] }
   return {
-    legend: slices.map((s) => s.subEnergyName),
+    legend: slices.map((s) => valueText(s.subEnergyName)),
     series: [
       {
         type: 'pie',
@@ -56,7 +57,7 @@ export function ringOf(answer: SubOverviewAnswer | null | undefined): RingView {
         // short leader lines and no cut: a share's figure is read whole beside the ring on a phone
         label: { formatter: '{d}%', overflow: 'none' },
         labelLine: { length: 8, length2: 8 },
-        data: slices.map((s) => ({ name: s.subEnergyName, value: s.value })),
+        data: slices.map((s) => ({ name: valueText(s.subEnergyName), value: s.value })),
       },
     ],
   }
@@ -75,10 +76,10 @@ export function stackOf(answer: SubOverviewAnswer | null | undefined): StackView
   for (const entry of entries) byId.set(entry.subEnergyId, entry)
   const items = [...byId.values()]
   return {
-    categories: (items[0]?.list ?? []).map((step) => step.time),
-    legend: items.map((item) => item.subEnergyName),
+    categories: (items[0]?.list ?? []).map((step) => valueText(step.time)),
+    legend: items.map((item) => valueText(item.subEnergyName)),
     series: items.map((item) => ({
-      name: item.subEnergyName,
+      name: valueText(item.subEnergyName),
       type: 'bar',
       stack: 'subItems',
       data: (item.list ?? []).map((s) => s.value),

@@ -1,3 +1,4 @@
+import { fieldText } from '@/core/utils/valueText'
 import { dayjs, type Dayjs } from '@/core/dates'
 import { subtreeIds } from '@/components/select-tree'
 import type { TreeNode } from '@/api/treeApi'
@@ -67,7 +68,7 @@ export function taskRowOf(task: InspectionTask): TaskRow {
     ...task,
     periodKey: PERIOD_KEYS[String(task.cycle)] ?? '',
     stateKey: typeof task.inspectType === 'number' ? (STATE_KEYS[String(task.inspectType)] ?? '') : '',
-    plannedTime: `${task.needInspectTime ?? ''} ${task.start ?? ''}~${task.end ?? ''}`,
+    plannedTime: `${fieldText(task.needInspectTime)} ${fieldText(task.start)}~${fieldText(task.end)}`,
     canExecute: canExecute(task),
     actualTime: time?.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : '',
   }

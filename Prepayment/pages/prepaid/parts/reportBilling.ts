@@ -1,3 +1,4 @@
+import { fieldText } from '@/core/utils/valueText'
 import type { BillingRow } from '../afterPaidReportApi'
 import { localOwnerNames, localText } from './reportNames'
 
@@ -70,7 +71,4 @@ export function localBilling(row: BillingRow, kind: BillingKind, locale: string)
 }
 
 /** A value after its label's colon: missing values are empty, never "--". */
-export const billingValue = (row: BillingRow, field: string) => {
-  const value = row[field]
-  return value === undefined || value === null ? '' : String(value)
-}
+export const billingValue = (row: BillingRow, field: string) => fieldText(row[field])

@@ -1,4 +1,5 @@
 import { nameMapText } from '@/core/language/nameMap'
+import { fieldText } from '@/core/utils/valueText'
 
 /** A server text counts as a name map only when it parses to a non-null object; "null" or "12" are plain texts. */
 export function parsedNameMap(value: unknown): Record<string, unknown> | null {
@@ -15,12 +16,12 @@ export function parsedNameMap(value: unknown): Record<string, unknown> | null {
 export function localText(value: unknown, locale: string): string {
   const map = parsedNameMap(value)
   if (map) return nameMapText(map, locale) ?? ''
-  return value === undefined || value === null ? '' : String(value)
+  return fieldText(value)
 }
 
 /** Owners joined by ";": each piece that is a name map becomes its text, plain names stay. */
 export function localOwnerNames(owners: unknown, locale: string): string {
-  if (typeof owners !== 'string' || owners === '') return owners === undefined || owners === null ? '' : String(owners)
+  if (typeof owners !== 'string' || owners === '') return fieldText(owners)
   return owners
     .split(';')
     .map((piece) => (parsedNameMap(piece) ? localText(piece, locale) : piece))

@@ -1,3 +1,4 @@
+import { valueText } from '@/core/utils/valueText'
 /** The four state styles of safe-electricity devices; every code but 0 to 2 is offline. */
 export type SafeStateClass = 'normal' | 'alarm' | 'fault' | 'offline'
 
@@ -23,4 +24,4 @@ export const statusClassOf = (eventState: unknown): SafeStateClass => stateOf(ev
 export const NO_COUNT = '--'
 
 /** A count as shown: "--" when absent, null or empty. */
-export const countText = (value: unknown): string => (value === undefined || value === null || value === '' ? NO_COUNT : String(value))
+export const countText = (value: unknown): string => valueText(value, NO_COUNT)

@@ -2,6 +2,7 @@ import type { TreeNode } from '@/api/treeApi'
 import { isTreeNodeRow, meterIdOf } from '@/components/energy-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import { dayjs } from '@/core/dates'
+import { fieldText, MISSING } from '@/core/utils/valueText'
 import type { MaxDemandQuery, MaxDemandRow } from '../../demandAnalysisApi'
 
 /** What the month-range filter reports. */
@@ -44,7 +45,7 @@ const entriesOf = (row: MaxDemandRow | undefined): MonthEntry[] =>
 export function monthKeys(entries: readonly MonthEntry[]): string[] {
   const seen = new Map<string, number>()
   return entries.map((entry) => {
-    const month = String(entry.Time)
+    const month = fieldText(entry.Time)
     const n = (seen.get(month) ?? 0) + 1
     seen.set(month, n)
     return n === 1 ? month : `${month}_${n}`
@@ -66,7 +67,7 @@ export function maxDemandColumns(answer: readonly MaxDemandRow[], texts: MaxDema
   return [
     { key: 'name', label: texts.branchName, fixed: 'left', width: 110, children: [] },
     ...first.map((entry, i) => ({
-      label: texts.month(String(entry.Time)),
+      label: fieldText(entry.Time) === '' ? MISSING : texts.month(fieldText(entry.Time)),
       width: 140,
       children: [
         { key: `time${keys[i]}`, label: texts.time, width: 70 },

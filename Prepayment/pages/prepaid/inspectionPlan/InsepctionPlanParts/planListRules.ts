@@ -1,3 +1,4 @@
+import { fieldText } from '@/core/utils/valueText'
 import type { TreeNode } from '@/api/treeApi'
 import type { Dayjs } from '@/core/dates'
 import { nodeIdsOf, type PatrolPlan } from '../../parts/patrolPlan'
@@ -32,14 +33,13 @@ export function nodeFilterOf(chosen: readonly TreeNode[] | null | undefined, cas
 const PERIODS: Record<string, string> = { '0': '日', '1': '周', '2': '月' }
 
 export function periodText(cycle: unknown): string {
-  if (cycle === null || cycle === undefined || String(cycle).trim() === '') return ''
-  return PERIODS[String(Number(cycle))] ?? ''
+  const text = fieldText(cycle).trim()
+  return text === '' ? '' : (PERIODS[String(Number(text))] ?? '')
 }
 
 /** The day of a "date T time" value; empty for none. */
 export function dayOf(value: unknown): string {
-  if (value === null || value === undefined || value === '') return ''
-  return String(value).split('T')[0]
+  return fieldText(value).split('T')[0]
 }
 
 export function planRowOf(plan: PatrolPlan): PlanRow {

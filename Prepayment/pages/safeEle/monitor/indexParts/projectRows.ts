@@ -1,3 +1,4 @@
+import { fieldText } from '@/core/utils/valueText'
 import { countText, NO_COUNT } from '../../parts/safeState'
 import type { SafeProjectRow, SafeTotalInfo } from '../../parts'
 
@@ -36,7 +37,7 @@ export function summaryOf(data: SafeTotalInfo | null | undefined): SummaryCounts
   }
 }
 
-const part = (value: unknown) => (isEmpty(value) ? '' : String(value))
+const part = fieldText
 
 /**
  * A server row with what the card reads: the address parts joined without separators, the picture
