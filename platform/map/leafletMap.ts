@@ -9,6 +9,7 @@ import {
   tileLayer,
   type LatLng,
   type LeafletMouseEvent,
+  type Marker,
 } from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import type { Datum } from './coordinateTransform'
@@ -33,6 +34,8 @@ export interface DrawnMapEvents {
   /** After the user dragged the map and it came to rest. */
   dragend(center: MapPoint): void
   markerdrop(id: string, point: MapPoint): void
+  /** The pins drawn after a change of the view or of the list, of how many lie in and round the view. */
+  markersDrawn(drawn: number, inView: number): void
 }
 
 /** The map as the map view drives it; every point in the datum it was made with. */
@@ -56,6 +59,35 @@ const TIP: [number, number] = [ICON / 2, Math.round((ICON * 22) / 24)]
  * pixels, so a view it moved to lies up to a pixel off in each direction.
  */
 const SAME_CENTER = 1.5
+/**
+ * The most pins drawn at once. Each pin is an element of its own, and a track of thousands of points
+ * took seconds to draw: only the pins in the view (and a margin round it) are drawn, and when there
+ * are more than this many there, one pin for each spot of the view that has points.
+ */
+export const MOST_MARKERS = 300
+/** The margin round the view, as a share of its size, whose pins are drawn ahead of a pan. */
+const VIEW_MARGIN = 0.25
+/** The side, in pixels, of the spot of the view that one pin stands for when there are too many. */
+const SPOT = 24
+
+/** Which of `count` pins to draw: all, or an even share of them in their order, first and last kept. */
+export function thinnedIndexes(count: number, most = MOST_MARKERS): number[] {
+  if (count <= most) return Array.from({ length: count }, (_, i) => i)
+  const step = (count - 1) / (most - 1)
+  return Array.from({ length: most }, (_, i) => Math.round(i * step))
+}
+
+/** The first of the pins in each spot of `side` pixels, in their order. */
+export function onePerSpot<T>(pins: readonly T[], pixel: (pin: T) => { x: number; y: number }, side = SPOT): T[] {
+  const taken = new Set<string>()
+  return pins.filter((pin) => {
+    const { x, y } = pixel(pin)
+    const spot = `${Math.floor(x / side)},${Math.floor(y / side)}`
+    if (taken.has(spot)) return false
+    taken.add(spot)
+    return true
+  })
+}
 
 /** Our own pin, drawn as SVG: a label is set as text, never read as markup. */
 function pinIcon(item: MapMarker) {
@@ -134,11 +166,53 @@ export function drawMap(element: HTMLElement, options: DrawnMapOptions, events: 
     }
   }
 
+  interface WantedPin {
+    item: MapMarker
+    /** Its place in the list handed in, which keys its drawn pin. */
+    order: number
+    at: LatLng
+  }
+  let wantedPins: WantedPin[] = []
+  const drawnPins = new Map<number, Marker>()
+
+  function drawPin({ item, at }: WantedPin): Marker {
+    const pin = marker(at, {
+      icon: pinIcon(item),
+      draggable: !!item.draggable,
+      // a pin that cannot be moved lets a tap through to the map under it
+      interactive: !!item.draggable,
+      keyboard: false,
+    })
+    // a tap on the movable pin is a tap on its own point
+    pin.on('click', () => events.click(toPage(pin.getLatLng())))
+    pin.on('dragend', () => events.markerdrop(item.id, toPage(pin.getLatLng())))
+    pin.addTo(markers)
+    pin.getElement()?.setAttribute('data-marker', item.id)
+    return pin
+  }
+
+  /** Draws the pins the view shows and takes away the others; a movable pin is always drawn. */
+  function drawPins(): void {
+    const size = map.getSize()
+    const view = size.x > 0 && size.y > 0 ? map.getBounds().pad(VIEW_MARGIN) : null
+    const inView = wantedPins.filter((pin) => pin.item.draggable || view?.contains(pin.at))
+    const spread = inView.length > MOST_MARKERS ? onePerSpot(inView, (pin) => map.latLngToContainerPoint(pin.at)) : inView
+    const keep = new Map(thinnedIndexes(spread.length).map((i) => [spread[i].order, spread[i]]))
+    for (const [order, pin] of drawnPins) {
+      if (keep.has(order)) continue
+      pin.remove()
+      drawnPins.delete(order)
+    }
+    for (const [order, wanted] of keep) if (!drawnPins.has(order)) drawnPins.set(order, drawPin(wanted))
+    events.markersDrawn(drawnPins.size, inView.length)
+  }
+
   map.on('click', (event: LeafletMouseEvent) => events.click(toPage(event.latlng)))
   map.on('dragstart', () => (dragged = true))
   map.on('movestart', () => (moving = true))
   map.on('moveend', () => {
     moving = false
+    drawPins()
     if (!passing) report()
   })
 
@@ -154,22 +228,13 @@ export function drawMap(element: HTMLElement, options: DrawnMapOptions, events: 
       if (!moving) report()
     },
     setMarkers(list) {
-      markers.clearLayers()
-      for (const item of list) {
-        if (!isPoint(item.point)) continue
-        const pin = marker(toTiles(item.point), {
-          icon: pinIcon(item),
-          draggable: !!item.draggable,
-          // a pin that cannot be moved lets a tap through to the map under it
-          interactive: !!item.draggable,
-          keyboard: false,
-        })
-        // a tap on the movable pin is a tap on its own point
-        pin.on('click', () => events.click(toPage(pin.getLatLng())))
-        pin.on('dragend', () => events.markerdrop(item.id, toPage(pin.getLatLng())))
-        pin.addTo(markers)
-        pin.getElement()?.setAttribute('data-marker', item.id)
-      }
+      wantedPins = []
+      list.forEach((item, order) => {
+        if (isPoint(item.point)) wantedPins.push({ item, order, at: toTiles(item.point) })
+      })
+      for (const pin of drawnPins.values()) pin.remove()
+      drawnPins.clear()
+      drawPins()
     },
     setPolylines(list) {
       lines.clearLayers()

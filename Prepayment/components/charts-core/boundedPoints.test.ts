@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boundedPoints, keptPositions } from './boundedPoints'
+import { MAX_CHART_SERIES, boundedPoints, keptPositions } from './boundedPoints'
 
 const wave = (count: number) => Array.from({ length: count }, (_, i) => Math.round(Math.sin(i / 50) * 100))
 
@@ -50,5 +50,18 @@ describe('the points a chart draws', () => {
     expect(boundedPoints(small)).toBe(small)
     expect(boundedPoints(pie)).toBe(pie)
     expect(boundedPoints(empty)).toBe(empty)
+  })
+})
+
+describe('boundedPoints with a series per row', () => {
+  it('draws the first series and a legend of those alone', () => {
+    const series = Array.from({ length: 10_000 }, (_, i) => ({ name: `Meter ${i}`, type: 'line', data: [i, i + 1] }))
+    const option = { legend: { data: series.map((s) => s.name) }, xAxis: { type: 'category', data: ['a', 'b'] }, series }
+    const bounded = boundedPoints(option as never) as { series: { name: string }[]; legend: { data: string[] } }
+    expect(bounded.series).toHaveLength(MAX_CHART_SERIES)
+    expect(bounded.series.at(-1)!.name).toBe(`Meter ${MAX_CHART_SERIES - 1}`)
+    expect(bounded.legend.data).toEqual(bounded.series.map((s) => s.name))
+    const few = { ...option, series: series.slice(0, 3), legend: { data: ['Meter 0'] } }
+    expect(boundedPoints(few as never)).toBe(few)
   })
 })

@@ -3,6 +3,13 @@ import type { ChartOption } from './chartTypes'
 /** The most points of one category axis a chart draws at once; a longer answer is thinned to this. */
 export const MAX_CHART_POINTS = 500
 
+/**
+ * The most series a chart draws. A chart library matches every series against every other by name,
+ * so an answer with a series per row of thousands held the main thread for many seconds; no legend
+ * or reader tells more lines than this apart.
+ */
+export const MAX_CHART_SERIES = 100
+
 type Record_ = Record<string, unknown>
 
 const valueOf = (item: unknown): number => {
@@ -45,6 +52,26 @@ const asList = (part: unknown): Record_[] =>
  * A pie, a gauge and a chart within the bound are handed on as they are.
  */
 export function boundedPoints(option: ChartOption, max: number = MAX_CHART_POINTS): ChartOption {
+  return boundedAlongAxis(boundedSeries(option), max)
+}
+
+/** The option with its first `MAX_CHART_SERIES` series, and its legend of those. */
+function boundedSeries(option: ChartOption): ChartOption {
+  if (!Array.isArray(option.series) || option.series.length <= MAX_CHART_SERIES) return option
+  const series = option.series.slice(0, MAX_CHART_SERIES)
+  const names = new Set(asList(series).map((s) => s.name))
+  const legendOf = (legend: Record_): Record_ =>
+    Array.isArray(legend.data)
+      ? { ...legend, data: legend.data.filter((item) => names.has(item && typeof item === 'object' ? (item as Record_).name : item)) }
+      : legend
+  const legend = option.legend
+  const bounded: ChartOption = { ...option, series }
+  if (Array.isArray(legend)) bounded.legend = asList(legend).map(legendOf)
+  else if (legend && typeof legend === 'object') bounded.legend = legendOf(legend as Record_)
+  return bounded
+}
+
+function boundedAlongAxis(option: ChartOption, max: number): ChartOption {
   const axis = asList(option.xAxis)[0]
   const labels = axis?.type === 'category' && Array.isArray(axis.data) ? (axis.data as unknown[]) : null
   const series = asList(option.series)

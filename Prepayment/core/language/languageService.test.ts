@@ -99,6 +99,45 @@ describe('addLocals', () => {
   })
 })
 
+describe('addLocals with a large answer', () => {
+  const rows = (n: number, tag: string) =>
+    Array.from(
+      { length: n },
+      (_, i) =>
+        ({ name: JSON.stringify({ 'en-US': `Meter ${tag}${i}`, 'zh-CN': `表计 ${tag}${i}` }) }) as { name: string; langKey?: string },
+    )
+
+  it('reads a name only when it is looked up, however many the answer registers', () => {
+    const i18n = createTranslator('en-US')
+    const parse = vi.spyOn(JSON, 'parse')
+    const namesRead = () => parse.mock.calls.filter(([text]) => String(text).includes('Meter a')).length
+    const items = rows(10_000, 'a')
+    addLocals('name', items)
+    expect(namesRead()).toBe(0)
+    expect(items.slice(0, 3).map((item) => i18n.global.t(item.langKey!))).toEqual(['Meter a0', 'Meter a1', 'Meter a2'])
+    expect(i18n.global.t(items[9_999].langKey!)).toBe('Meter a9999')
+    expect(namesRead()).toBe(4)
+    // a name read once is not read again, in this locale or another
+    i18n.global.t(items[0].langKey!)
+    changeLocal(i18n, 'zh-CN')
+    expect(i18n.global.t(items[0].langKey!)).toBe('表计 a0')
+    expect(namesRead()).toBe(4)
+  })
+
+  it('answers the latest value of a key, and a text written into a locale table', () => {
+    const i18n = createTranslator('en-US')
+    const item = { kind: JSON.stringify({ 'en-US': 'Old' }) } as { kind: string; langKey?: string }
+    addLocals('kind', [item], () => 'kind1')
+    expect(i18n.global.t('dyamic.kind1')).toBe('Old')
+    addLocals('kind', [{ kind: JSON.stringify({ 'en-US': 'New' }) }], () => 'kind1')
+    expect(i18n.global.t('dyamic.kind1')).toBe('New')
+    LocaleMessages['en-US'].dyamic.kind1 = 'Written'
+    expect(i18n.global.t('dyamic.kind1')).toBe('Written')
+    expect(LocaleMessages['zh-CN'].dyamic.kind1).toBeUndefined()
+    expect(Object.keys(LocaleMessages['en-US'].dyamic)).toContain('kind1')
+  })
+})
+
 describe('look-ups', () => {
   it.each([
     ['a name map object', { 'en-US': 'One', 'zh-CN': '一' }, 'One'],

@@ -22,7 +22,8 @@ import { config } from '../config'
 import { LocaleMessages, loadLocaleMessages } from '@/locales'
 import { applyKitLocale } from './kitLocale'
 import { allowLanguages, chineseAliases, isLocaleCode, localeCodes } from '@/locales/localeCodes'
-import { nameMapReader, nameMapText, type NameMap } from './nameMap'
+import { nameMapText, type NameMap } from './nameMap'
+import { registerNames } from './nameRegistry'
 import { rootTranslator, setTranslatorLocale, type Translator } from './translator'
 
 function browserLanguage(): string {
@@ -54,8 +55,12 @@ export function changeLocal(translator: Translator | null, code: string): void {
   if (target) setTranslatorLocale(target, code)
 }
 
+function readParts(item: unknown, parts: string[]): unknown {
+  return parts.reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), item)
+}
+
 function readPath(item: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), item)
+  return readParts(item, path.split('.'))
 }
 
 export function getDyamicLocalKey(value: unknown, namespace = 'dyamic'): string {
@@ -73,34 +78,21 @@ export function addLocals<T extends object>(
   namespace = 'dyamic',
   keyField = 'langKey',
 ): void {
-  // undefined marks a key that has no text in the locale at hand
-  const collection: Record<string, string | undefined> = {}
-  const translator = rootTranslator()
-  // Each item's name and key once: a digest per item and locale made the menu's answer slow to handle.
-  const named = items.map((item) => {
-    const value = readPath(item, field)
-    if (value === null || value === undefined) return null
+  const path = field.split('.')
+  const names: [string, unknown][] = []
+  let missing = 0
+  for (const item of items) {
+    const value = readParts(item, path)
+    if (value === null || value === undefined) {
+      missing++
+      continue
+    }
     const key = keyFn ? keyFn(item) : nameKey(JSON.stringify(value))
     ;(item as Record<string, unknown>)[keyField] = `${namespace}.${key}`
-    return { text: nameMapReader(value), key }
-  })
-  for (const locale of localeCodes) {
-    for (const entry of named) {
-      if (!entry) {
-        console.warn(`改对象没有${field}字段，请检查传参！`)
-        continue
-      }
-      collection[entry.key] = entry.text(locale)
-    }
-    const set = (LocaleMessages[locale] ??= {})
-    const merged: Record<string, string> = { ...(set[namespace] ?? {}) }
-    for (const [k, v] of Object.entries(collection)) {
-      if (v === undefined) delete merged[k]
-      else merged[k] = v
-    }
-    set[namespace] = merged
-    translator?.global.setLocaleMessage(locale, set as never)
+    names.push([key, value])
   }
+  for (let i = 0; i < missing * localeCodes.length; i++) console.warn(`改对象没有${field}字段，请检查传参！`)
+  registerNames(namespace, names)
 }
 
 export function getLocalMessageNameMap(value: NameMap): string {

@@ -59,4 +59,49 @@ test.describe('patrol track map', () => {
     await expect(map.locator('.map-view')).toBeVisible()
     await expect(map.locator('.map-view__polyline')).toHaveCount(0)
   })
+
+  test('a track of 10,000 points marks at most a few hundred at once, says so, and marks each point once zoomed in', async ({
+    sim,
+    openApp,
+    page,
+  }) => {
+    rebuildTrack(sim.world, CLOCK)
+    const userId = sim.world.users[0].id
+    const time = CLOCK.getTime()
+    // a 100 x 100 grid about 5 km wide, walked row by row
+    const grid = Array.from({ length: 10_000 }, (_, i) => ({
+      userId,
+      longitude: 118.76 + (i % 100) * 0.0005,
+      latitude: 32.02 + Math.floor(i / 100) * 0.0005,
+      time,
+    }))
+    sim.world.tracks.splice(0, sim.world.tracks.length, ...grid)
+    await openApp(undefined, { clock: CLOCK })
+    await page.locator('.menu-grid__text', { hasText: /^Patrol track$/ }).click()
+    const map = pageOf(page, PAGE)
+    const view = map.locator('.map-view')
+    await expect(view).toHaveAttribute('data-markers-in-view', '10000')
+    const drawn = Number(await view.getAttribute('data-markers-drawn'))
+    expect(drawn).toBeGreaterThan(50)
+    expect(drawn).toBeLessThanOrEqual(300)
+    await expect(map.locator('.map-view__marker')).toHaveCount(drawn)
+    await expect(map.locator('.track-page__note')).toHaveText(`${drawn} of the 10000 points here are marked: zoom in to mark them all`)
+    // the line still goes through every point, in order
+    const d = (await map.locator('.map-view__polyline').getAttribute('d')) ?? ''
+    expect(d.match(/L/g)).toHaveLength(9_999)
+    await shoot(page, '/tmp/inspection-track-10000.png')
+
+    const zoom = Number(await view.getAttribute('data-zoom'))
+    for (let step = 1; step <= 4; step++) {
+      await map.locator('.leaflet-control-zoom-in').click()
+      await expect(view).toHaveAttribute('data-zoom', String(zoom + step))
+    }
+    // a view of a few hundred points marks every one of them, and only those
+    await expect(map.locator('.track-page__note')).toBeHidden()
+    const inView = Number(await view.getAttribute('data-markers-in-view'))
+    expect(inView).toBeGreaterThan(0)
+    expect(inView).toBeLessThanOrEqual(300)
+    await expect(map.locator('.map-view__marker')).toHaveCount(inView)
+    await expect(view).toHaveAttribute('data-markers-drawn', String(inView))
+  })
 })
