@@ -12,10 +12,15 @@ test.describe('harmonic spectrum', () => {
     const page = await openQualityPage(sim, openApp, 'Harmonic spectrum', ROUTE)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'current')).labels.length).toBeGreaterThan(0)
     await expect.poll(async () => (await chartInput(page, ROUTE, 'voltage')).labels.length).toBeGreaterThan(0)
-    expect(sim.requests({ method: 'POST', path: SPECTRUM }).map((r) => r.fields ?? {})).toEqual([
-      { electriaParam: 'U', meterId: 7, parity: 'all', type: 0 },
-      { electriaParam: 'I', meterId: 7, parity: 'all', type: 0 },
-    ])
+    // both go at once, so either may reach the server first
+    const asked = sim.requests({ method: 'POST', path: SPECTRUM }).map((r) => r.fields ?? {})
+    expect(asked).toHaveLength(2)
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        { electriaParam: 'U', meterId: 7, parity: 'all', type: 0 },
+        { electriaParam: 'I', meterId: 7, parity: 'all', type: 0 },
+      ]),
+    )
     const voltage = await chartInput(page, ROUTE, 'voltage')
     expect(voltage.labels).toEqual(['THD', '02', '03', '04', '05', '06', '07'])
     expect(voltage.legend).toEqual(PHASES)
