@@ -1,4 +1,5 @@
 import type { TableDifference } from './difference'
+import { ENERGY_STORAGE } from './homeScreenTexts'
 
 /**
  * How the en-US table of this app differs from the main app's table of the same locale: the namespaces it
@@ -111,20 +112,7 @@ export const enUsDifference: TableDifference = {
       filename2: 'receipt.xlsx',
       singlePrice: 'Flat Price',
     },
-    energyStorage: {
-      stationName: 'Station list',
-      filterStation: 'Search stations',
-      chargePower: 'Charging power',
-      stationMachineQuantity: 'Installed capacity',
-      storageNum: 'Storage cabinets',
-      monthIntrest: 'Income this month',
-      Yuan: 'Yuan',
-      wanYuan: '×10k Yuan',
-      fangdian: 'Discharge',
-      dayIntrest: "Today's income",
-      allIntrest: 'Cumulative income',
-      currentPower: 'Current power',
-    },
+    energyStorage: ENERGY_STORAGE['en-US'],
     newFactory: {
       ton: 't',
     },

@@ -1,4 +1,5 @@
 import type { TableDifference } from './difference'
+import { ENERGY_STORAGE } from './homeScreenTexts'
 
 /**
  * How the zh-CN table of this app differs from the main app's table of the same locale: the namespaces it
@@ -78,20 +79,7 @@ export const zhCnDifference: TableDifference = {
       yoyName: '分项同比分析',
       peak2: '水流量峰值',
     },
-    energyStorage: {
-      stationName: '电站列表',
-      filterStation: '搜索电站',
-      chargePower: '充电功率',
-      stationMachineQuantity: '装机容量',
-      storageNum: '储能柜数',
-      monthIntrest: '本月收益',
-      Yuan: '元',
-      wanYuan: '万元',
-      fangdian: '放电',
-      dayIntrest: '当日收益',
-      allIntrest: '累计收益',
-      currentPower: '当前功率',
-    },
+    energyStorage: ENERGY_STORAGE['zh-CN'],
     newFactory: {
       ton: '吨',
     },
