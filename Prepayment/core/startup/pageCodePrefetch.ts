@@ -11,7 +11,11 @@ export function handPageCodeFetch(fetch: () => void): void {
  * Called once the home's first frame is drawn, so none of it competes with that frame.
  */
 export function prefetchPageCode(): void {
-  const fetchAll = () => fetchPageCode()
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 1000 })
-  else setTimeout(fetchAll)
+  whenIdle(() => fetchPageCode())
+}
+
+/** Runs `work` once the browser is idle (within a second), or in the next task where it cannot tell. */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 })
+  else setTimeout(work)
 }

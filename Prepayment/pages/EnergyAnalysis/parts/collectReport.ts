@@ -1,17 +1,10 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { ZentTimeValue } from '@/components/zent-time-range'
-import { energyTreeRefsOf, MISSING, treeRowsOf } from '@/components/energy-report-pages/reportRecords'
+import { energyTreeRefsOf, shownOf, treeRowsOf, withUnitOrMissing } from '@/components/energy-report-pages/reportRecords'
 import { REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
 import type { CardCell } from './cardCells'
 import type { CollectQuery, CollectRow } from '@/api/energyAnalysisRecords'
-import { fieldText, valueText } from '@/core/utils/valueText'
-
-export const orMissing = (value: unknown): string => valueText(value, MISSING)
-/** A reading with its unit directly after it, or "--" alone. */
-export function withUnit(value: unknown, unit: string): string {
-  const text = valueText(value, '')
-  return text === '' ? MISSING : `${text}${unit}`
-}
+import { fieldText } from '@/core/utils/valueText'
 
 /** How each collection report sends its nodes and the end of its period. */
 export type CollectKind = 'detail' | 'collection' | 'formula'
@@ -47,11 +40,11 @@ export type CollectDetailCard = Record<string, string>
 export function detailCards(rows: readonly CollectRow[]): CollectDetailCard[] {
   const fields = ['meterName', 'sn', 'startTime', 'endTime', ...SLOTS.flatMap((slot) => READINGS.map((r) => `${r}${slot}`))]
   return rows.flatMap((row) => {
-    const head = { circuitName: orMissing(row.roomNo), diffValueAll: orMissing(row.diffValue) }
+    const head = { circuitName: shownOf(row.roomNo), diffValueAll: shownOf(row.diffValue) }
     const meters = row.collectValueList?.length ? row.collectValueList : [{}]
     return meters.map((meter) => {
       const card: CollectDetailCard = { ...head }
-      for (const field of fields) card[field] = orMissing((meter as Record<string, unknown>)[field])
+      for (const field of fields) card[field] = shownOf((meter as Record<string, unknown>)[field])
       return card
     })
   })
@@ -95,11 +88,11 @@ export function detailFields(hideSlots: boolean, unit: string, t: Translate): De
 /** The five fields of a collection report card; readings carry the unit. */
 export function collectionCells(row: CollectRow, unit: string, t: Translate): CardCell[] {
   return [
-    { label: t('common.startTime2'), value: orMissing(row.startTime) },
-    { label: t('energy.startingValue'), value: withUnit(row.startValue, unit) },
-    { label: t('common.endTime2'), value: orMissing(row.endTime) },
-    { label: t('energy.endingValue'), value: withUnit(row.endValue, unit) },
-    { label: t('energy.differenceValue'), value: withUnit(row.diffValue, unit) },
+    { label: t('common.startTime2'), value: shownOf(row.startTime) },
+    { label: t('energy.startingValue'), value: withUnitOrMissing(row.startValue, unit) },
+    { label: t('common.endTime2'), value: shownOf(row.endTime) },
+    { label: t('energy.endingValue'), value: withUnitOrMissing(row.endValue, unit) },
+    { label: t('energy.differenceValue'), value: withUnitOrMissing(row.diffValue, unit) },
   ]
 }
 
@@ -111,12 +104,12 @@ export interface FormulaBlock {
 
 export function formulaBlocks(row: CollectRow, unit: string, t: Translate): FormulaBlock[] {
   return (row.collectValueList ?? []).map((meter) => ({
-    heading: `${t('loopSettings.loop')}:${orMissing(meter.meterName)}`,
+    heading: `${t('loopSettings.loop')}:${shownOf(meter.meterName)}`,
     lines: [
-      { label: t('energy.startingValue'), value: withUnit(meter.startValue, unit) },
-      { label: t('energy.endingValue'), value: withUnit(meter.endValue, unit) },
-      { label: t('energy.differenceValue'), value: withUnit(meter.diffValue, unit) },
-      { label: t('newFactory.meterInstanceCode'), value: orMissing(meter.meterInstanceCode) },
+      { label: t('energy.startingValue'), value: withUnitOrMissing(meter.startValue, unit) },
+      { label: t('energy.endingValue'), value: withUnitOrMissing(meter.endValue, unit) },
+      { label: t('energy.differenceValue'), value: withUnitOrMissing(meter.diffValue, unit) },
+      { label: t('newFactory.meterInstanceCode'), value: shownOf(meter.meterInstanceCode) },
     ],
   }))
 }
@@ -124,7 +117,7 @@ export function formulaBlocks(row: CollectRow, unit: string, t: Translate): Form
 /** The two closing lines of a formula card: the formula and the node's difference, without unit. */
 export function formulaFooter(row: CollectRow, t: Translate): CardCell[] {
   return [
-    { label: t('newFactory.formula'), value: orMissing(row.formula) },
-    { label: t('energy.total'), value: orMissing(row.diffValue) },
+    { label: t('newFactory.formula'), value: shownOf(row.formula) },
+    { label: t('energy.total'), value: shownOf(row.diffValue) },
   ]
 }

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/startup/pageCodePrefetch'
 import type { MenuGroup } from './menuGroups'
 
 /** The electric meter list: the entry most sessions open first. */
@@ -15,7 +16,5 @@ const loadMeterList = () => import('@/pages/prepaid/batchPower/batchPower.vue')
  */
 export function prefetchMeterList(groups: readonly MenuGroup[]): void {
   if (!groups.some((group) => group.children.some((child) => child.fullPath === METER_LIST_ENTRY))) return
-  const fetchPage = () => void loadMeterList().catch(() => undefined)
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchPage, { timeout: 1000 })
-  else setTimeout(fetchPage)
+  whenIdle(() => void loadMeterList().catch(() => undefined))
 }
