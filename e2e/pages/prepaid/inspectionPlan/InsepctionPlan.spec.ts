@@ -15,7 +15,7 @@ test.describe('patrol plan list', () => {
     expect(bodies(sim, PLANS)).toEqual([
       { keyword: '', startTime: '2024-04-06', endTime: '2024-05-06', pageIndex: 1, pageSize: 8, topIdList: null, projectId: 1 },
     ])
-    expect(await cardIds(list)).toEqual([1, 3, 4, 5, 7, 8, 9, 10])
+    await expect.poll(() => cardIds(list)).toEqual([1, 3, 4, 5, 7, 8, 9, 10])
     const weekly = cardOf(list, 1)
     await expect(weekly.locator('.plan-card__name')).toHaveText('Weekly campus round')
     for (const [key, value] of [
@@ -77,12 +77,12 @@ test.describe('patrol plan list', () => {
     await list.locator('.sifting__trigger').click()
     await group(page, 'node').locator('.sifting-item__right .van-checkbox').click()
     expect(await search()).toMatchObject({ topIdList: CAMPUS })
-    expect(await cardIds(list)).toEqual([1, 3, 4, 5])
+    await expect.poll(() => cardIds(list)).toEqual([1, 3, 4, 5])
 
     await list.locator('.sifting__trigger').click()
     await group(page, 'keyword').locator('input').fill('Canteen')
     expect(await search()).toMatchObject({ topIdList: CAMPUS, keyword: 'Canteen' })
-    expect(await cardIds(list)).toEqual([4])
+    await expect.poll(() => cardIds(list)).toEqual([4])
 
     // a range picked on the calendar, which only fills the field
     await list.locator('.sifting__trigger').click()
@@ -111,14 +111,14 @@ test.describe('patrol plan list', () => {
     await expect(cardOf(list, 3)).toHaveCount(0)
     expect(deletes(sim)).toEqual([{ ids: '[3]' }])
     expect(bodies(sim, PLANS).map((b) => b.pageIndex)).toEqual([1, 2, 1])
-    expect(await cardIds(list)).toEqual([1, 4, 5, 7, 8, 9, 10, 11])
+    await expect.poll(() => cardIds(list)).toEqual([1, 4, 5, 7, 8, 9, 10, 11])
 
     // a refused delete keeps the rows
     sim.script('GET', DELETE, { errorMsg: 'Plan in use', times: 1 })
     await rowAction(page, cardOf(list, 4), 'Delete')
     await modal(page).locator('.van-dialog__confirm').click()
     await expect(toast(page)).toHaveText('Plan in use')
-    expect(await cardIds(list)).toEqual([1, 4, 5, 7, 8, 9, 10, 11])
+    await expect.poll(() => cardIds(list)).toEqual([1, 4, 5, 7, 8, 9, 10, 11])
   })
 
   test('an answer with no pages says there is no more', async ({ sim, openApp, page }) => {

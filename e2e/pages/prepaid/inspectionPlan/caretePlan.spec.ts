@@ -251,7 +251,7 @@ test.describe('patrol plan editor', () => {
       },
     ])
     await expect(cardOf(list, 1).locator('[data-line="common.remark"] .plan-card__value')).toHaveText('Open again on Sundays')
-    expect(await cardIds(list)).toContain(1)
+    await expect.poll(() => cardIds(list)).toContain(1)
     await expect(pageOf(page, LIST)).toBeVisible()
   })
 })
