@@ -53,8 +53,8 @@ const NO_BAR = new Set([
 const FRAME_ONLY = new Set(['/pages/prepaid/batchPower/allowOpen'])
 /** How long a page may take to show anything once it has settled. */
 const BLANK_WAIT_MS = 5000
-/** A planted object that reached the screen as text. */
-const OBJECT_AS_TEXT = /\[object Object\]/
+/** A planted object that reached the screen as text: coerced, or printed as the record's JSON. */
+const OBJECT_AS_TEXT = /\[object Object\]|"planted"/
 
 export interface Lane {
   page: Page
@@ -73,7 +73,9 @@ export async function openPlantedLane(browser: Browser, url: string, plant: Plan
       const response = await route.fetch({ timeout: 0 }).catch(() => null)
       if (!response) return route.abort().catch(() => undefined)
       if (!on) return route.fulfill({ response }).catch(() => undefined)
-      let body = await response.text()
+      // A lane closed while its answer was on the way leaves nothing to fulfil.
+      let body = await response.text().catch(() => null)
+      if (body === null) return route.abort().catch(() => undefined)
       try {
         const envelope = JSON.parse(body) as { data?: unknown }
         if (envelope && typeof envelope === 'object' && 'data' in envelope)
@@ -183,7 +185,10 @@ export function sweepTests(
   for (const plant of plants) {
     const count = typeof shares === 'number' ? shares : (shares[plant] ?? 1)
     for (let share = 0; share < count; share++) {
-      const mine = paths.filter((_path, i) => i % count === share)
+      // SWEEP_PATHS="/pages/a/b,/pages/c/d" walks only those paths, to look at a few pages again.
+      const only = process.env.SWEEP_PATHS?.split(',').filter(Boolean)
+      const mine = paths.filter((path, i) => (only ? only.includes(path) : i % count === share))
+      if (only && share > 0) continue
       test(`every text planted as ${plant}: route paths ${share + 1} of ${count} stay whole pages`, async ({ browser, sim }) => {
         test.setTimeout(300_000)
         const started = Date.now()
