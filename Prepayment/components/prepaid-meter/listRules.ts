@@ -12,6 +12,7 @@ import type {
 } from './types'
 import type { ProjectId } from '@/api/projectRecords'
 import { LIST_FLAGS, noFlags } from './listFlags'
+import { valueText } from '@/core/utils/valueText'
 
 /** Shown for a value the row lacks. */
 export const MISSING = '--'
@@ -48,7 +49,8 @@ export function stateBadge(color: unknown): { text: string; colour: string } | u
 
 /** The coin unit followed by the remaining amount; 0 is an amount like any other. */
 export function remainText(powerRemain: unknown, coinUnit: unknown): string {
-  return isMissing(powerRemain) ? MISSING : `${coinUnit ?? ''}${String(powerRemain)}`
+  const amount = valueText(powerRemain, MISSING)
+  return amount === MISSING ? MISSING : `${valueText(coinUnit, '')}${amount}`
 }
 
 /**

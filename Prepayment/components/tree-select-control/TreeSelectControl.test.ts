@@ -103,4 +103,16 @@ describe('TreeSelectControl', () => {
     await wrapper.find('.tree-select__control').trigger('click')
     expect(wrapper.find('.tree-select__empty').text()).toBe('No data')
   })
+
+  it('shows a label that is no text as empty, in the tags and in the list', async () => {
+    const odd = [
+      { id: 1, label: { planted: 'record' }, children: '' },
+      { id: 2, label: { toString: 1, valueOf: 1 }, children: '' },
+      { id: 3, label: 7, children: '' },
+    ] as unknown as TreeSelectOption[]
+    const wrapper = mountControl({ options: odd, multiple: true, flat: true, modelValue: [1, 2, 3] })
+    expect(wrapper.findAll('.tree-select__tag').map((t) => t.text())).toEqual(['', '', '7'])
+    await wrapper.find('.tree-select__control').trigger('click')
+    expect(wrapper.findAll('.tree-select__label').map((l) => l.text())).toEqual(['', '', '7'])
+  })
 })

@@ -42,6 +42,12 @@ describe('typeNameOf', () => {
   ])('type %j is named %j', (eventType, name) => {
     expect(typeNameOf({ eventType }, chips.types)).toBe(name)
   })
+
+  it('names no type by a record, even among entries whose values are records too', () => {
+    const record = { planted: 'record' }
+    const types = [{ ...chip(1, 'Over voltage'), parameterValue: record as never }]
+    expect(typeNameOf({ eventType: record as never }, types)).toBe('')
+  })
 })
 
 describe('the list query', () => {

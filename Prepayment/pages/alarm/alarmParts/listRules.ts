@@ -1,4 +1,5 @@
 import { DATE_TIME_FORMAT, type Dayjs } from '@/core/dates'
+import { idText } from '@/core/utils/valueText'
 import type { AlarmDictionaryEntry, AlarmEvent, AlarmQuery } from '../alarmEventApi'
 
 export const ALARM_PAGE_SIZE = 10
@@ -33,7 +34,8 @@ export function rowStateOf(eventState: unknown): RowState {
 
 /** The name of the row's alarm type among the type entries; empty without one. */
 export function typeNameOf(event: Pick<AlarmEvent, 'eventType'>, types: readonly AlarmChip[]): string {
-  return types.find((t) => String(t.parameterValue) === String(event.eventType))?.name ?? ''
+  const type = idText(event.eventType)
+  return type === '' ? '' : (types.find((t) => idText(t.parameterValue) === type)?.name ?? '')
 }
 
 /** The list's first query: every project, 1 January to today, no keyword; the value lists fill when their dictionaries load. */

@@ -1,3 +1,4 @@
+import { idText } from '@/core/utils/valueText'
 import type { LampPolicyItem } from '../strategicManagement/policyTemplateApi'
 
 /** The kinds of template. */
@@ -12,7 +13,10 @@ const TYPE_LABEL_KEYS: Record<string, string> = {
 }
 
 /** The message key naming a template's kind; "" for a kind the screens do not know. */
-export const typeLabelKey = (type: unknown): string => TYPE_LABEL_KEYS[String(type ?? '')] ?? ''
+export function typeLabelKey(type: unknown): string {
+  const kind = idText(type)
+  return Object.hasOwn(TYPE_LABEL_KEYS, kind) ? TYPE_LABEL_KEYS[kind] : ''
+}
 
 /** The points (or ranges) a template's `list` text holds; none when the text is not a JSON list. */
 export function policyItems<T = LampPolicyItem>(list: unknown): T[] {

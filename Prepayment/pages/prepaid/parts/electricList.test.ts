@@ -31,6 +31,8 @@ describe('card values', () => {
     [5, undefined, '5'],
     [null, '¥', '--'],
     [undefined, '¥', '--'],
+    [{ planted: 'record' }, '¥', '--'],
+    [8, { planted: 'record' }, '8'],
   ])('remaining amount %j with unit %j shows %s', (value, unit, shown) => {
     expect(remainText(value, unit)).toBe(shown)
   })
@@ -39,6 +41,7 @@ describe('card values', () => {
     [0, '0KW·h'],
     ['812.25', '812.25KW·h'],
     [null, '--'],
+    [{ toString: 1, valueOf: 1 }, '--'],
   ])('accumulated energy %j shows %s', (value, shown) => expect(energyText(value)).toBe(shown))
 
   it.each([

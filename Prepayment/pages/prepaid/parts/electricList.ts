@@ -1,7 +1,7 @@
 import { codeText, MISSING, remainText } from '@/components/prepaid-meter'
 import type { CardCell, DerivedTexts, FlagChoice, FlagField, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
 import type { PrepaidMeterRow } from '../prepaidMeterApi'
-import { fieldText } from '@/core/utils/valueText'
+import { fieldText, valueText } from '@/core/utils/valueText'
 
 const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
 
@@ -33,7 +33,8 @@ export function derivedTexts(row: Pick<PrepaidMeterRow, 'userStatus' | 'openOrCl
 }
 
 export function energyText(powerTotal: unknown): string {
-  return powerTotal === null || powerTotal === undefined ? MISSING : `${String(powerTotal)}KW·h`
+  const energy = valueText(powerTotal, MISSING)
+  return energy === MISSING ? MISSING : `${energy}KW·h`
 }
 
 /** The lines of an electric meter's card below its title, two cells each, then the collection time. */

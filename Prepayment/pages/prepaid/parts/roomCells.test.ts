@@ -9,6 +9,8 @@ describe('room tab cells', () => {
     [0, 'none'],
     ['--', null],
     [undefined, null],
+    [[1], null],
+    [{ toString: 1, valueOf: 1 }, null],
   ])('user status %j shows %s', (status, shown) => {
     expect(accountState(status)).toBe(shown)
   })
@@ -18,6 +20,8 @@ describe('room tab cells', () => {
     ['0', { key: 'button.no' }],
     [2, { text: '2' }],
     [null, { text: '' }],
+    [{ planted: 'record' }, { text: '' }],
+    [{ toString: 1, valueOf: 1 }, { text: '' }],
   ])('together %j', (value, shown) => {
     expect(togetherText(value)).toEqual(shown)
   })

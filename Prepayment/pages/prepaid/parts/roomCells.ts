@@ -1,11 +1,12 @@
 import { getStorageSync } from '@platform/screen'
 import { CURRENT_PROJECT_KEY } from '@/store/storageKeys'
+import { idText, valueText } from '@/core/utils/valueText'
 
 /** The coin unit of the current project, as "Current-Project-Info" holds it. */
 export function storedCoinUnit(): string {
   const info = getStorageSync<{ coinUnit?: unknown }>(CURRENT_PROJECT_KEY)
   const unit = info && typeof info === 'object' ? info.coinUnit : undefined
-  return unit === undefined || unit === null ? '' : String(unit)
+  return valueText(unit, '')
 }
 
 /** A caption with its unit in brackets: "Balance(¥)". */
@@ -16,13 +17,14 @@ export const hasValue = (value: unknown) => value !== undefined && value !== nul
 
 /** The account state line of a room meter: shown for "1" and "0" (number or text), not for the placeholder. */
 export function accountState(userStatus: unknown): 'opened' | 'none' | null {
-  const state = String(userStatus ?? '')
+  const state = idText(userStatus)
   return state === '1' ? 'opened' : state === '0' ? 'none' : null
 }
 
 /** `together` as the accounts tab shows it: the message key of Yes or No, or the value as it comes. */
 export function togetherText(together: unknown): { key: string } | { text: string } {
-  if (String(together) === '1') return { key: 'button.yes' }
-  if (String(together) === '0') return { key: 'button.no' }
-  return { text: together === undefined || together === null ? '' : String(together) }
+  const code = idText(together)
+  if (code === '1') return { key: 'button.yes' }
+  if (code === '0') return { key: 'button.no' }
+  return { text: valueText(together, '') }
 }

@@ -59,6 +59,7 @@ describe('card values', () => {
     [0, '0t'],
     [null, '--'],
     [undefined, '--'],
+    [{ planted: 'record' }, '--'],
   ])('water %j shows %j', (tonnes, shown) => {
     expect(waterText(tonnes)).toBe(shown)
   })
@@ -69,6 +70,7 @@ describe('card values', () => {
     [-4.5, '¥-4.5'],
     [null, '¥'],
     [undefined, '¥'],
+    [{ toString: 1, valueOf: 1 }, '¥'],
   ])('balance %j shows %j', (remain, shown) => {
     expect(balanceText(remain, '¥')).toBe(shown)
   })

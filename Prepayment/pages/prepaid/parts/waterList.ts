@@ -1,7 +1,7 @@
 import { codeText, MISSING } from '@/components/prepaid-meter'
 import type { CardCell, DerivedTexts, FlagChoice, FlagField, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
 import type { WaterMeterRow } from '../waterMeterApi'
-import { fieldText } from '@/core/utils/valueText'
+import { fieldText, valueText } from '@/core/utils/valueText'
 
 const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
 
@@ -32,16 +32,15 @@ export function waterDerivedTexts(row: Pick<WaterMeterRow, 'userStatus' | 'openO
   }
 }
 
-const isMissing = (value: unknown) => value === null || value === undefined
-
 /** Tonnes of water with their unit, or "--" when the meter has not counted any. */
 export function waterText(tonnes: unknown): string {
-  return isMissing(tonnes) ? MISSING : `${String(tonnes)}t`
+  const water = valueText(tonnes, MISSING)
+  return water === MISSING ? MISSING : `${water}t`
 }
 
 /** The coin unit, then the balance; the unit alone when the balance is missing. */
 export function balanceText(powerRemain: unknown, coinUnit: string): string {
-  return `${coinUnit}${isMissing(powerRemain) ? '' : String(powerRemain)}`
+  return `${valueText(coinUnit, '')}${valueText(powerRemain, '')}`
 }
 
 /** A pay mode stored as the text of a number goes as that number; anything else as it is. */

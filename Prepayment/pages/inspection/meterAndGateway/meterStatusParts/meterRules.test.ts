@@ -9,6 +9,8 @@ describe('meter status', () => {
     [2, 'wifi-off', '#d71619'],
     [null, 'wifi-off', '#d71619'],
     ['', 'wifi-off', '#d71619'],
+    [[1], 'wifi-off', '#d71619'],
+    [{ toString: 1, valueOf: 1 }, 'wifi-off', '#d71619'],
   ])('%j shows %s in %s', (status, name, color) => {
     expect(linkIconOf(status)).toMatchObject({ name, color })
   })

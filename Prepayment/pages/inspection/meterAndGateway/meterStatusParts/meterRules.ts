@@ -1,6 +1,7 @@
 import { mdiWifi, mdiWifiOff } from '@mdi/js'
 import type { InspectionRecord } from '@/components/energy-sifting'
 import { nameMapText } from '@/core/language/nameMap'
+import { numberOf } from '@/core/utils/valueText'
 import type { MeterStatusRow } from '@/api/deviceStatusApi'
 import type { ProjectId } from '@/api/projectRecords'
 
@@ -30,7 +31,7 @@ export interface LinkIcon {
 const ONLINE: LinkIcon = { path: mdiWifi, color: '#45ac4f', name: 'wifi' }
 const OFFLINE: LinkIcon = { path: mdiWifiOff, color: '#d71619', name: 'wifi-off' }
 
-export const linkIconOf = (status: unknown): LinkIcon => (status !== '' && status !== null && Number(status) === 1 ? ONLINE : OFFLINE)
+export const linkIconOf = (status: unknown): LinkIcon => (status !== '' && status !== null && numberOf(status) === 1 ? ONLINE : OFFLINE)
 
 /** The server's word on the meter's state in the current locale; empty when it gives none. */
 export function resumableText(row: Pick<MeterStatusRow, 'isResumableMap'>, lang: string): string {

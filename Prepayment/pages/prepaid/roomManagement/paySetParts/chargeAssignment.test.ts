@@ -50,6 +50,11 @@ describe('the rooms of the selection', () => {
 describe('the assignment form', () => {
   const plan = { id: 2, chargeName: 'Key deposit', chargeType: 1, deductionType: 0, chargeCalType: 0, interval: 3, chargePrice: 50 }
 
+  it('takes no choice of a plan that came as an object', () => {
+    const odd = { ...plan, chargeType: { planted: 'record' }, interval: [3], chargePrice: { toString: 1, valueOf: 1 } } as never
+    expect(planFields(odd)).toMatchObject({ chargeType: '', deductionType: 0, chargeCalType: 0, interval: '', chargePrice: '' })
+  })
+
   it('sends every field, the execution date twice, whatever the charge type', () => {
     const form = { ...emptyChargeForm('2026-12-26'), ...planFields(plan), remark: 'r' }
     expect(assignmentBody(form, [{ id: 1, roomNo: 'Room 101' }], 1)).toEqual({

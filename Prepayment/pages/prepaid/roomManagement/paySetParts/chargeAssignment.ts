@@ -2,6 +2,7 @@ import { dayjs } from '@/core/dates'
 import type { TreeNode } from '@/api/treeApi'
 import type { ChargedRoom, RoomChargeAssignment, RoomChargePlan } from '../../parts/roomChargeApi'
 import type { ProjectId } from '@/api/projectRecords'
+import { idText } from '@/core/utils/valueText'
 
 type Choice = number | string
 
@@ -38,21 +39,24 @@ export function emptyChargeForm(today: string): ChargeForm {
   }
 }
 
+// A plan's choice that came as an object (or a list) selects no radio and fills no field.
+const choiceOf = (value: Choice): Choice => (value !== null && typeof value === 'object' ? '' : value)
+
 /** What choosing a plan sets in the form. */
 export const planFields = (plan: RoomChargePlan): Partial<ChargeForm> => ({
   plan,
-  chargeType: plan.chargeType,
-  deductionType: plan.deductionType,
-  chargeCalType: plan.chargeCalType,
-  interval: plan.interval,
-  chargePrice: plan.chargePrice,
+  chargeType: choiceOf(plan.chargeType),
+  deductionType: choiceOf(plan.deductionType),
+  chargeCalType: choiceOf(plan.chargeCalType),
+  interval: choiceOf(plan.interval),
+  chargePrice: choiceOf(plan.chargePrice),
 })
 
-export const isPeriodic = (chargeType: unknown) => String(chargeType) === '0'
+export const isPeriodic = (chargeType: unknown) => idText(chargeType) === '0'
 
 /** The price field's caption: the fixed amount, or the unit price per square metre for every other method. */
 export const priceCaption = (chargeCalType: unknown, t: (key: string) => string, coinUnit: string) =>
-  String(chargeCalType) === '0' ? t('chargeplan.chargePrice') : `${t('common.price')}(${coinUnit}/m²)`
+  idText(chargeCalType) === '0' ? t('chargeplan.chargePrice') : `${t('common.price')}(${coinUnit}/m²)`
 
 /**
  * The rooms of the selected nodes: each node and everything below it, rooms only, each room once
@@ -61,20 +65,20 @@ export const priceCaption = (chargeCalType: unknown, t: (key: string) => string,
 export function collectRooms(rows: readonly TreeNode[], selected: readonly unknown[]): ChargedRoom[] {
   const children = new Map<string, TreeNode[]>()
   for (const row of rows) {
-    const key = String(row.pid ?? '')
+    const key = idText(row.pid)
     children.set(key, [...(children.get(key) ?? []), row])
   }
   const rooms: ChargedRoom[] = []
   const seen = new Set<string>()
   const visit = (node: TreeNode) => {
-    if (String(node.type) === '1' && !seen.has(String(node.roomId))) {
-      seen.add(String(node.roomId))
+    if (idText(node.type) === '1' && !seen.has(idText(node.roomId))) {
+      seen.add(idText(node.roomId))
       rooms.push({ id: node.roomId!, roomNo: node.name })
     }
-    for (const child of children.get(String(node.id)) ?? []) visit(child)
+    for (const child of children.get(idText(node.id)) ?? []) visit(child)
   }
   for (const id of selected) {
-    const node = rows.find((row) => String(row.id) === String(id))
+    const node = rows.find((row) => idText(row.id) === idText(id))
     if (node) visit(node)
   }
   return rooms
