@@ -2,11 +2,12 @@ import { navigateTo } from '../../../platform/screen'
 import { VideoApi, type VideoChannel } from '@/api/videoApi'
 import { NativeBridge } from '@/core/bridge'
 import type { PageResult } from '@/core/utils/paging'
+import { idText } from '@/core/utils/valueText'
 
 export const LIVE_VIEW = '/pages/videoMonitor/lCVideo'
 
 /** Brand 2, as a number or as text, plays in the app's own live view; every other brand plays in the host. */
-export const playsInApp = (row: VideoChannel) => String(row.videoBrand) === '2'
+export const playsInApp = (row: VideoChannel) => idText(row.videoBrand) === '2'
 
 /** What the host's player needs, and nothing else of the row. */
 export function hostRecord(row: VideoChannel) {

@@ -57,12 +57,12 @@ export function editingForm(record: AirConditionerRecord): RegisterForm {
 }
 
 /** Another project: its place in the tree is chosen anew, the meter stays. */
-export function withProject(form: RegisterForm, project: { id: RegisterBody['projectId']; projectName: string }): RegisterForm {
-  return { ...form, body: { ...form.body, projectId: project.id, topId: '' }, projectName: project.projectName, topName: '' }
+export function withProject(form: RegisterForm, project: { id: RegisterBody['projectId']; projectName: unknown }): RegisterForm {
+  return { ...form, body: { ...form.body, projectId: project.id, topId: '' }, projectName: fieldText(project.projectName), topName: '' }
 }
 
-export function withMeter(form: RegisterForm, meter: { id: RegisterBody['meterId']; meterName: string }): RegisterForm {
-  return { ...form, body: { ...form.body, meterId: meter.id }, meterName: meter.meterName }
+export function withMeter(form: RegisterForm, meter: { id: RegisterBody['meterId']; meterName: unknown }): RegisterForm {
+  return { ...form, body: { ...form.body, meterId: meter.id }, meterName: fieldText(meter.meterName) }
 }
 
 /** A place chosen in the tree; an empty tree chooses none. */

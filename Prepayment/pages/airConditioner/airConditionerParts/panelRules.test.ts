@@ -15,6 +15,7 @@ describe('panel card', () => {
     [26, '26'],
     ['23.5', '23.5'],
     [-2, '-2'],
+    [{ planted: 'record', id: 1 }, '--'],
   ])('temperature %j reads %s', (value, shown) => {
     expect(temperatureText(value)).toBe(shown)
   })

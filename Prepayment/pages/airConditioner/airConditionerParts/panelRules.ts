@@ -1,9 +1,9 @@
+import { numberOf, valueText } from '@/core/utils/valueText'
 import type { AirConditionerPanelRow } from '../airConditionerApi'
 
 /** A set or current temperature as the card shows it: missing, empty and 0 read "--". */
 export function temperatureText(value: unknown): string {
-  if (value === null || value === undefined || value === '' || Number(value) === 0) return '--'
-  return String(value)
+  return numberOf(value) === 0 ? '--' : valueText(value)
 }
 
 export const freshPanel = (row: AirConditionerPanelRow): AirConditionerPanelRow => Object.assign(row, { checked: false })

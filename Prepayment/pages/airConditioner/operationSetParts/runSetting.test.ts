@@ -42,6 +42,7 @@ describe('run setting pre-choice', () => {
   it('takes the set temperature as it comes, missing as empty', () => {
     expect(runFormOf(row({ temp: 24 })).temp).toBe(24)
     expect(runFormOf(row({ temp: null })).temp).toBe('')
+    expect(runFormOf(row({ temp: { planted: 'record' } as never })).temp).toBe('')
     expect(runFormOf(undefined)).toEqual({ state: 'ANTIFREEZE', mode: 'NOTRUNNING', temp: '', fan: 'LOW' })
   })
 })

@@ -1,5 +1,6 @@
 import type { AirConditionerPanelRow, AirConditionerRunSetting, RunFan, RunMode, RunState } from '../airConditionerApi'
-import { idsText, PANEL_FANS, PANEL_MODES, PANEL_STATES, panelCode } from '../parts'
+import { fieldText, numberOf } from '@/core/utils/valueText'
+import { heldValue, idsText, PANEL_FANS, PANEL_MODES, PANEL_STATES, panelCode } from '../parts'
 
 /** What the form holds: the temperature as typed, or as handed from the row. */
 export interface RunForm {
@@ -39,13 +40,13 @@ export function runFormOf(row: AirConditionerPanelRow | undefined): RunForm {
   return {
     state: state?.send ?? 'ANTIFREEZE',
     mode: mode?.send ?? 'NOTRUNNING',
-    temp: row?.temp ?? '',
+    temp: heldValue(row?.temp),
     fan: fan?.send ?? 'LOW',
   }
 }
 
-const isMissing = (value: unknown) => value === null || value === undefined || String(value).trim() === ''
-const isNumberText = (value: unknown) => !isMissing(value) && Number.isFinite(Number(value))
+const isMissing = (value: unknown) => fieldText(value).trim() === ''
+const isNumberText = (value: unknown) => !isMissing(value) && Number.isFinite(numberOf(value))
 
 /** The message key of a set temperature that cannot go, or '' when it can; a 0 handed from the row counts as missing. */
 export function temperatureProblem(value: unknown): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AirConditionerPanelRow } from '../airConditionerApi'
-import { paramFormOf, paramProblem, paramProblems, paramSettingBody, type ParamNumber } from './paramSetting'
+import { paramFormOf, paramProblem, paramProblems, paramSettingBody, shownSwitch, type ParamNumber } from './paramSetting'
 
 const t = (key: string) => `<${key}>`
 const row = (fields: Partial<AirConditionerPanelRow>) =>
@@ -81,6 +81,14 @@ describe('parameter pre-fill', () => {
       antifreezeEnable: 1,
       keyboardLock: true,
     })
+  })
+
+  it('holds an empty field for a number sent as an object, which then reads as missing', () => {
+    const odd = { toString: 1, valueOf: 1 } as never
+    const form = paramFormOf(row({ antifreezeTemp: odd, heatingThreshold: { planted: 'record' } as never }))
+    expect([form.antifreezeTemp, form.heatingThreshold]).toEqual(['', ''])
+    expect(paramProblem('heatingThreshold', odd, t)).toBe('<app.heatThreshold>：35-90')
+    expect([shownSwitch(true), shownSwitch('false'), shownSwitch(odd)]).toEqual(['true', 'false', ''])
   })
 })
 

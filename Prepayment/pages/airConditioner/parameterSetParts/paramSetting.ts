@@ -1,5 +1,6 @@
 import type { AirConditionerPanelRow, AirConditionerParamSetting } from '../airConditionerApi'
-import { idsText, panelCode } from '../parts'
+import { fieldText, numberOf } from '@/core/utils/valueText'
+import { heldValue, idsText, panelCode } from '../parts'
 
 type Num = number | string | null
 
@@ -51,21 +52,21 @@ export const PARAM_GROUPS = {
 export function paramFormOf(row: AirConditionerPanelRow | undefined): ParamForm {
   return {
     elecState: panelCode(row?.airConditonerElecState) === 1 ? 'CLOSE' : 'OPEN',
-    antifreezeTemp: row?.antifreezeTemp ?? '',
-    highTempAlarmValue: row?.highTempAlarmValue ?? '',
-    lowTempAlarmValue: row?.lowTempAlarmValue ?? '',
-    refrigerationThreshold: row?.refrigerationThreshold ?? '',
-    heatingThreshold: row?.heatingThreshold ?? '',
+    antifreezeTemp: heldValue(row?.antifreezeTemp),
+    highTempAlarmValue: heldValue(row?.highTempAlarmValue),
+    lowTempAlarmValue: heldValue(row?.lowTempAlarmValue),
+    refrigerationThreshold: heldValue(row?.refrigerationThreshold),
+    heatingThreshold: heldValue(row?.heatingThreshold),
     antifreezeEnable: row?.antifreezeEnable,
     keyboardLock: row?.keyboardLock,
   }
 }
 
 /** The entry a switch shows: the one whose code reads as the value held ("true", true, ...). */
-export const shownSwitch = (value: unknown): string => String(value)
+export const shownSwitch = (value: unknown): string => (typeof value === 'boolean' ? String(value) : fieldText(value))
 
-const isMissing = (value: unknown) => value === null || value === undefined || String(value).trim() === ''
-const isNumberText = (value: unknown) => !isMissing(value) && Number.isFinite(Number(value))
+const isMissing = (value: unknown) => fieldText(value).trim() === ''
+const isNumberText = (value: unknown) => !isMissing(value) && Number.isFinite(numberOf(value))
 
 /**
  * The message of a number that cannot go, or '' when it can. A limit out of range (or not a number)
@@ -79,7 +80,7 @@ export function paramProblem(field: ParamNumber, value: unknown, t: (key: string
     return isNumberText(value) ? '' : t('message.mustBeNumber')
   }
   const [low, high] = range
-  const n = Number(value)
+  const n = numberOf(value)
   if (!isNumberText(value) || n < low || n > high) return `${t(label)}：${low}-${high}`
   return ''
 }

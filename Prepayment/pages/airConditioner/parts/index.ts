@@ -10,6 +10,7 @@ export {
   PANEL_FANS,
   PANEL_MODES,
   PANEL_STATES,
+  heldValue,
   idsText,
   panelCode,
   panelFanOf,

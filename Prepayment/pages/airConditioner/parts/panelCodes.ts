@@ -1,8 +1,13 @@
 import type { AirConditionerPanelRow } from '../airConditionerApi'
 import type { AirPictureName } from './airPictures'
+import { fieldText, numberOf } from '@/core/utils/valueText'
 
 /** A row code as a number; missing or empty codes are NaN and match no table entry. */
-export const panelCode = (value: unknown): number => (value === null || value === undefined || value === '' ? NaN : Number(value))
+export const panelCode = (value: unknown): number => (value === null || value === undefined || value === '' ? NaN : numberOf(value))
+
+/** A row's value as a setting form holds it: a text or finite number as sent, anything else an empty field. */
+export const heldValue = (value: unknown): string | number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fieldText(value)
 
 /** What a panel's power state means, with its text, badge colour and the code the run setting sends. */
 export const PANEL_STATES = [

@@ -48,6 +48,16 @@ describe('options of the nested vorm tree', () => {
     expect(options[0].data).toBe(rows[0])
     expect(options[0].children?.[0]).not.toHaveProperty('children')
   })
+
+  it.each<[string, unknown, string]>([
+    ['a number', 12, '12'],
+    ['nothing', null, ''],
+    ['a record', { planted: 'record', id: 1 }, ''],
+    ['an object that cannot become text', { toString: 1, valueOf: 1 }, ''],
+  ])('labels a node whose name is %s by its text only', (_name, topName, label) => {
+    const [option] = familyOptions([{ id: 1, topName } as unknown as VormTreeRow], (r) => r.topName)
+    expect(option.label).toBe(label)
+  })
 })
 
 describe('methods of the members', () => {
@@ -82,6 +92,7 @@ describe('methods of the members', () => {
     [7, rows[0]],
     ['07', undefined],
     [null, undefined],
+    [{ planted: 'record', id: 1 }, undefined],
   ])('finds the row of id %j', (id, expected) => {
     expect(findRow(rows, id)).toBe(expected)
   })

@@ -1,4 +1,5 @@
 import type { TreeNode } from '@/api/treeApi'
+import { fieldText, idText } from '@/core/utils/valueText'
 import type { OptionId } from '@/components/tree-select-control'
 import type { VormTreeRow } from '../airConditionerApi'
 
@@ -16,16 +17,16 @@ export interface FamilyOption<Row = FamilyRow> {
 /** One id, the ids of a multiple choice, or null when nothing is chosen. */
 export type FamilyChoice = OptionId | OptionId[] | null | ''
 
-export function familyOptions<Row extends FamilyRow>(rows: readonly Row[], labelOf: (row: Row) => string): FamilyOption<Row>[] {
+export function familyOptions<Row extends FamilyRow>(rows: readonly Row[], labelOf: (row: Row) => unknown): FamilyOption<Row>[] {
   return rows.map((row) => {
     const children = (row.children ?? []) as Row[]
-    const option: FamilyOption<Row> = { data: row, label: labelOf(row), id: row.id }
+    const option: FamilyOption<Row> = { data: row, label: fieldText(labelOf(row)), id: row.id }
     if (children.length) option.children = familyOptions(children, labelOf)
     return option
   })
 }
 
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b)
+const sameId = (a: unknown, b: unknown) => idText(a) !== '' && idText(a) === idText(b)
 
 /**
  * Multiple: every row of the answer (a nested answer gives its top rows only); single: the first
@@ -42,8 +43,8 @@ export function chosenRows<Row extends FamilyRow>(rows: readonly Row[], choice: 
     if (!Array.isArray(choice)) return undefined
     // by key: a choice of every row of a large tree takes one pass, not one scan per id
     const byId = new Map<string, Row>()
-    for (const row of rows) if (row.id !== null && row.id !== undefined && !byId.has(String(row.id))) byId.set(String(row.id), row)
-    return choice.map((id) => byId.get(String(id))).filter((r): r is Row => r !== undefined)
+    for (const row of rows) if (idText(row.id) !== '' && !byId.has(idText(row.id))) byId.set(idText(row.id), row)
+    return choice.map((id) => byId.get(idText(id))).filter((r): r is Row => r !== undefined)
   }
   if (choice === null || choice === '' || Array.isArray(choice)) return undefined
   return findRow(rows, choice)

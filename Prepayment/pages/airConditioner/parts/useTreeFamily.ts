@@ -10,7 +10,7 @@ import { chosenRows, defaultChoice, familyOptions, findRow, type FamilyChoice, t
 export function useTreeFamily<Row extends FamilyRow>(opts: {
   multiple: () => boolean
   toTop: (rows: Row[]) => Row[]
-  labelOf: (row: Row) => string
+  labelOf: (row: Row) => unknown
   loaded: () => void
 }) {
   const responseData = shallowRef<Row[]>([])

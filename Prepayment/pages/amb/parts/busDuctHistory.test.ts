@@ -43,6 +43,14 @@ describe('history table', () => {
     expect(table.columns).toHaveLength(columnCount)
     expect(table.rows).toEqual([])
   })
+
+  it('a record where a name, code or time is expected heads and fills nothing with it', () => {
+    const record = { planted: 'record', id: 1 }
+    const odd = { paramsList: [{ paramCode: record, paramName: record }], historicalCurve: [{ createTime: record }] }
+    const table = historyTableOf(odd as never, 'zh-CN', t)
+    expect(table.columns.slice(1)).toEqual([{ label: '', key: '', width: 100 }])
+    expect(table.rows).toEqual([{ time: '', '': '--' }])
+  })
 })
 
 describe('history requests', () => {

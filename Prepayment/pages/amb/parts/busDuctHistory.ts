@@ -3,6 +3,7 @@ import type { HistoryCurveSet } from '@/api/monitorRecords'
 import { nameMapText, type NameMap } from '@/core/language/nameMap'
 import type { BusDuctRow } from '@/api/environmentMonitorApi'
 import { readingText } from './busDuctRules'
+import { fieldText } from '@/core/utils/valueText'
 
 type Translate = (key: string) => string
 
@@ -41,14 +42,14 @@ const timeColumn = (t: Translate): TableColumn => ({ label: t('common.time'), ke
  * name in "zh-CN" and by its code elsewhere; one row per sample, "--" where a sample lacks a value.
  */
 export function historyTableOf(set: HistoryCurveSet | null | undefined, locale: string, t: Translate) {
-  const params = paramsOf(set)
-  const columns: TableColumn[] = [
-    timeColumn(t),
-    ...params.map((p) => ({ label: String((locale === 'zh-CN' ? p.paramName : p.paramCode) ?? ''), key: p.paramCode, width: 100 })),
-  ]
+  const params = paramsOf(set).map((p) => ({
+    key: fieldText(p.paramCode),
+    label: fieldText(locale === 'zh-CN' ? p.paramName : p.paramCode),
+  }))
+  const columns: TableColumn[] = [timeColumn(t), ...params.map(({ key, label }) => ({ label, key, width: 100 }))]
   const rows: TableRow[] = samplesOf(set).map((sample) => {
-    const row: TableRow = { time: String(sample.createTime ?? '') }
-    for (const p of params) row[p.paramCode] = readingText(sample[p.paramCode])
+    const row: TableRow = { time: fieldText(sample.createTime) }
+    for (const { key } of params) row[key] = readingText(sample[key])
     return row
   })
   return { columns, rows }

@@ -27,6 +27,7 @@ describe('card lines', () => {
     ['a reading of 0', 0, 'en-US', '0'],
     ['no reading', null, 'en-US', '--'],
     ['an empty reading', '', 'zh-CN', '--'],
+    ['a record for a reading', { planted: 'record', id: 1 }, 'en-US', '--'],
   ])('%s shows its value, the name of the locale and the unit', (_case, value, locale, shown) => {
     const [line] = cardLinesOf({ electricParamList: [{ nameMap: names, value }] }, locale)
     expect(line).toEqual({ name: locale === 'zh-CN' ? 'A相温度' : 'A-phase temperature', value: shown, unit: '°C' })

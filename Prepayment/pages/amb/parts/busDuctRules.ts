@@ -1,5 +1,6 @@
 import type { BusDuctRow } from '@/api/environmentMonitorApi'
 import { nameMapText } from '@/core/language/nameMap'
+import { valueText } from '@/core/utils/valueText'
 import type { BusDuctDesign } from './busDuctDesigns'
 
 export type StateStyle = 'normal' | 'alarm' | 'failure' | 'offline'
@@ -29,7 +30,7 @@ export interface CardLine {
 }
 
 /** A reading as a card shows it: "--" where none came, 0 and anything else as sent. */
-export const readingText = (value: unknown): string => (value === null || value === undefined || value === '' ? '--' : String(value))
+export const readingText = (value: unknown): string => valueText(value)
 
 /** The body lines of a card: one per latest temperature, named in the current locale. */
 export function cardLinesOf(row: BusDuctRow, locale: string): CardLine[] {

@@ -1,4 +1,5 @@
 import type { SceneBreakerRow, SceneEntry } from './types'
+import { fieldText } from '@/core/utils/valueText'
 
 /** A scene's entries; a `list` that is not JSON text of an array counts as empty. */
 export function parseSceneList(list: unknown): Array<{ id: unknown; value: unknown }> {
@@ -18,5 +19,5 @@ export function tempListOf(closeGroup: readonly unknown[], openGroup: readonly u
 
 /** The breakers of a scene with their switches: on unless the scene says "0". */
 export function sceneSwitchesOf(rows: readonly SceneBreakerRow[]): SceneBreakerRow[] {
-  return rows.map((row) => ({ ...row, on: String(row.value ?? '') !== '0' }))
+  return rows.map((row) => ({ ...row, on: fieldText(row.value) !== '0' }))
 }

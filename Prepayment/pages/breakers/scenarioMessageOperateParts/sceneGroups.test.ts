@@ -25,6 +25,12 @@ describe('group labels and offers', () => {
     expect(groupLabel([])).toBe('')
   })
 
+  it('a name or id sent as a record labels and matches nothing', () => {
+    const record = { planted: 'record', id: 1 }
+    expect(groupLabel([{ meterName: record as never }, rows[1]])).toBe('  Pump')
+    expect(loadedLabel([{ ...rows[0], Id: record as never }, rows[2]], [record, 3])).toBe(' Gate')
+  })
+
   it('labels a loaded group in the order of the breakers, ids in text or number form, names of other projects left out', () => {
     expect(loadedLabel(rows, ['3', 1, 99])).toBe(' Hall Gate')
   })

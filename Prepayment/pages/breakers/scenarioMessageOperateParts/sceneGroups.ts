@@ -1,4 +1,5 @@
 import { parseSceneList, type SceneBreakerRow } from '../parts'
+import { fieldText, idText } from '@/core/utils/valueText'
 
 /** The two groups of a scene: breakers it switches on ("1") and those it switches off (anything else). */
 export interface SceneGroups {
@@ -10,17 +11,18 @@ export interface SceneGroups {
 export function groupsOfScene(list: unknown): SceneGroups {
   const groups: SceneGroups = { open: [], close: [] }
   for (const entry of parseSceneList(list)) {
-    const id = parseInt(String(entry.id), 10)
+    const id = parseInt(fieldText(entry.id), 10)
     if (Number.isNaN(id)) continue
     ;(entry.value === '1' ? groups.open : groups.close).push(id)
   }
   return groups
 }
 
-const holds = (ids: readonly unknown[], id: unknown) => ids.some((held) => String(held) === String(id))
+const holds = (ids: readonly unknown[], id: unknown) => idText(id) !== '' && ids.some((held) => idText(held) === idText(id))
 
 /** A group's label: each breaker's name after a blank, in the order given. */
-export const groupLabel = (rows: readonly Pick<SceneBreakerRow, 'meterName'>[]) => rows.map((row) => ` ${row.meterName}`).join('')
+export const groupLabel = (rows: readonly Pick<SceneBreakerRow, 'meterName'>[]) =>
+  rows.map((row) => ` ${fieldText(row.meterName)}`).join('')
 
 /** The label of a loaded group, built in the order the project's breakers come. */
 export const loadedLabel = (rows: readonly SceneBreakerRow[], ids: readonly unknown[]) =>

@@ -2,6 +2,7 @@ import { mdiCableData, mdiFileCabinet } from '@mdi/js'
 import { EnvironmentMonitorApi, type TemperatureGroup, type TemperatureListQuery } from '@/api/environmentMonitorApi'
 import { nameMapText } from '@/core/language/nameMap'
 import type { Pagination } from '@/core/utils'
+import { valueText } from '@/core/utils/valueText'
 import { CABLE_STATE_COLOURS, cableStateCode } from './temperatureRules'
 import type { ProjectId } from '@/api/projectRecords'
 
@@ -47,7 +48,7 @@ export const TEMPERATURE_MONITORS: Record<TemperatureKind, TemperatureMonitorDes
     call: (data) => EnvironmentMonitorApi.capacitorBboxListByPpage(data),
     pageSize: 24,
     body: (p, search, projectId) => ({ current: p.current, pageSize: p.pageSize, search, projectId, deviceType: 14 }),
-    label: (group) => group.meterInfo?.meterName ?? '',
+    label: (group) => valueText(group.meterInfo?.meterName, ''),
     circleSize: 50,
     icon: mdiFileCabinet,
     loadsAtCreation: true,

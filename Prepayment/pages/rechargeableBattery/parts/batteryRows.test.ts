@@ -53,6 +53,7 @@ describe('cell number from the serial', () => {
     ['BP01_', ''],
     ['LOOSE7', ''],
     [null, ''],
+    [{ planted: 'record', id: 1 }, ''],
   ])('%j is cell %j', (serial, n) => expect(cellNumber(serial)).toBe(n))
 })
 
@@ -70,5 +71,9 @@ describe('detail figures', () => {
     [milliOhms(2500), '2.500mΩ'],
     [milliOhms(0), '0mΩ'],
     [milliOhms(''), '--mΩ'],
+    [figure({ planted: 'record', id: 1 }, 'V'), '--V'],
+    [cellNo({ planted: 'record', id: 1 }), '--'],
+    [plainNo({ planted: 'record', id: 1 }), '--'],
+    [milliOhms({ planted: 'record', id: 1 }), '--mΩ'],
   ])('shows %j as %j', (shown, expected) => expect(shown).toBe(expected))
 })

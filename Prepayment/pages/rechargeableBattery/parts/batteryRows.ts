@@ -1,4 +1,5 @@
 import type { BatteryCellRealtime, BatteryPackRealtime } from '../batteryApi'
+import { fieldText, numberOf, valueText } from '@/core/utils/valueText'
 
 export const DASH = '--'
 
@@ -17,7 +18,7 @@ export const STATES: { state: number; text: string; colour: StateClass }[] = [
 
 export function stateOf(eventState: unknown): { text: string; colour: StateClass } | null {
   if (eventState === null || eventState === undefined || eventState === '') return null
-  return STATES.find((s) => s.state === Number(eventState)) ?? null
+  return STATES.find((s) => s.state === numberOf(eventState)) ?? null
 }
 
 const CHARGE_TEXT: Record<string, string> = { '0': 'batteryMonitor.fuchong', '1': 'batteryMonitor.fangdian' }
@@ -44,7 +45,7 @@ export function preparePack(row: BatteryPackRealtime): PreparedPack {
     SOC: dashed(row.SOC),
     SOH: dashed(row.SOH),
   }
-  const charge = CHARGE_TEXT[String(prepared.BatteryStatus)]
+  const charge = CHARGE_TEXT[fieldText(prepared.BatteryStatus)]
   if (charge) prepared.BatteryStatusName = charge
   const state = stateOf(row.eventState)
   if (state) {
@@ -77,7 +78,7 @@ export function prepareCell(row: BatteryCellRealtime): PreparedCell {
 
 /** The cell's number: the serial's text between its first underscore and the next one (or the end). */
 export function cellNumber(meterSn: unknown): string {
-  const serial = meterSn === null || meterSn === undefined ? '' : String(meterSn)
+  const serial = fieldText(meterSn)
   const at = serial.indexOf('_')
   if (at < 0) return ''
   const rest = serial.slice(at + 1)
@@ -88,18 +89,18 @@ export function cellNumber(meterSn: unknown): string {
 const isEmpty = (value: unknown) => value === undefined || value === null || value === ''
 
 /** A figure with its unit: "--" before the unit when the value is missing; 0 stays 0. */
-export const figure = (value: unknown, unit = '') => `${isEmpty(value) ? DASH : String(value)}${unit}`
+export const figure = (value: unknown, unit = '') => `${valueText(value, DASH)}${unit}`
 
 /** A cell number on the first detail: absent, empty or 0 is "--". */
-export const cellNo = (value: unknown) => String(dashed(value))
+export const cellNo = (value: unknown) => valueText(dashed(value))
 
 /** A number on the second detail: only absent or empty is "--". */
-export const plainNo = (value: unknown) => (isEmpty(value) ? DASH : String(value))
+export const plainNo = (value: unknown) => valueText(value, DASH)
 
 /** Micro-ohms as milli-ohms with three decimals; 0 and what is no number stay as they are. */
 export function milliOhms(value: unknown): string {
   if (isEmpty(value)) return `${DASH}mΩ`
-  const n = Number(value)
-  if (n === 0 || !Number.isFinite(n)) return `${String(value)}mΩ`
+  const n = numberOf(value)
+  if (n === 0 || !Number.isFinite(n)) return `${valueText(value)}mΩ`
   return `${(n / 1000).toFixed(3)}mΩ`
 }

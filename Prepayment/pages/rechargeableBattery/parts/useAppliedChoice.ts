@@ -2,6 +2,7 @@ import { listOf } from '@/core/utils/listOf'
 import { ref, type Ref } from 'vue'
 import type { SelectResult } from '@/components/u-selects'
 import { ask, type ApiRequest } from '@/core/http'
+import { idText } from '@/core/utils/valueText'
 
 /**
  * The picker above a battery list: what is picked shows in the field and governs nothing until
@@ -14,7 +15,7 @@ export function useAppliedChoice<Choice extends { id: string | number }>(apply: 
   const pickerShown = ref(false)
 
   function take(result: SelectResult[]): void {
-    const pick = choices.value.find((c) => String(c.id) === String(result[0]?.value))
+    const pick = choices.value.find((c) => idText(c.id) !== '' && idText(c.id) === idText(result[0]?.value))
     if (pick) picked.value = pick
   }
 

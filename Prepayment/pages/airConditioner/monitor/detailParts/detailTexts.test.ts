@@ -35,6 +35,7 @@ describe('detail texts', () => {
     [22, '22°C'],
     [null, '°C'],
     [undefined, '°C'],
+    [{ planted: 'record', id: 1 }, '°C'],
   ])('threshold %j shows %s', (value, text) => {
     expect(celsius(value)).toBe(text)
   })

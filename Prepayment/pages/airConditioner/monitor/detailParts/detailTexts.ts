@@ -31,7 +31,7 @@ export function controlModeLine(row: AirConditionerMonitorRow, t: Translate): st
 }
 
 /** A value with "°C"; a missing one shows the unit alone. */
-export const celsius = (value: unknown) => `${value === null || value === undefined ? '' : String(value)}°C`
+export const celsius = (value: unknown) => `${valueText(value, '')}°C`
 
 export interface DetailCard {
   title: string

@@ -24,6 +24,7 @@ describe('card texts', () => {
     [0, '0℃'],
     [null, '--℃'],
     [undefined, '--℃'],
+    [{ planted: 'record', id: 1 }, '--℃'],
   ])('temperature %j shows %s', (value, text) => {
     expect(degrees(value)).toBe(text)
   })

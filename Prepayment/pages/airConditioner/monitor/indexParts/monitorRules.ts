@@ -1,5 +1,6 @@
 import type { AirConditionerMonitorRow, AirConditionerSelection } from '../../airConditionerApi'
 import type { AirPictureName } from '../../parts/airPictures'
+import { valueText } from '@/core/utils/valueText'
 
 /** The five states in legend order: code, text key, colour. */
 export const MONITOR_STATES = [
@@ -67,7 +68,7 @@ export function controlModes(row: AirConditionerMonitorRow): Array<{ picture: Ai
 }
 
 /** A temperature with its unit, "--" for a missing one. */
-export const degrees = (value: unknown) => `${value === null || value === undefined || value === '' ? '--' : String(value)}℃`
+export const degrees = (value: unknown) => `${valueText(value)}℃`
 
 /** A loaded row: unticked, and an offline one cannot be ticked. */
 export function freshRow(row: AirConditionerMonitorRow): AirConditionerMonitorRow {

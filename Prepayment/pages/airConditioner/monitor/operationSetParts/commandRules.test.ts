@@ -12,6 +12,16 @@ describe('the pre-choice', () => {
     ['missing values are automatic', record({ setTemp: null }), 25, { mode: 0, wind: 0, swing: 0 }],
     ['codes as text match', record({ pstatus: '3', airWSpeed: '1', setTemp: '18' }), 18, { mode: 3, wind: 1, swing: 0 }],
     ['a code outside a table leaves its group unchosen', record({ pstatus: 7, airWDirect: 4 }), 25, { mode: null, wind: 0, swing: null }],
+    [
+      'objects for codes and temperature, one that cannot become a number among them, leave the groups unchosen',
+      record({
+        pstatus: { toString: 1, valueOf: 1 } as never,
+        airWSpeed: { planted: 'record' } as never,
+        setTemp: { planted: 'record' } as never,
+      }),
+      25,
+      { mode: null, wind: null, swing: 0 },
+    ],
   ])('%s', (_name, formData, setTemp, choice) => {
     expect(preChoice(formData)).toEqual({ setTemp, choice })
   })

@@ -6,6 +6,7 @@ import type {
   AirConditionerTarget,
 } from '../../airConditionerApi'
 import type { AirPictureName } from '../../parts/airPictures'
+import { numberOf } from '@/core/utils/valueText'
 
 export interface ChoiceEntry {
   key: string
@@ -67,14 +68,14 @@ export type RunChoice = Record<RunGroup, number | null>
 const groupEntries = (group: RunGroup) => RUN_GROUPS.find((g) => g.group === group)?.entries ?? []
 
 function choose(group: RunGroup, value: unknown): number | null {
-  if (value === null || value === undefined || value === '' || Number(value) === 0) return 0
-  return groupEntries(group).find((e) => e.code === Number(value))?.code ?? null
+  if (value === null || value === undefined || value === '' || numberOf(value) === 0) return 0
+  return groupEntries(group).find((e) => e.code === numberOf(value))?.code ?? null
 }
 
 /** Pre-choice from the one chosen record; several units (an empty list) take the defaults. */
 export function preChoice(formData: AirConditionerSelection['formData']): { setTemp: number; choice: RunChoice } {
   const row: Partial<AirConditionerMonitorRow> = Array.isArray(formData) ? {} : formData
-  const temp = Number(row.setTemp)
+  const temp = numberOf(row.setTemp)
   return {
     setTemp:
       row.setTemp !== null && row.setTemp !== undefined && row.setTemp !== '' && Number.isFinite(temp) && temp !== 0 ? temp : DEFAULT_TEMP,

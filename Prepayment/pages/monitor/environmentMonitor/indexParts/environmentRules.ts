@@ -1,5 +1,5 @@
 import type { EnvironmentSensorRow, HumiturePoint, HumitureSensorRow } from '@/api/environmentMonitorApi'
-import { numberOf } from '@/core/utils/valueText'
+import { numberOf, valueText } from '@/core/utils/valueText'
 
 export type SensorTab = 'smoke' | 'water' | 'door'
 
@@ -20,7 +20,7 @@ const STATE_KEYS: Record<SensorTab, [string, string]> = {
 export function sensorCard(tab: SensorTab, row: EnvironmentSensorRow): SensorCard {
   const code = row.meterState === null || row.meterState === undefined || row.meterState === '' ? NaN : numberOf(row.meterState)
   const state = code === 0 || code === 1 ? STATE_KEYS[tab][code] : '--'
-  return { name: row.meterName ?? '', state, alarm: tab === 'water' && code === 1 }
+  return { name: valueText(row.meterName, ''), state, alarm: tab === 'water' && code === 1 }
 }
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
@@ -51,7 +51,7 @@ export function humitureSetOf(data: unknown): HumitureSet {
     humitureList: listOf<HumitureSensorRow>(set.humitureList),
     tempUnit: typeof set.tempUnit === 'string' && set.tempUnit ? set.tempUnit : '°C',
     humiUnit: typeof set.humiUnit === 'string' && set.humiUnit ? set.humiUnit : '%',
-    labels: points.map((p) => p.createTime ?? ''),
+    labels: points.map((p) => valueText(p.createTime, '')),
     temps: points.map((p) => p.temp),
     humis: points.map((p) => p.humi),
   }
