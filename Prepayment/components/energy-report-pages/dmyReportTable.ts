@@ -18,3 +18,20 @@ export function dmyGridColumns(first: EnergyReportRow | undefined, unit: string,
 export function dmyTableRows(rows: readonly EnergyReportRow[], total: EnergyReportTotal, totalText: string): TableRow[] {
   return [...rows.map((row) => rowCells(row)), totalsRow(total, totalText)]
 }
+
+/** One page of an answer: the rows shown and the row count the page buttons go by. */
+export interface DmyPage {
+  rows: EnergyReportRow[]
+  total: number
+}
+
+/**
+ * The page's rows of an answer. A list longer than a page is a server that ignored the page size
+ * and sent every row: the page shows its own share of it, and the buttons count every row sent.
+ */
+export function dmyPageOf(list: readonly EnergyReportRow[], counted: unknown, pageIndex: number, pageSize: number): DmyPage {
+  const total = Number(counted) || 0
+  if (list.length <= pageSize) return { rows: [...list], total }
+  const start = (Math.max(1, pageIndex) - 1) * pageSize
+  return { rows: list.slice(start, start + pageSize), total: Math.max(total, list.length) }
+}

@@ -71,7 +71,7 @@ export function localisedPoints(points: readonly ShiftEnergyPoint[], locale: str
 
 /** A chart label of a point: its `formatTime`, else its period text, else its `createTime`. */
 export function labelOf(point: ShiftEnergyPoint): string {
-  return String(point.formatTime || point.Time || point.createTime || '')
+  return fieldText(point.formatTime || point.Time || point.createTime)
 }
 
 /** A chart value of a point: its `energyValue`, else its `tEnergyTotal`. */

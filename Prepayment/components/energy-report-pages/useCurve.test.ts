@@ -56,5 +56,7 @@ describe('trend percentage icons', () => {
     ['-3.2%', 'fall'],
     ['0', 'rise'],
     ['12%', 'rise'],
+    [{ planted: 'record' }, ''],
+    [true, ''],
   ])('%j shows %j', (text, icon) => expect(usePercentIcon(text)).toBe(icon))
 })

@@ -56,7 +56,7 @@ export const USE_PERIODS = [
 
 /** The icon of a trend percentage: none for "--" (or nothing), falling for a minus sign, rising otherwise. */
 export function usePercentIcon(text: unknown): '' | 'fall' | 'rise' {
-  const shown = text === null || text === undefined ? '' : String(text)
+  const shown = fieldText(text)
   if (shown === '' || shown === MISSING) return ''
   return shown.startsWith('-') ? 'fall' : 'rise'
 }

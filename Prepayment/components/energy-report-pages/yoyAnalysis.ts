@@ -89,7 +89,7 @@ export function yoyAnalysisChart(result: ShiftEnergyResult, t: Translate) {
   const previous = pointsOf(result.yEnergy)
   const legend = [t('energy.Consumption4'), t('energy.Consumption5')]
   return {
-    categories: current.map((point) => String(point.formatTime || point.createTime || '')),
+    categories: current.map((point) => fieldText(point.formatTime || point.createTime)),
     legend,
     series: [
       { name: legend[0], type: 'bar', data: current.map(valueOf) },

@@ -3,6 +3,7 @@ import type { CardCell } from '../parts/cardCells'
 import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '@/components/energy-report-pages/reportRecords'
 import { REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
 import type { EnergyReportRow, QuarterHourQuery } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 export function quarterHourQueryOf(calType: number, day: string, treeData: TreeNode | TreeNode[] | undefined): QuarterHourQuery {
   const rows = treeRowsOf(treeData)
@@ -24,7 +25,7 @@ export function quarterHourQueryOf(calType: number, day: string, treeData: TreeN
 /** A card's items: each quarter hour with its figure and unit ("--" alone when none), then the day's total. */
 export function quarterCells(row: EnergyReportRow, unit: string, totalText: string): CardCell[] {
   return [
-    ...(row.list ?? []).map((entry) => ({ label: entry.time, value: withUnitOrMissing(entry.value, unit) })),
+    ...(row.list ?? []).map((entry) => ({ label: fieldText(entry.time), value: withUnitOrMissing(entry.value, unit) })),
     { label: totalText, value: withUnitOrMissing(row.sum, unit) },
   ]
 }

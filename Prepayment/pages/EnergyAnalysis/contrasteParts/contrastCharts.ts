@@ -4,6 +4,7 @@ import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
 import { energyTreeRefsOf, MISSING, treeRowsOf } from '@/components/energy-report-pages/reportRecords'
 import { pointsOf } from '@/components/energy-report-pages/trendShift'
 import type { ShiftEnergyPoint, ShiftEnergyQuery, ShiftEnergyResult } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 /** A line chart as the contrast draws it. */
 export interface ContrastChart {
@@ -52,9 +53,9 @@ export function nodeChart(answer: ShiftEnergyResult, legend: readonly string[]):
   const previous = pointsOf(answer.yEnergy)
   const walk = previous.length >= current.length ? previous : current
   return {
-    caption: answer.nodeName ?? '',
+    caption: fieldText(answer.nodeName),
     legend: [...legend],
-    categories: walk.map((point) => String(point.formatTime ?? '')),
+    categories: walk.map((point) => fieldText(point.formatTime)),
     series: [
       { name: legend[0] ?? '', type: 'line', data: walk.map((_, k) => valueAt(previous, k)) },
       { name: legend[1] ?? '', type: 'line', data: walk.map((_, k) => valueAt(current, k)) },
@@ -69,11 +70,11 @@ export function overallChart(answers: readonly ShiftEnergyResult[]): ContrastCha
   if (!first.length) return empty
   return {
     caption: '',
-    legend: answers.map((answer) => answer.nodeName ?? ''),
-    categories: first.map((point) => String(point.formatTime ?? '')),
+    legend: answers.map((answer) => fieldText(answer.nodeName)),
+    categories: first.map((point) => fieldText(point.formatTime)),
     series: answers.map((answer) => {
       const points = pointsOf(answer.tEnergy)
-      return { name: answer.nodeName ?? '', type: 'line', data: first.map((_, k) => valueAt(points, k)) }
+      return { name: fieldText(answer.nodeName), type: 'line', data: first.map((_, k) => valueAt(points, k)) }
     }),
   }
 }

@@ -3,7 +3,7 @@ import type { CardCell } from '../parts/cardCells'
 import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '@/components/energy-report-pages/reportRecords'
 import { energyCodeOf, REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
 import type { EnergyReportQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
-import { fieldText } from '@/core/utils/valueText'
+import { fieldText, idText } from '@/core/utils/valueText'
 
 /** A column of the reverse report: the sub-period title and the record field it reads. */
 export interface ReverseColumn {
@@ -39,14 +39,14 @@ export function withoutPaging(body: EnergyReportQuery): EnergyReportQuery {
 /** Columns from the first row of an answer: one per sub-period, then the total. */
 export function reverseColumns(first: EnergyReportRow | undefined, totalText: string): ReverseColumn[] {
   return [
-    ...(first?.list ?? []).map((entry) => ({ title: entry.time, field: `value_${entry.time}` })),
+    ...(first?.list ?? []).map((entry) => ({ title: fieldText(entry.time), field: `value_${idText(entry.time)}` })),
     { title: totalText, field: 'valueTotal' },
   ]
 }
 
 export function reverseRecord(row: EnergyReportRow): ReverseRecord {
   const record: ReverseRecord = { name: fieldText(row.name) }
-  for (const entry of row.list ?? []) record[`value_${entry.time}`] = entry.value
+  for (const entry of row.list ?? []) record[`value_${idText(entry.time)}`] = entry.value
   record.valueTotal = row.sum
   return record
 }

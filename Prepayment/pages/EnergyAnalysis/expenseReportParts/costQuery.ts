@@ -2,6 +2,7 @@ import type { FactoryTimeValue } from '@/components/factory-time-range'
 import type { TreeNode } from '@/api/treeApi'
 import { energyTreeRefsOf, treeRowsOf, shownOf } from '@/components/energy-report-pages/reportRecords'
 import type { EnergyCostQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
+import { fieldText } from '@/core/utils/valueText'
 
 const DATE_TYPES: Record<string, number> = { D: 0, W: 1, M: 2, Q: 3, Y: 4, Z: 5 }
 
@@ -35,7 +36,7 @@ type Line = readonly [string, string, string]
 /** A card's lines: one per sub-period (time, cost, consumption), then the total line. */
 export function costLines(row: Pick<EnergyReportRow, 'list' | 'sum' | 'sumCost'>, totalText: string): Line[] {
   return [
-    ...(row.list ?? []).map((entry): Line => [entry.time, shownOf(entry.cost), shownOf(entry.value)]),
+    ...(row.list ?? []).map((entry): Line => [fieldText(entry.time), shownOf(entry.cost), shownOf(entry.value)]),
     [totalText, shownOf(row.sumCost), shownOf(row.sum)],
   ]
 }

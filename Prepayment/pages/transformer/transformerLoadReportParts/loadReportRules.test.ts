@@ -18,6 +18,7 @@ describe('load report rules', () => {
     [{ 'zh-CN': '2024年3月', 'en-US': 'Mar 2024' }, 'en-US', 'Mar 2024'],
     [{ 'zh-CN': '2024年3月' }, 'vi-VN', ''],
     [null, 'en-US', ''],
+    [{ 'en-US': { planted: 'record' } }, 'en-US', ''],
   ])('the label %j in %s is %j', (date, lang, label) => {
     expect(rowLabel(date, lang)).toBe(label)
   })
@@ -26,6 +27,8 @@ describe('load report rules', () => {
     [630, '630(kva)'],
     [0, '0(kva)'],
     ['--', '--'],
+    [null, '(kva)'],
+    [{ planted: 'record' }, '(kva)'],
   ])('the figure %j shows %s', (value, text) => {
     expect(kvaFigure(value)).toBe(text)
   })

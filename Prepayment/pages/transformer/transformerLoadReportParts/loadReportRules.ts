@@ -1,4 +1,5 @@
 import type { LoadReportQuery, LoadReportRow } from '../transformerApi'
+import { fieldText, numberOf } from '@/core/utils/valueText'
 
 export const REPORT_PAGE_SIZE = 15
 
@@ -11,13 +12,13 @@ export function periodLetter(dateType: string): LoadReportQuery['type'] {
 }
 
 /** A row's title: its text, or its entry for the current locale when it is named in every locale. */
-export function rowLabel(date: LoadReportRow['date'], lang: string): string {
-  if (date && typeof date === 'object') return date[lang] ?? ''
-  return date ?? ''
+export function rowLabel(date: unknown, lang: string): string {
+  if (date && typeof date === 'object') return fieldText((date as Record<string, unknown>)[lang])
+  return fieldText(date)
 }
 
 /** Capacity and load carry "(kva)" unless the server has no value. */
-export const kvaFigure = (value: unknown) => (value === '--' ? '--' : `${value ?? ''}(kva)`)
+export const kvaFigure = (value: unknown) => (value === '--' ? '--' : `${fieldText(value)}(kva)`)
 
 export interface ReportPage {
   list?: LoadReportRow[] | null
@@ -34,7 +35,7 @@ export async function allReportRows(
   const first = await askPage(1)
   if (!first) return null
   const rows = [...(first.list ?? [])]
-  const total = Number(first.pagination?.total ?? rows.length)
+  const total = numberOf(first.pagination?.total ?? rows.length)
   for (let pageIndex = 2; rows.length < total; pageIndex++) {
     const next = (await askPage(pageIndex))?.list ?? []
     if (!next.length) break

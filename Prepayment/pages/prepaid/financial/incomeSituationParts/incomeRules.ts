@@ -68,7 +68,7 @@ export function incomeCharts(data: IncomeSummary | null | undefined, t: (key: st
   const bars = Array.isArray(data?.barList) ? data.barList : []
   const pie = data?.pieData
   return {
-    categories: bars.map((b) => b.createTime),
+    categories: bars.map((b) => fieldText(b.createTime)),
     series: bars.length ? CHANNELS.map((c) => ({ name: t(c.label), type: 'bar', data: bars.map((b) => b[c.period]) })) : [],
     ring: pie ? CHANNELS.map((c) => ({ name: t(c.label), value: pie[c.total] ?? '' })) : [],
     total: fieldText(pie?.totalMoney),
