@@ -1,3 +1,4 @@
+import { numberOf } from '@/core/utils/valueText'
 import type { ChartOption } from './chartTypes'
 
 /** The most points of one category axis a chart draws at once; a longer answer is thinned to this. */
@@ -14,7 +15,8 @@ type Record_ = Record<string, unknown>
 
 const valueOf = (item: unknown): number => {
   const raw = Array.isArray(item) ? item[item.length - 1] : item && typeof item === 'object' ? (item as Record_).value : item
-  return raw === null || raw === '' || typeof raw === 'boolean' ? NaN : Number(raw)
+  // a record from the server may refuse to become a number: it is no point
+  return raw === null || raw === '' || typeof raw === 'boolean' ? NaN : numberOf(raw)
 }
 
 /**
