@@ -10,4 +10,10 @@ describe('a legend of a series per row', () => {
     expect(legendLines(names, [0, 50, 0, 0])).toBe(legendLines(drawn, [0, 50, 0, 0]))
     expect(wrappingLegend(['A', 'B'], [0]).data).toEqual(['A', 'B'])
   })
+
+  it('counts a name given many times once, as the chart shows it once', () => {
+    const repeated = Array.from({ length: 300 }, (_, i) => ['Ua', 'Ub', 'Uc'][i % 3])
+    expect(wrappingLegend(repeated, [0, 50, 0, 0]).data).toEqual(['Ua', 'Ub', 'Uc'])
+    expect(legendLines(repeated, [0, 50, 0, 0])).toBe(1)
+  })
 })

@@ -17,9 +17,25 @@ const CHART_WIDTH_PX = 350
 const LEGEND_LINE_PX = 22
 const PLOT_TOP_PX = 60
 
-/** The entries a legend shows: as many as the series a chart draws, one for each. */
-const legendEntries = (data: readonly unknown[]): readonly unknown[] =>
-  data.length > MAX_CHART_SERIES ? data.slice(0, MAX_CHART_SERIES) : data
+const entryName = (entry: unknown): unknown => (entry && typeof entry === 'object' ? (entry as { name?: unknown }).name : entry)
+
+/**
+ * The entries a legend shows: one per name, as the chart library shows a name once, and as many
+ * as the series a chart draws.
+ */
+function legendEntries(data: readonly unknown[]): readonly unknown[] {
+  const names = new Set(data.map(entryName))
+  if (names.size === data.length && data.length <= MAX_CHART_SERIES) return data
+  const seen = new Set<unknown>()
+  const entries: unknown[] = []
+  for (const entry of data) {
+    if (entries.length === MAX_CHART_SERIES) break
+    if (seen.has(entryName(entry))) continue
+    seen.add(entryName(entry))
+    entries.push(entry)
+  }
+  return entries
+}
 
 /**
  * A legend that shows every entry: entries that do not fit on one line go on to the next, rather

@@ -82,7 +82,8 @@ function boundedSlices(option: ChartOption): ChartOption {
       return Number.isFinite(value) && value > 0 ? sum + value : sum
     }, 0)
     const restSlice = { name: REST_SLICE, value: rest, label: { show: false }, labelLine: { show: false }, itemStyle: { color: '#c8c9cc' } }
-    return { ...s, data: [...data.slice(0, MAX_CHART_SERIES - 1), restSlice] }
+    // a slice too thin to see gets no label either: a pile of labels would cover the ring
+    return { ...s, minShowLabelAngle: 2, data: [...data.slice(0, MAX_CHART_SERIES - 1), restSlice] }
   }
   return { ...option, animation: false, series: series.map((s) => (many(s) ? bounded(s) : s)) }
 }
