@@ -1,4 +1,5 @@
 import type { LegendComponentOption, TooltipComponentOption, XAXisComponentOption } from 'echarts'
+import { MAX_CHART_SERIES } from './boundedPoints'
 import type { CategoryLabel, SeriesRecord } from './chartTypes'
 
 /** Lifts the tooltip onto a compositing layer of its own, so it is not drawn under the web view's native layers. */
@@ -16,6 +17,26 @@ const CHART_WIDTH_PX = 350
 const LEGEND_LINE_PX = 22
 const PLOT_TOP_PX = 60
 
+const entryName = (entry: unknown): unknown => (entry && typeof entry === 'object' ? (entry as { name?: unknown }).name : entry)
+
+/**
+ * The entries a legend shows: one per name, as the chart library shows a name once, and as many
+ * as the series a chart draws.
+ */
+function legendEntries(data: readonly unknown[]): readonly unknown[] {
+  const names = new Set(data.map(entryName))
+  if (names.size === data.length && data.length <= MAX_CHART_SERIES) return data
+  const seen = new Set<unknown>()
+  const entries: unknown[] = []
+  for (const entry of data) {
+    if (entries.length === MAX_CHART_SERIES) break
+    if (seen.has(entryName(entry))) continue
+    seen.add(entryName(entry))
+    entries.push(entry)
+  }
+  return entries
+}
+
 /**
  * A legend that shows every entry: entries that do not fit on one line go on to the next, rather
  * than behind a pager where a series would have no name on the screen.
@@ -27,7 +48,7 @@ export function wrappingLegend(data: readonly unknown[], padding: readonly numbe
     top: 0,
     right: 0,
     padding: [...padding],
-    data: [...data] as LegendComponentOption['data'],
+    data: [...legendEntries(data)] as LegendComponentOption['data'],
   }
   if (fontSize !== undefined) legend.textStyle = { fontSize }
   return legend
@@ -38,7 +59,7 @@ export function legendLines(data: readonly unknown[], padding: readonly number[]
   const room = CHART_WIDTH_PX - (padding[1] ?? 0) - (padding[3] ?? padding[1] ?? 0)
   let lines = 1
   let used = 0
-  for (const entry of data) {
+  for (const entry of legendEntries(data)) {
     const name = String(entry && typeof entry === 'object' ? ((entry as { name?: unknown }).name ?? '') : (entry ?? ''))
     // wide characters take about a font size, others a little over half of one; then the mark and the gaps
     const text = [...name].reduce((width, ch) => width + (ch.charCodeAt(0) > 0x2e80 ? fontSize : fontSize * 0.56), 0)

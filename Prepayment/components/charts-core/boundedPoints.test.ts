@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MAX_CHART_SERIES, boundedPoints, keptPositions } from './boundedPoints'
+import { MAX_CHART_SERIES, MAX_DRAWN_POINTS, REST_SLICE, boundedPoints, keptPositions } from './boundedPoints'
 
 const wave = (count: number) => Array.from({ length: count }, (_, i) => Math.round(Math.sin(i / 50) * 100))
 
@@ -10,6 +10,7 @@ describe('the points a chart draws', () => {
     ${'lowest and highest of each'} | ${[5, 1, 9, 2, 8, 3, 7, 0, 6, 4]}                         | ${6} | ${[0, 1, 2, 6, 7, 9]}
     ${'missing values are skipped'} | ${['--', null, 4, '--', 2, 6, '--', 1]}                   | ${6} | ${[0, 2, 5, 7]}
     ${'objects and pairs by value'} | ${[{ value: 3 }, ['a', 9], { value: 1 }, ['b', 2], 5, 4]} | ${4} | ${[0, 1, 2, 5]}
+    ${'records are no points'}      | ${[3, Object.create(null), { value: {} }, 1, 7, 2]}       | ${4} | ${[0, 3, 4, 5]}
   `('$case', ({ values, max, kept }) => {
     expect(keptPositions(values, max)).toEqual(kept)
   })
@@ -45,7 +46,7 @@ describe('the points a chart draws', () => {
 
   it('hands on a chart within the bound, a pie and an answer with no numbers as they are', () => {
     const small = { xAxis: { type: 'category', data: ['a', 'b'] }, series: [{ type: 'line', data: [1, 2] }] }
-    const pie = { series: [{ type: 'pie', data: wave(5000).map((value) => ({ value })) }] }
+    const pie = { series: [{ type: 'pie', data: wave(MAX_CHART_SERIES).map((value) => ({ value })) }] }
     const empty = { xAxis: [{ type: 'category', data: wave(5000) }], series: [{ type: 'line', data: Array(5000).fill('--') }] }
     expect(boundedPoints(small)).toBe(small)
     expect(boundedPoints(pie)).toBe(pie)
@@ -63,5 +64,36 @@ describe('boundedPoints with a series per row', () => {
     expect(bounded.legend.data).toEqual(bounded.series.map((s) => s.name))
     const few = { ...option, series: series.slice(0, 3), legend: { data: ['Meter 0'] } }
     expect(boundedPoints(few as never)).toBe(few)
+  })
+})
+
+describe('boundedPoints with many lines or many slices', () => {
+  it('draws fewer points per line the more lines a chart has, and never fewer than a curve needs', () => {
+    const lines = (count: number, points: number) => ({
+      xAxis: { type: 'category', data: wave(points).map((_, i) => `t${i}`) },
+      series: Array.from({ length: count }, () => ({ type: 'line', data: wave(points) })),
+    })
+    const kept = (option: object) => ((boundedPoints(option as never) as { xAxis: { data: unknown[] } }).xAxis.data ?? []).length
+    expect(kept(lines(2, 10_000))).toBeLessThanOrEqual(500)
+    expect(kept(lines(2, 10_000))).toBeGreaterThan(400)
+    expect(kept(lines(MAX_CHART_SERIES, 10_000)) * MAX_CHART_SERIES).toBeLessThanOrEqual(MAX_DRAWN_POINTS)
+    expect(kept(lines(MAX_CHART_SERIES, 10_000))).toBeGreaterThanOrEqual(MAX_DRAWN_POINTS / MAX_CHART_SERIES / 2)
+    const ordinary = lines(5, 96)
+    expect(boundedPoints(ordinary as never)).toBe(ordinary)
+  })
+
+  it('draws the first slices of a pie and one unlabelled slice of the rest, so that every share stays', () => {
+    const slices = Array.from({ length: 10_000 }, (_, i) => ({ name: `Item ${i}`, value: i % 7 }))
+    slices[5000] = { name: 'odd', value: Object.create(null) }
+    const bounded = boundedPoints({ series: [{ type: 'pie', data: slices }] }) as {
+      series: { data: Array<{ name: string; value: number }> }[]
+    }
+    const data = bounded.series[0].data
+    expect(data).toHaveLength(MAX_CHART_SERIES)
+    expect(data.slice(0, -1)).toEqual(slices.slice(0, MAX_CHART_SERIES - 1))
+    const rest = data.at(-1)!
+    expect(rest).toMatchObject({ name: REST_SLICE, label: { show: false } })
+    const whole = slices.reduce((sum, s) => sum + (typeof s.value === 'number' ? s.value : 0), 0)
+    expect(data.reduce((sum, s) => sum + s.value, 0)).toBe(whole)
   })
 })

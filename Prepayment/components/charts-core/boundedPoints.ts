@@ -1,7 +1,15 @@
+import { numberOf } from '@/core/utils/valueText'
 import type { ChartOption } from './chartTypes'
 
 /** The most points of one category axis a chart draws at once; a longer answer is thinned to this. */
 export const MAX_CHART_POINTS = 500
+
+/**
+ * The most points a chart draws over all its series along the axis: a chart of many lines draws
+ * fewer points per line, each line at least `MIN_LINE_POINTS`.
+ */
+export const MAX_DRAWN_POINTS = 10_000
+const MIN_LINE_POINTS = 60
 
 /**
  * The most series a chart draws. A chart library matches every series against every other by name,
@@ -14,7 +22,8 @@ type Record_ = Record<string, unknown>
 
 const valueOf = (item: unknown): number => {
   const raw = Array.isArray(item) ? item[item.length - 1] : item && typeof item === 'object' ? (item as Record_).value : item
-  return raw === null || raw === '' || typeof raw === 'boolean' ? NaN : Number(raw)
+  // a record from the server may refuse to become a number: it is no point
+  return raw === null || raw === '' || typeof raw === 'boolean' ? NaN : numberOf(raw)
 }
 
 /**
@@ -52,7 +61,31 @@ const asList = (part: unknown): Record_[] =>
  * A pie, a gauge and a chart within the bound are handed on as they are.
  */
 export function boundedPoints(option: ChartOption, max: number = MAX_CHART_POINTS): ChartOption {
-  return boundedAlongAxis(boundedSeries(option), max)
+  return boundedAlongAxis(boundedSlices(boundedSeries(option)), max)
+}
+
+/** The name of the slice that stands for the slices of a pie past the most it draws. */
+export const REST_SLICE = '…'
+
+/**
+ * A pie's first slices, as many as the series a chart draws, and one grey, unlabelled slice of the
+ * rest, so that every share shown stays the share of the whole answer.
+ */
+function boundedSlices(option: ChartOption): ChartOption {
+  const series = asList(option.series)
+  const many = (s: Record_) => s.type === 'pie' && Array.isArray(s.data) && s.data.length > MAX_CHART_SERIES
+  if (!series.some(many)) return option
+  const bounded = (s: Record_): Record_ => {
+    const data = s.data as unknown[]
+    const rest = data.slice(MAX_CHART_SERIES - 1).reduce<number>((sum, item) => {
+      const value = valueOf(item)
+      return Number.isFinite(value) && value > 0 ? sum + value : sum
+    }, 0)
+    const restSlice = { name: REST_SLICE, value: rest, label: { show: false }, labelLine: { show: false }, itemStyle: { color: '#c8c9cc' } }
+    // a slice too thin to see gets no label either: a pile of labels would cover the ring
+    return { ...s, minShowLabelAngle: 2, data: [...data.slice(0, MAX_CHART_SERIES - 1), restSlice] }
+  }
+  return { ...option, animation: false, series: series.map((s) => (many(s) ? bounded(s) : s)) }
 }
 
 /** The option with its first `MAX_CHART_SERIES` series, and its legend of those. */
@@ -76,8 +109,10 @@ function boundedAlongAxis(option: ChartOption, max: number): ChartOption {
   const labels = axis?.type === 'category' && Array.isArray(axis.data) ? (axis.data as unknown[]) : null
   const series = asList(option.series)
   const count = labels ? labels.length : Math.max(0, ...series.map((s) => (Array.isArray(s.data) ? s.data.length : 0)))
-  if (count <= max) return option
   const along = (s: Record_) => Array.isArray(s.data) && s.type !== 'pie' && s.type !== 'gauge'
+  const lines = series.filter(along).length
+  max = Math.min(max, Math.max(MIN_LINE_POINTS, Math.floor(MAX_DRAWN_POINTS / Math.max(1, lines))))
+  if (count <= max) return option
   const guide = series.find(
     (s) => along(s) && (s.data as unknown[]).length === count && (s.data as unknown[]).some((d) => Number.isFinite(valueOf(d))),
   )

@@ -11,5 +11,6 @@ export {
   TOOLTIP_LAYER_CSS,
 } from './axisParts'
 export { loadChartLibrary, useChartCanvas } from './useChartCanvas'
+export { MAX_CHART_SERIES } from './boundedPoints'
 export { AXIS_CHART_DEFAULTS, type AxisChartProps } from './axisChartProps'
 export type { AxisChartOption, AxisDrawInput, AxisValue, CategoryLabel, ChartOption, SeriesRecord, YAxisRecord } from './chartTypes'

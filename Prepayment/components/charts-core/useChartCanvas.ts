@@ -36,8 +36,9 @@ export function useChartCanvas() {
     if (!element) return
     chart = library.getInstanceByDom(element) ?? library.init(element)
     chart.clear()
-    // one answer of any length draws at most a bounded number of points, and only values a chart can draw
-    chart.setOption(boundedPoints(drawableOption(option)))
+    // One answer of any length draws at most a bounded number of points, and only values a chart can
+    // draw; bounded first, so that only what is drawn is walked for such values.
+    chart.setOption(drawableOption(boundedPoints(option)))
     if (!following) {
       window.addEventListener('resize', resize)
       following = true

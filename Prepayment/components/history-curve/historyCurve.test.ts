@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
 import { curveOf } from './historyCurve'
 
 const set = {
@@ -45,5 +46,13 @@ describe('curveOf', () => {
 
   it('a null unit of the first parameter is the empty text', () => {
     expect(curveOf({ ...set, paramsList: [{ paramCode: 'Ua', paramName: 'A', unit: null }] }, 'en-US', 'V').unit).toBe('')
+  })
+
+  it('builds the lines a chart draws, not a line per parameter of thousands, and reads no record as a name', () => {
+    const paramsList = Array.from({ length: 10_000 }, (_, i) => ({ paramCode: `P${i}`, paramName: `P${i}`, unit: 'V' }))
+    const chart = curveOf({ paramsList, historicalCurve: [{ createTime: { at: 1 } as never, P0: 1 }] }, 'en-US')
+    expect(chart.series).toHaveLength(MAX_CHART_SERIES)
+    expect(chart.legend.at(-1)).toBe(`P${MAX_CHART_SERIES - 1}`)
+    expect(chart.xAxis).toEqual([''])
   })
 })

@@ -1,4 +1,6 @@
 import type { HistoryCurveSet } from '@/api/monitorRecords'
+import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
+import { fieldText } from '@/core/utils/valueText'
 
 /** What a line chart of one curve is drawn from. */
 export interface CurveChart {
@@ -13,21 +15,22 @@ export const EMPTY_CURVE: CurveChart = { unit: '', legend: [], xAxis: [], series
 /**
  * Axis, legend and lines of a curve answer. Lines are named by the Chinese parameter name in
  * "zh-CN" and by the parameter code elsewhere. An answer without samples empties the chart and
- * keeps the unit shown before (`keptUnit`).
+ * keeps the unit shown before (`keptUnit`). Lines past the most a chart draws are not built: each
+ * holds a value per sample.
  */
 export function curveOf(set: HistoryCurveSet | null | undefined, locale: string, keptUnit = ''): CurveChart {
   const samples = Array.isArray(set?.historicalCurve) ? set.historicalCurve : []
-  const params = Array.isArray(set?.paramsList) ? set.paramsList.filter((p) => p && typeof p === 'object') : []
+  const params = Array.isArray(set?.paramsList) ? set.paramsList.filter((p) => p && typeof p === 'object').slice(0, MAX_CHART_SERIES) : []
   if (samples.length === 0) return { ...EMPTY_CURVE, unit: keptUnit }
   const series = params.map((param) => ({
-    name: String((locale === 'zh-CN' ? param.paramName : param.paramCode) ?? ''),
+    name: fieldText(locale === 'zh-CN' ? param.paramName : param.paramCode),
     type: 'line' as const,
     data: samples.map((sample) => sample?.[param.paramCode]),
   }))
   return {
-    unit: params[0]?.unit ?? '',
+    unit: fieldText(params[0]?.unit),
     legend: series.map((s) => s.name),
-    xAxis: samples.map((sample) => String(sample?.createTime ?? '')),
+    xAxis: samples.map((sample) => fieldText(sample?.createTime)),
     series,
   }
 }

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs'
+import { fieldText } from '@/core/utils/valueText'
 import type { EnergyChartData } from '@/components/energy-chart'
 import type { FactorySiftResult } from '@/components/factory-sift'
 import type { PowerFactorAnswer, PowerFactorQuery, PowerFactorRow } from '@/api/energyAnalysisRecords'
@@ -45,7 +46,7 @@ export function powerFactorChart(list: readonly PowerFactorRow[], texts: PowerFa
     [texts.rrp, 'eqc'],
   ]
   return {
-    xAxisData: list.map((row) => row.date ?? ''),
+    xAxisData: list.map((row) => fieldText(row.date)),
     legendData: [texts.pae, texts.iae, texts.fre, texts.rrp, texts.pf],
     yAxis: [
       { type: 'value', name: 'kW·h' },

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { changeLocal } from '@/core/language'
 import type { QualityCurve } from '@/api/energyQualityApi'
-import { harmonicChart, harmonicTable, loadCurves, localNames, steadyCurves } from './qualityCurves'
+import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
+import { harmonicChart, harmonicTable, loadCurves, localNames, steadyCurves, type CurveChart } from './qualityCurves'
 
 const names = (en: string, zh: string) => ({ map: { 'en-US': en, 'zh-CN': zh, 'es-AR': en, 'fr-BE': en, 'vi-VN': en } })
 const curve = (en: string, zh: string, param: Array<string | number>): QualityCurve => ({ name: names(en, zh), param })
@@ -72,5 +73,31 @@ describe('steady-state and load curves', () => {
     expect(all.legend).toEqual(['Pa', 'P'])
     expect(total.series).toEqual([{ name: 'P', type: 'line', data: [5, 6] }])
     expect(loadCurves([time, curve('Pa', 'A相有功', [1, 2])]).total.series).toEqual([])
+  })
+})
+
+describe('an answer of thousands of curves', () => {
+  const many = [time, ...Array.from({ length: 10_000 }, (_, i) => curve(`P${i}`, `P${i}`, [i, i + 1]))]
+  const shown = many.map((c) => c.name.map['en-US'])
+
+  it.each<[string, () => { chart: CurveChart; valueColumns?: number }]>([
+    ['harmonic', () => ({ chart: harmonicChart(many, shown), valueColumns: harmonicTable(many, shown).columns.length - 1 })],
+    [
+      'steady-state',
+      () => ({ chart: steadyCurves(many, 'Meter').chart, valueColumns: steadyCurves(many, 'Meter').table.columns.length - 2 }),
+    ],
+    ['load', () => ({ chart: loadCurves(many).all })],
+  ])('%s: draws the first curves a chart has lines for, and the table shows the same ones', (_, build) => {
+    const { chart, valueColumns } = build()
+    expect(chart.series).toHaveLength(MAX_CHART_SERIES)
+    expect(chart.series.at(-1)!.name).toBe(`P${MAX_CHART_SERIES - 1}`)
+    expect(chart.legend).toEqual(chart.series.map((s) => s.name))
+    if (valueColumns !== undefined) expect(valueColumns).toBe(MAX_CHART_SERIES)
+  })
+
+  it('keeps every row of the table: its times, not its curves, are the rows', () => {
+    const { rows } = steadyCurves(many, 'Meter').table
+    expect(rows).toHaveLength(2)
+    expect(Object.keys(rows[0])).toHaveLength(MAX_CHART_SERIES + 2)
   })
 })
