@@ -115,6 +115,38 @@ test.describe('a report answer of 1,000 rows', () => {
   })
 })
 
+test('a day report of 2,500 meters holds a part of its rows at a time and the next as the user scrolls to the end', async ({
+  sim,
+  openApp,
+  page,
+}) => {
+  await watchLongTasks(page)
+  sim.script('POST', DMY_REPORT, { data: dayRows(2500), delayMs: 1500 })
+  await openApp(undefined, { clock: REPORT_CLOCK })
+  const report = await openReport(page, 'Energy table', DMY)
+  await requestsReached(sim, DMY_REPORT, 1)
+  await clearLongTasks(page)
+  await expect(report.getByText('Riverside Campus meter 1', { exact: true })).toBeVisible()
+  expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+  const body = report.locator('.vxe-table--main-wrapper .vxe-table--body-inner-wrapper')
+  const lastMeter = report.getByText('Riverside Campus meter 2500', { exact: true })
+  const heights: number[] = []
+  // each scroll near the end of what the grid holds brings the next part, until the last meter; the
+  // grid takes a scroll that comes while it puts its own back after a new part as its own, so the
+  // finger moves on a little each time, as a finger does
+  let turn = 0
+  await expect
+    .poll(async () => {
+      const nudge = turn++ % 2 === 0 ? 0 : 50
+      heights.push(await body.evaluate((el, up) => (el.scrollTo(0, el.scrollHeight - el.clientHeight - up), el.scrollHeight), nudge))
+      return lastMeter.isVisible()
+    })
+    .toBe(true)
+  expect(new Set(heights).size).toBeGreaterThanOrEqual(3)
+  expect(await report.locator('.vxe-table--main-wrapper .vxe-body--row').count()).toBeLessThan(60)
+  expect(await elementCount(page)).toBeLessThan(4000)
+})
+
 test('a day report of 99 meters, just under a bound of rows, still draws only what is in view', async ({ sim, openApp, page }) => {
   await watchLongTasks(page)
   sim.script('POST', DMY_REPORT, { data: dayRows(99), delayMs: 1500 })

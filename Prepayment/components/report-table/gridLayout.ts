@@ -1,9 +1,10 @@
 import { drawableRow } from '@/core/utils/valueText'
-import { computed, onBeforeUnmount, watch, type Ref } from 'vue'
+import { computed, onBeforeUnmount, ref, toRaw, watch, type Ref } from 'vue'
 import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
 import { watchCutCells } from './cellFullText'
 import { fitToContent } from './contentWidths'
+import { firstLeaves, GRID_COLUMN_STEP, GRID_ROW_STEP, grownBounds, leafCount, type GridScroll } from './gridBounds'
 import { gridDrawing } from './gridDrawing'
 import type { GridColumn, TableRow } from './types'
 
@@ -42,9 +43,6 @@ export function useCutCellText(grid: Readonly<Ref<unknown>>): void {
   onBeforeUnmount(() => stop?.())
 }
 
-const leafCount = (columns: readonly GridColumn[]): number =>
-  columns.reduce((sum, column) => sum + (column.children?.length ? leafCount(column.children) : 1), 0)
-
 const leafFields = (columns: readonly GridColumn[]): string[] =>
   columns.flatMap((column) =>
     column.children?.length ? leafFields(column.children) : typeof column.field === 'string' && column.field !== '' ? [column.field] : [],
@@ -80,17 +78,57 @@ export function useGridDrawing(columns: () => readonly GridColumn[], rows: () =>
 }
 
 /**
+ * The first rows and columns of a report, as many as the grid holds now (see `GRID_ROW_STEP` and
+ * `GRID_COLUMN_STEP`), and the handler of the grid's scroll event that holds more as the body
+ * nears their end. A new list of rows, or of another number of columns, starts again from a step.
+ */
+export function useHeldPart(totalRows: () => number, totalLeaves: () => number) {
+  const held = ref({ rows: GRID_ROW_STEP, leaves: GRID_COLUMN_STEP })
+  watch(totalLeaves, () => (held.value = { ...held.value, leaves: GRID_COLUMN_STEP }))
+  const onScroll = (scroll: GridScroll) => {
+    const next = grownBounds(held.value, { rows: totalRows(), leaves: totalLeaves() }, scroll)
+    if (next.rows !== held.value.rows || next.leaves !== held.value.leaves) held.value = next
+  }
+  const restartRows = () => (held.value = { ...held.value, rows: GRID_ROW_STEP })
+  return { held, onScroll, restartRows }
+}
+
+/**
  * What every report grid wires alike: columns fitted to their texts, a long press on a cut cell of
- * `grid` (the grid's template ref), drawing options for its size, and the rows as drawn.
+ * `grid` (the grid's template ref), drawing options for its size, and the rows as drawn. Of a large
+ * report the grid holds a part at a time: `source.columns(leaves)` gives the grid columns of the
+ * first `leaves` columns, `source.leaves()` counts them all, and `onScroll` (for the grid's scroll
+ * event) holds more rows and columns as the user scrolls towards their end.
  */
 export function useReportGrid(
   grid: Readonly<Ref<unknown>>,
-  source: { columns: () => GridColumn[]; rows: () => readonly TableRow[]; height: () => string | undefined },
+  source: {
+    columns: (leaves: number) => GridColumn[]
+    leaves: () => number
+    rows: () => readonly TableRow[]
+    height: () => string | undefined
+  },
   options: { wrapHeaders?: boolean } = {},
 ) {
-  const columns = useFittedColumns(source.columns, source.rows, options)
+  const { held, onScroll, restartRows } = useHeldPart(() => source.rows().length, source.leaves)
+  watch(source.rows, restartRows)
+  // Rows are read as they are, with no watcher on each of their fields: thousands of rows would
+  // each cost one. A new list, or a row added to it, is read again.
+  const heldRows = computed(() => {
+    const rows = source.rows()
+    const part = rows.length > held.value.rows ? rows.slice(0, held.value.rows) : rows
+    return part.map((row) => toRaw(row))
+  })
+  const columns = useFittedColumns(
+    () => firstLeaves(source.columns(held.value.leaves), held.value.leaves),
+    () => heldRows.value,
+    options,
+  )
   useCutCellText(grid)
   const drawing = useGridDrawing(() => columns.value, source.rows, source.height)
-  const rows = useDrawnRows(() => columns.value, source.rows)
-  return { columns, drawing, rows }
+  const rows = useDrawnRows(
+    () => columns.value,
+    () => heldRows.value,
+  )
+  return { columns, drawing, rows, onScroll }
 }

@@ -46,6 +46,8 @@ describe('diagnosis values', () => {
     [0, 'V', '0V'],
     [220.1, 'V', '220.1V'],
     [0.95, '', '0.95'],
+    [{ value: 220 }, 'V', '--'],
+    [[220], 'V', '--'],
   ])('%j with %j shows %j', (value, unit, shown) => {
     expect(diagnosisValue(value, unit)).toBe(shown)
   })
@@ -62,6 +64,7 @@ describe('diagnosis values', () => {
   it('reads the diagnosis in the current locale', () => {
     expect(diagnosisText({ 'en-US': 'Normal', 'zh-CN': '正常' }, 'zh-CN')).toBe('正常')
     expect(diagnosisText(null, 'en-US')).toBe('')
+    expect(diagnosisText({ 'en-US': { text: 'Normal' } } as unknown as Record<string, string>, 'en-US')).toBe('')
   })
 })
 

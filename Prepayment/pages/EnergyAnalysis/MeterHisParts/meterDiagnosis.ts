@@ -1,6 +1,7 @@
 import type { FactorySiftResult } from '@/components/factory-sift'
 import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
 import type { MeterDiagnosisQuery, MeterDiagnosisRow } from '@/api/energyAnalysisRecords'
+import { fieldText, MISSING, valueText } from '@/core/utils/valueText'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -58,17 +59,17 @@ export function diagnosisColumns(
   return [meter, { title: texts.twflow, key: 'twflow', unit: energyType.unit ? String(energyType.unit) : '' }]
 }
 
-/** A reading as shown: "--" when missing, else the value (a 0 too) and its unit. */
+/** A reading as shown: "--" when missing or no text or number, else the value (a 0 too) and its unit. */
 export function diagnosisValue(value: unknown, unit: string): string {
-  if (value === undefined || value === null || value === '') return '--'
-  return `${String(value)}${unit}`
+  const text = valueText(value)
+  return text === MISSING ? MISSING : `${text}${unit}`
 }
 
 /** The diagnosis in the current locale; a plain text as it came. */
 export function diagnosisText(info: MeterDiagnosisRow['info'], locale: string): string {
   if (!info) return ''
   if (typeof info === 'string') return info
-  return info[locale] ?? ''
+  return fieldText(info[locale])
 }
 
 /** Green for a normal diagnosis (`flag` 0), red otherwise. */

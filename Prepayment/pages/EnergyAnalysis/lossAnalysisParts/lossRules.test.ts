@@ -33,4 +33,15 @@ describe('loss rows', () => {
       PercentDifference: '1.5',
     })
   })
+
+  it('shows a record or a list sent as a figure as "--", and one sent as the name as no name', () => {
+    const record = { id: 1, name: 'x' }
+    expect(lossRowOf({ NodeName: record as unknown as string, PV: record, childPV: [3], Difference: true, PercentDifference: 2 })).toEqual({
+      NodeName: '',
+      PV: '--',
+      childPV: '--',
+      Difference: '--',
+      PercentDifference: 2,
+    })
+  })
 })

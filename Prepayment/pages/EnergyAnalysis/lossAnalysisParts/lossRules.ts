@@ -4,6 +4,7 @@ import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
 import { MISSING } from '@/components/energy-report-pages/reportRecords'
 import { singleRefOf } from '@/components/energy-report-pages/trendShift'
 import type { LossQuery, LossRow } from '@/api/energyAnalysisRecords'
+import { fieldText, valueText } from '@/core/utils/valueText'
 
 /** An hour bound as the page holds it: "YYYY-MM-DD HH". */
 export type HourText = string
@@ -47,12 +48,11 @@ export function lossQueryOf(result: FactorySiftResult, bounds: { start: HourText
 
 const FIGURES = ['PV', 'childPV', 'Difference', 'PercentDifference'] as const
 
-/** A row with "--" where a figure came empty. */
+/** A row with "--" where a figure came empty or as no text or number, and its name as text. */
 export function lossRowOf(row: LossRow): LossRow {
-  const shown: LossRow = { ...row }
+  const shown: LossRow = { ...row, NodeName: fieldText(row.NodeName) }
   for (const field of FIGURES) {
-    const value = row[field]
-    if (value === null || value === undefined || value === '') shown[field] = MISSING
+    if (valueText(row[field]) === MISSING) shown[field] = MISSING
   }
   return shown
 }

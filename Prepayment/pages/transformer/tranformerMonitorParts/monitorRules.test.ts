@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
 import { curveOption, figureWithFixedUnit, figureWithUnit, hasCurves, placeholderOption, tooltipPlace } from './monitorRules'
 
 describe('transformer figures', () => {
@@ -52,6 +53,17 @@ describe('history chart', () => {
     ])
     expect(option.xAxis.data).toEqual(['00:00', '01:00'])
     expect(option.yAxis).toMatchObject({ name: 'V', scale: true })
+  })
+
+  it('builds the series the chart draws and no more, of an answer of thousands of parameters', () => {
+    const params = Array.from({ length: 10_000 }, (_, i) => ({ paramCode: `P${i}`, unit: 'V' }))
+    const option = curveOption({ historicalCurve: [{ createTime: '00:00', P0: 1 }], paramsList: params }, 'en-US') as {
+      series: Array<{ name: string }>
+      legend: { data: string[] }
+    }
+    expect(option.series).toHaveLength(MAX_CHART_SERIES)
+    expect(option.legend.data).toHaveLength(MAX_CHART_SERIES)
+    expect(option.series.at(-1)!.name).toBe(`P${MAX_CHART_SERIES - 1}`)
   })
 
   it('the placeholder holds 24 hours without values under the remembered unit', () => {

@@ -1,4 +1,5 @@
 import type { ChartOption } from '@/components/charts-core'
+import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
 import type { TransformerCurve, TransformerRealtime } from '../transformerApi'
 import { chartNoData } from '../chartAxisLists'
 import { valueText } from '@/core/utils/valueText'
@@ -46,7 +47,8 @@ function frame(unit: string, legend: string[], xlabels: unknown[], scaleY: boole
 /** The curves of one group: one smoothed line per parameter, marked at its extremes and average. */
 export function curveOption(curve: TransformerCurve, lang: string): ChartOption {
   const rows = curve.historicalCurve ?? []
-  const params = curve.paramsList ?? []
+  // the chart draws no more series than this; a line of every row for each of thousands would not be drawn
+  const params = (curve.paramsList ?? []).slice(0, MAX_CHART_SERIES)
   const names = params.map((p) => p.nameMap?.[lang] ?? p.paramCode)
   const series = params.map((p, i) => ({
     name: names[i],

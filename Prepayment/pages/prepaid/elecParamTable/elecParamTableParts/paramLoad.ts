@@ -23,7 +23,7 @@ export function useParamReport() {
   const selectParams = ref<{ topId: string | number; meterId: string }>({ topId: '', meterId: '' })
   const loopList = shallowRef<LoopRecord[]>([])
   const meter = ref<{ meterId: string | number; meterName: string }>({ meterId: '', meterName: '' })
-  const paramTypeList = ref<ParamTypeEntry[]>([])
+  const paramTypeList = shallowRef<ParamTypeEntry[]>([])
   const isCheckAll = ref(true)
   const columns = shallowRef<TableColumn[]>([])
   const rows = shallowRef<TableRow[]>([])

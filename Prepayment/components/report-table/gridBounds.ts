@@ -1,0 +1,87 @@
+import { grownCount, nearEnd } from '@/components/bounded-options'
+
+/**
+ * Rows a grid holds at first, and a step more each time its body is scrolled near their end. The
+ * grid keeps a record of every row it holds, so one answer of tens of thousands of rows would hold
+ * the page for seconds; a step of this many loads in a short task and still shows an ordinary
+ * report whole.
+ */
+export const GRID_ROW_STEP = 1000
+
+/**
+ * Columns (those under a group header counted one by one) a grid holds at first, and a step more
+ * each time its body is scrolled sideways near their end: the grid draws every header of a grouped
+ * header, and measures each column.
+ */
+export const GRID_COLUMN_STEP = 100
+
+interface Column<T> {
+  children?: readonly T[]
+}
+
+/** The columns a header tree shows: those without children, each counted once. */
+export const leafCount = <T extends Column<T>>(columns: readonly T[]): number =>
+  columns.reduce((sum, column) => sum + (column.children?.length ? leafCount(column.children) : 1), 0)
+
+/**
+ * The header tree cut after its first `leaves` columns, in their order: a group keeps the columns
+ * of its own that fit, and a group none of whose columns fit goes. A tree within the bound comes
+ * back as it is.
+ */
+export function firstLeaves<T extends Column<T>>(columns: readonly T[], leaves: number): T[] {
+  const kept: T[] = []
+  let left = leaves
+  let cut = false
+  for (const column of columns) {
+    if (left <= 0) {
+      cut = true
+      break
+    }
+    if (!column.children?.length) {
+      kept.push(column)
+      left--
+      continue
+    }
+    const children = firstLeaves(column.children, left)
+    if (children === column.children) kept.push(column)
+    else {
+      cut = true
+      kept.push({ ...column, children })
+    }
+    left -= leafCount(children)
+  }
+  return cut ? kept : (columns as T[])
+}
+
+/** Where the grid's body stands, as its scroll event tells it. */
+export interface GridScroll {
+  isX?: boolean
+  isY?: boolean
+  scrollTop?: number
+  scrollLeft?: number
+  bodyHeight?: number
+  bodyWidth?: number
+  scrollHeight?: number
+  scrollWidth?: number
+}
+
+/** How many rows and columns a grid holds next, after a scroll of its body. */
+export function grownBounds(
+  held: { rows: number; leaves: number },
+  total: { rows: number; leaves: number },
+  scroll: GridScroll,
+): { rows: number; leaves: number } {
+  const rows =
+    scroll.isY &&
+    held.rows < total.rows &&
+    nearEnd({ scrollTop: scroll.scrollTop ?? 0, clientHeight: scroll.bodyHeight ?? 0, scrollHeight: scroll.scrollHeight ?? 0 })
+      ? grownCount(held.rows, total.rows, GRID_ROW_STEP)
+      : held.rows
+  const leaves =
+    scroll.isX &&
+    held.leaves < total.leaves &&
+    nearEnd({ scrollTop: scroll.scrollLeft ?? 0, clientHeight: scroll.bodyWidth ?? 0, scrollHeight: scroll.scrollWidth ?? 0 })
+      ? grownCount(held.leaves, total.leaves, GRID_COLUMN_STEP)
+      : held.leaves
+  return { rows, leaves }
+}
