@@ -83,12 +83,15 @@ const gridWithoutAddOns: Plugin = {
   load: (id) => (id === NO_ADD_ON ? 'export default () => null' : null),
 }
 
-/** The modules `root` imports, directly or through others, leaving out what it imports on demand. */
-function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>()): Set<string> {
+/**
+ * The modules `root` imports, directly or through others, leaving out what it imports on demand
+ * and the modules of `skip`.
+ */
+function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>(), skip: ReadonlySet<string> = new Set()): Set<string> {
   const stack = [root]
   while (stack.length) {
     const id = stack.pop()!
-    if (into.has(id)) continue
+    if (into.has(id) || skip.has(id)) continue
     into.add(id)
     stack.push(...(info(id)?.importedIds ?? []))
   }
@@ -105,6 +108,20 @@ const HOME_PAGE = here('./Prepayment/pages/application/application.vue')
 const PAGE_LIST = here('./Prepayment/routes/builtPages.ts')
 /** The chunk of the list of page loaders, which the home fetches once its first frame is drawn. */
 const PAGES_CHUNK = 'pages'
+/**
+ * Modules the start reaches only through the screen layer's and the request layer's index, and
+ * never runs: what pages alone call. In the start's files their code would be kept for the pages
+ * that import it from there.
+ */
+const NOT_RUN_AT_START = new Set(
+  [
+    'platform/screen/upload.ts',
+    'platform/screen/modal.ts',
+    'platform/screen/imagePreview.ts',
+    'platform/screen/saveThenLeave.ts',
+    'Prepayment/core/http/command.ts',
+  ].map((path) => here(`./${path}`)),
+)
 /** A module at least this many pages import is fetched with the list of pages. */
 const SHARED_BY_PAGES = 20
 /** What may come with the list: the kit, dates and our own code; chart, grid and map libraries stay with their pages. */
@@ -164,9 +181,9 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
   let shared: Set<string> | null = null
   let head: Set<string> | null = null
   return (id, { getModuleInfo }) => {
-    head ??= staticClosure(MAIN, getModuleInfo)
-    start ??= staticClosure(BOOT, getModuleInfo, new Set(head))
-    home ??= staticClosure(HOME_PAGE, getModuleInfo, new Set(start))
+    head ??= staticClosure(MAIN, getModuleInfo, new Set(), NOT_RUN_AT_START)
+    start ??= staticClosure(BOOT, getModuleInfo, new Set(head), NOT_RUN_AT_START)
+    home ??= staticClosure(HOME_PAGE, getModuleInfo, new Set(start), NOT_RUN_AT_START)
     // the first script's own modules make the entry
     if (head.has(id)) return 'head'
     shared ??= sharedPageCode(getModuleInfo, home)

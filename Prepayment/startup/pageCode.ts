@@ -3,6 +3,7 @@ import { preloadFilterDrawer } from '@/components'
 import { loadPageList } from '@/routes/routeTable'
 import { handPageCodeLoader } from '@/core/launch/preloadPage'
 import { handPageCodeFetch } from '@/core/startup/pageCodePrefetch'
+import { loadKitToast } from '@platform/screen/feedback'
 
 /** Hands the launch and the home how a page's code, and the code most pages share, are fetched. */
 export function handPageCode(): void {
@@ -10,5 +11,6 @@ export function handPageCode(): void {
   handPageCodeFetch(() => {
     preloadFilterDrawer()
     loadPageList().catch(() => undefined)
+    loadKitToast().catch(() => undefined)
   })
 }
