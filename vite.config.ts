@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import type { GetModuleInfo } from 'rollup'
 import vue from '@vitejs/plugin-vue'
-import { readFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './build/rpx'
 import { ownFontsPostcss } from './build/ownFonts'
@@ -98,6 +98,31 @@ function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>
   return into
 }
 
+const KIT_ICON_STYLES = /\/node_modules\/vant\/es\/icon\/index\.css$/
+const INLINE_WOFF2 = /url\(\s*["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\s*\)/
+/** Beside the kit's own folder, so a path from its styles reaches it. */
+const KIT_ICON_FONT_DIR = here('./node_modules/.cache/kit-icon-font')
+
+/**
+ * The kit's icon font is written into its styles (some 25 KB gzip, which no compression shrinks),
+ * and those styles come with the code most pages share: a first opening of a page waited on the
+ * font before its screen could show. Its own file is fetched only once a glyph is drawn, and draws
+ * when it comes.
+ */
+const kitIconFontFile: Plugin = {
+  name: 'kit-icon-font-file',
+  apply: 'build',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!KIT_ICON_STYLES.test(id.replace(/\\/g, '/'))) return null
+    const font = INLINE_WOFF2.exec(code)
+    if (!font) return null
+    mkdirSync(KIT_ICON_FONT_DIR, { recursive: true })
+    writeFileSync(`${KIT_ICON_FONT_DIR}/vant-icon.woff2`, Buffer.from(font[1], 'base64'))
+    return code.replace(font[0], 'url("../../../.cache/kit-icon-font/vant-icon.woff2")')
+  },
+}
+
 /** What `import { … } from 'vant'` gives: the kit, with a field of our own (platform/kit). */
 const KIT_FACE = here('./platform/kit/index.ts')
 
@@ -122,6 +147,27 @@ const NOT_RUN_AT_START = new Set(
     'Prepayment/core/http/command.ts',
   ].map((path) => here(`./${path}`)),
 )
+/**
+ * The page a session most often opens first, and the filter drawer list pages open with. Of the
+ * code most pages share, what these need comes with the list of pages; the rest follows it in a
+ * chunk of its own, so a first tap waits on fewer bytes.
+ */
+const FIRST_PAGES = [
+  here('./Prepayment/pages/prepaid/batchPower/batchPower.vue'),
+  here('./Prepayment/components/sifting/Sifting.vue'),
+  here('./Prepayment/components/sifting-item/SiftingItem.vue'),
+]
+/** What the start imports to fetch the rest of the shared page code: a module with nothing of its own in that chunk. */
+const PAGE_SHARE = 'virtual:page-share'
+const PAGE_SHARE_ID = `\0${PAGE_SHARE}`
+const PAGE_SHARE_CHUNK = 'pageShare'
+
+const pageShareEntry: Plugin = {
+  name: 'page-share-entry',
+  resolveId: (id) => (id === PAGE_SHARE ? PAGE_SHARE_ID : null),
+  load: (id) => (id === PAGE_SHARE_ID ? 'export {}' : null),
+}
+
 /** A module at least this many pages import is fetched with the list of pages. */
 const SHARED_BY_PAGES = 20
 /** What may come with the list: the kit, dates and our own code; chart, grid and map libraries stay with their pages. */
@@ -180,6 +226,7 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
   let home: Set<string> | null = null
   let shared: Set<string> | null = null
   let head: Set<string> | null = null
+  let first: Set<string> | null = null
   return (id, { getModuleInfo }) => {
     head ??= staticClosure(MAIN, getModuleInfo, new Set(), NOT_RUN_AT_START)
     start ??= staticClosure(BOOT, getModuleInfo, new Set(head), NOT_RUN_AT_START)
@@ -189,8 +236,11 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
     shared ??= sharedPageCode(getModuleInfo, home)
     if (start.has(id)) return START_PARTS.find(([pattern]) => pattern.test(id))?.[1] ?? 'start'
     if (home.has(id)) return 'home'
-    if (id === PAGE_LIST || shared.has(id)) return PAGES_CHUNK
-    return undefined
+    if (id === PAGE_LIST) return PAGES_CHUNK
+    if (id === PAGE_SHARE_ID) return PAGE_SHARE_CHUNK
+    if (!shared.has(id)) return undefined
+    first ??= FIRST_PAGES.reduce((into, page) => staticClosure(page, getModuleInfo, into), new Set<string>())
+    return first.has(id) ? PAGES_CHUNK : PAGE_SHARE_CHUNK
   }
 }
 
@@ -241,6 +291,8 @@ export default defineConfig({
   plugins: [
     noDevtoolsBridge(),
     glyphsOfEachImporter,
+    pageShareEntry,
+    kitIconFontFile,
     gridWithoutAddOns,
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
