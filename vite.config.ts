@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import type { GetModuleInfo } from 'rollup'
 import vue from '@vitejs/plugin-vue'
-import { readFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPostcss } from './build/rpx'
 import { ownFontsPostcss } from './build/ownFonts'
@@ -83,16 +83,44 @@ const gridWithoutAddOns: Plugin = {
   load: (id) => (id === NO_ADD_ON ? 'export default () => null' : null),
 }
 
-/** The modules `root` imports, directly or through others, leaving out what it imports on demand. */
-function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>()): Set<string> {
+/**
+ * The modules `root` imports, directly or through others, leaving out what it imports on demand
+ * and the modules of `skip`.
+ */
+function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>(), skip: ReadonlySet<string> = new Set()): Set<string> {
   const stack = [root]
   while (stack.length) {
     const id = stack.pop()!
-    if (into.has(id)) continue
+    if (into.has(id) || skip.has(id)) continue
     into.add(id)
     stack.push(...(info(id)?.importedIds ?? []))
   }
   return into
+}
+
+const KIT_ICON_STYLES = /\/node_modules\/vant\/es\/icon\/index\.css$/
+const INLINE_WOFF2 = /url\(\s*["']?data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)["']?\s*\)/
+/** Beside the kit's own folder, so a path from its styles reaches it. */
+const KIT_ICON_FONT_DIR = here('./node_modules/.cache/kit-icon-font')
+
+/**
+ * The kit's icon font is written into its styles (some 25 KB gzip, which no compression shrinks),
+ * and those styles come with the code most pages share: a first opening of a page waited on the
+ * font before its screen could show. Its own file is fetched only once a glyph is drawn, and draws
+ * when it comes.
+ */
+const kitIconFontFile: Plugin = {
+  name: 'kit-icon-font-file',
+  apply: 'build',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!KIT_ICON_STYLES.test(id.replace(/\\/g, '/'))) return null
+    const font = INLINE_WOFF2.exec(code)
+    if (!font) return null
+    mkdirSync(KIT_ICON_FONT_DIR, { recursive: true })
+    writeFileSync(`${KIT_ICON_FONT_DIR}/vant-icon.woff2`, Buffer.from(font[1], 'base64'))
+    return code.replace(font[0], 'url("../../../.cache/kit-icon-font/vant-icon.woff2")')
+  },
 }
 
 /** What `import { … } from 'vant'` gives: the kit, with a field of our own (platform/kit). */
@@ -105,6 +133,41 @@ const HOME_PAGE = here('./Prepayment/pages/application/application.vue')
 const PAGE_LIST = here('./Prepayment/routes/builtPages.ts')
 /** The chunk of the list of page loaders, which the home fetches once its first frame is drawn. */
 const PAGES_CHUNK = 'pages'
+/**
+ * Modules the start reaches only through the screen layer's and the request layer's index, and
+ * never runs: what pages alone call. In the start's files their code would be kept for the pages
+ * that import it from there.
+ */
+const NOT_RUN_AT_START = new Set(
+  [
+    'platform/screen/upload.ts',
+    'platform/screen/modal.ts',
+    'platform/screen/imagePreview.ts',
+    'platform/screen/saveThenLeave.ts',
+    'Prepayment/core/http/command.ts',
+  ].map((path) => here(`./${path}`)),
+)
+/**
+ * The page a session most often opens first, and the filter drawer list pages open with. Of the
+ * code most pages share, what these need comes with the list of pages; the rest follows it in a
+ * chunk of its own, so a first tap waits on fewer bytes.
+ */
+const FIRST_PAGES = [
+  here('./Prepayment/pages/prepaid/batchPower/batchPower.vue'),
+  here('./Prepayment/components/sifting/Sifting.vue'),
+  here('./Prepayment/components/sifting-item/SiftingItem.vue'),
+]
+/** What the start imports to fetch the rest of the shared page code: a module with nothing of its own in that chunk. */
+const PAGE_SHARE = 'virtual:page-share'
+const PAGE_SHARE_ID = `\0${PAGE_SHARE}`
+const PAGE_SHARE_CHUNK = 'pageShare'
+
+const pageShareEntry: Plugin = {
+  name: 'page-share-entry',
+  resolveId: (id) => (id === PAGE_SHARE ? PAGE_SHARE_ID : null),
+  load: (id) => (id === PAGE_SHARE_ID ? 'export {}' : null),
+}
+
 /** A module at least this many pages import is fetched with the list of pages. */
 const SHARED_BY_PAGES = 20
 /** What may come with the list: the kit, dates and our own code; chart, grid and map libraries stay with their pages. */
@@ -163,17 +226,21 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
   let home: Set<string> | null = null
   let shared: Set<string> | null = null
   let head: Set<string> | null = null
+  let first: Set<string> | null = null
   return (id, { getModuleInfo }) => {
-    head ??= staticClosure(MAIN, getModuleInfo)
-    start ??= staticClosure(BOOT, getModuleInfo, new Set(head))
-    home ??= staticClosure(HOME_PAGE, getModuleInfo, new Set(start))
+    head ??= staticClosure(MAIN, getModuleInfo, new Set(), NOT_RUN_AT_START)
+    start ??= staticClosure(BOOT, getModuleInfo, new Set(head), NOT_RUN_AT_START)
+    home ??= staticClosure(HOME_PAGE, getModuleInfo, new Set(start), NOT_RUN_AT_START)
     // the first script's own modules make the entry
     if (head.has(id)) return 'head'
     shared ??= sharedPageCode(getModuleInfo, home)
     if (start.has(id)) return START_PARTS.find(([pattern]) => pattern.test(id))?.[1] ?? 'start'
     if (home.has(id)) return 'home'
-    if (id === PAGE_LIST || shared.has(id)) return PAGES_CHUNK
-    return undefined
+    if (id === PAGE_LIST) return PAGES_CHUNK
+    if (id === PAGE_SHARE_ID) return PAGE_SHARE_CHUNK
+    if (!shared.has(id)) return undefined
+    first ??= FIRST_PAGES.reduce((into, page) => staticClosure(page, getModuleInfo, into), new Set<string>())
+    return first.has(id) ? PAGES_CHUNK : PAGE_SHARE_CHUNK
   }
 }
 
@@ -224,6 +291,8 @@ export default defineConfig({
   plugins: [
     noDevtoolsBridge(),
     glyphsOfEachImporter,
+    pageShareEntry,
+    kitIconFontFile,
     gridWithoutAddOns,
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),

@@ -2,13 +2,22 @@ import { routeByPath } from '@/pages'
 import { preloadFilterDrawer } from '@/components'
 import { loadPageList } from '@/routes/routeTable'
 import { handPageCodeLoader } from '@/core/launch/preloadPage'
-import { handPageCodeFetch } from '@/core/startup/pageCodePrefetch'
+import { handPageCodeFetch, whenIdle } from '@/core/startup/pageCodePrefetch'
+import { loadKitToast } from '@platform/screen/feedback'
 
 /** Hands the launch and the home how a page's code, and the code most pages share, are fetched. */
 export function handPageCode(): void {
   handPageCodeLoader((path) => routeByPath(path)?.component())
-  handPageCodeFetch(() => {
+  handPageCodeFetch((firstPage) => {
     preloadFilterDrawer()
-    loadPageList().catch(() => undefined)
+    const first = [firstPage(), loadPageList()]
+    // the shared code that the first pages do not use, and the toast, once theirs has come and the
+    // browser is idle: a first tap meanwhile has the line to itself
+    void Promise.allSettled(first).then(() =>
+      whenIdle(() => {
+        import('virtual:page-share').catch(() => undefined)
+        loadKitToast().catch(() => undefined)
+      }),
+    )
   })
 }

@@ -26,7 +26,7 @@ async function freshStart(browser: Browser, url: string): Promise<FirstScreen> {
 }
 
 test.describe('home page first screen', () => {
-  test('loads at most 150 KB gzip of script and style until the menu grid is drawn', async ({ browser, sim }) => {
+  test('loads at most 120 KB gzip of script and style until the menu grid is drawn', async ({ browser, sim }) => {
     let smallest: FirstScreen | undefined
     for (let start = 0; start < STARTS && !(smallest && smallest.total <= FIRST_SCREEN_BUDGET); start++) {
       const screen = await freshStart(browser, `${sim.url}/Prepayment/index.html`)

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib'
 /** The home page is drawn when the application page shows the texts of its menu grid. */
 export const HOME_DRAWN = '.screen-page[data-page="/pages/application/application"] .menu-grid__text'
 /** Gzip bytes of script and style the home page's first screen may load. */
-export const FIRST_SCREEN_BUDGET = 150 * 1024
+export const FIRST_SCREEN_BUDGET = 120 * 1024
 
 export interface LoadedFile {
   /** Path of the file on the server, e.g. "/Prepayment/assets/index-ab12.js". */

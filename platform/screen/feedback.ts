@@ -1,11 +1,7 @@
-import { showToast as vantToast, type ToastOptions as KitToastOptions } from 'vant'
-// The toast's styles without the icon font (30 KB): start-up toasts carry no icon, and every page
-// that shows one loads the font with its title bar.
+// The kit's base styles; the toast's own come with the toast, without the icon font (30 KB):
+// start-up toasts carry no icon, and every page that shows one loads the font with its title bar.
 import 'vant/es/style/base.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/toast/index.css'
-import './toast.css'
+import type { ToastOptions as KitToastOptions } from './kitToast'
 import { closeMask, openMask } from './loadingMask'
 import type { PageContext } from './pageContext'
 import { isShown, pageSignal } from './pageScope'
@@ -56,7 +52,7 @@ export function showToast(options: ToastOptions): void {
   // what it says outweighs what it or a page below still waits for.
   hideLoading()
   const politeness = options.announce ?? (options.icon === 'success' ? 'status' : 'alert')
-  vantToast({
+  const toast: KitToastOptions = {
     message: options.title,
     duration: options.duration ?? 1500,
     forbidClick: options.mask ?? false,
@@ -70,8 +66,38 @@ export function showToast(options: ToastOptions): void {
       'aria-atomic': 'true',
       tabindex: -1,
     } as Partial<KitToastOptions>),
-  })
+  }
+  if (kitToast) kitToast(toast)
+  // shown once the kit's toast has come, unless its page has left or is covered meanwhile
+  else
+    void loadKitToast().then(
+      (show) => isShown(options.from) && show(toast),
+      () => undefined,
+    )
 }
+
+type KitToast = typeof import('./kitToast').showToast
+let kitToast: KitToast | undefined
+let kitToastLoad: Promise<KitToast> | undefined
+
+/**
+ * Fetches the kit's toast, once: the first screen does not carry it. The home asks for it once its
+ * first frame is drawn; a toast asked before shows when it has come. A failed fetch is tried again
+ * with the next toast.
+ */
+export function loadKitToast(): Promise<KitToast> {
+  kitToastLoad ??= import('./kitToast').then(
+    (kit) => (kitToast = kit.showToast),
+    (error: unknown) => {
+      kitToastLoad = undefined
+      throw error
+    },
+  )
+  return kitToastLoad
+}
+
+// Unit tests look for a toast as soon as it is asked: the kit's toast is in place before them.
+if (import.meta.env.MODE === 'test') await loadKitToast()
 
 /** The mask shows while its page is on top: it hides under a page opened over it, and comes back with it. */
 function render(): void {

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs'
 import { AuthCache } from '../authCache'
 import { csrfTokenEncrypt } from '../cipherUtils'
+import { browserTime } from './browserTime'
 import type { AnswerMark } from './envelope'
 import { RequestBuilder } from '../../../common/requestBuilder'
 import type { ApiRequestConfig, BodyKind, HttpMethod, RequestHeaders } from './requestConfig'
@@ -28,7 +28,7 @@ export class ApiCall<A = unknown> extends RequestBuilder<ApiRequestConfig> {
   static headers(): RequestHeaders {
     return {
       token: AuthCache.getToken(),
-      browsertime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      browsertime: browserTime(),
       csrf_token: csrfTokenEncrypt(),
       operationPlatform: 'APP',
     }

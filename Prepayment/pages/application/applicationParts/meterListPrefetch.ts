@@ -1,4 +1,3 @@
-import { whenIdle } from '@/core/startup/pageCodePrefetch'
 import type { MenuGroup } from './menuGroups'
 
 /** The electric meter list: the entry most sessions open first. */
@@ -11,10 +10,10 @@ export const METER_LIST_ENTRY = '/Prepayment/user/batchPower'
 const loadMeterList = () => import('@/pages/prepaid/batchPower/batchPower.vue')
 
 /**
- * Fetches the meter list's code once the browser is idle, when the grid offers the list: a first
- * tap on it then waits on no file, or on fewer.
+ * The meter list's code, when the grid offers the list: fetched with the first of the page code
+ * after the home's first frame, so a first tap on it waits on no file, or on fewer.
  */
-export function prefetchMeterList(groups: readonly MenuGroup[]): void {
-  if (!groups.some((group) => group.children.some((child) => child.fullPath === METER_LIST_ENTRY))) return
-  whenIdle(() => void loadMeterList().catch(() => undefined))
+export function meterListFetch(groups: readonly MenuGroup[]): () => Promise<unknown> {
+  if (!groups.some((group) => group.children.some((child) => child.fullPath === METER_LIST_ENTRY))) return () => Promise.resolve()
+  return () => loadMeterList().catch(() => undefined)
 }
