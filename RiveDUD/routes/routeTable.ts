@@ -14,9 +14,14 @@ export const PAGE_STYLE: PageStyle = {
 type Loader = () => Promise<Component | { default: Component }>
 
 /** The screen files that exist; a route without one opens a frame that says so. */
-const screens = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+const screens = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/home/index.vue', '!../pages/home/indexParts/**'])
+// The home comes with the start: it is the first page of nearly every start, and a page of its own
+// file would be mounted only once that file's import had settled, a task after the start's.
+const startScreens = import.meta.glob<{ default: Component }>('../pages/home/index.vue', { eager: true })
 
 function screenOf(file: string): Loader {
+  const started = startScreens[`../pages/${file}`]
+  if (started) return () => Promise.resolve(started)
   return screens[`../pages/${file}`] ?? (() => import('./ScreenMissing.vue'))
 }
 

@@ -25,6 +25,10 @@ test.describe('the home page', () => {
       await expect(page.locator('[data-weather-temp]')).toHaveText('27.0°C')
       await expect(page.locator('[data-weather-icon]')).toHaveAttribute('src', /weather\/rain\.png$/)
       await expect(page.locator('[data-weather]')).toContainText('Cloudiness 40%')
+      // sent as the app mounts, the figures are asked once each: the home takes those calls
+      for (const path of ['/homeEnergy/getElectricityOverview', '/homeEnergy/getHomeLoadOverview']) {
+        expect(sim.home.requests({ path })).toHaveLength(1)
+      }
       const asked = sim.home.calls().map((c) => c.name)
       expect(asked.includes('getOwnLocation')).toBe(mode === 'ems-ios')
       // Hosted by the platform shell, the app has no station of its own to change.

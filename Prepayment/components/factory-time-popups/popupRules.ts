@@ -67,8 +67,11 @@ const yearRows = (years: number[]) => years.map((y) => ({ value: String(y), labe
 
 /** The weeks the locale numbers for `year`, as "20" + the text of "common.week". */
 export function weekColumn(year: number | string, weekText: string): PickedEntry<number>[] {
-  return getWeelys(year).map((_, i) => ({ value: i + 1, label: `${i + 1}${weekText}` }))
+  return weekRowsOf(getWeelys(year), weekText)
 }
+
+const weekRowsOf = (weeks: readonly unknown[], weekText: string): PickedEntry<number>[] =>
+  weeks.map((_, i) => ({ value: i + 1, label: `${i + 1}${weekText}` }))
 
 /** The week wheel of a year wheel's year, for the week sheet. */
 export function weeksOfYear(weekText: string): (year: unknown) => PickedEntry<number>[] {
@@ -83,8 +86,8 @@ export interface PickerColumns {
 /** Years up to this one, opening on the week that holds `now` under the same numbering the range uses. */
 export function weekPicker(now: Dayjs, weekText: string): PickerColumns {
   const state = weekPickerState(now)
-  const year = state.years[state.yearIndex]
-  return { columns: [yearRows(state.years), weekColumn(year, weekText)], openAt: [state.yearIndex, state.weekIndex] }
+  // the state already holds the weeks of the year it opens on
+  return { columns: [yearRows(state.years), weekRowsOf(state.weeks, weekText)], openAt: [state.yearIndex, state.weekIndex] }
 }
 
 /** The week picker once a wheel settled: a new year brings that year's weeks; the week wheel changes nothing. */

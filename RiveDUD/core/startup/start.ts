@@ -8,7 +8,7 @@ import { NativeBridge } from '../bridge/nativeBridge'
 import { PlatformProbe } from '../../../common/platformProbe'
 import { LanguageService } from '../language/languageService'
 import { attachTranslator, createTranslator, type Translator } from '../language/translator'
-import { isZent } from '../settings'
+import { homeConfig, isZent } from '../settings'
 import { StorageKeys, storedText } from '../storageKeys'
 import {
   askIosForHandOver,
@@ -22,9 +22,17 @@ import {
 import { clearStartNotice, showStartNotice } from './startNotice'
 import { installHomePolicy } from './contentPolicy'
 import { AuthCache } from '../authCache'
+import { sendFiguresAhead } from '../../api/homeFigureCalls'
 
 /** How long the shell may take to answer `ovt_init` before the page says it is waiting. */
 export const ZENT_ANSWER_WAIT_MS = 5000
+
+/** Whether the page the host named, the first page, is the home. */
+function opensOnHome(): boolean {
+  const home = HOME_ROUTES.find((row) => row.entry)
+  const path = String(homeConfig().pageUrl ?? '').split('?')[0]
+  return path === '' || path === home?.path || path === home?.alias
+}
 
 /** 5. Mount: the content policy for the handed-over server, then the root view with the translator and the store, in the locale the hand-over stored. */
 async function mount(shell: Component, translator: Translator): Promise<void> {
@@ -44,6 +52,7 @@ async function mount(shell: Component, translator: Translator): Promise<void> {
   const locale = storedText(StorageKeys.language)
   await store.dispatch('lang/change', { i18n: translator, locale })
   clearStartNotice()
+  if (opensOnHome()) sendFiguresAhead()
   app.mount('#app')
   // The screens' texts are in place from the start. The rest of the set, most of it the main app's
   // tables, is fetched once the home has asked for its figures, so neither its bytes nor its

@@ -87,4 +87,30 @@ test.describe('energy trend', () => {
     await report.locator('.van-tab', { hasText: 'Trend' }).click()
     await expect(grid.locator('.vxe-header--column')).toHaveText(['Time'])
   })
+
+  const firstAnswers = [
+    {
+      name: 'an answer draws its rows and the chart',
+      answer: { data: { nodeName: 'Riverside Campus', tEnergy: [point('01', 5), point('02', 7)], yEnergy: [] } },
+      rows: 2,
+      toast: null,
+    },
+    { name: 'a failure still makes the empty chart', answer: { errorCode: 'E1', errorMsg: 'trend busy' }, rows: 0, toast: 'trend busy' },
+  ]
+  for (const c of firstAnswers) {
+    test(`the chart is made with the first answer: ${c.name}`, async ({ sim, openApp }) => {
+      sim.script('POST', SHIFT, { ...c.answer, delayMs: 1500, times: 1 })
+      const page = await openApp(undefined, { clock: REPORT_CLOCK })
+      const report = await openReport(page, 'Energy trend', ROUTE)
+      const grid = report.locator('.energy-trend__grid')
+      const canvas = report.locator('.energy-trend__chart canvas')
+      await requestsReached(sim, SHIFT, 1)
+      // the grid stands empty while the answer is on its way; no chart is drawn before it
+      await expect(grid.locator('.vxe-header--column')).toHaveText(['Time'])
+      await expect(canvas).toHaveCount(0)
+      if (c.toast) await expect(page.getByText(c.toast)).toBeVisible()
+      await expect(grid.locator('.vxe-body--row')).toHaveCount(c.rows)
+      await expect(canvas).not.toHaveCount(0)
+    })
+  }
 })
