@@ -4,6 +4,8 @@ import { openReport, REPORT_CLOCK, requestsReached } from '../support/energyRepo
 import { pageOf } from '../support/screen'
 import { shoot } from '../support/settled'
 import { openQualityPage } from '../pages/powerQuality/quality.fixture'
+import type { OpenApp } from '../support/meterDetail'
+import type { Simulator } from '../../simulator/server'
 
 // Report tables as a phone shows them: huge answers draw only what is in view, words and dates stay
 // whole, bar charts measure from 0.
@@ -80,18 +82,26 @@ function brokenTexts(root: Locator) {
   })
 }
 
+/**
+ * The day report opened on an answer of `meters` rows, its first meter drawn in short tasks. The
+ * answer comes late, so that the tasks of opening the page are over when it does.
+ */
+async function openDayReport(sim: Simulator, openApp: OpenApp, page: Page, meters: number): Promise<Locator> {
+  await watchLongTasks(page)
+  sim.script('POST', DMY_REPORT, { data: dayRows(meters), delayMs: 1500 })
+  await openApp(undefined, { clock: REPORT_CLOCK })
+  const report = await openReport(page, 'Energy table', DMY)
+  await requestsReached(sim, DMY_REPORT, 1)
+  await clearLongTasks(page)
+  await expect(report.getByText('Riverside Campus meter 1', { exact: true })).toBeVisible()
+  expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+  return report
+}
+
 test.describe('a report answer of 1,000 rows', () => {
   test('the day, month and year table draws it in short tasks and keeps only a screenful of rows', async ({ sim, openApp, page }) => {
-    await watchLongTasks(page)
-    // late, so that the tasks of opening the page are over when the answer comes
-    sim.script('POST', DMY_REPORT, { data: dayRows(1000), delayMs: 1500 })
-    await openApp(undefined, { clock: REPORT_CLOCK })
-    const report = await openReport(page, 'Energy table', DMY)
-    await requestsReached(sim, DMY_REPORT, 1)
-    await clearLongTasks(page)
+    const report = await openDayReport(sim, openApp, page, 1000)
     const rows = report.locator('.vxe-table--main-wrapper .vxe-body--row')
-    await expect(report.getByText('Riverside Campus meter 1', { exact: true })).toBeVisible()
-    expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
     expect(await rows.count()).toBeLessThan(60)
     expect(await elementCount(page)).toBeLessThan(4000)
 
@@ -120,14 +130,7 @@ test('a day report of 2,500 meters holds a part of its rows at a time and the ne
   openApp,
   page,
 }) => {
-  await watchLongTasks(page)
-  sim.script('POST', DMY_REPORT, { data: dayRows(2500), delayMs: 1500 })
-  await openApp(undefined, { clock: REPORT_CLOCK })
-  const report = await openReport(page, 'Energy table', DMY)
-  await requestsReached(sim, DMY_REPORT, 1)
-  await clearLongTasks(page)
-  await expect(report.getByText('Riverside Campus meter 1', { exact: true })).toBeVisible()
-  expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+  const report = await openDayReport(sim, openApp, page, 2500)
   const body = report.locator('.vxe-table--main-wrapper .vxe-table--body-inner-wrapper')
   const lastMeter = report.getByText('Riverside Campus meter 2500', { exact: true })
   const heights: number[] = []
@@ -148,14 +151,7 @@ test('a day report of 2,500 meters holds a part of its rows at a time and the ne
 })
 
 test('a day report of 99 meters, just under a bound of rows, still draws only what is in view', async ({ sim, openApp, page }) => {
-  await watchLongTasks(page)
-  sim.script('POST', DMY_REPORT, { data: dayRows(99), delayMs: 1500 })
-  await openApp(undefined, { clock: REPORT_CLOCK })
-  const report = await openReport(page, 'Energy table', DMY)
-  await requestsReached(sim, DMY_REPORT, 1)
-  await clearLongTasks(page)
-  await expect(report.getByText('Riverside Campus meter 1', { exact: true })).toBeVisible()
-  expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+  const report = await openDayReport(sim, openApp, page, 99)
   expect(await report.locator('.vxe-table--main-wrapper .vxe-body--row').count()).toBeLessThan(60)
   expect(await elementCount(page)).toBeLessThan(4000)
 })

@@ -65,23 +65,21 @@ export interface GridScroll {
   scrollWidth?: number
 }
 
+/** How many a grid holds next along one axis: a step more once a scroll along it comes near the end. */
+function grownAlong(scrolled: boolean | undefined, held: number, total: number, at = 0, box = 0, whole = 0, step: number): number {
+  return scrolled && held < total && nearEnd({ scrollTop: at, clientHeight: box, scrollHeight: whole })
+    ? grownCount(held, total, step)
+    : held
+}
+
 /** How many rows and columns a grid holds next, after a scroll of its body. */
 export function grownBounds(
   held: { rows: number; leaves: number },
   total: { rows: number; leaves: number },
   scroll: GridScroll,
 ): { rows: number; leaves: number } {
-  const rows =
-    scroll.isY &&
-    held.rows < total.rows &&
-    nearEnd({ scrollTop: scroll.scrollTop ?? 0, clientHeight: scroll.bodyHeight ?? 0, scrollHeight: scroll.scrollHeight ?? 0 })
-      ? grownCount(held.rows, total.rows, GRID_ROW_STEP)
-      : held.rows
-  const leaves =
-    scroll.isX &&
-    held.leaves < total.leaves &&
-    nearEnd({ scrollTop: scroll.scrollLeft ?? 0, clientHeight: scroll.bodyWidth ?? 0, scrollHeight: scroll.scrollWidth ?? 0 })
-      ? grownCount(held.leaves, total.leaves, GRID_COLUMN_STEP)
-      : held.leaves
-  return { rows, leaves }
+  return {
+    rows: grownAlong(scroll.isY, held.rows, total.rows, scroll.scrollTop, scroll.bodyHeight, scroll.scrollHeight, GRID_ROW_STEP),
+    leaves: grownAlong(scroll.isX, held.leaves, total.leaves, scroll.scrollLeft, scroll.bodyWidth, scroll.scrollWidth, GRID_COLUMN_STEP),
+  }
 }

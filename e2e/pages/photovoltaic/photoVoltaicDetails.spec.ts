@@ -13,6 +13,8 @@ const CLOCK = new Date(2024, 2, 15, 10, 20, 0)
 const FIGURES = /\/prepayment\/photo_voltaic\/(get_scale|get_diagram|get_san_huan)$/
 
 const figureReads = (sim: Simulator) => sim.requests({ method: 'POST', path: FIGURES }).map((r) => [r.path.split('/').pop(), r.fields])
+/** The page sends a search's three reads at once: they may arrive in any order. */
+const inAnyOrder = (reads: unknown[]) => reads.map((read) => JSON.stringify(read)).sort()
 
 /** The two forms of the meter query of a configuration, as the page must send them. */
 function queries(sim: Simulator, id: number, day: string) {
@@ -67,7 +69,7 @@ test.describe('PV details', () => {
     await expect.poll(() => figureReads(sim)).toHaveLength(3)
     // the library roof: one incoming, two PV and one grid meter
     expect(queries(sim, 1, '2024-03-15').byName.queryList.map((q) => q.type)).toEqual(['incoming', 'pv', 'pv', 'gird'])
-    expect(figureReads(sim)).toEqual(search(sim, 1, '2024-03-15'))
+    expect(inAnyOrder(figureReads(sim))).toEqual(inAnyOrder(search(sim, 1, '2024-03-15')))
     await shoot(page, '/tmp/pv-details.png')
 
     // a day takes effect at the next search; the flagged canteen carport is not offered
@@ -84,7 +86,7 @@ test.describe('PV details', () => {
     await expect.poll(() => figureReads(sim)).toHaveLength(6)
     await searchInDrawer(page)
     await expect.poll(() => figureReads(sim)).toHaveLength(9)
-    expect(figureReads(sim).slice(3)).toEqual([...search(sim, 5, '2024-03-10'), ...search(sim, 5, '2024-03-10')])
+    expect(inAnyOrder(figureReads(sim).slice(3))).toEqual(inAnyOrder([...search(sim, 5, '2024-03-10'), ...search(sim, 5, '2024-03-10')]))
   })
 
   test('a project without configurations shows dashes and empty bars', async ({ sim, openApp }) => {

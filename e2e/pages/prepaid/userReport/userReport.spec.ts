@@ -23,7 +23,13 @@ test.describe('the user report', () => {
     expect(bodies(sim, OVERVIEW)).toEqual([{ projectId: 1 }])
     expect(bodies(sim, ANALYSIS)).toEqual([range])
     expect(bodies(sim, RANK)).toEqual([range])
-    expect(sim.requests({ path: /\/user_report\// }).map((r) => r.path)).toEqual([OVERVIEW, ANALYSIS, RANK].map((p) => `/basic${p}`))
+    // sent at once, so they may arrive in any order
+    expect(
+      sim
+        .requests({ path: /\/user_report\// })
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([OVERVIEW, ANALYSIS, RANK].map((p) => `/basic${p}`).sort())
 
     await expect(report.locator('.user-report__cover')).toContainText(`Riverside CampusUser analysis report${today}`)
     await expect(report.locator('.user-report__period')).toHaveText(`This monitoring period is：${first}~${today}`)
