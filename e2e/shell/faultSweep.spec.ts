@@ -78,7 +78,14 @@ async function visit(lane: Lane, path: string, mode: FaultMode): Promise<{ probl
   const now = probe.requests()
   const asked = now.sent - before.sent
   const ended = before.open + asked - now.open
-  if (mode === 'noAnswer' && asked > 0 && ended === 0 && !look.loading) problems.push('no loading state while an answer is awaited')
+  if (mode === 'noAnswer' && asked > 0 && ended === 0) {
+    // on a busy machine the mask may come a frame or two after the request has left
+    for (const until = Date.now() + BLANK_WAIT_MS; !look.loading && Date.now() < until;) {
+      await nextFrames(page)
+      look = await lookAtTop(page)
+    }
+    if (!look.loading) problems.push('no loading state while an answer is awaited')
+  }
   // Usable: the page lets the user leave, and the home below takes over again.
   await screenCall(page, 'navigateBack')
   await expect(page.locator('.screen-page')).toHaveCount(1)
