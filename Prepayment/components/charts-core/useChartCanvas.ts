@@ -18,6 +18,28 @@ export function loadChartLibrary(): Promise<Runtime> {
   return loading
 }
 
+const ROUND_KINDS: ReadonlySet<unknown> = new Set(['pie', 'gauge'])
+let roundCame = false
+let roundLoading: Promise<void> | undefined
+/** Pies and gauges, which the library's first file leaves out: fetched once a chart draws one. */
+export function loadRoundCharts(): Promise<void> {
+  roundLoading ??= import('./roundCharts').then(() => void (roundCame = true))
+  return roundLoading
+}
+
+function drawsRound(option: ChartOption): boolean {
+  const series = (option as { series?: unknown }).series
+  const list: unknown[] = Array.isArray(series) ? series : [series]
+  return list.some((one) => ROUND_KINDS.has((one as { type?: unknown } | null | undefined)?.type))
+}
+
+/** The library once it can draw `option`. */
+function libraryFor(option: ChartOption): Promise<Runtime> {
+  return drawsRound(option) ? Promise.all([loadChartLibrary(), loadRoundCharts()]).then(([library]) => library) : loadChartLibrary()
+}
+
+const canDraw = (option: ChartOption): boolean => runtime !== undefined && (roundCame || !drawsRound(option))
+
 /**
  * Draws into the element of an id anywhere in the document: its chart is made on the first draw and
  * reused later, cleared before each draw, and follows the window's size until the wrapper goes away.
@@ -47,17 +69,18 @@ export function useChartCanvas() {
 
   function draw(id: string, option: ChartOption): void {
     if (gone) return
-    if (runtime) {
-      drawWith(runtime, id, option)
+    if (canDraw(option)) {
+      waiting = undefined
+      drawWith(runtime!, id, option)
       return
     }
-    const first = !waiting
     waiting = { id, option }
-    if (!first) return
-    void loadChartLibrary().then((library) => {
+    void libraryFor(option).then((library) => {
+      // a later ask that needs more than this one waits for its own load
       const asked = waiting
+      if (!asked || gone || !canDraw(asked.option)) return
       waiting = undefined
-      if (asked && !gone) drawWith(library, asked.id, asked.option)
+      drawWith(library, asked.id, asked.option)
     })
   }
 

@@ -5,6 +5,8 @@ import { format, pick, type FakeChartRuntime } from '../charts-core/chartTest.fi
 vi.mock('../charts-core/echartsRuntime', async () => (await import('../charts-core/chartTest.fixture')).fakeChartRuntime())
 
 const runtime = (await import('../charts-core/echartsRuntime')) as unknown as FakeChartRuntime
+// pies and gauges draw in the task they are asked in once their file has come, as the charts here expect
+await (await import('../charts-core/useChartCanvas')).loadRoundCharts()
 const { default: EnergyChart } = await import('./EnergyChart.vue')
 
 type Props = InstanceType<typeof EnergyChart>['$props']
