@@ -31,19 +31,16 @@ const FACTORY_TIME = {
 }
 const ShiftInputStub = defineComponent({ name: 'ShiftInput', emits: ['shift'], setup: () => () => h('div', { class: 'shift-input' }) })
 
-function mountPanel(attrs: Record<string, unknown> = {}) {
+/** `periods`: the period rows themselves rather than stand-ins that give fixed times. */
+function mountPanel(attrs: Record<string, unknown> = {}, periods: 'stubbed' | 'real' = 'stubbed') {
   const global = panelGlobal(backend.store())
+  const periodStubs =
+    periods === 'stubbed'
+      ? { ZentTimeRange: periodStub('ZentTimeRange', ZENT_TIME), FactoryTimeRange: periodStub('FactoryTimeRange', FACTORY_TIME) }
+      : {}
   const wrapper = mount(FactorySift, {
     attrs,
-    global: {
-      ...global,
-      stubs: {
-        ...global.stubs,
-        ZentTimeRange: periodStub('ZentTimeRange', ZENT_TIME),
-        FactoryTimeRange: periodStub('FactoryTimeRange', FACTORY_TIME),
-        ShiftInput: ShiftInputStub,
-      },
-    },
+    global: { ...global, stubs: { ...global.stubs, ...periodStubs, ShiftInput: ShiftInputStub } },
   })
   const sifts = () => (wrapper.emitted('sift') ?? []).map(([r]) => r as FactorySiftResult)
   const tree = () => wrapper.findComponent(FactoryTree)
@@ -172,6 +169,18 @@ describe('FactorySift: rows and choices', () => {
     await wrapper.find('.sifting__search').trigger('click')
     await vi.waitFor(() => expect(sifts()).toHaveLength(2))
     expect(sifts()[1].shiftId).toBe(5)
+  })
+
+  it.each([
+    [['month', 'year'], 'M'],
+    [['year'], 'Y'],
+  ])('a search asked as the panel mounts reads the period the period popups set up, the first of %j', async (dateTypes, timeType) => {
+    const { wrapper, sifts } = mountPanel({ factoryTimeVueShow: true, isDate: false, dateTypes }, 'real')
+    // the popups are made after the panel's first draw; an owner's search asked before then waits for them
+    expect(wrapper.findComponent({ name: 'FactoryTimePopups' }).exists()).toBe(false)
+    void (wrapper.vm as unknown as { sift: () => Promise<void> }).sift()
+    await vi.waitFor(() => expect(sifts()).not.toHaveLength(0))
+    expect(sifts()[0].factoryTimeData).toMatchObject({ timeType })
   })
 
   it('hands the tree what the owner passes but its own cascade', async () => {
