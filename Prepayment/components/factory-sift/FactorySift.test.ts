@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { drawerLoaded, panelGlobal, useSimulatedBackend } from '@/components/energy-sift/filterPanelTesting.fixture'
 import type { FactorySiftResult } from './types'
@@ -34,7 +34,7 @@ const ShiftInputStub = defineComponent({ name: 'ShiftInput', emits: ['shift'], s
 /** `periods`: the period rows themselves rather than stand-ins that give fixed times. */
 function mountPanel(attrs: Record<string, unknown> = {}, periods: 'stubbed' | 'real' = 'stubbed') {
   const global = panelGlobal(backend.store())
-  const periodStubs =
+  const periodStubs: Record<string, Component> =
     periods === 'stubbed'
       ? { ZentTimeRange: periodStub('ZentTimeRange', ZENT_TIME), FactoryTimeRange: periodStub('FactoryTimeRange', FACTORY_TIME) }
       : {}
