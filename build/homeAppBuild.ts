@@ -4,6 +4,7 @@ import type { GetModuleInfo } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import { screenPreload } from './chunkPreload'
 import { compileOnLoad } from './compileOnLoad'
+import { kitDeepImports } from './kitDeepImports'
 import { noDevtoolsBridge } from './noDevtoolsBridge'
 import { copyStatic } from './copyStatic'
 import { quietLogger } from './quietLogger'
@@ -62,6 +63,8 @@ export function homeAppBuild(): Plugin {
         customLogger: quietLogger('warn'),
         plugins: [
           noDevtoolsBridge(),
+          // through the kit's entry, the start's files would take in every component of the kit
+          kitDeepImports(here('../node_modules/vant')),
           vue(),
           screenPreload(here('../RiveDUD/pages/home/index.vue')),
           compileOnLoad(START_CHUNKS),
