@@ -1,7 +1,10 @@
 import { fileURLToPath, URL } from 'node:url'
 import { build, type Plugin } from 'vite'
+import type { GetModuleInfo } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import { screenPreload } from './chunkPreload'
+import { compileOnLoad } from './compileOnLoad'
+import { kitDeepImports } from './kitDeepImports'
 import { noDevtoolsBridge } from './noDevtoolsBridge'
 import { copyStatic } from './copyStatic'
 import { quietLogger } from './quietLogger'
@@ -9,6 +12,38 @@ import { rpxPostcss } from './rpx'
 import { ownFontsPostcss } from './ownFonts'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
+
+const HOME_MAIN = here('../RiveDUD/main.ts')
+
+/** The framework with its router and store; the other libraries (and the build's own helpers); the app's code. */
+const START_PARTS: [RegExp, string][] = [
+  [/\/node_modules\/(@vue|vue|vue-router|vuex)\//, 'vue'],
+  [/\/node_modules\/|^\0/, 'startLibs'],
+]
+const START_CHUNKS = [...START_PARTS.map(([, name]) => name), 'start']
+
+/**
+ * What the start imports, directly or through others, comes in the three files above, of about
+ * the same size. Split by what the pages share of it, it came in a dozen files, which queued for
+ * the browser's few connections to the server. Pages keep their own files.
+ */
+function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => string | undefined {
+  let start: Set<string> | null = null
+  return (id, { getModuleInfo }) => {
+    if (!start) {
+      start = new Set()
+      const stack = [HOME_MAIN]
+      while (stack.length) {
+        const next = stack.pop()!
+        if (start.has(next)) continue
+        start.add(next)
+        stack.push(...(getModuleInfo(next)?.importedIds ?? []))
+      }
+    }
+    if (!start.has(id)) return undefined
+    return START_PARTS.find(([pattern]) => pattern.test(id))?.[1] ?? 'start'
+  }
+}
 
 /**
  * The home energy app is a program of its own: once the main app is written, it is built from
@@ -28,8 +63,11 @@ export function homeAppBuild(): Plugin {
         customLogger: quietLogger('warn'),
         plugins: [
           noDevtoolsBridge(),
+          // through the kit's entry, the start's files would take in every component of the kit
+          kitDeepImports(here('../node_modules/vant')),
           vue(),
           screenPreload(here('../RiveDUD/pages/home/index.vue')),
+          compileOnLoad(START_CHUNKS),
           copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD')),
         ],
         css: { postcss: { plugins: [rpxPostcss, ownFontsPostcss] } },
@@ -48,7 +86,13 @@ export function homeAppBuild(): Plugin {
           __VUE_PROD_DEVTOOLS__: false,
           __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
         },
-        build: { outDir: here('../dist/RiveDUD'), emptyOutDir: true, target: 'es2019', chunkSizeWarningLimit: 1500 },
+        build: {
+          outDir: here('../dist/RiveDUD'),
+          emptyOutDir: true,
+          target: 'es2019',
+          chunkSizeWarningLimit: 1500,
+          rollupOptions: { output: { manualChunks: startChunks() } },
+        },
       })
     },
   }

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { browserTime } from '../../../Prepayment/core/http/browserTime'
 import { csrfTokenWith } from '../../../common/cipher'
 import { homeConfig, sendsEmsHeaders } from '../settings'
 import { StorageKeys, storedText } from '../storageKeys'
@@ -20,7 +20,7 @@ export function requestHeaders(now: Date = new Date()): Record<string, string> {
     headers['Response-Msg'] = stored && language === 'zh-CN' ? 'chinese' : 'english'
   }
   headers.token = config.token
-  headers.browsertime = dayjs(now).format('YYYY-MM-DD HH:mm:ss')
+  headers.browsertime = browserTime(now)
   headers.csrf_token = csrfTokenWith(config.cipherKey, now.getTime())
   headers.operationPlatform = 'APP'
   return headers
