@@ -123,6 +123,24 @@ const kitIconFontFile: Plugin = {
   },
 }
 
+const SHARED_COMPONENT = /\/Prepayment\/components\/[^?]+\.vue(\?vue&type=script\b.*)?$/
+const UNSCOPED_STYLE = /<style(?![^>]*\bscoped\b)[^>]*>/
+
+/**
+ * A shared component that a page imports through its folder's index but never uses is left out of
+ * the page's code, with what it imports. Otherwise its styles made it count as run, and a list page
+ * carried the pickers and calendars of every other part of its folder. A component with styles
+ * that are not scoped to it stays: its styles may be what the page relies on.
+ */
+const unusedComponentsLeftOut: Plugin = {
+  name: 'unused-components-left-out',
+  apply: 'build',
+  transform(_code, id) {
+    if (!SHARED_COMPONENT.test(id.replace(/\\/g, '/'))) return null
+    return UNSCOPED_STYLE.test(readFileSync(id.replace(/\?.*$/, ''), 'utf8')) ? null : { moduleSideEffects: false }
+  },
+}
+
 /** What `import { … } from 'vant'` gives: the kit, with a field of our own (platform/kit). */
 const KIT_FACE = here('./platform/kit/index.ts')
 
@@ -156,7 +174,27 @@ const FIRST_PAGES = [
   here('./Prepayment/pages/prepaid/batchPower/batchPower.vue'),
   here('./Prepayment/components/sifting/Sifting.vue'),
   here('./Prepayment/components/sifting-item/SiftingItem.vue'),
+  // the home's dialogs come after its first frame, and would otherwise also wait on the rest
+  here('./Prepayment/pages/application/applicationParts/homeDialogs.ts'),
 ]
+/**
+ * Parts of the meter pages that the list does not use: the list reaches them through its folder's
+ * index only. In the list's file they would make its first tap wait on the detail and history
+ * pages' pickers and calendars.
+ */
+const NOT_USED_BY_FIRST_PAGES = new Set(
+  [
+    'MeterDetail.vue',
+    'meterDetail.ts',
+    'MeterReadings.vue',
+    'ReadingCard.vue',
+    'MeterStateGroup.vue',
+    'CommandBar.vue',
+    'CommandFormFrame.vue',
+    'commandForm.ts',
+    'HeldField.vue',
+  ].map((file) => here(`./Prepayment/components/prepaid-meter/${file}`)),
+)
 /** What the start imports to fetch the rest of the shared page code: a module with nothing of its own in that chunk. */
 const PAGE_SHARE = 'virtual:page-share'
 const PAGE_SHARE_ID = `\0${PAGE_SHARE}`
@@ -239,7 +277,7 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
     if (id === PAGE_LIST) return PAGES_CHUNK
     if (id === PAGE_SHARE_ID) return PAGE_SHARE_CHUNK
     if (!shared.has(id)) return undefined
-    first ??= FIRST_PAGES.reduce((into, page) => staticClosure(page, getModuleInfo, into), new Set<string>())
+    first ??= FIRST_PAGES.reduce((into, page) => staticClosure(page, getModuleInfo, into, NOT_USED_BY_FIRST_PAGES), new Set<string>())
     return first.has(id) ? PAGES_CHUNK : PAGE_SHARE_CHUNK
   }
 }
@@ -296,6 +334,7 @@ export default defineConfig({
     gridWithoutAddOns,
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
+    unusedComponentsLeftOut,
     chunkPreload(START_CHUNKS),
     libraries.plugin,
     compileOnLoad(['head', ...START_CHUNKS, 'home']),
