@@ -66,6 +66,13 @@ export function keptPositions(values: readonly unknown[], max: number = MAX_CHAR
 export const pointsPerLine = (lines: number, max: number = MAX_CHART_POINTS): number =>
   Math.min(max, Math.max(MIN_LINE_POINTS, Math.floor(MAX_DRAWN_POINTS / Math.max(1, lines))))
 
+/**
+ * What a builder that reads only the positions drawn (see `drawnPositions`) gives each of its lines,
+ * as `boundedPoints` draws a thinned line: without a mark per point. Its opening motion stays: a
+ * chart of many lines that draws in at once holds the frame for its whole paint.
+ */
+export const THINNED_LINE = { showSymbol: false } as const
+
 const holdsNumbers = (values: readonly unknown[]): boolean => values.some((value) => Number.isFinite(valueOf(value)))
 
 /**

@@ -1,5 +1,5 @@
 import type { HistoryCurveSet } from '@/api/monitorRecords'
-import { MAX_CHART_SERIES, drawnPositions } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES, THINNED_LINE, drawnPositions } from '@/components/charts-core/boundedPoints'
 import { fieldText } from '@/core/utils/valueText'
 
 /** What a line chart of one curve is drawn from. */
@@ -7,8 +7,8 @@ export interface CurveChart {
   unit: string
   legend: string[]
   xAxis: string[]
-  /** Lines of more samples than a chart draws come with the samples it draws, and no mark per point. */
-  series: Array<{ name: string; type: 'line'; data: unknown[]; showSymbol?: false }>
+  /** Lines of more samples than a chart draws come with the samples it draws, drawn as a thinned line. */
+  series: Array<{ name: string; type: 'line'; data: unknown[] } & Partial<typeof THINNED_LINE>>
 }
 
 export const EMPTY_CURVE: CurveChart = { unit: '', legend: [], xAxis: [], series: [] }
@@ -30,7 +30,7 @@ export function curveOf(set: HistoryCurveSet | null | undefined, locale: string,
     name: fieldText(locale === 'zh-CN' ? param.paramName : param.paramCode),
     type: 'line' as const,
     data: valuesOf(param.paramCode, drawn),
-    ...(kept ? { showSymbol: false as const } : {}),
+    ...(kept ? THINNED_LINE : {}),
   }))
   return {
     unit: fieldText(params[0]?.unit),

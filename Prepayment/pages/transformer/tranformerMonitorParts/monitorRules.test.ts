@@ -72,7 +72,7 @@ describe('history chart', () => {
       createTime: `t${r}`,
       ...Object.fromEntries(params.map((p, i) => [p.paramCode, Math.round(Math.cos(r / (20 + i)) * 50)])),
     }))
-    type Drawn = { animation?: boolean; xAxis: { data: unknown[] }; series: Array<{ data: unknown[]; showSymbol?: boolean }> }
+    type Drawn = { xAxis: { data: unknown[] }; series: Array<{ data: unknown[]; showSymbol?: boolean }> }
     const option = curveOption({ historicalCurve: rows, paramsList: params }, 'en-US') as Drawn
     const whole = boundedPoints({
       ...option,
@@ -81,7 +81,7 @@ describe('history chart', () => {
     }) as Drawn
     expect(option.xAxis.data).toEqual(whole.xAxis.data)
     expect(option.series.map((s) => s.data)).toEqual(whole.series.map((s) => s.data))
-    expect(option).toMatchObject({ animation: false, series: params.map(() => ({ showSymbol: false })) })
+    expect(option).toMatchObject({ series: params.map(() => ({ showSymbol: false })) })
   })
 
   it('the placeholder holds 24 hours without values under the remembered unit', () => {

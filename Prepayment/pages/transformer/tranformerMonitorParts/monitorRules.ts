@@ -1,5 +1,5 @@
 import type { ChartOption } from '@/components/charts-core'
-import { MAX_CHART_SERIES, drawnPositions } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES, THINNED_LINE, drawnPositions } from '@/components/charts-core/boundedPoints'
 import type { TransformerCurve, TransformerRealtime } from '../transformerApi'
 import { chartNoData } from '../chartAxisLists'
 import { valueText } from '@/core/utils/valueText'
@@ -61,7 +61,7 @@ export function curveOption(curve: TransformerCurve, lang: string): ChartOption 
     type: 'line',
     smooth: true,
     data: valuesOf(p.paramCode, rows),
-    ...(kept ? { showSymbol: false } : {}),
+    ...(kept ? THINNED_LINE : {}),
     markPoint: {
       label: { color: '#fff' },
       data: [
@@ -78,7 +78,6 @@ export function curveOption(curve: TransformerCurve, lang: string): ChartOption 
       rows.map((row) => row.createTime),
       true,
     ),
-    ...(kept ? { animation: false } : {}),
     series,
   } as ChartOption
 }
