@@ -74,7 +74,6 @@ const DRAWN_ELSEWHERE: Record<string, 'chart' | 'report grid' | 'map'> = {
   '/pages/energySubItem/yoyAnalysis': 'chart',
   '/pages/inspection/trackInspection': 'map',
   '/pages/light/lightingTime': 'report grid',
-  '/pages/powerQuality/getHarmonic': 'chart',
   '/pages/powerQuality/harmonicCurve': 'chart',
   '/pages/powerQuality/harmonicWave': 'chart',
   '/pages/powerQuality/loadCurve': 'chart',
