@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { MAX_CHART_SERIES, MAX_DRAWN_POINTS, REST_SLICE, boundedPoints, keptPositions } from './boundedPoints'
+import {
+  MAX_CHART_SERIES,
+  MAX_DRAWN_POINTS,
+  MAX_MARKED_SERIES,
+  REST_SLICE,
+  boundedPoints,
+  drawnPositions,
+  keptPositions,
+} from './boundedPoints'
 
 const wave = (count: number) => Array.from({ length: count }, (_, i) => Math.round(Math.sin(i / 50) * 100))
 
@@ -95,5 +103,54 @@ describe('boundedPoints with many lines or many slices', () => {
     expect(rest).toMatchObject({ name: REST_SLICE, label: { show: false } })
     const whole = slices.reduce((sum, s) => sum + (typeof s.value === 'number' ? s.value : 0), 0)
     expect(data.reduce((sum, s) => sum + s.value, 0)).toBe(whole)
+  })
+})
+
+describe('the marks of a chart of many lines', () => {
+  const marked = (count: number) => ({
+    xAxis: { type: 'category', data: ['a', 'b'] },
+    series: Array.from({ length: count }, (_, i) => ({
+      name: `L${i}`,
+      type: 'line',
+      data: [i, i + 1],
+      markPoint: { data: [{ type: 'max' }] },
+      markLine: { data: [{ type: 'average' }] },
+    })),
+  })
+
+  it('keeps the marks of the first lines only, and every line with its name and values', () => {
+    const option = marked(MAX_CHART_SERIES)
+    const bounded = boundedPoints(option as never) as { series: Array<Record<string, unknown>> }
+    const withMarks = bounded.series.filter((s) => s.markPoint || s.markLine)
+    expect(withMarks).toEqual(option.series.slice(0, MAX_MARKED_SERIES))
+    expect(bounded.series.map((s) => [s.name, s.data])).toEqual(option.series.map((s) => [s.name, s.data]))
+  })
+
+  it('hands on a chart of a palette of lines as it is', () => {
+    const option = marked(MAX_MARKED_SERIES)
+    expect(boundedPoints(option as never)).toBe(option)
+  })
+})
+
+describe('the positions a builder of many lines reads', () => {
+  const axis = (points: number) => wave(points).map((_, i) => `t${i}`)
+  it.each`
+    case                                    | lines  | points    | blankFirst
+    ${'a few lines within the bound'}       | ${5}   | ${96}     | ${false}
+    ${'a few long lines'}                   | ${2}   | ${10_000} | ${false}
+    ${'many long lines'}                    | ${100} | ${10_000} | ${false}
+    ${'the first line without any numbers'} | ${40}  | ${3_000}  | ${true}
+  `('$case: those boundedPoints draws', ({ lines, points, blankFirst }) => {
+    const values = Array.from({ length: lines }, (_, l) =>
+      l === 0 && blankFirst ? Array(points).fill('--') : wave(points).map((v) => v * (l + 1)),
+    )
+    const kept = drawnPositions(points, lines, (l) => values[l])
+    const bounded = boundedPoints({
+      xAxis: { type: 'category', data: axis(points) },
+      series: values.map((data) => ({ type: 'line', data })),
+    })
+    const drawn = (bounded.xAxis as { data: string[] }).data
+    if (kept === null) expect(drawn).toHaveLength(points)
+    else expect(kept.map((i) => `t${i}`)).toEqual(drawn)
   })
 })

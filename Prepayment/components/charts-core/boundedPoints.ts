@@ -8,7 +8,7 @@ export const MAX_CHART_POINTS = 500
  * The most points a chart draws over all its series along the axis: a chart of many lines draws
  * fewer points per line, each line at least `MIN_LINE_POINTS`.
  */
-export const MAX_DRAWN_POINTS = 10_000
+export const MAX_DRAWN_POINTS = 6_000
 const MIN_LINE_POINTS = 60
 
 /**
@@ -17,6 +17,14 @@ const MIN_LINE_POINTS = 60
  * or reader tells more lines than this apart.
  */
 export const MAX_CHART_SERIES = 100
+
+/**
+ * The most series of a chart that keep their mark points, lines and areas. Each mark is a shape and
+ * a label of its own laid out on every draw; past a palette's worth of lines, marks of lines that
+ * share a colour cover each other and tell a reader nothing.
+ */
+export const MAX_MARKED_SERIES = 10
+const MARKS = ['markPoint', 'markLine', 'markArea'] as const
 
 type Record_ = Record<string, unknown>
 
@@ -41,15 +49,45 @@ export function keptPositions(values: readonly unknown[], max: number = MAX_CHAR
     const to = Math.floor(((s + 1) * count) / stretches)
     let low = from
     let high = from
+    let lowest = valueOf(values[from])
+    let highest = lowest
     for (let i = from; i < to; i++) {
       const v = valueOf(values[i])
       if (!Number.isFinite(v)) continue
-      if (!Number.isFinite(valueOf(values[low])) || v < valueOf(values[low])) low = i
-      if (!Number.isFinite(valueOf(values[high])) || v > valueOf(values[high])) high = i
+      if (!Number.isFinite(lowest) || v < lowest) [low, lowest] = [i, v]
+      if (!Number.isFinite(highest) || v > highest) [high, highest] = [i, v]
     }
     kept.add(low).add(high)
   }
   return [...kept].sort((a, b) => a - b)
+}
+
+/** The most points along its axis that a chart of `lines` lines draws. */
+export const pointsPerLine = (lines: number, max: number = MAX_CHART_POINTS): number =>
+  Math.min(max, Math.max(MIN_LINE_POINTS, Math.floor(MAX_DRAWN_POINTS / Math.max(1, lines))))
+
+/**
+ * What a builder that reads only the positions drawn (see `drawnPositions`) gives each of its lines,
+ * as `boundedPoints` draws a thinned line: without a mark per point. Its opening motion stays: a
+ * chart of many lines that draws in at once holds the frame for its whole paint.
+ */
+export const THINNED_LINE = { showSymbol: false } as const
+
+const holdsNumbers = (values: readonly unknown[]): boolean => values.some((value) => Number.isFinite(valueOf(value)))
+
+/**
+ * The positions a chart of `lines` lines along an axis of `count` points draws, as `boundedPoints`
+ * keeps them: chosen by the first line that holds a number (`line(i)` gives the values of line
+ * `i`), and null when it draws every point. A builder of many long lines reads only those.
+ */
+export function drawnPositions(count: number, lines: number, line: (index: number) => readonly unknown[]): number[] | null {
+  const max = pointsPerLine(lines)
+  if (count <= max) return null
+  for (let i = 0; i < lines; i++) {
+    const values = line(i)
+    if (values.length === count && holdsNumbers(values)) return keptPositions(values, max)
+  }
+  return null
 }
 
 const asList = (part: unknown): Record_[] =>
@@ -61,7 +99,19 @@ const asList = (part: unknown): Record_[] =>
  * A pie, a gauge and a chart within the bound are handed on as they are.
  */
 export function boundedPoints(option: ChartOption, max: number = MAX_CHART_POINTS): ChartOption {
-  return boundedAlongAxis(boundedSlices(boundedSeries(option)), max)
+  return boundedAlongAxis(boundedSlices(boundedMarks(boundedSeries(option))), max)
+}
+
+/** The option with the marks of its first `MAX_MARKED_SERIES` series only. */
+function boundedMarks(option: ChartOption): ChartOption {
+  const series = asList(option.series)
+  const marked = (s: Record_) => MARKS.some((mark) => s[mark] !== undefined)
+  if (series.length <= MAX_MARKED_SERIES || !series.slice(MAX_MARKED_SERIES).some(marked)) return option
+  const unmarked = (s: Record_): Record_ => {
+    const { markPoint: _point, markLine: _line, markArea: _area, ...rest } = s
+    return rest
+  }
+  return { ...option, series: series.map((s, i) => (i < MAX_MARKED_SERIES || !marked(s) ? s : unmarked(s))) }
 }
 
 /** The name of the slice that stands for the slices of a pie past the most it draws. */
@@ -110,12 +160,10 @@ function boundedAlongAxis(option: ChartOption, max: number): ChartOption {
   const series = asList(option.series)
   const count = labels ? labels.length : Math.max(0, ...series.map((s) => (Array.isArray(s.data) ? s.data.length : 0)))
   const along = (s: Record_) => Array.isArray(s.data) && s.type !== 'pie' && s.type !== 'gauge'
-  const lines = series.filter(along).length
-  max = Math.min(max, Math.max(MIN_LINE_POINTS, Math.floor(MAX_DRAWN_POINTS / Math.max(1, lines))))
+  const lines = series.filter(along)
+  max = pointsPerLine(lines.length, max)
   if (count <= max) return option
-  const guide = series.find(
-    (s) => along(s) && (s.data as unknown[]).length === count && (s.data as unknown[]).some((d) => Number.isFinite(valueOf(d))),
-  )
+  const guide = lines.find((s) => (s.data as unknown[]).length === count && holdsNumbers(s.data as unknown[]))
   if (!guide) return option
   const kept = keptPositions(guide.data as unknown[], max)
   // a series shorter than the axis keeps its values at the positions kept, and ends where it ended

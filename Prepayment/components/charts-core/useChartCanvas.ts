@@ -59,8 +59,10 @@ export function useChartCanvas() {
     chart = library.getInstanceByDom(element) ?? library.init(element)
     chart.clear()
     // One answer of any length draws at most a bounded number of points, and only values a chart can
-    // draw; bounded first, so that only what is drawn is walked for such values.
-    chart.setOption(drawableOption(boundedPoints(option)))
+    // draw; bounded first, so that only what is drawn is walked for such values. The chart takes the
+    // option now, and lays it out and paints it in the next frame: not in the task of the page that
+    // built the option, which may have drawn a table with it.
+    chart.setOption(drawableOption(boundedPoints(option)), { lazyUpdate: true })
     if (!following) {
       window.addEventListener('resize', resize)
       following = true

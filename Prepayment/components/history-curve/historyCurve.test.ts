@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES, MAX_DRAWN_POINTS, boundedPoints } from '@/components/charts-core/boundedPoints'
 import { curveOf } from './historyCurve'
 
 const set = {
@@ -54,5 +54,24 @@ describe('curveOf', () => {
     expect(chart.series).toHaveLength(MAX_CHART_SERIES)
     expect(chart.legend.at(-1)).toBe(`P${MAX_CHART_SERIES - 1}`)
     expect(chart.xAxis).toEqual([''])
+  })
+
+  it('of a long answer builds only the samples a chart of so many lines draws, those it would keep of them all', () => {
+    const paramsList = Array.from({ length: 50 }, (_, i) => ({ paramCode: `P${i}`, paramName: `P${i}`, unit: 'V' }))
+    const historicalCurve: Array<Record<string, string | number>> = Array.from({ length: 10_000 }, (_, s) => ({
+      createTime: `t${s}`,
+      ...Object.fromEntries(paramsList.map((p, i) => [p.paramCode, Math.round(Math.sin(s / (30 + i)) * 100)])),
+    }))
+    historicalCurve[7777].P0 = 1000
+    const chart = curveOf({ paramsList, historicalCurve }, 'en-US')
+    const whole = boundedPoints({
+      xAxis: { type: 'category', data: historicalCurve.map((s) => s.createTime as string) },
+      series: paramsList.map((p) => ({ type: 'line', data: historicalCurve.map((s) => s[p.paramCode]) })),
+    }) as { xAxis: { data: string[] }; series: Array<{ data: unknown[] }> }
+    expect(chart.xAxis).toEqual(whole.xAxis.data)
+    expect(chart.xAxis.length * paramsList.length).toBeLessThanOrEqual(MAX_DRAWN_POINTS)
+    expect(chart.series.map((s) => s.data)).toEqual(whole.series.map((s) => s.data))
+    expect(chart.series[0].data).toContain(1000)
+    expect(chart.series.every((s) => s.showSymbol === false)).toBe(true)
   })
 })

@@ -1,5 +1,5 @@
 import type { HistoryCurveSet } from '@/api/monitorRecords'
-import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES, THINNED_LINE, drawnPositions } from '@/components/charts-core/boundedPoints'
 import { fieldText } from '@/core/utils/valueText'
 
 /** What a line chart of one curve is drawn from. */
@@ -7,7 +7,8 @@ export interface CurveChart {
   unit: string
   legend: string[]
   xAxis: string[]
-  series: Array<{ name: string; type: 'line'; data: unknown[] }>
+  /** Lines of more samples than a chart draws come with the samples it draws, drawn as a thinned line. */
+  series: Array<{ name: string; type: 'line'; data: unknown[] } & Partial<typeof THINNED_LINE>>
 }
 
 export const EMPTY_CURVE: CurveChart = { unit: '', legend: [], xAxis: [], series: [] }
@@ -15,22 +16,26 @@ export const EMPTY_CURVE: CurveChart = { unit: '', legend: [], xAxis: [], series
 /**
  * Axis, legend and lines of a curve answer. Lines are named by the Chinese parameter name in
  * "zh-CN" and by the parameter code elsewhere. An answer without samples empties the chart and
- * keeps the unit shown before (`keptUnit`). Lines past the most a chart draws are not built: each
- * holds a value per sample.
+ * keeps the unit shown before (`keptUnit`). Lines past the most a chart draws are not built, nor
+ * samples past those a chart of so many lines draws: each line would hold a value per sample.
  */
 export function curveOf(set: HistoryCurveSet | null | undefined, locale: string, keptUnit = ''): CurveChart {
   const samples = Array.isArray(set?.historicalCurve) ? set.historicalCurve : []
   const params = Array.isArray(set?.paramsList) ? set.paramsList.filter((p) => p && typeof p === 'object').slice(0, MAX_CHART_SERIES) : []
   if (samples.length === 0) return { ...EMPTY_CURVE, unit: keptUnit }
+  const valuesOf = (code: string, of: readonly (typeof samples)[number][]) => of.map((sample) => sample?.[code])
+  const kept = drawnPositions(samples.length, params.length, (i) => valuesOf(params[i].paramCode, samples))
+  const drawn = kept ? kept.map((i) => samples[i]) : samples
   const series = params.map((param) => ({
     name: fieldText(locale === 'zh-CN' ? param.paramName : param.paramCode),
     type: 'line' as const,
-    data: samples.map((sample) => sample?.[param.paramCode]),
+    data: valuesOf(param.paramCode, drawn),
+    ...(kept ? THINNED_LINE : {}),
   }))
   return {
     unit: fieldText(params[0]?.unit),
     legend: series.map((s) => s.name),
-    xAxis: samples.map((sample) => fieldText(sample?.createTime)),
+    xAxis: drawn.map((sample) => fieldText(sample?.createTime)),
     series,
   }
 }

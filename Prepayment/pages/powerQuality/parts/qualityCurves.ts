@@ -32,8 +32,12 @@ const line = (name: string, data: Array<string | number>): LineSeries => ({ name
 const shownCurves = (curves: QualityCurve[]): QualityCurve[] =>
   curves.length > MAX_CHART_SERIES + 1 ? curves.slice(0, MAX_CHART_SERIES + 1) : curves
 
-/** Registers the curves' server names and gives back each one's text in the current locale. */
-export function localNames(curves: QualityCurve[]): string[] {
+/**
+ * Registers the server names of the curves a chart and its table show, and gives back each one's
+ * text in the current locale, in the order of the curves.
+ */
+export function localNames(answered: QualityCurve[]): string[] {
+  const curves = shownCurves(answered)
   addLocals('name.map', curves)
   return curves.map((curve) => (curve.langKey ? t(curve.langKey) : ''))
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES, boundedPoints } from '@/components/charts-core/boundedPoints'
 import { curveOption, figureWithFixedUnit, figureWithUnit, hasCurves, placeholderOption, tooltipPlace } from './monitorRules'
 
 describe('transformer figures', () => {
@@ -64,6 +64,24 @@ describe('history chart', () => {
     expect(option.series).toHaveLength(MAX_CHART_SERIES)
     expect(option.legend.data).toHaveLength(MAX_CHART_SERIES)
     expect(option.series.at(-1)!.name).toBe(`P${MAX_CHART_SERIES - 1}`)
+  })
+
+  it('of a day of thousands of rows reads only the rows a chart of so many lines draws, those it would keep of them all', () => {
+    const params = Array.from({ length: 30 }, (_, i) => ({ paramCode: `P${i}`, unit: 'V' }))
+    const rows = Array.from({ length: 10_000 }, (_, r) => ({
+      createTime: `t${r}`,
+      ...Object.fromEntries(params.map((p, i) => [p.paramCode, Math.round(Math.cos(r / (20 + i)) * 50)])),
+    }))
+    type Drawn = { xAxis: { data: unknown[] }; series: Array<{ data: unknown[]; showSymbol?: boolean }> }
+    const option = curveOption({ historicalCurve: rows, paramsList: params }, 'en-US') as Drawn
+    const whole = boundedPoints({
+      ...option,
+      xAxis: { ...option.xAxis, data: rows.map((r) => r.createTime) },
+      series: params.map((p) => ({ type: 'line', data: rows.map((r) => r[p.paramCode as keyof (typeof rows)[number]]) })),
+    }) as Drawn
+    expect(option.xAxis.data).toEqual(whole.xAxis.data)
+    expect(option.series.map((s) => s.data)).toEqual(whole.series.map((s) => s.data))
+    expect(option).toMatchObject({ series: params.map(() => ({ showSymbol: false })) })
   })
 
   it('the placeholder holds 24 hours without values under the remembered unit', () => {
