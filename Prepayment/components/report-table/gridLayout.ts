@@ -3,7 +3,7 @@ import { computed, onBeforeUnmount, ref, toRaw, watch, type Ref } from 'vue'
 import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
 import { watchCutCells } from './cellFullText'
-import { fitToContent } from './contentWidths'
+import { fitColumns } from './contentWidths'
 import { firstLeaves, GRID_COLUMN_STEP, GRID_ROW_STEP, grownBounds, leafCount, type GridScroll } from './gridBounds'
 import { gridDrawing } from './gridDrawing'
 import type { GridColumn, TableRow } from './types'
@@ -12,15 +12,16 @@ import type { GridColumn, TableRow } from './types'
 const FULL_TEXT_MS = 3000
 
 /**
- * The grid's columns, each as wide as its texts need (see `fitToContent`). Headers that wrap tell
- * the grid so themselves: the grid's own header setting stays "cut", which lets it leave the
- * headers out of view empty.
+ * The grid's columns, each as wide as its texts need, and whether their texts all keep to one line
+ * (see `fitColumns`). Headers that wrap tell the grid so themselves: the grid's own header setting
+ * stays "cut", which lets it leave the headers out of view empty.
  */
 export function useFittedColumns(columns: () => GridColumn[], rows: () => readonly TableRow[], options: { wrapHeaders?: boolean } = {}) {
-  return computed(() => {
-    const fitted = fitToContent(columns(), rows(), canvasMeasure())
-    return options.wrapHeaders ? wrappingHeaders(fitted) : fitted
-  })
+  const fitted = computed(() => fitColumns(columns(), rows(), canvasMeasure()))
+  return {
+    columns: computed(() => (options.wrapHeaders ? wrappingHeaders(fitted.value.columns) : fitted.value.columns)),
+    oneLine: computed(() => fitted.value.oneLine),
+  }
 }
 
 const wrappingHeaders = (columns: readonly GridColumn[]): GridColumn[] =>
@@ -73,8 +74,13 @@ export function useDrawnRows(columns: () => readonly GridColumn[], rows: () => r
 }
 
 /** The grid's drawing options for its columns and rows (see `gridDrawing`). */
-export function useGridDrawing(columns: () => readonly GridColumn[], rows: () => readonly TableRow[], height: () => string | undefined) {
-  return computed(() => gridDrawing(rows().length, leafCount(columns()), height()))
+export function useGridDrawing(
+  columns: () => readonly GridColumn[],
+  rows: () => readonly TableRow[],
+  height: () => string | undefined,
+  oneLine: () => boolean = () => false,
+) {
+  return computed(() => gridDrawing(rows().length, leafCount(columns()), height(), oneLine()))
 }
 
 /**
@@ -119,13 +125,18 @@ export function useReportGrid(
     const part = rows.length > held.value.rows ? rows.slice(0, held.value.rows) : rows
     return part.map((row) => toRaw(row))
   })
-  const columns = useFittedColumns(
+  const { columns, oneLine } = useFittedColumns(
     () => firstLeaves(source.columns(held.value.leaves), held.value.leaves),
     () => heldRows.value,
     options,
   )
   useCutCellText(grid)
-  const drawing = useGridDrawing(() => columns.value, source.rows, source.height)
+  const drawing = useGridDrawing(
+    () => columns.value,
+    source.rows,
+    source.height,
+    () => oneLine.value,
+  )
   const rows = useDrawnRows(
     () => columns.value,
     () => heldRows.value,
