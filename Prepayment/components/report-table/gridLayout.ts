@@ -53,12 +53,13 @@ const leafFields = (columns: readonly GridColumn[]): string[] =>
 const PATH_FIELD = /[.[]/
 
 /**
- * The row with every plain field it lacks present and empty. The grid looks a field up directly
- * when the row has it and otherwise parses it as a path, which takes time growing with the square
- * of the field's length: a column keyed by a long server text would freeze the page on each draw.
+ * The row with every plain field of `plainFields` it lacks present and empty. The grid looks a
+ * field up directly when the row has it and otherwise parses it as a path, which takes time growing
+ * with the square of the field's length: a column keyed by a long server text would freeze the page
+ * on each draw.
  */
-function withPlainFields(row: TableRow, fields: readonly string[]): TableRow {
-  const lacking = fields.filter((field) => !PATH_FIELD.test(field) && !Object.hasOwn(row, field))
+function withPlainFields(row: TableRow, plainFields: readonly string[]): TableRow {
+  const lacking = plainFields.filter((field) => !Object.hasOwn(row, field))
   return lacking.length === 0 ? row : { ...Object.fromEntries(lacking.map((field) => [field, undefined])), ...row }
 }
 
@@ -69,7 +70,8 @@ function withPlainFields(row: TableRow, fields: readonly string[]): TableRow {
 export function useDrawnRows(columns: () => readonly GridColumn[], rows: () => readonly TableRow[]) {
   return computed(() => {
     const fields = leafFields(columns())
-    return rows().map((row) => withPlainFields(drawableRow(row, fields), fields))
+    const plainFields = fields.filter((field) => !PATH_FIELD.test(field))
+    return rows().map((row) => withPlainFields(drawableRow(row, fields), plainFields))
   })
 }
 
