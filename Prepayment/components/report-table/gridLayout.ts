@@ -87,14 +87,14 @@ export function useGridDrawing(
 
 /**
  * The first rows and columns of a report, as many as the grid holds now (see `GRID_ROW_STEP` and
- * `GRID_COLUMN_STEP`), and the handler of the grid's scroll event that holds more as the body
+ * `GRID_COLUMN_STEP`, or `columnStep` columns), and the handler of the grid's scroll event that holds more as the body
  * nears their end. A new list of rows, or of another number of columns, starts again from a step.
  */
-export function useHeldPart(totalRows: () => number, totalLeaves: () => number) {
-  const held = ref({ rows: GRID_ROW_STEP, leaves: GRID_COLUMN_STEP })
-  watch(totalLeaves, () => (held.value = { ...held.value, leaves: GRID_COLUMN_STEP }))
+export function useHeldPart(totalRows: () => number, totalLeaves: () => number, columnStep = GRID_COLUMN_STEP) {
+  const held = ref({ rows: GRID_ROW_STEP, leaves: columnStep })
+  watch(totalLeaves, () => (held.value = { ...held.value, leaves: columnStep }))
   const onScroll = (scroll: GridScroll) => {
-    const next = grownBounds(held.value, { rows: totalRows(), leaves: totalLeaves() }, scroll)
+    const next = grownBounds(held.value, { rows: totalRows(), leaves: totalLeaves() }, scroll, columnStep)
     if (next.rows !== held.value.rows || next.leaves !== held.value.leaves) held.value = next
   }
   const restartRows = () => (held.value = { ...held.value, rows: GRID_ROW_STEP })
@@ -116,9 +116,9 @@ export function useReportGrid(
     rows: () => readonly TableRow[]
     height: () => string | undefined
   },
-  options: { wrapHeaders?: boolean } = {},
+  options: { wrapHeaders?: boolean; columnStep?: number } = {},
 ) {
-  const { held, onScroll, restartRows } = useHeldPart(() => source.rows().length, source.leaves)
+  const { held, onScroll, restartRows } = useHeldPart(() => source.rows().length, source.leaves, options.columnStep)
   watch(source.rows, restartRows)
   // Rows are read as they are, with no watcher on each of their fields: thousands of rows would
   // each cost one. A new list, or a row added to it, is read again.
