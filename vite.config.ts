@@ -13,6 +13,7 @@ import { chunkPreload } from './build/chunkPreload'
 import { compileOnLoad } from './build/compileOnLoad'
 import { largeChunkWarning, quietLogger } from './build/quietLogger'
 import { noDevtoolsBridge } from './build/noDevtoolsBridge'
+import { gridSameLists } from './build/gridSameLists'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -332,6 +333,7 @@ export default defineConfig({
     pageShareEntry,
     kitIconFontFile,
     gridWithoutAddOns,
+    gridSameLists(),
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
     unusedComponentsLeftOut,

@@ -82,6 +82,19 @@ function brokenTexts(root: Locator) {
   })
 }
 
+/** The texts of drawn cells wider than the box they show in, by even a pixel: an ellipsis takes their end. */
+const clippedTexts = (root: Locator) =>
+  root.locator('.vxe-body--column .vxe-cell--wrapper').evaluateAll((boxes) =>
+    boxes
+      .filter((box) => box.checkVisibility() && !box.closest('.fixed--hidden'))
+      .filter((box) => {
+        const range = document.createRange()
+        range.selectNodeContents(box)
+        return range.getBoundingClientRect().width > box.getBoundingClientRect().width + 0.5
+      })
+      .map((box) => box.textContent ?? ''),
+  )
+
 /**
  * The day report opened on an answer of `meters` rows, its first meter drawn in short tasks. The
  * answer comes late, so that the tasks of opening the page are over when it does.
@@ -154,6 +167,49 @@ test('a day report of 99 meters, just under a bound of rows, still draws only wh
   const report = await openDayReport(sim, openApp, page, 99)
   expect(await report.locator('.vxe-table--main-wrapper .vxe-body--row').count()).toBeLessThan(60)
   expect(await elementCount(page)).toBeLessThan(4000)
+})
+
+test.describe('a page of 15 meters by 24 hours', () => {
+  const long = 'Riverside Campus teaching block main distribution room incoming line cabinet number two'
+  const cases = [
+    { name: 'of short names draws only the columns in view, every text on one line', first: 'Riverside Campus meter 1', inView: true },
+    { name: 'with a name too long for one line draws every column, the name over lines', first: long, inView: false },
+  ]
+  for (const { name, first, inView } of cases) {
+    test(name, async ({ sim, openApp, page }) => {
+      const rows = dayRows(15)
+      sim.script('POST', DMY_REPORT, { data: [{ ...rows[0], name: first }, ...rows.slice(1)] })
+      await openApp(undefined, { clock: REPORT_CLOCK })
+      const report = await openReport(page, 'Energy table', DMY)
+      const main = report.locator('.grouped-report-table .vxe-table--main-wrapper')
+      const firstRow = main.locator('.vxe-body--row').first()
+      await expect(report.locator('.vxe-table--fixed-left-wrapper .vxe-body--row .vxe-cell').first()).toHaveText(first)
+      // cells with a text in the first row; the table has 26 columns: the name, the 24 hours and the total
+      const drawn = () => firstRow.locator('.vxe-cell').evaluateAll((cells) => cells.filter((cell) => cell.textContent?.trim()).length)
+      if (inView) await expect.poll(drawn).toBeLessThan(15)
+      else await expect.poll(drawn).toBe(26)
+      await expect.poll(() => brokenTexts(report)).toEqual({ broken: [], cut: [] })
+      expect(await clippedTexts(report)).toEqual([])
+      if (!inView) {
+        const lines = await report
+          .locator('.vxe-table--fixed-left-wrapper .vxe-body--row .vxe-cell', { hasText: long })
+          .evaluate((cell) => {
+            const range = document.createRange()
+            range.selectNodeContents(cell)
+            return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size
+          })
+        expect(lines).toBeGreaterThan(1)
+      }
+      await shoot(page, test.info().outputPath('day-page.png'))
+
+      // sideways to the end: the last hour and the total of the first meter are drawn there
+      await main.locator('.vxe-table--body-inner-wrapper').evaluate((el) => el.scrollTo(el.scrollWidth, 0))
+      await expect(firstRow.locator('.vxe-cell:visible', { hasText: /^23\.5$/ })).toBeVisible()
+      await expect(firstRow.locator('.vxe-cell:visible', { hasText: /^300$/ })).toBeVisible()
+      await expect.poll(() => brokenTexts(report)).toEqual({ broken: [], cut: [] })
+      expect(await clippedTexts(report)).toEqual([])
+    })
+  }
 })
 
 test('an energy trend answer of 10,000 points draws its chart and grid in short tasks', async ({ sim, openApp, page }) => {

@@ -6,14 +6,26 @@ const FALLBACK_CHARACTER = 9
 
 let context: CanvasRenderingContext2D | null | undefined
 
-function fontFamily(doc: Document): string {
+/** Where the page gives no font size: the grid's own. */
+const GRID_FONT_SIZE = '14px'
+
+/**
+ * The font of the grid's cells: the grid's own family and size where its theme sets them, else
+ * those its page inherits (the app sets no grid theme, so its cells take the page's 16 px).
+ */
+function gridFont(doc: Document): { family: string; size: string } {
   const root = doc.defaultView?.getComputedStyle(doc.documentElement)
-  return root?.getPropertyValue('--vxe-ui-font-family').trim() || doc.defaultView?.getComputedStyle(doc.body).fontFamily || 'sans-serif'
+  const body = doc.defaultView?.getComputedStyle(doc.body)
+  return {
+    family: root?.getPropertyValue('--vxe-ui-font-family').trim() || body?.fontFamily || 'sans-serif',
+    size: root?.getPropertyValue('--vxe-ui-font-size-default').trim() || body?.fontSize || GRID_FONT_SIZE,
+  }
 }
 
 /**
- * Text widths in the grid's own font (14 px, headers bold), taken from a canvas: no layout of the
- * page, so a column of thousands of rows is measured at once; a long text by its first `MEASURED_CHARACTERS`.
+ * Text widths in the font of the grid's cells (headers bold, which a header never needs less
+ * than), taken from a canvas: no layout of the page, so a column of thousands of rows is measured
+ * at once; a long text by its first `MEASURED_CHARACTERS`.
  */
 export function canvasMeasure(doc: Document = document): TextMeasure {
   if (context === undefined) {
@@ -28,7 +40,7 @@ export function canvasMeasure(doc: Document = document): TextMeasure {
     const estimate = (text: string) => measuredPart(text).length * FALLBACK_CHARACTER
     return { body: estimate, header: estimate }
   }
-  const family = fontFamily(doc)
+  const { family, size } = gridFont(doc)
   const widths = new Map<string, number>()
   const width = (font: string, whole: string) => {
     const text = measuredPart(whole)
@@ -41,5 +53,5 @@ export function canvasMeasure(doc: Document = document): TextMeasure {
     }
     return found
   }
-  return { body: (text) => width(`14px ${family}`, text), header: (text) => width(`bold 14px ${family}`, text) }
+  return { body: (text) => width(`${size} ${family}`, text), header: (text) => width(`bold ${size} ${family}`, text) }
 }

@@ -1,3 +1,4 @@
+import { MEASURED_CHARACTERS } from './measuredText'
 import type { GridColumn, TableRow } from './types'
 
 /** Widths in pixels of a text as the grid draws it in a body cell and in a header cell. */
@@ -68,22 +69,80 @@ const pixels = (width: GridColumn['width']): number | undefined => {
   return Number.isFinite(value) ? value : undefined
 }
 
+/** Columns fitted to their texts, and whether every text of theirs shows whole on one line. */
+export interface FittedColumns {
+  columns: GridColumn[]
+  /**
+   * No header or body text of the rows measured is wider than its column, so none wraps: cells
+   * drawn on one line show exactly what they show when they may wrap. A column that draws its
+   * cells itself, or whose width is not in pixels, may hold anything and never counts as one line.
+   */
+  oneLine: boolean
+}
+
+const widthOf = (column: GridColumn): number | undefined =>
+  column.width !== undefined && column.width !== '' ? pixels(column.width) : pixels(column.minWidth)
+
+/** The column's fitted width in pixels; groups, those of their columns together. */
+const fittedWidth = (column: GridColumn): number | undefined =>
+  column.children?.length
+    ? column.children.reduce<number | undefined>((sum, child) => {
+        const width = fittedWidth(child)
+        return sum === undefined || width === undefined ? undefined : sum + width
+      }, 0)
+    : widthOf(column)
+
+/**
+ * The columns widened to what their texts need, as `fitToContent` gives them, and whether their
+ * texts all keep to one line in those widths.
+ */
+export function fitColumns(columns: readonly GridColumn[], rows: readonly TableRow[], measure: TextMeasure): FittedColumns {
+  let oneLine = true
+  const fitted = columns.map((column): GridColumn => {
+    const title = typeof column.title === 'string' ? column.title : ''
+    if (column.children?.length) {
+      const children = fitColumns(column.children, rows, measure)
+      const group = { ...column, children: children.columns }
+      const width = fittedWidth(group)
+      oneLine &&= children.oneLine && width !== undefined && fitsIn(width, measure.header(title), title)
+      return group
+    }
+    const drawsItself = column.slots !== undefined || column.formatter !== undefined
+    const texts = column.field && !drawsItself ? longestTexts(rows, column.field) : []
+    const fittedColumn = fittedTo(column, contentWidth(title, texts, measure))
+    if (oneLine) {
+      const width = widthOf(fittedColumn)
+      const body = Math.max(0, ...texts.map((text) => measure.body(text)))
+      oneLine =
+        !drawsItself &&
+        width !== undefined &&
+        fitsIn(width, Math.max(body, measure.header(title)), title) &&
+        texts.every((text) => text.length <= MEASURED_CHARACTERS)
+    }
+    return fittedColumn
+  })
+  return { columns: fitted, oneLine }
+}
+
+/** Whether a text of `textWidth` stays on one line in a cell `width` wide; a long text is measured only in part. */
+const fitsIn = (width: number, textWidth: number, text: string): boolean =>
+  text.length <= MEASURED_CHARACTERS && Math.ceil(textWidth + CELL_SPACING) <= width
+
+/** The column at a given width or minimum width, widened where its content needs more. */
+function fittedTo(column: GridColumn, needed: number): GridColumn {
+  const width = pixels(column.width)
+  if (column.width !== undefined && column.width !== '') {
+    return width !== undefined && width < needed ? { ...column, width: needed } : column
+  }
+  const minWidth = pixels(column.minWidth)
+  return minWidth !== undefined && minWidth >= needed ? column : { ...column, minWidth: needed }
+}
+
 /**
  * The columns widened to what their texts need: a given width or minimum width stays where the
  * content needs less, and the table scrolls sideways instead of breaking words. Group headers
  * take the width of their columns; a column that draws its cells itself is sized by its header.
  */
 export function fitToContent(columns: readonly GridColumn[], rows: readonly TableRow[], measure: TextMeasure): GridColumn[] {
-  return columns.map((column) => {
-    if (column.children?.length) return { ...column, children: fitToContent(column.children, rows, measure) }
-    const drawsItself = column.slots !== undefined || column.formatter !== undefined
-    const texts = column.field && !drawsItself ? longestTexts(rows, column.field) : []
-    const needed = contentWidth(typeof column.title === 'string' ? column.title : '', texts, measure)
-    const width = pixels(column.width)
-    if (column.width !== undefined && column.width !== '') {
-      return width !== undefined && width < needed ? { ...column, width: needed } : column
-    }
-    const minWidth = pixels(column.minWidth)
-    return minWidth !== undefined && minWidth >= needed ? column : { ...column, minWidth: needed }
-  })
+  return fitColumns(columns, rows, measure).columns
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstLeaves, GRID_COLUMN_STEP, GRID_ROW_STEP, grownBounds, leafCount } from './gridBounds'
+import { firstLeaves, GRID_COLUMN_STEP, GRID_ROW_STEP, GROUPED_COLUMN_STEP, grownBounds, leafCount } from './gridBounds'
 
 interface Entry {
   title: string
@@ -57,5 +57,11 @@ describe('holding more as the grid scrolls', () => {
     ${'the last step holds only what is left'}    | ${{ rows: 9_500, leaves: 250 }} | ${{ ...down(39_000), ...across(9_300) }}   | ${{ rows: 10_000, leaves: 300 }}
   `('$case', ({ held, scroll, next }) => {
     expect(grownBounds(held, total, scroll)).toEqual(next)
+  })
+
+  it('grows the columns of a grid under grouped headers by their own step', () => {
+    const grouped = { rows: GRID_ROW_STEP, leaves: GROUPED_COLUMN_STEP }
+    expect(grownBounds(grouped, total, across(9_300), GROUPED_COLUMN_STEP)).toEqual({ ...grouped, leaves: 2 * GROUPED_COLUMN_STEP })
+    expect(grownBounds({ ...grouped, leaves: 280 }, total, across(9_300), GROUPED_COLUMN_STEP)).toEqual({ ...grouped, leaves: 300 })
   })
 })

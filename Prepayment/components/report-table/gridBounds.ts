@@ -15,6 +15,12 @@ export const GRID_ROW_STEP = 1000
  */
 export const GRID_COLUMN_STEP = 100
 
+/**
+ * The step of columns of a grid under grouped headers: the grid draws every header of a group,
+ * those out of view too, so it holds fewer columns at a time; still a month of days and more.
+ */
+export const GROUPED_COLUMN_STEP = 40
+
 interface Column<T> {
   children?: readonly T[]
 }
@@ -72,14 +78,15 @@ function grownAlong(scrolled: boolean | undefined, held: number, total: number, 
     : held
 }
 
-/** How many rows and columns a grid holds next, after a scroll of its body. */
+/** How many rows and columns a grid holds next, after a scroll of its body; columns go by `columnStep`. */
 export function grownBounds(
   held: { rows: number; leaves: number },
   total: { rows: number; leaves: number },
   scroll: GridScroll,
+  columnStep = GRID_COLUMN_STEP,
 ): { rows: number; leaves: number } {
   return {
     rows: grownAlong(scroll.isY, held.rows, total.rows, scroll.scrollTop, scroll.bodyHeight, scroll.scrollHeight, GRID_ROW_STEP),
-    leaves: grownAlong(scroll.isX, held.leaves, total.leaves, scroll.scrollLeft, scroll.bodyWidth, scroll.scrollWidth, GRID_COLUMN_STEP),
+    leaves: grownAlong(scroll.isX, held.leaves, total.leaves, scroll.scrollLeft, scroll.bodyWidth, scroll.scrollWidth, columnStep),
   }
 }

@@ -3,7 +3,7 @@ import { computed, onBeforeUnmount, ref, toRaw, watch, type Ref } from 'vue'
 import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
 import { watchCutCells } from './cellFullText'
-import { fitToContent } from './contentWidths'
+import { fitColumns } from './contentWidths'
 import { firstLeaves, GRID_COLUMN_STEP, GRID_ROW_STEP, grownBounds, leafCount, type GridScroll } from './gridBounds'
 import { gridDrawing } from './gridDrawing'
 import type { GridColumn, TableRow } from './types'
@@ -12,15 +12,16 @@ import type { GridColumn, TableRow } from './types'
 const FULL_TEXT_MS = 3000
 
 /**
- * The grid's columns, each as wide as its texts need (see `fitToContent`). Headers that wrap tell
- * the grid so themselves: the grid's own header setting stays "cut", which lets it leave the
- * headers out of view empty.
+ * The grid's columns, each as wide as its texts need, and whether their texts all keep to one line
+ * (see `fitColumns`). Headers that wrap tell the grid so themselves: the grid's own header setting
+ * stays "cut", which lets it leave the headers out of view empty.
  */
 export function useFittedColumns(columns: () => GridColumn[], rows: () => readonly TableRow[], options: { wrapHeaders?: boolean } = {}) {
-  return computed(() => {
-    const fitted = fitToContent(columns(), rows(), canvasMeasure())
-    return options.wrapHeaders ? wrappingHeaders(fitted) : fitted
-  })
+  const fitted = computed(() => fitColumns(columns(), rows(), canvasMeasure()))
+  return {
+    columns: computed(() => (options.wrapHeaders ? wrappingHeaders(fitted.value.columns) : fitted.value.columns)),
+    oneLine: computed(() => fitted.value.oneLine),
+  }
 }
 
 const wrappingHeaders = (columns: readonly GridColumn[]): GridColumn[] =>
@@ -52,12 +53,13 @@ const leafFields = (columns: readonly GridColumn[]): string[] =>
 const PATH_FIELD = /[.[]/
 
 /**
- * The row with every plain field it lacks present and empty. The grid looks a field up directly
- * when the row has it and otherwise parses it as a path, which takes time growing with the square
- * of the field's length: a column keyed by a long server text would freeze the page on each draw.
+ * The row with every plain field of `plainFields` it lacks present and empty. The grid looks a
+ * field up directly when the row has it and otherwise parses it as a path, which takes time growing
+ * with the square of the field's length: a column keyed by a long server text would freeze the page
+ * on each draw.
  */
-function withPlainFields(row: TableRow, fields: readonly string[]): TableRow {
-  const lacking = fields.filter((field) => !PATH_FIELD.test(field) && !Object.hasOwn(row, field))
+function withPlainFields(row: TableRow, plainFields: readonly string[]): TableRow {
+  const lacking = plainFields.filter((field) => !Object.hasOwn(row, field))
   return lacking.length === 0 ? row : { ...Object.fromEntries(lacking.map((field) => [field, undefined])), ...row }
 }
 
@@ -68,25 +70,31 @@ function withPlainFields(row: TableRow, fields: readonly string[]): TableRow {
 export function useDrawnRows(columns: () => readonly GridColumn[], rows: () => readonly TableRow[]) {
   return computed(() => {
     const fields = leafFields(columns())
-    return rows().map((row) => withPlainFields(drawableRow(row, fields), fields))
+    const plainFields = fields.filter((field) => !PATH_FIELD.test(field))
+    return rows().map((row) => withPlainFields(drawableRow(row, fields), plainFields))
   })
 }
 
 /** The grid's drawing options for its columns and rows (see `gridDrawing`). */
-export function useGridDrawing(columns: () => readonly GridColumn[], rows: () => readonly TableRow[], height: () => string | undefined) {
-  return computed(() => gridDrawing(rows().length, leafCount(columns()), height()))
+export function useGridDrawing(
+  columns: () => readonly GridColumn[],
+  rows: () => readonly TableRow[],
+  height: () => string | undefined,
+  oneLine: () => boolean = () => false,
+) {
+  return computed(() => gridDrawing(rows().length, leafCount(columns()), height(), oneLine()))
 }
 
 /**
  * The first rows and columns of a report, as many as the grid holds now (see `GRID_ROW_STEP` and
- * `GRID_COLUMN_STEP`), and the handler of the grid's scroll event that holds more as the body
+ * `GRID_COLUMN_STEP`, or `columnStep` columns), and the handler of the grid's scroll event that holds more as the body
  * nears their end. A new list of rows, or of another number of columns, starts again from a step.
  */
-export function useHeldPart(totalRows: () => number, totalLeaves: () => number) {
-  const held = ref({ rows: GRID_ROW_STEP, leaves: GRID_COLUMN_STEP })
-  watch(totalLeaves, () => (held.value = { ...held.value, leaves: GRID_COLUMN_STEP }))
+export function useHeldPart(totalRows: () => number, totalLeaves: () => number, columnStep = GRID_COLUMN_STEP) {
+  const held = ref({ rows: GRID_ROW_STEP, leaves: columnStep })
+  watch(totalLeaves, () => (held.value = { ...held.value, leaves: columnStep }))
   const onScroll = (scroll: GridScroll) => {
-    const next = grownBounds(held.value, { rows: totalRows(), leaves: totalLeaves() }, scroll)
+    const next = grownBounds(held.value, { rows: totalRows(), leaves: totalLeaves() }, scroll, columnStep)
     if (next.rows !== held.value.rows || next.leaves !== held.value.leaves) held.value = next
   }
   const restartRows = () => (held.value = { ...held.value, rows: GRID_ROW_STEP })
@@ -108,9 +116,9 @@ export function useReportGrid(
     rows: () => readonly TableRow[]
     height: () => string | undefined
   },
-  options: { wrapHeaders?: boolean } = {},
+  options: { wrapHeaders?: boolean; columnStep?: number } = {},
 ) {
-  const { held, onScroll, restartRows } = useHeldPart(() => source.rows().length, source.leaves)
+  const { held, onScroll, restartRows } = useHeldPart(() => source.rows().length, source.leaves, options.columnStep)
   watch(source.rows, restartRows)
   // Rows are read as they are, with no watcher on each of their fields: thousands of rows would
   // each cost one. A new list, or a row added to it, is read again.
@@ -119,13 +127,18 @@ export function useReportGrid(
     const part = rows.length > held.value.rows ? rows.slice(0, held.value.rows) : rows
     return part.map((row) => toRaw(row))
   })
-  const columns = useFittedColumns(
+  const { columns, oneLine } = useFittedColumns(
     () => firstLeaves(source.columns(held.value.leaves), held.value.leaves),
     () => heldRows.value,
     options,
   )
   useCutCellText(grid)
-  const drawing = useGridDrawing(() => columns.value, source.rows, source.height)
+  const drawing = useGridDrawing(
+    () => columns.value,
+    source.rows,
+    source.height,
+    () => oneLine.value,
+  )
   const rows = useDrawnRows(
     () => columns.value,
     () => heldRows.value,

@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { keepSameLists } from './gridSameLists'
+
+const TABLE = join(process.cwd(), 'node_modules/vxe-table/es/table/src/table.js')
+
+describe("the grid table's lists of what is in view", () => {
+  it("are replaced only when their entries change, in the grid's own module", () => {
+    const out = keepSameLists(readFileSync(TABLE, 'utf8'))
+    expect(out).toContain('if (!__sameEntries(reactData.tableColumn, tableColumn)) reactData.tableColumn = tableColumn;')
+    expect(out).toContain('if (force || !__sameEntries(reactData.tableData, tableData)) reactData.tableData = tableData;')
+  })
+
+  it('stop the build when the module reads otherwise', () => {
+    expect(() => keepSameLists('reactData.tableData = tableData;')).toThrow(/tableColumn/)
+  })
+
+  it.each`
+    case                  | held          | next          | same
+    ${'the same entries'} | ${['a', 'b']} | ${['a', 'b']} | ${true}
+    ${'another order'}    | ${['b', 'a']} | ${['a', 'b']} | ${false}
+    ${'one entry more'}   | ${['a']}      | ${['a', 'b']} | ${false}
+    ${'nothing held yet'} | ${undefined}  | ${[]}         | ${false}
+    ${'both empty'}       | ${[]}         | ${[]}         | ${true}
+  `('compare $case', ({ held, next, same }) => {
+    const entries = { a: { id: 'a' }, b: { id: 'b' } } as Record<string, object>
+    const list = (names?: string[]) => names?.map((name) => entries[name])
+    const module = keepSameLists('reactData.tableColumn = tableColumn;reactData.tableData = tableData;')
+    const compare = new Function('__toRaw', `${module.split('\n')[1]}; return __sameEntries`)((entry: unknown) => entry)
+    expect(compare(list(held), list(next))).toBe(same)
+  })
+})

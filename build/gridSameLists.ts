@@ -1,0 +1,42 @@
+import type { Plugin } from 'vite'
+
+const TABLE = /\/node_modules\/vxe-table\/es\/table\/src\/table\.js$/
+
+/**
+ * The grid's table hands its body and header a new list of the columns and rows in view each time
+ * it lays itself out again, and it lays itself out several times for one change of data: with the
+ * same columns and rows each time, every new list still draws the whole grid again. A grid drawing
+ * only what is in view drew its body some fifty times for one answer. Here a list of the same
+ * entries in the same order is kept; a forced refresh of the rows still takes its new list.
+ */
+const SAME_LISTS: ReadonlyArray<[string, string]> = [
+  ['reactData.tableColumn = tableColumn;', 'if (!__sameEntries(reactData.tableColumn, tableColumn)) reactData.tableColumn = tableColumn;'],
+  ['reactData.tableData = tableData;', 'if (force || !__sameEntries(reactData.tableData, tableData)) reactData.tableData = tableData;'],
+]
+
+/** Whether a list the grid holds (read through its reactive state) has the entries of `next`, in order. */
+const SAME_ENTRIES = `const __sameEntries = (held, next) => Array.isArray(held) && held.length === next.length && held.every((entry, i) => __toRaw(entry) === next[i]);`
+
+/**
+ * The grid table's module with its lists of columns and rows in view replaced only when their
+ * entries change (see `SAME_LISTS`). Fails when the module no longer reads as expected, so that a
+ * new version of the grid is looked at rather than left slow.
+ */
+export function keepSameLists(code: string): string {
+  let out = code
+  for (const [from, to] of SAME_LISTS) {
+    const at = out.indexOf(from)
+    if (at < 0 || out.indexOf(from, at + from.length) >= 0) throw new Error(`grid table: expected one "${from}"`)
+    out = out.slice(0, at) + to + out.slice(at + from.length)
+  }
+  return `import { toRaw as __toRaw } from 'vue';\n${SAME_ENTRIES}\n${out}`
+}
+
+/** Applies `keepSameLists` to the grid's table module. */
+export const gridSameLists = (): Plugin => ({
+  name: 'grid-same-lists',
+  enforce: 'pre',
+  transform(code, id) {
+    return TABLE.test(id.replace(/\\/g, '/').split('?')[0]) ? { code: keepSameLists(code), map: null } : null
+  },
+})
