@@ -2,6 +2,7 @@ import { test, expect } from '../../../support/fixtures'
 import { ELECTRIC, WATER, openList, readingQueries } from '../../../support/meterDetail'
 import { openPageWithRecord, pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
+import { columnTitles, firstRowCell } from '../../../support/gridColumns'
 import { prepaidWorld } from '../../../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 import { waterMeterById, waterRowOf } from '../../../../simulator/backend/data/waterMeterApi/waterMeters'
 
@@ -23,8 +24,7 @@ test.describe('water reading table', () => {
     await expect(grid.locator('.vxe-body--row')).toHaveCount(50)
     expect(readingQueries(sim, ELECTRIC)).toEqual([{ edate: '2024-03-17', sdate: '2024-03-01', projectId: 1, meterId: 5001 }])
     expect(readingQueries(sim, WATER)).toEqual([])
-    const titles = await grid.locator('.vxe-table--header .vxe-header--column').allInnerTexts()
-    expect(titles.map((title) => title.trim())).toEqual([
+    expect(await columnTitles(grid)).toEqual([
       'Room number',
       'Acquisition time',
       'Meter code',
@@ -41,7 +41,7 @@ test.describe('water reading table', () => {
       'Flat price',
       'Valley price',
     ])
-    await expect(grid.locator('.vxe-body--row').first().locator('.vxe-body--column').nth(5)).toHaveText(/^\d+(\.\d+)?$/)
+    await expect(await firstRowCell(grid, 'Energy consumption')).toHaveText(/^\d+(\.\d+)?$/)
     await shoot(page, '/tmp/water-table.png')
 
     await grid.locator('.meter-record__range').click()
