@@ -149,6 +149,27 @@ describe('FactoryTimeRange with its popups', () => {
     expect(range().getTime()).toMatchObject({ factoryCustomStartTime: '2031-03-03 00:00:00', factoryCustomEndTime: '2031-03-09 23:59:59' })
   })
 
+  it('opens the week picker again once a week has been confirmed, and after a switch to another type and back', async () => {
+    at('2031-03-04T10:00:00')
+    const { wrapper, range } = mountPanel()
+    const selectedWheels = () =>
+      openSelects(wrapper)!
+        .findAll('.van-picker-column__item--selected')
+        .map((li) => li.text())
+    await pickType(wrapper, 1)
+    await field(wrapper, 'period').trigger('click')
+    await confirmSelects(wrapper)
+    await field(wrapper, 'period').trigger('click')
+    expect(selectedWheels()).toEqual(['2031', '10周'])
+    await confirmSelects(wrapper)
+    await pickType(wrapper, 2)
+    await pickType(wrapper, 1)
+    await field(wrapper, 'period').trigger('click')
+    expect(selectedWheels()).toEqual(['2031', '10周'])
+    await confirmSelects(wrapper)
+    expect(range().getTime()).toMatchObject({ factoryCustomStartTime: '2031-03-03 00:00:00', factoryCustomEndTime: '2031-03-09 23:59:59' })
+  })
+
   it('refuses a year-to-year range that runs backwards', async () => {
     at('2024-03-06T10:20:30')
     const { wrapper, range } = mountPanel()
