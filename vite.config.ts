@@ -14,6 +14,7 @@ import { compileOnLoad } from './build/compileOnLoad'
 import { largeChunkWarning, quietLogger } from './build/quietLogger'
 import { noDevtoolsBridge } from './build/noDevtoolsBridge'
 import { gridSameLists } from './build/gridSameLists'
+import { staticClosure } from './build/staticClosure'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -82,21 +83,6 @@ const gridWithoutAddOns: Plugin = {
   },
   // a component that draws nothing, for the panels; the hooks are imported for their effect only
   load: (id) => (id === NO_ADD_ON ? 'export default () => null' : null),
-}
-
-/**
- * The modules `root` imports, directly or through others, leaving out what it imports on demand
- * and the modules of `skip`.
- */
-function staticClosure(root: string, info: GetModuleInfo, into = new Set<string>(), skip: ReadonlySet<string> = new Set()): Set<string> {
-  const stack = [root]
-  while (stack.length) {
-    const id = stack.pop()!
-    if (into.has(id) || skip.has(id)) continue
-    into.add(id)
-    stack.push(...(info(id)?.importedIds ?? []))
-  }
-  return into
 }
 
 const KIT_ICON_STYLES = /\/node_modules\/vant\/es\/icon\/index\.css$/

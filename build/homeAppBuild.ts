@@ -10,6 +10,7 @@ import { copyStatic } from './copyStatic'
 import { quietLogger } from './quietLogger'
 import { rpxPostcss } from './rpx'
 import { ownFontsPostcss } from './ownFonts'
+import { staticClosure } from './staticClosure'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
@@ -30,16 +31,7 @@ const START_CHUNKS = [...START_PARTS.map(([, name]) => name), 'start']
 function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => string | undefined {
   let start: Set<string> | null = null
   return (id, { getModuleInfo }) => {
-    if (!start) {
-      start = new Set()
-      const stack = [HOME_MAIN]
-      while (stack.length) {
-        const next = stack.pop()!
-        if (start.has(next)) continue
-        start.add(next)
-        stack.push(...(getModuleInfo(next)?.importedIds ?? []))
-      }
-    }
+    start ??= staticClosure(HOME_MAIN, getModuleInfo)
     if (!start.has(id)) return undefined
     return START_PARTS.find(([pattern]) => pattern.test(id))?.[1] ?? 'start'
   }
