@@ -90,6 +90,24 @@ export function drawnPositions(count: number, lines: number, line: (index: numbe
   return null
 }
 
+type Sample = Record<string, unknown> | null | undefined
+
+/** What each line of `codes` reads of `samples`: the value under its code in each. */
+export const valuesUnder = (samples: readonly Sample[], code: string): unknown[] => samples.map((sample) => sample?.[code])
+
+/**
+ * Of `samples`, each holding a value per line under the line's code, those a chart of the lines of
+ * `codes` draws (see `drawnPositions`), and the look of lines thinned to them: every sample and no
+ * look of their own when the chart draws them all.
+ */
+export function drawnSamples<T extends Sample>(
+  samples: readonly T[],
+  codes: readonly string[],
+): { drawn: readonly T[]; look: Partial<typeof THINNED_LINE> } {
+  const kept = drawnPositions(samples.length, codes.length, (i) => valuesUnder(samples, codes[i]))
+  return kept ? { drawn: kept.map((i) => samples[i]), look: THINNED_LINE } : { drawn: samples, look: {} }
+}
+
 const asList = (part: unknown): Record_[] =>
   (Array.isArray(part) ? part : part && typeof part === 'object' ? [part] : []).filter((p): p is Record_ => !!p && typeof p === 'object')
 

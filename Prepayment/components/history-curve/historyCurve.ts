@@ -1,5 +1,5 @@
 import type { HistoryCurveSet } from '@/api/monitorRecords'
-import { MAX_CHART_SERIES, THINNED_LINE, drawnPositions } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES, THINNED_LINE, drawnSamples, valuesUnder } from '@/components/charts-core/boundedPoints'
 import { fieldText } from '@/core/utils/valueText'
 
 /** What a line chart of one curve is drawn from. */
@@ -23,14 +23,15 @@ export function curveOf(set: HistoryCurveSet | null | undefined, locale: string,
   const samples = Array.isArray(set?.historicalCurve) ? set.historicalCurve : []
   const params = Array.isArray(set?.paramsList) ? set.paramsList.filter((p) => p && typeof p === 'object').slice(0, MAX_CHART_SERIES) : []
   if (samples.length === 0) return { ...EMPTY_CURVE, unit: keptUnit }
-  const valuesOf = (code: string, of: readonly (typeof samples)[number][]) => of.map((sample) => sample?.[code])
-  const kept = drawnPositions(samples.length, params.length, (i) => valuesOf(params[i].paramCode, samples))
-  const drawn = kept ? kept.map((i) => samples[i]) : samples
+  const { drawn, look } = drawnSamples(
+    samples,
+    params.map((param) => param.paramCode),
+  )
   const series = params.map((param) => ({
     name: fieldText(locale === 'zh-CN' ? param.paramName : param.paramCode),
     type: 'line' as const,
-    data: valuesOf(param.paramCode, drawn),
-    ...(kept ? THINNED_LINE : {}),
+    data: valuesUnder(drawn, param.paramCode),
+    ...look,
   }))
   return {
     unit: fieldText(params[0]?.unit),

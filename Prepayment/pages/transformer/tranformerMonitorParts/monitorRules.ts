@@ -1,5 +1,5 @@
 import type { ChartOption } from '@/components/charts-core'
-import { MAX_CHART_SERIES, THINNED_LINE, drawnPositions } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES, drawnSamples, valuesUnder } from '@/components/charts-core/boundedPoints'
 import type { TransformerCurve, TransformerRealtime } from '../transformerApi'
 import { chartNoData } from '../chartAxisLists'
 import { valueText } from '@/core/utils/valueText'
@@ -52,16 +52,17 @@ export function curveOption(curve: TransformerCurve, lang: string): ChartOption 
   const answered = curve.historicalCurve ?? []
   // the chart draws no more series than this; a line of every row for each of thousands would not be drawn
   const params = (curve.paramsList ?? []).slice(0, MAX_CHART_SERIES)
-  const valuesOf = (code: string, of: typeof answered) => of.map((row) => row[code])
-  const kept = drawnPositions(answered.length, params.length, (i) => valuesOf(params[i].paramCode, answered))
-  const rows = kept ? kept.map((i) => answered[i]) : answered
+  const { drawn: rows, look } = drawnSamples(
+    answered,
+    params.map((p) => p.paramCode),
+  )
   const names = params.map((p) => p.nameMap?.[lang] ?? p.paramCode)
   const series = params.map((p, i) => ({
     name: names[i],
     type: 'line',
     smooth: true,
-    data: valuesOf(p.paramCode, rows),
-    ...(kept ? THINNED_LINE : {}),
+    data: valuesUnder(rows, p.paramCode),
+    ...look,
     markPoint: {
       label: { color: '#fff' },
       data: [
