@@ -93,8 +93,10 @@ const fittedWidth = (column: GridColumn): number | undefined =>
     : widthOf(column)
 
 /**
- * The columns widened to what their texts need, as `fitToContent` gives them, and whether their
- * texts all keep to one line in those widths.
+ * The columns widened to what their texts need: a given width or minimum width stays where the
+ * content needs less, and the table scrolls sideways instead of breaking words. Group headers
+ * take the width of their columns; a column that draws its cells itself is sized by its header.
+ * With them, whether their texts all keep to one line in those widths.
  */
 export function fitColumns(columns: readonly GridColumn[], rows: readonly TableRow[], measure: TextMeasure): FittedColumns {
   let oneLine = true
@@ -136,13 +138,4 @@ function fittedTo(column: GridColumn, needed: number): GridColumn {
   }
   const minWidth = pixels(column.minWidth)
   return minWidth !== undefined && minWidth >= needed ? column : { ...column, minWidth: needed }
-}
-
-/**
- * The columns widened to what their texts need: a given width or minimum width stays where the
- * content needs less, and the table scrolls sideways instead of breaking words. Group headers
- * take the width of their columns; a column that draws its cells itself is sized by its header.
- */
-export function fitToContent(columns: readonly GridColumn[], rows: readonly TableRow[], measure: TextMeasure): GridColumn[] {
-  return fitColumns(columns, rows, measure).columns
 }

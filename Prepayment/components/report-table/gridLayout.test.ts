@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { canvasMeasure } from './canvasMeasure'
-import { fitToContent, MAX_CONTENT_WIDTH } from './contentWidths'
+import { fitColumns, MAX_CONTENT_WIDTH } from './contentWidths'
 import { useDrawnRows } from './gridLayout'
 import { MEASURED_CHARACTERS } from './measuredText'
 import type { GridColumn, TableRow } from './types'
@@ -52,7 +52,7 @@ describe('column widths of long texts', () => {
   })
 
   it('keep a column keyed and titled by a 20,000-character text within a screen or two', () => {
-    const [fitted] = fitToContent([{ field: LONG, title: LONG }], [{ [LONG]: LONG }], canvasMeasure())
+    const [fitted] = fitColumns([{ field: LONG, title: LONG }], [{ [LONG]: LONG }], canvasMeasure()).columns
     expect(Number(fitted.minWidth)).toBeGreaterThanOrEqual(MAX_CONTENT_WIDTH)
     expect(Number(fitted.minWidth)).toBeLessThan(800)
   })
