@@ -95,21 +95,41 @@ const clippedTexts = (root: Locator) =>
       .map((box) => box.textContent ?? ''),
   )
 
+interface LateOpening {
+  menu: string
+  route: string
+  /** The path of the report's answer, and what it holds where the simulator's own will not do. */
+  path: string
+  data?: unknown
+  /** What the report shows of its answer. */
+  shown: (report: Locator) => Locator[]
+}
+
 /**
- * The day report opened on an answer of `meters` rows, its first meter drawn in short tasks. The
- * answer comes late, so that the tasks of opening the page are over when it does.
+ * A report opened on an answer that comes late, so that the tasks of opening the page are over
+ * when it does, and drawn from it in short tasks.
  */
-async function openDayReport(sim: Simulator, openApp: OpenApp, page: Page, meters: number): Promise<Locator> {
+async function openInShortTasks(sim: Simulator, openApp: OpenApp, page: Page, opening: LateOpening): Promise<Locator> {
   await watchLongTasks(page)
-  sim.script('POST', DMY_REPORT, { data: dayRows(meters), delayMs: 1500 })
+  sim.script('POST', opening.path, { ...(opening.data === undefined ? {} : { data: opening.data }), delayMs: 1500 })
   await openApp(undefined, { clock: REPORT_CLOCK })
-  const report = await openReport(page, 'Energy table', DMY)
-  await requestsReached(sim, DMY_REPORT, 1)
+  const report = await openReport(page, opening.menu, opening.route)
+  await requestsReached(sim, opening.path, 1)
   await clearLongTasks(page)
-  await expect(report.getByText('Riverside Campus meter 1', { exact: true })).toBeVisible()
+  for (const shown of opening.shown(report)) await expect(shown).toBeVisible()
   expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
   return report
 }
+
+/** The day report opened on an answer of `meters` rows, its first meter drawn in short tasks. */
+const openDayReport = (sim: Simulator, openApp: OpenApp, page: Page, meters: number): Promise<Locator> =>
+  openInShortTasks(sim, openApp, page, {
+    menu: 'Energy table',
+    route: DMY,
+    path: DMY_REPORT,
+    data: dayRows(meters),
+    shown: (report) => [report.getByText('Riverside Campus meter 1', { exact: true })],
+  })
 
 test.describe('a report answer of 1,000 rows', () => {
   test('the day, month and year table draws it in short tasks and keeps only a screenful of rows', async ({ sim, openApp, page }) => {
@@ -126,14 +146,12 @@ test.describe('a report answer of 1,000 rows', () => {
   })
 
   test("the electric parameter table draws the world's day of readings in short tasks", async ({ sim, openApp, page }) => {
-    await watchLongTasks(page)
-    sim.script('POST', PARAM_REPORT, { delayMs: 1500 })
-    await openApp(undefined, { clock: REPORT_CLOCK })
-    const report = await openReport(page, 'Electric parameter table', PARAM)
-    await requestsReached(sim, PARAM_REPORT, 1)
-    await clearLongTasks(page)
-    await expect(report.getByText('2024-03-15 00:00:00', { exact: true })).toBeVisible()
-    expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+    await openInShortTasks(sim, openApp, page, {
+      menu: 'Electric parameter table',
+      route: PARAM,
+      path: PARAM_REPORT,
+      shown: (report) => [report.getByText('2024-03-15 00:00:00', { exact: true })],
+    })
     expect(await elementCount(page)).toBeLessThan(4000)
   })
 })
@@ -213,20 +231,19 @@ test.describe('a page of 15 meters by 24 hours', () => {
 })
 
 test('an energy trend answer of 10,000 points draws its chart and grid in short tasks', async ({ sim, openApp, page }) => {
-  await watchLongTasks(page)
   const points = Array.from({ length: 10_000 }, (_, i) => ({
     formatTime: String(i),
     energyValue: (i * 7919) % 1000,
     topName: 'Riverside Campus',
   }))
-  sim.script('POST', SHIFT, { data: { nodeName: 'Riverside Campus', tEnergy: points, yEnergy: points }, delayMs: 1500 })
-  await openApp(undefined, { clock: REPORT_CLOCK })
-  const report = await openReport(page, 'Energy trend', TREND)
-  await expect(report.locator('.energy-trend__chart canvas')).toBeVisible()
-  await requestsReached(sim, SHIFT, 1)
-  await clearLongTasks(page)
-  await expect(report.locator('.energy-trend__grid .vxe-body--row').first()).toBeVisible()
-  expect(Math.max(0, ...(await longTasks(page)))).toBeLessThan(TASK_BUDGET_MS)
+  // the chart is made with the answer, so it is waited for with the rows, its draw among the tasks measured
+  await openInShortTasks(sim, openApp, page, {
+    menu: 'Energy trend',
+    route: TREND,
+    path: SHIFT,
+    data: { nodeName: 'Riverside Campus', tEnergy: points, yEnergy: points },
+    shown: (report) => [report.locator('.energy-trend__chart canvas'), report.locator('.energy-trend__grid .vxe-body--row').first()],
+  })
   expect(await elementCount(page)).toBeLessThan(4000)
 })
 
