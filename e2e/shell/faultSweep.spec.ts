@@ -45,6 +45,7 @@ async function openLane(browser: Browser, sim: Simulator, mode: FaultMode): Prom
   await page.goto(`${sim.url}/Prepayment/index.html`)
   await expect(page.locator(HOME_DRAWN).first()).toBeVisible()
   await reportViewErrors(page)
+  await settled(page, probe, { answersHeld: mode === 'noAnswer' })
   return { page, probe }
 }
 
@@ -94,6 +95,9 @@ async function visit(lane: Lane, path: string, mode: FaultMode): Promise<{ probl
     problems.push(`leaving it did not return to the home (stack: ${(await stackRoutes(page)).join(', ')})`)
     await screenCall(page, 'reLaunch', { url: HOME })
   }
+  // The home asks for its counts again each time it shows: what it sends on coming back belongs to
+  // this visit, not to the next page's.
+  await settled(page, probe, { answersHeld: mode === 'noAnswer' })
   problems.push(...probe.take())
   return { problems, notBuilt: look.notBuilt }
 }
