@@ -1,5 +1,5 @@
 import type { EnergyType } from '@/api/energyTypeApi'
-import { addLocals, t } from '@/core/language'
+import { addLocals, localTexts } from '@/core/language'
 import type { EnergyTypeChoice } from './types'
 
 export { listOf } from '@/core/utils/listOf'
@@ -11,6 +11,7 @@ export { listOf } from '@/core/utils/listOf'
 export function nameRows<T extends { nameMap?: unknown; langKey?: string; name?: string }>(rows: T[], withExtra = false): T[] {
   if (!rows.length) return rows
   addLocals('nameMap', rows)
+  const t = localTexts()
   for (const row of rows) {
     row.name = row.langKey ? t(row.langKey) : ''
     if (withExtra) (row as T & { extra?: T }).extra = row

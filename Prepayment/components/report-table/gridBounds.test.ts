@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstLeaves, GRID_COLUMN_STEP, GRID_ROW_STEP, GROUPED_COLUMN_STEP, grownBounds, leafCount } from './gridBounds'
+import { firstLeaves, GRID_COLUMN_STEP, GRID_ROW_STEP, GROUPED_COLUMN_STEP, grownBounds, leafCount, rowStepFor } from './gridBounds'
 
 interface Entry {
   title: string
@@ -43,25 +43,38 @@ describe('the columns a grid holds', () => {
 
 describe('holding more as the grid scrolls', () => {
   const total = { rows: 10_000, leaves: 300 }
-  const first = { rows: GRID_ROW_STEP, leaves: GRID_COLUMN_STEP }
+  const rowStep = rowStepFor(GRID_COLUMN_STEP)
+  const first = { rows: rowStep, leaves: GRID_COLUMN_STEP }
   const down = (scrollTop: number) => ({ isY: true, scrollTop, bodyHeight: 500, scrollHeight: 40_000 })
   const across = (scrollLeft: number) => ({ isX: true, scrollLeft, bodyWidth: 390, scrollWidth: 10_000 })
 
   it.each`
     case                                          | held                            | scroll                                     | next
     ${'far from the end of the rows'}             | ${first}                        | ${down(20_000)}                            | ${first}
-    ${'within a screen of the end of the rows'}   | ${first}                        | ${down(39_000)}                            | ${{ ...first, rows: 2 * GRID_ROW_STEP }}
+    ${'within a screen of the end of the rows'}   | ${first}                        | ${down(39_000)}                            | ${{ ...first, rows: 2 * rowStep }}
     ${'near the end of the columns'}              | ${first}                        | ${across(9_300)}                           | ${{ ...first, leaves: 2 * GRID_COLUMN_STEP }}
     ${'a sideways scroll does not grow the rows'} | ${first}                        | ${{ ...across(9_300), scrollTop: 39_000 }} | ${{ ...first, leaves: 2 * GRID_COLUMN_STEP }}
     ${'every row held already'}                   | ${{ ...first, rows: 10_000 }}   | ${down(39_000)}                            | ${{ ...first, rows: 10_000 }}
-    ${'the last step holds only what is left'}    | ${{ rows: 9_500, leaves: 250 }} | ${{ ...down(39_000), ...across(9_300) }}   | ${{ rows: 10_000, leaves: 300 }}
+    ${'the last step holds only what is left'}    | ${{ rows: 9_950, leaves: 250 }} | ${{ ...down(39_000), ...across(9_300) }}   | ${{ rows: 10_000, leaves: 300 }}
   `('$case', ({ held, scroll, next }) => {
     expect(grownBounds(held, total, scroll)).toEqual(next)
   })
 
   it('grows the columns of a grid under grouped headers by their own step', () => {
-    const grouped = { rows: GRID_ROW_STEP, leaves: GROUPED_COLUMN_STEP }
+    const grouped = { rows: rowStepFor(GROUPED_COLUMN_STEP), leaves: GROUPED_COLUMN_STEP }
     expect(grownBounds(grouped, total, across(9_300), GROUPED_COLUMN_STEP)).toEqual({ ...grouped, leaves: 2 * GROUPED_COLUMN_STEP })
     expect(grownBounds({ ...grouped, leaves: 280 }, total, across(9_300), GROUPED_COLUMN_STEP)).toEqual({ ...grouped, leaves: 300 })
+  })
+})
+
+describe('rows a step holds', () => {
+  it.each`
+    case                                      | leaves   | rows
+    ${'a report of a few columns, whole'}     | ${25}    | ${GRID_ROW_STEP}
+    ${'fewer rows beside more columns'}       | ${100}   | ${300}
+    ${'several screens however many columns'} | ${5_000} | ${100}
+    ${'a grid without columns yet'}           | ${0}     | ${GRID_ROW_STEP}
+  `('$case', ({ leaves, rows }) => {
+    expect(rowStepFor(leaves)).toBe(rows)
   })
 })

@@ -9,6 +9,19 @@ import { grownCount, nearEnd } from '@/components/bounded-options'
 export const GRID_ROW_STEP = 1000
 
 /**
+ * Cells a grid holds at first and a step more at a time: the grid keeps a record of each row and
+ * the report fits its columns to every text it holds, so a grid of many columns holds fewer rows.
+ */
+export const GRID_CELL_STEP = 30_000
+
+/** The fewest rows a step holds, however many columns: several screens of them. */
+const FEWEST_ROWS_STEP = 100
+
+/** The rows a step holds of a grid holding `leaves` columns. */
+export const rowStepFor = (leaves: number): number =>
+  Math.min(GRID_ROW_STEP, Math.max(FEWEST_ROWS_STEP, Math.floor(GRID_CELL_STEP / Math.max(1, leaves))))
+
+/**
  * Columns (those under a group header counted one by one) a grid holds at first, and a step more
  * each time its body is scrolled sideways near their end: the grid draws every header of a grouped
  * header, and measures each column.
@@ -86,7 +99,15 @@ export function grownBounds(
   columnStep = GRID_COLUMN_STEP,
 ): { rows: number; leaves: number } {
   return {
-    rows: grownAlong(scroll.isY, held.rows, total.rows, scroll.scrollTop, scroll.bodyHeight, scroll.scrollHeight, GRID_ROW_STEP),
+    rows: grownAlong(
+      scroll.isY,
+      held.rows,
+      total.rows,
+      scroll.scrollTop,
+      scroll.bodyHeight,
+      scroll.scrollHeight,
+      rowStepFor(Math.min(held.leaves, total.leaves)),
+    ),
     leaves: grownAlong(scroll.isX, held.leaves, total.leaves, scroll.scrollLeft, scroll.bodyWidth, scroll.scrollWidth, columnStep),
   }
 }

@@ -4,7 +4,7 @@ import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
 import { watchCutCells } from './cellFullText'
 import { fitColumns } from './contentWidths'
-import { firstLeaves, GRID_COLUMN_STEP, GRID_ROW_STEP, grownBounds, leafCount, type GridScroll } from './gridBounds'
+import { firstLeaves, GRID_COLUMN_STEP, grownBounds, leafCount, rowStepFor, type GridScroll } from './gridBounds'
 import { gridDrawing } from './gridDrawing'
 import type { GridColumn, TableRow } from './types'
 
@@ -86,18 +86,19 @@ export function useGridDrawing(
 }
 
 /**
- * The first rows and columns of a report, as many as the grid holds now (see `GRID_ROW_STEP` and
- * `GRID_COLUMN_STEP`, or `columnStep` columns), and the handler of the grid's scroll event that holds more as the body
- * nears their end. A new list of rows, or of another number of columns, starts again from a step.
+ * The first rows and columns of a report, as many as the grid holds now (see `GRID_COLUMN_STEP`, or
+ * `columnStep` columns, and `rowStepFor` those columns), and the handler of the grid's scroll event that holds more as
+ * the body nears their end. A new list of rows, or of another number of columns, starts again from a step.
  */
 export function useHeldPart(totalRows: () => number, totalLeaves: () => number, columnStep = GRID_COLUMN_STEP) {
-  const held = ref({ rows: GRID_ROW_STEP, leaves: columnStep })
-  watch(totalLeaves, () => (held.value = { ...held.value, leaves: columnStep }))
+  const firstRows = () => rowStepFor(Math.min(columnStep, totalLeaves()))
+  const held = ref({ rows: firstRows(), leaves: columnStep })
+  watch(totalLeaves, () => (held.value = { rows: firstRows(), leaves: columnStep }))
   const onScroll = (scroll: GridScroll) => {
     const next = grownBounds(held.value, { rows: totalRows(), leaves: totalLeaves() }, scroll, columnStep)
     if (next.rows !== held.value.rows || next.leaves !== held.value.leaves) held.value = next
   }
-  const restartRows = () => (held.value = { ...held.value, rows: GRID_ROW_STEP })
+  const restartRows = () => (held.value = { ...held.value, rows: rowStepFor(Math.min(held.value.leaves, totalLeaves())) })
   return { held, onScroll, restartRows }
 }
 

@@ -103,11 +103,21 @@ export function getLocalMessage<T>(record: Record<string, T>): T {
   return record[getLocal()]
 }
 
+/**
+ * The built-in texts of the current locale by dotted key (the key itself where there is none), the
+ * locale read from storage once: a list of thousands of rows names each of them.
+ */
+export function localTexts(): (key: string) => string {
+  const set = LocaleMessages[getLocal()]
+  return (key) => {
+    const found = set ? readPath(set, key) : undefined
+    return found === undefined || found === null ? key : (found as string)
+  }
+}
+
 /** A built-in text by dotted key in the current locale, or the key itself. */
 export function t(key: string): string {
-  const set = LocaleMessages[getLocal()]
-  const found = set ? readPath(set, key) : undefined
-  return found === undefined || found === null ? key : (found as string)
+  return localTexts()(key)
 }
 
 export const LanguageService = {
