@@ -1,4 +1,5 @@
 import { test, expect } from '../support/fixtures'
+import { openReport } from '../support/energyReports'
 
 const METER_LIST = '.screen-page[data-page="/pages/prepaid/batchPower/batchPower"]'
 
@@ -19,5 +20,17 @@ test.describe("the kit's icon font", () => {
       ),
     )
     expect(inline).toBe(false)
+  })
+
+  test('stays away from a page whose only glyph is its back arrow, which draws inline', async ({ openApp, page }) => {
+    const fonts: string[] = []
+    page.on('request', (req) => void (req.url().endsWith('.woff2') && fonts.push(req.url())))
+    await openApp()
+    const report = await openReport(page, 'Energy trend', '/pages/EnergyAnalysis/energyTrend')
+    await expect(report.locator('.energy-trend__grid .vxe-body--row').first()).toBeVisible()
+    const arrow = report.locator('.van-nav-bar__left .van-nav-bar__arrow svg')
+    await expect(arrow).toBeVisible()
+    expect((await arrow.boundingBox())!.height).toBeGreaterThan(10)
+    expect(fonts).toEqual([])
   })
 })
