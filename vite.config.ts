@@ -138,6 +138,19 @@ const HOME_PAGE = here('./Prepayment/pages/application/application.vue')
 const PAGE_LIST = here('./Prepayment/routes/builtPages.ts')
 /** The chunk of the list of page loaders, which the home fetches once its first frame is drawn. */
 const PAGES_CHUNK = 'pages'
+const CHART_RUNTIME = here('./Prepayment/components/charts-core/echartsRuntime.ts')
+const CHART_RUNTIME_CHUNK = 'echartsRuntime'
+const CHART_LIBRARY = /\/node_modules\/(echarts|zrender|tslib)\//
+/**
+ * The parts of the chart library that only some charts draw (see `chartParts`), each in a file of
+ * its own with the library's modules that are theirs alone; every other module of the library comes
+ * with the runtime.
+ */
+const CHART_PART_FILES: [RegExp, string][] = [
+  [/\/charts-core\/roundCharts\.ts$|\/node_modules\/echarts\/lib\/chart\/(pie|gauge)\//, 'roundCharts'],
+  [/\/charts-core\/chartMarks\.ts$|\/node_modules\/echarts\/lib\/component\/marker\//, 'chartMarks'],
+  [/\/charts-core\/scrollLegend\.ts$|\/node_modules\/echarts\/lib\/component\/legend\/(installLegendScroll|[Ss]crollable)/, 'scrollLegend'],
+]
 /**
  * Modules the start reaches only through the screen layer's and the request layer's index, and
  * never runs: what pages alone call. In the start's files their code would be kept for the pages
@@ -244,7 +257,9 @@ const START_CHUNKS = [...START_PARTS.map(([, name]) => name), 'start']
  * imports beyond both. Split by who shares what, the same code came in some fifty files, which
  * queued for the browser's few connections to the server. Only modules a start loads anyway go into
  * them, so the first screen grows by nothing and every other page still loads only its own code,
- * and the code most pages share, which comes in one file with the list of pages.
+ * and the code most pages share, which comes in one file with the list of pages. The chart
+ * library's runtime comes in one file too: the parts that only some charts draw share most of its
+ * code, and split by who shares what it came in six.
  */
 function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => string | undefined {
   let start: Set<string> | null = null
@@ -263,6 +278,9 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
     if (home.has(id)) return 'home'
     if (id === PAGE_LIST) return PAGES_CHUNK
     if (id === PAGE_SHARE_ID) return PAGE_SHARE_CHUNK
+    const chartPart = CHART_PART_FILES.find(([pattern]) => pattern.test(id))?.[1]
+    if (chartPart) return chartPart
+    if (id === CHART_RUNTIME || CHART_LIBRARY.test(id)) return CHART_RUNTIME_CHUNK
     if (!shared.has(id)) return undefined
     first ??= FIRST_PAGES.reduce((into, page) => staticClosure(page, getModuleInfo, into, NOT_USED_BY_FIRST_PAGES), new Set<string>())
     return first.has(id) ? PAGES_CHUNK : PAGE_SHARE_CHUNK
@@ -276,7 +294,7 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
  */
 const LIBRARIES_ON_DEMAND: [loader: string, library: string][] = [
   [here('./Prepayment/components/report-table/vxeGrid.ts'), here('./Prepayment/components/report-table/gridLibrary.ts')],
-  [here('./Prepayment/components/charts-core/useChartCanvas.ts'), here('./Prepayment/components/charts-core/echartsRuntime.ts')],
+  [here('./Prepayment/components/charts-core/useChartCanvas.ts'), CHART_RUNTIME],
 ]
 
 /**

@@ -12,15 +12,21 @@ vi.mock('./echartsRuntime', async () => {
   return library
 })
 
-// Pies and gauges come in a file of their own, also when the test lets them.
-let roundAsked = false
-let roundArrive!: () => void
-const roundArrived = new Promise<void>((resolve) => (roundArrive = resolve))
-vi.mock('./roundCharts', async () => {
-  roundAsked = true
-  await roundArrived
-  return {}
-})
+/** A file of the library asked for on demand, which arrives when the test lets it. */
+function heldFile() {
+  let arrive!: () => void
+  const arrived = new Promise<void>((resolve) => (arrive = resolve))
+  const file = { asked: false, arrive, load: async () => ((file.asked = true), await arrived, {}) }
+  return file
+}
+// Pies and gauges, marks, and a legend that scrolls come in files of their own.
+const files = vi.hoisted(() => ({}) as Record<string, ReturnType<typeof heldFile>>)
+files.round = heldFile()
+files.marks = heldFile()
+files.scrollLegend = heldFile()
+vi.mock('./roundCharts', () => files.round.load())
+vi.mock('./chartMarks', () => files.marks.load())
+vi.mock('./scrollLegend', () => files.scrollLegend.load())
 
 const { useChartCanvas, loadChartLibrary } = await import('./useChartCanvas')
 
@@ -78,7 +84,7 @@ describe('pies and gauges, whose series come in a file of their own', () => {
       ],
     })
     expect(optionsOf('chart-bars')).toHaveLength(1)
-    expect(roundAsked).toBe(false)
+    expect(Object.values(files).map((file) => file.asked)).toEqual([false, false, false])
   })
 
   it('a pie or a gauge waits for the file; an axis chart asked after it on the same chart replaces it at once', async () => {
@@ -90,15 +96,30 @@ describe('pies and gauges, whose series come in a file of their own', () => {
     const round = mountCanvas('chart-gauge')
     replaced.draw('chart-replaced', pie)
     round.draw('chart-gauge', gauge)
-    await vi.waitFor(() => expect(roundAsked).toBe(true))
+    await vi.waitFor(() => expect(files.round.asked).toBe(true))
     expect(optionsOf('chart-gauge')).toBeUndefined()
     replaced.draw('chart-replaced', bars)
     expect(optionsOf('chart-replaced')).toEqual([bars])
 
-    roundArrive()
+    files.round.arrive()
     await vi.waitFor(() => expect(optionsOf('chart-gauge')).toEqual([gauge]))
     expect(optionsOf('chart-replaced')).toEqual([bars])
     round.draw('chart-gauge', pie)
     expect(optionsOf('chart-gauge')).toEqual([gauge, pie])
+  })
+})
+
+describe('marks and a scrolling legend, which come in files of their own', () => {
+  it.each([
+    ['marks', { series: [{ type: 'line', data: [1], markPoint: { data: [{ type: 'max' }] } }] }],
+    ['scrollLegend', { legend: { type: 'scroll' }, series: [{ type: 'line', data: [1] }] }],
+  ] as const)('a chart that draws %s waits for their file', async (name, option) => {
+    await loadChartLibrary()
+    const id = `chart-${name}`
+    mountCanvas(id).draw(id, option)
+    await vi.waitFor(() => expect(files[name].asked).toBe(true))
+    expect(optionsOf(id)).toBeUndefined()
+    files[name].arrive()
+    await vi.waitFor(() => expect(optionsOf(id)).toEqual([option]))
   })
 })

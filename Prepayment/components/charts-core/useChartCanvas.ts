@@ -2,6 +2,7 @@ import { onBeforeUnmount } from 'vue'
 import { boundedPoints } from './boundedPoints'
 import { drawableOption } from './drawableOption'
 import type { ChartOption } from './chartTypes'
+import { CHART_PARTS } from './chartParts'
 import type { EChartsType } from './echartsRuntime'
 
 type Runtime = typeof import('./echartsRuntime')
@@ -18,27 +19,35 @@ export function loadChartLibrary(): Promise<Runtime> {
   return loading
 }
 
-const ROUND_KINDS: ReadonlySet<unknown> = new Set(['pie', 'gauge'])
-let roundCame = false
-let roundLoading: Promise<void> | undefined
-/** Pies and gauges, which the library's first file leaves out: fetched once a chart draws one. */
-export function loadRoundCharts(): Promise<void> {
-  roundLoading ??= import('./roundCharts').then(() => void (roundCame = true))
-  return roundLoading
+type PartName = keyof typeof CHART_PARTS
+const PART_NAMES = Object.keys(CHART_PARTS) as PartName[]
+const partsCame = new Set<PartName>()
+const partsLoading = new Map<PartName, Promise<void>>()
+
+/** A part of the library that the runtime leaves out (see `CHART_PARTS`), fetched once. */
+export function loadChartPart(name: PartName): Promise<void> {
+  let loading = partsLoading.get(name)
+  if (!loading) {
+    loading = CHART_PARTS[name].load().then(() => void partsCame.add(name))
+    // a failed fetch is asked again by the next chart that needs it
+    loading.catch(() => partsLoading.delete(name))
+    partsLoading.set(name, loading)
+  }
+  return loading
 }
 
-function drawsRound(option: ChartOption): boolean {
-  const series = (option as { series?: unknown }).series
-  const list: unknown[] = Array.isArray(series) ? series : [series]
-  return list.some((one) => ROUND_KINDS.has((one as { type?: unknown } | null | undefined)?.type))
-}
+/** Pies and gauges, which the library's first file leaves out: fetched once a chart draws one. */
+export const loadRoundCharts = (): Promise<void> => loadChartPart('round')
+
+const partsOf = (option: ChartOption): PartName[] => PART_NAMES.filter((name) => CHART_PARTS[name].drawnBy(option))
 
 /** The library once it can draw `option`. */
 function libraryFor(option: ChartOption): Promise<Runtime> {
-  return drawsRound(option) ? Promise.all([loadChartLibrary(), loadRoundCharts()]).then(([library]) => library) : loadChartLibrary()
+  const parts = partsOf(option)
+  return parts.length ? Promise.all([loadChartLibrary(), ...parts.map(loadChartPart)]).then(([library]) => library) : loadChartLibrary()
 }
 
-const canDraw = (option: ChartOption): boolean => runtime !== undefined && (roundCame || !drawsRound(option))
+const canDraw = (option: ChartOption): boolean => runtime !== undefined && partsOf(option).every((name) => partsCame.has(name))
 
 /**
  * Draws into the element of an id anywhere in the document: its chart is made on the first draw and
