@@ -140,6 +140,8 @@ const PAGE_LIST = here('./Prepayment/routes/builtPages.ts')
 const PAGES_CHUNK = 'pages'
 const CHART_RUNTIME = here('./Prepayment/components/charts-core/echartsRuntime.ts')
 const CHART_RUNTIME_CHUNK = 'echartsRuntime'
+/** The data grid's file, named after its loader's module (`gridLibrary.ts`). */
+const GRID_LIBRARY_CHUNK = 'gridLibrary'
 const CHART_LIBRARY = /\/node_modules\/(echarts|zrender|tslib)\//
 /**
  * The parts of the chart library that only some charts draw (see `chartParts`), each in a file of
@@ -343,7 +345,7 @@ export default defineConfig({
     unusedComponentsLeftOut,
     chunkPreload(START_CHUNKS),
     libraries.plugin,
-    compileOnLoad(['head', ...START_CHUNKS, 'home']),
+    compileOnLoad(['head', ...START_CHUNKS, 'home', CHART_RUNTIME_CHUNK, GRID_LIBRARY_CHUNK]),
     copyStatic(here('./Prepayment/static'), here('./dist/Prepayment')),
     homeAppBuild(),
     legacyPagesBuild(),

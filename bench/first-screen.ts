@@ -89,11 +89,14 @@ async function phoneProfile(browser: Browser, sim: Simulator): Promise<void> {
     `3". first tap to the meter list drawn: ${spread(taps.first)} over ${taps.first.count} sessions (${fetchedBytes(taps.firstCode)}) — goal ≤ ${ms(PROFILE_GOAL.firstTapMs)}; ` +
       `later taps ${spread(taps.later)}`,
   )
-  const report = await measureReportOpening(browser, sim, FIRST_TAPS, PHONE_PROFILE)
-  console.log(
-    `5". first opening of ${TREND_ROUTE}: tap to chart ${spread(report.chart)}, tap to first grid row ${spread(report.firstRow)} ` +
-      `over ${report.chart.count} sessions (${fetchedBytes(report.code)}) — goal ≤ ${ms(PROFILE_GOAL.reportMs)} each`,
-  )
+  for (const moment of ['at the draw', 'once settled'] as const) {
+    const report = await measureReportOpening(browser, sim, FIRST_TAPS, PHONE_PROFILE, moment)
+    console.log(
+      `5". first opening of ${TREND_ROUTE}, tapped ${moment === 'at the draw' ? 'as the home draws' : 'once the home has fetched what follows its draw'}: ` +
+        `tap to chart ${spread(report.chart)}, tap to first grid row ${spread(report.firstRow)} ` +
+        `over ${report.chart.count} sessions (${fetchedBytes(report.code)}) — goal ≤ ${ms(PROFILE_GOAL.reportMs)} each`,
+    )
+  }
   const homeApp = await measureHomeAppLoads(browser, sim, LOADS, PHONE_PROFILE)
   const appFloor = homeApp.bare.median + HOME_APP_ROUND_TRIPS * rtt
   console.log(

@@ -1,6 +1,6 @@
 // The first opening of a chart report from the home page: the tap until its chart shows, and until
 // its grid shows its first row, with the code the tap fetched.
-import type { Browser } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 import type { Simulator } from '../simulator/server'
 import { phoneContext } from './browser'
 import { codeFetchedBetween, type CodeFetches } from './codeFetches'
@@ -22,13 +22,29 @@ export interface ReportOpening {
   code: CodeFetches
 }
 
-async function openOnce(browser: Browser, sim: Simulator, network: NetworkConditions | null) {
+/**
+ * When the menu cell is tapped: as soon as the home has drawn, while the start still fetches what it
+ * fetches after the draw (the list of pages, the locale's texts, the code most pages share), or
+ * once those have come and the browser is idle.
+ */
+export type TapMoment = 'at the draw' | 'once settled'
+
+/** Resolves once the home has fetched the code most pages share, which it asks for last, and the page is idle. */
+async function homeSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/assets\/pageShare-[^/]+\.js$/.test(entry.name) && entry.responseEnd > 0),
+  )
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())))
+}
+
+async function openOnce(browser: Browser, sim: Simulator, network: NetworkConditions | null, moment: TapMoment) {
   const context = await phoneContext(browser)
   try {
     const page = await context.newPage()
     await emulateNetwork(context, page, network)
     await shownWatchOnLoad(page)
     await openHome(context, sim, page)
+    if (moment === 'once settled') await homeSettled(page)
     await page.evaluate(() => {
       performance.setResourceTimingBufferSize(100_000)
       window.__lastTap = undefined
@@ -47,15 +63,16 @@ async function openOnce(browser: Browser, sim: Simulator, network: NetworkCondit
   }
 }
 
-/** `sessions` fresh sessions, each opening the energy trend report once from its home page. */
+/** `sessions` fresh sessions, each opening the energy trend report once from its home page, tapped at `moment`. */
 export async function measureReportOpening(
   browser: Browser,
   sim: Simulator,
   sessions: number,
   network: NetworkConditions | null,
+  moment: TapMoment = 'at the draw',
 ): Promise<ReportOpening> {
   const all = []
-  for (let i = 0; i < sessions; i++) all.push(await openOnce(browser, sim, network))
+  for (let i = 0; i < sessions; i++) all.push(await openOnce(browser, sim, network, moment))
   return {
     chart: spreadOf(all.map((o) => o.chart)),
     firstRow: spreadOf(all.map((o) => o.firstRow)),

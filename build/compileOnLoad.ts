@@ -8,7 +8,8 @@ import type { Plugin } from 'vite'
 export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n'
 
 /**
- * Marks the chunks a start runs from top to bottom: the entry and the named ones. Other pages'
+ * Marks the chunks a start runs from top to bottom, and the libraries whose first draw runs through
+ * most of them (the chart runtime, the data grid): the entry and the named ones. Other pages'
  * chunks are left lazy, since most of their functions never run on a given visit.
  */
 export function compileOnLoad(chunkNames: string[]): Plugin {
