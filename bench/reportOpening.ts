@@ -32,7 +32,9 @@ export type TapMoment = 'at the draw' | 'once settled'
 /** Resolves once the home has fetched the code most pages share, which it asks for last, and the page is idle. */
 async function homeSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => /\/assets\/pageShare-[^/]+\.js$/.test(entry.name) && entry.responseEnd > 0),
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+      (entry) => /\/assets\/pageShare-[^/]+\.js$/.test(entry.name) && entry.responseEnd > 0,
+    ),
   )
   await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())))
 }
