@@ -55,6 +55,14 @@ test.describe('dormitory electric meter list', () => {
     await shoot(page, '/tmp/dorm-am-meter.png')
   })
 
+  test('a loop list answered after the tree still goes with the first search', async ({ sim, openApp, page }) => {
+    prepareDormitory(sim)
+    sim.script('POST', '/prepayment/circuit_set/list', { delayMs: 1500, times: 1 })
+    const list = await open(sim, page, openApp)
+    expect(listQueries(sim)).toEqual([expect.objectContaining({ circuitCount: 71, roomIdList: [31, 32, 34, 35] })])
+    await expect(meterCard(list, 'A-101').locator('.meter-card__circuit')).toHaveText(['LightingLoop:Open', 'SocketsLoop:Close'])
+  })
+
   test('a search sends the choices made, -1 as the empty text; cancel sends nothing', async ({ sim, openApp, page }) => {
     prepareDormitory(sim)
     const list = await open(sim, page, openApp)
