@@ -20,8 +20,9 @@ export function generationTable(
     { label: text('energy.total'), key: 'sum', width: 80 },
   ]
   const known = new Set(slots)
+  const total = text('energy.total')
   const rows = answer.map((row) => ({
-    name: row.CircuitName ? row.CircuitName : text('energy.total'),
+    name: row.CircuitName ? row.CircuitName : total,
     ...Object.fromEntries((row.list ?? []).filter((slot) => known.has(slot.time)).map((slot) => [slotKey(slot.time), slot.value])),
     sum: row.sum,
   }))
