@@ -1,5 +1,6 @@
 import { numberOf } from '@/core/utils/valueText'
 import type { ChartOption } from './chartTypes'
+import { recordsOf, ROUND_KINDS, type OptionRecord } from './optionParts'
 
 /** The most points of one category axis a chart draws at once; a longer answer is thinned to this. */
 export const MAX_CHART_POINTS = 500
@@ -26,7 +27,7 @@ export const MAX_CHART_SERIES = 100
 export const MAX_MARKED_SERIES = 10
 const MARKS = ['markPoint', 'markLine', 'markArea'] as const
 
-type Record_ = Record<string, unknown>
+type Record_ = OptionRecord
 
 const valueOf = (item: unknown): number => {
   const raw = Array.isArray(item) ? item[item.length - 1] : item && typeof item === 'object' ? (item as Record_).value : item
@@ -108,9 +109,6 @@ export function drawnSamples<T extends Sample>(
   return kept ? { drawn: kept.map((i) => samples[i]), look: THINNED_LINE } : { drawn: samples, look: {} }
 }
 
-const asList = (part: unknown): Record_[] =>
-  (Array.isArray(part) ? part : part && typeof part === 'object' ? [part] : []).filter((p): p is Record_ => !!p && typeof p === 'object')
-
 /**
  * The option with at most `max` points per category axis: the axis labels and every series along
  * that axis keep the same positions, chosen by the first series of numbers as long as the axis.
@@ -122,7 +120,7 @@ export function boundedPoints(option: ChartOption, max: number = MAX_CHART_POINT
 
 /** The option with the marks of its first `MAX_MARKED_SERIES` series only. */
 function boundedMarks(option: ChartOption): ChartOption {
-  const series = asList(option.series)
+  const series = recordsOf(option.series)
   const marked = (s: Record_) => MARKS.some((mark) => s[mark] !== undefined)
   if (series.length <= MAX_MARKED_SERIES || !series.slice(MAX_MARKED_SERIES).some(marked)) return option
   const unmarked = (s: Record_): Record_ => {
@@ -140,7 +138,7 @@ export const REST_SLICE = '…'
  * rest, so that every share shown stays the share of the whole answer.
  */
 function boundedSlices(option: ChartOption): ChartOption {
-  const series = asList(option.series)
+  const series = recordsOf(option.series)
   const many = (s: Record_) => s.type === 'pie' && Array.isArray(s.data) && s.data.length > MAX_CHART_SERIES
   if (!series.some(many)) return option
   const bounded = (s: Record_): Record_ => {
@@ -160,24 +158,24 @@ function boundedSlices(option: ChartOption): ChartOption {
 function boundedSeries(option: ChartOption): ChartOption {
   if (!Array.isArray(option.series) || option.series.length <= MAX_CHART_SERIES) return option
   const series = option.series.slice(0, MAX_CHART_SERIES)
-  const names = new Set(asList(series).map((s) => s.name))
+  const names = new Set(recordsOf(series).map((s) => s.name))
   const legendOf = (legend: Record_): Record_ =>
     Array.isArray(legend.data)
       ? { ...legend, data: legend.data.filter((item) => names.has(item && typeof item === 'object' ? (item as Record_).name : item)) }
       : legend
   const legend = option.legend
   const bounded: ChartOption = { ...option, series }
-  if (Array.isArray(legend)) bounded.legend = asList(legend).map(legendOf)
+  if (Array.isArray(legend)) bounded.legend = recordsOf(legend).map(legendOf)
   else if (legend && typeof legend === 'object') bounded.legend = legendOf(legend as Record_)
   return bounded
 }
 
 function boundedAlongAxis(option: ChartOption, max: number): ChartOption {
-  const axis = asList(option.xAxis)[0]
+  const axis = recordsOf(option.xAxis)[0]
   const labels = axis?.type === 'category' && Array.isArray(axis.data) ? (axis.data as unknown[]) : null
-  const series = asList(option.series)
+  const series = recordsOf(option.series)
   const count = labels ? labels.length : Math.max(0, ...series.map((s) => (Array.isArray(s.data) ? s.data.length : 0)))
-  const along = (s: Record_) => Array.isArray(s.data) && s.type !== 'pie' && s.type !== 'gauge'
+  const along = (s: Record_) => Array.isArray(s.data) && !ROUND_KINDS.has(s.type)
   const lines = series.filter(along)
   max = pointsPerLine(lines.length, max)
   if (count <= max) return option
@@ -196,7 +194,7 @@ function boundedAlongAxis(option: ChartOption, max: number): ChartOption {
     series: series.map((s) => (along(s) ? { ...s, ...drawnAsMany(s), data: pick(s.data as unknown[]) } : s)),
   }
   if (labels) {
-    const axes = asList(option.xAxis)
+    const axes = recordsOf(option.xAxis)
     const first = { ...axes[0], data: pick(labels) }
     thinned.xAxis = Array.isArray(option.xAxis) ? [first, ...axes.slice(1)] : first
   }

@@ -1,4 +1,5 @@
 import type { ChartOption } from './chartTypes'
+import { recordsOf, ROUND_KINDS } from './optionParts'
 
 /**
  * What only some charts draw, each in a file of its own that the axis charts' runtime leaves out:
@@ -10,13 +11,7 @@ export interface ChartPart {
   load: () => Promise<unknown>
 }
 
-type Record_ = Record<string, unknown>
-
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : value === undefined ? [] : [value])
-const seriesOf = (option: ChartOption): Record_[] =>
-  asList((option as { series?: unknown }).series).filter((one): one is Record_ => !!one && typeof one === 'object')
-
-const ROUND_KINDS: ReadonlySet<unknown> = new Set(['pie', 'gauge'])
+const seriesOf = (option: ChartOption) => recordsOf((option as { series?: unknown }).series)
 
 export const CHART_PARTS = {
   round: { drawnBy: (option) => seriesOf(option).some((one) => ROUND_KINDS.has(one.type)), load: () => import('./roundCharts') },
@@ -25,7 +20,7 @@ export const CHART_PARTS = {
     load: () => import('./chartMarks'),
   },
   scrollLegend: {
-    drawnBy: (option) => asList((option as { legend?: unknown }).legend).some((one) => (one as Record_ | null)?.type === 'scroll'),
+    drawnBy: (option) => recordsOf((option as { legend?: unknown }).legend).some((one) => one.type === 'scroll'),
     load: () => import('./scrollLegend'),
   },
 } satisfies Record<string, ChartPart>

@@ -36,9 +36,6 @@ export function loadChartPart(name: PartName): Promise<void> {
   return loading
 }
 
-/** Pies and gauges, which the library's first file leaves out: fetched once a chart draws one. */
-export const loadRoundCharts = (): Promise<void> => loadChartPart('round')
-
 const partsOf = (option: ChartOption): PartName[] => PART_NAMES.filter((name) => CHART_PARTS[name].drawnBy(option))
 
 /** The library once it can draw `option`. */

@@ -86,19 +86,21 @@ export function useGridDrawing(
 }
 
 /**
- * The first rows and columns of a report, as many as the grid holds now (see `GRID_COLUMN_STEP`, or
- * `columnStep` columns, and `rowStepFor` those columns), and the handler of the grid's scroll event that holds more as
- * the body nears their end. A new list of rows, or of another number of columns, starts again from a step.
+ * The first rows and columns of a report, as many as the grid holds now (`GRID_COLUMN_STEP`, or
+ * `columnStep`, columns and `rowStepFor` those columns' rows), and the handler of the grid's scroll
+ * event that holds more as the body nears their end. A new list of rows, or of another number of
+ * columns, starts again from a step.
  */
 export function useHeldPart(totalRows: () => number, totalLeaves: () => number, columnStep = GRID_COLUMN_STEP) {
-  const firstRows = () => rowStepFor(Math.min(columnStep, totalLeaves()))
-  const held = ref({ rows: firstRows(), leaves: columnStep })
-  watch(totalLeaves, () => (held.value = { rows: firstRows(), leaves: columnStep }))
+  // the rows of a step beside `leaves` columns held, of those there are
+  const rowStep = (leaves: number) => rowStepFor(Math.min(leaves, totalLeaves()))
+  const held = ref({ rows: rowStep(columnStep), leaves: columnStep })
+  watch(totalLeaves, () => (held.value = { rows: rowStep(columnStep), leaves: columnStep }))
   const onScroll = (scroll: GridScroll) => {
     const next = grownBounds(held.value, { rows: totalRows(), leaves: totalLeaves() }, scroll, columnStep)
     if (next.rows !== held.value.rows || next.leaves !== held.value.leaves) held.value = next
   }
-  const restartRows = () => (held.value = { ...held.value, rows: rowStepFor(Math.min(held.value.leaves, totalLeaves())) })
+  const restartRows = () => (held.value = { ...held.value, rows: rowStep(held.value.leaves) })
   return { held, onScroll, restartRows }
 }
 
