@@ -1,13 +1,12 @@
-import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { asText, storedText } from '@platform/screen/storedItems'
 
 const TOKEN_KEY = 'AUTH_TOKEN'
 const IP_KEY = 'AUTH_CACHE_IP'
 const USER_NAME_KEY = 'AUTH_CACHE_USER_NAME'
 
-function read(key: string): string {
-  const value = getStorageSync(key)
-  return value === null || value === undefined ? '' : String(value)
-}
+// Each a text: a value of another kind read or handed in counts as none.
+const read = storedText
 
 let tokensStored = 0
 
@@ -16,16 +15,16 @@ export const AuthCache = {
   getToken: (): string => read(TOKEN_KEY),
   setToken: (token: string): void => {
     tokensStored++
-    setStorageSync(TOKEN_KEY, token ?? '')
+    setStorageSync(TOKEN_KEY, asText(token))
   },
   /** How many tokens this run has stored: a higher count is a later sign-in. */
   tokensStored: (): number => tokensStored,
   removeToken: (): void => removeStorageSync(TOKEN_KEY),
   /** Scheme, "://", host and an optional port; empty when none is cached. */
   getCacheIP: (): string => read(IP_KEY),
-  setCacheIP: (address: string): void => setStorageSync(IP_KEY, address ?? ''),
+  setCacheIP: (address: string): void => setStorageSync(IP_KEY, asText(address)),
   getCacheUserName: (): string => read(USER_NAME_KEY),
-  setCacheUserName: (account: string): void => setStorageSync(USER_NAME_KEY, account ?? ''),
+  setCacheUserName: (account: string): void => setStorageSync(USER_NAME_KEY, asText(account)),
 }
 
 export type AuthCacheApi = typeof AuthCache

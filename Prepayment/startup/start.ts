@@ -17,6 +17,7 @@ import { LAUNCH_OUTCOME, type LaunchOutcome } from '@/core/startup/launchOutcome
 import { showStartFailure } from '@/core/startup/settingsCheck'
 import type { HeadStart } from '@/core/startup/headStart'
 import { handPageCode } from './pageCode'
+import { tellStorageRefusals } from '@/core/storageNotice'
 
 /** An exchange not answered by then is slow: the locale's set is fetched while it is out. */
 const SLOW_EXCHANGE_MS = 400
@@ -33,6 +34,8 @@ export async function start(shell: Component, head: HeadStart): Promise<App | un
     showStartFailure(document.querySelector('#app'), head.failure)
     return undefined
   }
+  // A write that storage refuses is kept for this run; the user hears of it once.
+  tellStorageRefusals()
   const app = createApp(shell)
   const { handOver } = head
   handPageCode()

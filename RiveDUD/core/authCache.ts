@@ -1,13 +1,11 @@
-import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { storedText } from '@platform/screen/storedItems'
 
 // Keys of this app only: the main app keeps its own sign-in under its own keys in the same storage.
 const TOKEN_KEY = 'riveDud.token'
 const CACHE_IP_KEY = 'riveDud.cacheIP'
 
-function text(key: string): string {
-  const value = getStorageSync(key)
-  return typeof value === 'string' ? value : ''
-}
+const text = storedText
 
 /** The token and the base address of all requests, kept across starts. */
 export const AuthCache = {

@@ -1,21 +1,18 @@
-import { getStorageSync, setStorageSync } from '@platform/screen/storage'
+import { setStorageSync } from '@platform/screen/storage'
+import { storedRecord, storedText } from '@platform/screen/storedItems'
 
 const ID_KEY = 'riveDud.currentId'
 const NAME_KEY = 'riveDud.currentName'
 const INFO_KEY = 'riveDud.currentInfo'
 
-function text(key: string): string {
-  const value = getStorageSync(key)
-  return typeof value === 'string' ? value : ''
-}
+const text = storedText
 
 /** The current station, kept across starts so a choice survives a restart. */
 export const ProjectContext = {
   currentId: (): string => text(ID_KEY),
   currentName: (): string => text(NAME_KEY),
   currentInfo: (): Record<string, unknown> => {
-    const value = getStorageSync(INFO_KEY)
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
+    return storedRecord(INFO_KEY) || {}
   },
   change: (id: string): void => setStorageSync(ID_KEY, id),
   changeName: (name: string): void => setStorageSync(NAME_KEY, name),

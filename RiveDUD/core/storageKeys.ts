@@ -1,4 +1,7 @@
-import { getStorageSync, setStorageSync } from '@platform/screen/storage'
+import { setStorageSync } from '@platform/screen/storage'
+import { storedText } from '@platform/screen/storedItems'
+
+export { storedText }
 
 /** Keys of the host's hand-over, spelled as the hosts and the back end know them. */
 export const StorageKeys = {
@@ -10,12 +13,6 @@ export const StorageKeys = {
 } as const
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys]
-
-/** A stored text; "" when nothing or something other than a text is stored. */
-export function storedText(key: string): string {
-  const value = getStorageSync(key)
-  return typeof value === 'string' ? value : ''
-}
 
 export function storeText(key: StorageKey, value: string): void {
   setStorageSync(key, value)

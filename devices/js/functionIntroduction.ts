@@ -1,3 +1,5 @@
+import { removeStorageSync, setStorageText } from '../../platform/screen/storage'
+import { asText } from '../../platform/screen/storedItems'
 import { goToDetailView, isAndroid, projectType, startPage } from '../libs/pageKit'
 import { backToHost } from './backButton'
 import { loadListPage } from './listPage'
@@ -17,11 +19,12 @@ function renderRow(entry: FunctionIntroEntry): HTMLElement {
 }
 
 function onTap(entry: FunctionIntroEntry, folder: string): void {
-  const title = entry.fFilename ?? ''
-  localStorage.setItem('updateLog', title)
+  const title = asText(entry.fFilename)
+  // Storage that is full or missing keeps them for this page only: the detail still opens.
+  setStorageText('updateLog', title)
   const video = videoAddress(folder, entry.fFilecode)
-  if (video) localStorage.setItem('videoUrl', video)
-  else localStorage.removeItem('videoUrl')
+  if (video) setStorageText('videoUrl', video)
+  else removeStorageSync('videoUrl')
   if (isAndroid) goToDetailView(video ?? '', title)
   else location.href = 'verionFunDetails.html'
 }

@@ -1,3 +1,5 @@
+import { getStorageText, removeStorageSync, setStorageText } from '../../platform/screen/storage'
+import { asText } from '../../platform/screen/storedItems'
 import { appId, goToDetailView, isAndroid, Operation, startPage } from '../libs/pageKit'
 import { backToHost } from './backButton'
 import { loadListPage } from './listPage'
@@ -20,11 +22,12 @@ function renderRow(entry: VersionHistoryEntry): HTMLElement {
 }
 
 function onTap(entry: VersionHistoryEntry, folder: string): void {
-  localStorage.setItem('updateLog', JSON.stringify(entry.fUpdatelog ?? ''))
+  // Storage that is full or missing keeps them for this page only: the detail still opens.
+  setStorageText('updateLog', JSON.stringify(asText(entry.fUpdatelog)))
   const video = videoAddress(folder, entry.fDemofile)
-  if (video) localStorage.setItem('videoUrl', video)
-  else localStorage.removeItem('videoUrl')
-  if (isAndroid) goToDetailView(video ?? '', releaseNotesOf(localStorage.getItem('updateLog')))
+  if (video) setStorageText('videoUrl', video)
+  else removeStorageSync('videoUrl')
+  if (isAndroid) goToDetailView(video ?? '', releaseNotesOf(getStorageText('updateLog')))
   else location.href = 'versionHistoryView.html'
 }
 

@@ -20,6 +20,7 @@ export { showToast, showLoading, hideLoading, type ToastOptions, type Asker, typ
 export { showModal, type ModalOptions, type ModalResult } from './modal'
 export { showActionSheet, type ActionSheetOptions, type ActionSheetResult } from './actionSheet'
 export { getStorageSync, setStorageSync, removeStorageSync, clearStorageSync, getStorageInfoSync, type StorageInfo } from './storage'
+export { storedText, storedScalar, storedNumber, storedRecord, asText, asScalar, asNumber, asRecord } from './storedItems'
 export { uploadFile, type UploadFileOptions, type UploadFileResult } from './upload'
 export { previewImage, type PreviewImageOptions } from './imagePreview'
 export { getSystemInfoSync, type SystemInfo, type SafeAreaInsets } from './systemInfo'

@@ -1,4 +1,4 @@
-import { removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { getStorageText, removeStorageSync, setStorageSync } from '@platform/screen/storage'
 import { LANGUAGE_KEY } from '@/core/language/languageKey'
 import { androidHost, postToIosHandler } from './hostWindow'
 import { PlatformProbe } from '../../../common/platformProbe'
@@ -22,7 +22,7 @@ function callGetter(getter: (() => string | null) | undefined, host: object): un
 
 /** The iOS item as a record; the item holds the token, so it goes once read. */
 function readIosItem(): LaunchHandOver {
-  const raw = localStorage.getItem(HAND_OVER_ITEM)
+  const raw = getStorageText(HAND_OVER_ITEM)
   if (raw === null) throw new Error(`no "${HAND_OVER_ITEM}" item`)
   removeStorageSync(HAND_OVER_ITEM)
   let parsed: unknown

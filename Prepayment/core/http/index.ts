@@ -1,5 +1,6 @@
 export { ApiRequest } from './apiRequest'
 export { RequestExecutor, withOwnTimeoutWords } from './requestExecutor'
+export { withoutMask } from './maskless'
 export type { ApiEnvelope, ErrorCodeEntry } from './envelope'
 export { ErrorCodeTable, failureText, refusalText } from './errorCodeTable'
 export { encodeQuery, encodeForm, encodeBody } from './encoders'

@@ -8,6 +8,7 @@ import { leashToPage } from './pageLeash'
 import { barredByLapse, exchangeRefused, exchangedToken, isSignInRefusal, signInRefused } from './signInLapse'
 import type { ApiRequestConfig } from './requestConfig'
 import { transport } from './transport'
+import { masksCall } from './maskless'
 
 const STATUS_TOAST_MS = 3000
 const ERROR_TOAST_MS = 2000
@@ -92,19 +93,20 @@ export async function RequestExecutor<T = unknown>(
   const quietTimeout = ownTimeoutWords > 0
   const leash = leashToPage()
   const maskOwner = leash.owner
-  showLoading({ title: t('app.loading'), mask: true, from: maskOwner })
+  const masked = masksCall()
+  if (masked) showLoading({ title: t('app.loading'), mask: true, from: maskOwner })
   let response: HttpResponse
   try {
     response = await transport(request, leash.signal)
   } catch (error) {
     // One mask for all calls: the first call to end takes it away, a dropped one too.
     // A call of a page that has left ends no mask of the page shown now.
-    hideLoading({ from: maskOwner })
+    if (masked) hideLoading({ from: maskOwner })
     if (leash.signal?.aborted) return dropped()
     leash.release()
     return Promise.reject(await httpFailure(error, request, quietTimeout, leash.owner))
   }
-  hideLoading({ from: maskOwner })
+  if (masked) hideLoading({ from: maskOwner })
   if (leash.signal?.aborted) return dropped()
   leash.release()
   const from = leash.owner

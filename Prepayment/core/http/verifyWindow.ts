@@ -1,4 +1,5 @@
 import { REQUEST_TIMEOUT_MS } from '@/core/http/timeouts'
+import { getStorageText, removeStorageSync, setStorageText } from '@platform/screen/storage'
 
 /** Local-storage item: when the operation password was last accepted, in ms since 1970, as decimal text. */
 export const VERIFY_TIME_KEY = 'verifyTime'
@@ -43,12 +44,13 @@ export function isWindowElapsed(storedTime: number, now: number, windowMs: numbe
 
 /** When the password was last accepted on this device; never, when it has not been or the window was closed. */
 export function readVerifyWindow(): number {
-  return readVerifyTime(localStorage.getItem(VERIFY_TIME_KEY))
+  return readVerifyTime(getStorageText(VERIFY_TIME_KEY))
 }
 
 /** An accepted password opens the window at `now`. */
 export function openVerifyWindow(now: number = Date.now()): void {
-  localStorage.setItem(VERIFY_TIME_KEY, String(now))
+  // Storage that refuses the time keeps it for this run: the command goes on either way.
+  setStorageText(VERIFY_TIME_KEY, String(now))
 }
 
 /**
@@ -56,5 +58,5 @@ export function openVerifyWindow(now: number = Date.now()): void {
  * the window, so the next command asks again.
  */
 export function closeVerifyWindow(): void {
-  localStorage.removeItem(VERIFY_TIME_KEY)
+  removeStorageSync(VERIFY_TIME_KEY)
 }

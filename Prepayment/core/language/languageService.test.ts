@@ -25,6 +25,18 @@ describe('getLocal', () => {
     setBrowserLanguage(browser ?? 'en-US')
     expect(getLocal()).toBe(expected)
   })
+
+  it.each([
+    ['an object that refuses to become text', '{"toString":1,"valueOf":1}'],
+    ['a record', '{"en-US":"zh-CN"}'],
+    ['a list', '["zh-CN"]'],
+    ['null', 'null'],
+  ])('a stored item holding %s counts as none', (_label, raw) => {
+    localStorage.setItem('Lanuage', raw)
+    setBrowserLanguage('vi-VN')
+    expect(getLocal()).toBe('vi-VN')
+    expect(t('app.loading')).toBeTypeOf('string')
+  })
 })
 
 describe('changeLocal', () => {

@@ -17,7 +17,8 @@ function nameKey(text: string): string {
   return key
 }
 import { LANGUAGE_KEY } from './languageKey'
-import { getStorageSync, setStorageSync } from '@platform/screen/storage'
+import { setStorageSync } from '@platform/screen/storage'
+import { storedText } from '@platform/screen/storedItems'
 import { config } from '../config'
 import { LocaleMessages, loadLocaleMessages } from '@/locales'
 import { applyKitLocale } from './kitLocale'
@@ -33,8 +34,9 @@ function browserLanguage(): string {
 
 /** The current locale: the stored one, else the setting, else the web view's language. */
 export function getLocal(): string {
-  const stored = getStorageSync(LANGUAGE_KEY)
-  if (stored !== '' && stored !== null && stored !== undefined) return String(stored)
+  // A stored item that is no text counts as none, whatever was left there.
+  const stored = storedText(LANGUAGE_KEY)
+  if (stored !== '') return stored
   const preset = config().defaultLanguage
   if (preset) return preset
   let lang = browserLanguage()

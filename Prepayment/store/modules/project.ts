@@ -1,20 +1,20 @@
 import type { Module } from 'vuex'
 import { ProjectApi } from '@/api/projectApi'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { asText } from '@platform/screen/storedItems'
 import { latestAsk } from '@/core/http'
 import { CURRENT_PROJECT_KEY } from '../storageKeys'
+import { projectIdOf, projectRecordOf, storedProjectInfo } from '../storedProject'
 import type { ProjectInfo } from '@/api/projectRecords'
 import type { ProjectState } from '../types'
 
-function storedProject(): ProjectInfo | '' {
-  const stored = getStorageSync<ProjectInfo>(CURRENT_PROJECT_KEY)
-  return stored && typeof stored === 'object' ? stored : ''
-}
-
-/** The current project survives a restart through "Current-Project-Info". */
+/**
+ * The current project survives a restart through "Current-Project-Info"; an item that is no
+ * project record counts as none.
+ */
 function initialState(): ProjectState {
-  const info = storedProject()
-  return { currentId: info ? info.id : '', currentName: info ? String(info.projectName ?? '') : '', currentInfo: info }
+  const info = storedProjectInfo()
+  return { currentId: info ? info.id : '', currentName: info ? (info.projectName ?? '') : '', currentInfo: info }
 }
 
 const projectLoads = latestAsk()
@@ -23,15 +23,15 @@ export const projectModule: Module<ProjectState, unknown> = {
   namespaced: true,
   state: initialState,
   mutations: {
-    SET_ID(state, id: ProjectState['currentId']) {
-      state.currentId = id
+    SET_ID(state, id: unknown) {
+      state.currentId = projectIdOf(id)
     },
-    SET_NAME(state, name: string) {
-      state.currentName = name
+    SET_NAME(state, name: unknown) {
+      state.currentName = asText(name)
     },
-    SET_INFO(state, info: ProjectInfo | '') {
-      state.currentInfo = info
-      if (info) setStorageSync(CURRENT_PROJECT_KEY, info)
+    SET_INFO(state, info: unknown) {
+      state.currentInfo = projectRecordOf(info)
+      if (state.currentInfo) setStorageSync(CURRENT_PROJECT_KEY, state.currentInfo)
       else removeStorageSync(CURRENT_PROJECT_KEY)
     },
   },
@@ -40,8 +40,8 @@ export const projectModule: Module<ProjectState, unknown> = {
      * Makes the project current at once, then reads its record. Settles when the record is in,
      * or when the read failed (the id stays current). Only the latest change may write the record.
      */
-    async changeId({ commit, state }, id: ProjectState['currentId'] | null | undefined) {
-      const next = id ?? ''
+    async changeId({ commit, state }, id: unknown) {
+      const next = projectIdOf(id)
       commit('SET_ID', next)
       if (next === '') {
         projectLoads.drop()
@@ -52,10 +52,10 @@ export const projectModule: Module<ProjectState, unknown> = {
       // failed: the request layer has told the user; the id stays current
       if (outcome.kind !== 'answer' || state.currentId !== next) return
       const data = outcome.data
-      if (data && typeof data === 'object') commit('SET_INFO', { ...data, id: data.id ?? next })
+      if (data && typeof data === 'object') commit('SET_INFO', { ...data, id: projectIdOf(data.id) === '' ? next : data.id })
     },
-    changeName({ commit }, name: string) {
-      commit('SET_NAME', name ?? '')
+    changeName({ commit }, name: unknown) {
+      commit('SET_NAME', name)
     },
     clearCache({ commit }) {
       projectLoads.drop()

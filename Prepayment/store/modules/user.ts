@@ -2,7 +2,8 @@ import type { ActionContext, Module } from 'vuex'
 import { AuthCache } from '@/core/authCache'
 import { NativeBridge } from '@/core/bridge'
 import { ask, type Outcome } from '@/core/http'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { removeStorageSync, setStorageSync } from '@platform/screen/storage'
+import { asNumber, asRecord, asScalar, asText, storedNumber, storedRecord, storedScalar, storedText } from '@platform/screen/storedItems'
 import { UserApi } from '@/api/userApi'
 import { parseUserInfo, type LoginData, type UserInfo } from '@/api/userRecords'
 import { closeVerifyWindow } from '@/core/http/verifyWindow'
@@ -10,31 +11,39 @@ import * as keys from '../storageKeys'
 import type { InitDataRecord, UserState } from '../types'
 import type { ProjectId } from '@/api/projectRecords'
 
-function storedOrEmpty<T>(key: string): T | '' {
-  try {
-    return getStorageSync<T>(key)
-  } catch {
-    return ''
-  }
+/** The text fields of a user record that the app reads: each kept as text, or '' when it holds another kind. */
+const USER_TEXT_FIELDS = ['account', 'name', 'phone', 'projectName', 'webName'] as const
+
+/** The record as it may be kept and shown: a record, its text fields texts; '' for anything else. */
+export function userRecordOf(value: unknown): UserInfo | '' {
+  const record = asRecord<UserInfo>(value)
+  if (!record) return ''
+  const odd = USER_TEXT_FIELDS.filter((field) => field in record && typeof record[field] !== 'string')
+  if (odd.length === 0) return record
+  return { ...record, ...Object.fromEntries(odd.map((field) => [field, asText(record[field])])) }
 }
 
-/** The state a restart finds: the token cache and what the last sign-in stored. */
+/**
+ * The state a restart finds: the token cache and what the last sign-in stored. An item that cannot
+ * be read as its kind counts as absent, so whatever was stored the start goes on.
+ */
 function initialState(): UserState {
   return {
     token: AuthCache.getToken(),
-    userInfo: storedOrEmpty<UserInfo>(keys.USER_INFO_KEY),
-    platformName: String(storedOrEmpty<string>(keys.PLATFORM_NAME_KEY) ?? ''),
-    overSeaFlag: storedOrEmpty(keys.OVERSEA_FLAG_KEY),
-    rateCount: storedOrEmpty<number>(keys.RATE_COUNT_KEY),
-    rateNames: String(storedOrEmpty<string>(keys.RATE_NAMES_KEY) ?? ''),
+    userInfo: userRecordOf(storedRecord(keys.USER_INFO_KEY)),
+    platformName: storedText(keys.PLATFORM_NAME_KEY),
+    overSeaFlag: storedScalar(keys.OVERSEA_FLAG_KEY),
+    rateCount: storedNumber(keys.RATE_COUNT_KEY),
+    rateNames: storedText(keys.RATE_NAMES_KEY),
   }
 }
 
 const isBlank = (v: unknown) => v === undefined || v === null || v === ''
 
 /** The flag as received, or 1 (strong passwords) when the answer leaves it empty. */
-export function strongPasswordValue(flag: unknown): unknown {
-  return isBlank(flag) ? 1 : flag
+export function strongPasswordValue(flag: unknown): string | number | boolean {
+  const sent = asScalar(flag)
+  return sent === '' ? 1 : sent
 }
 
 type Ctx = ActionContext<UserState, unknown>
@@ -47,11 +56,12 @@ function applyUserInfo({ commit, dispatch }: Ctx, text: unknown, enciphered: boo
     return
   }
   commit('SET_USERINFO', info)
-  AuthCache.setCacheUserName(String(info.account ?? ''))
+  AuthCache.setCacheUserName(asText(info.account))
   const id = isBlank(projectId) ? info.projectid : projectId
   void dispatch('project/changeId', id, { root: true })
-  void dispatch('project/changeName', info.projectName ?? '', { root: true })
-  if (!isBlank(info.webName)) commit('SET_PLATFORM_NAME', info.webName)
+  void dispatch('project/changeName', asText(info.projectName), { root: true })
+  const webName = asText(info.webName)
+  if (webName) commit('SET_PLATFORM_NAME', webName)
 }
 
 /**
@@ -85,29 +95,32 @@ export const userModule: Module<UserState, unknown> = {
   namespaced: true,
   state: initialState,
   mutations: {
-    SET_TOKEN(state, token: string) {
-      state.token = token
-      AuthCache.setToken(token)
+    // Each keeps and stores what an answer sent in the kind it is read back as: a value of
+    // another kind is kept as none, so no start after it meets it.
+    SET_TOKEN(state, token: unknown) {
+      state.token = asText(token)
+      AuthCache.setToken(state.token)
     },
-    SET_USERINFO(state, info: UserInfo | '') {
-      state.userInfo = info
-      setStorageSync(keys.USER_INFO_KEY, info)
+    SET_USERINFO(state, info: unknown) {
+      state.userInfo = userRecordOf(info)
+      setStorageSync(keys.USER_INFO_KEY, state.userInfo)
     },
-    SET_PLATFORM_NAME(state, name: string) {
-      state.platformName = name
-      setStorageSync(keys.PLATFORM_NAME_KEY, name)
+    SET_PLATFORM_NAME(state, name: unknown) {
+      state.platformName = asText(name)
+      setStorageSync(keys.PLATFORM_NAME_KEY, state.platformName)
     },
     SET_OVERSEA_FLAG(state, flag: unknown) {
-      state.overSeaFlag = flag
-      setStorageSync(keys.OVERSEA_FLAG_KEY, flag)
+      state.overSeaFlag = asScalar(flag)
+      setStorageSync(keys.OVERSEA_FLAG_KEY, state.overSeaFlag)
     },
-    SET_RATE_COUNT(state, count: number) {
-      state.rateCount = count
-      setStorageSync(keys.RATE_COUNT_KEY, count)
+    SET_RATE_COUNT(state, count: unknown) {
+      state.rateCount = asNumber(count)
+      // stored as sent ("4" or 4): report pages read the item themselves
+      setStorageSync(keys.RATE_COUNT_KEY, state.rateCount === '' ? '' : count)
     },
-    SET_RATE_NAMES(state, names: string) {
-      state.rateNames = names
-      setStorageSync(keys.RATE_NAMES_KEY, names)
+    SET_RATE_NAMES(state, names: unknown) {
+      state.rateNames = asText(names)
+      setStorageSync(keys.RATE_NAMES_KEY, state.rateNames)
     },
     RESET_STATE(state) {
       Object.assign(state, initialState())

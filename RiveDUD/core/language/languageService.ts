@@ -1,4 +1,5 @@
-import { getStorageSync, setStorageSync } from '@platform/screen/storage'
+import { setStorageSync } from '@platform/screen/storage'
+import { storedText } from '@platform/screen/storedItems'
 import { md5Hex } from '../../../common/md5Hex'
 import { LocaleMessages, loadLocaleMessages } from '../../locales'
 import { homeConfig } from '../settings'
@@ -22,8 +23,9 @@ function phoneLanguage(): string {
 
 /** The stored locale, else a configured default, else the phone's language. */
 export function getLocal(): string {
-  const stored = getStorageSync(LANGUAGE_KEY)
-  if (stored !== '' && stored !== null && stored !== undefined) return String(stored)
+  // A stored item that is no text counts as none, whatever was left there.
+  const stored = storedText(LANGUAGE_KEY)
+  if (stored !== '') return stored
   const preset = homeConfig().defaultLanguage
   if (preset) return preset
   return matchPhoneLanguage(phoneLanguage())

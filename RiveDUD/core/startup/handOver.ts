@@ -1,3 +1,5 @@
+import { getStorageText, removeStorageSync } from '@platform/screen/storage'
+import { asText } from '@platform/screen/storedItems'
 import { androidText } from '../bridge/hostCalls'
 import { hostWindow } from '../bridge/hostWindow'
 import { emsLocale } from '../language/locales'
@@ -28,7 +30,8 @@ export const IOS_HAND_OVER_KEY = 'accessToken'
 const ZENT_BASE_SUFFIX = '/basic/prepayment'
 const EMS_BASE_SUFFIX = '/RorevirediDEVU2'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
+// Each field a text; what the record holds of another kind counts as none.
+const text = asText
 
 function asRecord(value: unknown): Record<string, unknown> | null {
   if (typeof value === 'string') {
@@ -94,9 +97,9 @@ function setEmsBase(serverAddress: string): void {
  * Reads and removes the iOS record: it holds the token in clear. Null when it is missing or is
  * not a record naming the server.
  */
-export function readIosHandOver(storage: Storage = localStorage): HomeLaunchHandOver | null {
-  const raw = storage.getItem(IOS_HAND_OVER_KEY)
-  storage.removeItem(IOS_HAND_OVER_KEY)
+export function readIosHandOver(): HomeLaunchHandOver | null {
+  const raw = getStorageText(IOS_HAND_OVER_KEY)
+  removeStorageSync(IOS_HAND_OVER_KEY)
   const record = raw === null ? null : asRecord(raw)
   if (!record || !text(record.ipAddress)) return null
   return {

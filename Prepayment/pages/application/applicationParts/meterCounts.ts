@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { MenuApi, type MeterCount } from '@/api/menuApi'
-import { latestAsk } from '@/core/http'
+import { latestAsk, withoutMask } from '@/core/http'
 import type { ProjectInfo } from '@/api/projectRecords'
 
 /** The three header cells; "--" for a value not (yet) known. */
@@ -27,7 +27,7 @@ export function cellsOf(data: Partial<MeterCount> | null | undefined): MeterCoun
 }
 
 /**
- * The meter counts of the current project. Only the answer to the latest read fills the cells, so
+ * The meter counts of the current project, read without the loading mask. Only the answer to the latest read fills the cells, so
  * a late answer for the project shown before a change cannot overwrite the new one's counts.
  */
 export function useMeterCounts() {
@@ -36,7 +36,8 @@ export function useMeterCounts() {
 
   async function read(info: ProjectInfo | '' | null | undefined): Promise<void> {
     if (!info) return
-    const outcome = await answers(MenuApi.getMeterCount({ id: info.id }))
+    // The counts only fill in the header: the menu below stays free to tap while they wait.
+    const outcome = await withoutMask(() => answers(MenuApi.getMeterCount({ id: info.id })))
     // failed: the cells keep what they show; the request layer has told the user
     if (outcome.kind !== 'answer') return
     const next = cellsOf(outcome.data)

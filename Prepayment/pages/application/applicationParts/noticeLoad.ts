@@ -1,4 +1,5 @@
 import type { AppStore } from '@/store'
+import { withoutMask } from '@/core/http'
 
 const loads = new WeakMap<AppStore, Promise<void>>()
 
@@ -9,7 +10,8 @@ const loads = new WeakMap<AppStore, Promise<void>>()
 export function loadNoticesOnce(store: AppStore): Promise<void> {
   let load = loads.get(store)
   if (!load) {
-    load = Promise.resolve(store.dispatch('announcement/getData')).then(
+    // The notice waits behind the drawn menu: its check never masks the page.
+    load = Promise.resolve(withoutMask(() => store.dispatch('announcement/getData'))).then(
       () => undefined,
       () => undefined,
     )

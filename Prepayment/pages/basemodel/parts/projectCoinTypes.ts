@@ -1,16 +1,14 @@
 import { DropdownApi, type DropdownParam, type DropdownsByCode } from '@/api/dropdownApi'
 import { ask } from '@/core/http'
 import { addLocals, t } from '@/core/language'
-import { getStorageSync } from '@platform/screen'
-import { CURRENT_PROJECT_KEY } from '@/store/storageKeys'
+import { storedProjectInfo } from '@/store/storedProject'
 
 const COIN_TYPE = 'CoinType'
 
 /** The coin unit of the current project of the store, as "Current-Project-Info" holds it. */
 export function currentCoinUnit(): string {
-  const info = getStorageSync<{ coinUnit?: unknown }>(CURRENT_PROJECT_KEY)
-  const unit = info && typeof info === 'object' ? info.coinUnit : undefined
-  return unit === undefined || unit === null ? '' : String(unit)
+  const info = storedProjectInfo()
+  return info ? (info.coinUnit ?? '') : ''
 }
 
 /** The coin types with their names registered and each entry's text written under `nameField`. */

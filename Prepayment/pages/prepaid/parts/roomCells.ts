@@ -1,12 +1,10 @@
-import { getStorageSync } from '@platform/screen'
-import { CURRENT_PROJECT_KEY } from '@/store/storageKeys'
+import { storedProjectInfo } from '@/store/storedProject'
 import { idText, valueText } from '@/core/utils/valueText'
 
 /** The coin unit of the current project, as "Current-Project-Info" holds it. */
 export function storedCoinUnit(): string {
-  const info = getStorageSync<{ coinUnit?: unknown }>(CURRENT_PROJECT_KEY)
-  const unit = info && typeof info === 'object' ? info.coinUnit : undefined
-  return valueText(unit, '')
+  const info = storedProjectInfo()
+  return valueText(info ? info.coinUnit : undefined, '')
 }
 
 /** A caption with its unit in brackets: "Balance(¥)". */
