@@ -29,7 +29,7 @@ describe('alarm descriptions', () => {
     ['null', null],
     ['missing', undefined],
   ])('one that came as %s reads empty in every locale, not as its key', (_kind, content) => {
-    const rows = [
+    const rows: { id: number; content?: string | null; langKey?: string }[] = [
       { id: 1, content },
       { id: 2, content: JSON.stringify({ 'en-US': 'Over voltage', 'vi-VN': 'Quá áp' }) },
     ]
