@@ -58,7 +58,11 @@ test.describe('period energy report in cards', () => {
     await expect(cards.nth(1).locator('.report-card__title')).toHaveText('Total')
     await expect(cards.nth(1).locator('.report-card__label').last()).toHaveText('Total')
     await expect(more).toHaveText('No more')
-    await expect(report.locator('.van-tab')).toHaveText(['Energy consumption', 'Comprehensive energy consumption', 'Carbon dioxide emissions'])
+    await expect(report.locator('.van-tab')).toHaveText([
+      'Energy consumption',
+      'Comprehensive energy consumption',
+      'Carbon dioxide emissions',
+    ])
     await shoot(page, '/tmp/energyDMY.png')
   })
 
