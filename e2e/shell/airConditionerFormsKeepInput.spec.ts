@@ -53,7 +53,7 @@ const PANELS: PanelCase[] = [
     path: 'runningSwitch',
     choose: async (form) => {
       await form.locator('.air-command__tab', { hasText: '开关设置' }).click()
-      await form.locator('.air-command__radio', { hasText: 'Manual off' }).click()
+      await form.locator('.air-command__radio', { hasText: 'Manual close' }).click()
     },
     kept: async (form) => {
       await expect(form.locator('.air-command__radio input:checked')).toHaveValue('5')
@@ -119,7 +119,7 @@ const FORMS: FormCase[] = [
   {
     form: 'panel run setting',
     path: PATHS.run,
-    open: async (page) => openSetting(await openPanels(page), ['TB-02'], 'Operation settings'),
+    open: async (page) => openSetting(await openPanels(page), ['TB-02'], 'Operation setting'),
     fill: async (form) => {
       await form.locator('input[name="temp"]').fill('19')
       await panelEntry(form, 'mode', 'Heating').click()

@@ -28,7 +28,7 @@ test.describe('the homes of the simulated phone', () => {
       { text: 'Battery pack management', route: '/pages/rechargeableBattery/manage/index', title: 'Battery pack management' },
       { text: 'Breaker monitor', route: '/pages/breakers/monitorList', title: 'Breaker monitor' },
       { text: 'PV statistics', route: '/pages/statistics/photovoltaic', title: 'PV statistics' },
-      { text: 'Elevator monitor', route: '/pages/device/elevator', title: 'Elevator' },
+      { text: 'Elevator monitor', route: '/pages/device/elevator', title: 'elevator' },
     ]
     for (const road of roads) {
       await entry(page, road.text).click()

@@ -45,7 +45,7 @@ const confirm = (page: Page) => dialog(page).locator('.van-dialog__confirm').cli
 async function accountTab(page: Page, openApp: () => Promise<Page>): Promise<Locator> {
   await openApp()
   const rooms = await openRooms(page)
-  await tab(rooms, 'User information')
+  await tab(rooms, 'User Information')
   await expect(rooms.locator('.account-tab__card').first()).toBeVisible()
   return rooms
 }

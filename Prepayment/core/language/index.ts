@@ -1,4 +1,4 @@
 export * from './languageService'
 export * from '@/locales/localeCodes'
-export type { NameMap } from './nameMap'
+export { emptyNameMap, type NameMap } from './nameMap'
 export { createTranslator, rootTranslator, type Translator } from './translator'

@@ -1,3 +1,4 @@
+import { localeCodes, type LocaleCode } from '@/locales/localeCodes'
 import { fieldText } from '../utils/valueText'
 
 /** A multilingual name from the server: an object from locale code to text, or its JSON text. */
@@ -30,4 +31,12 @@ export function nameMapReader(value: unknown): (locale: string) => string | unde
 /** The text of a name for one locale. */
 export function nameMapText(value: unknown, locale: string): string | undefined {
   return nameMapReader(value)(locale)
+}
+
+/**
+ * A name whose text is empty in every locale: what a server value that came empty registers as, so
+ * that no locale is left without a text and shows the key instead.
+ */
+export function emptyNameMap(): Record<LocaleCode, string> {
+  return Object.fromEntries(localeCodes.map((code) => [code, ''])) as Record<LocaleCode, string>
 }

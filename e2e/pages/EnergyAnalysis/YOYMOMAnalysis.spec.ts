@@ -42,7 +42,7 @@ test.describe('YoY and MoM analysis', () => {
     await expect(rate(2).locator('img')).toHaveCount(0)
     await expect(rate(3)).toHaveText('--%')
     await expect(cards.first().locator('.yoy-compare__label')).toHaveText([
-      'Energy consumption of this period(kW·h)',
+      'Energy consumption in this period(kW·h)',
       'YoY energy consumption(kW·h)',
       /^Difference/,
     ])

@@ -58,7 +58,11 @@ test.describe('period energy report in cards', () => {
     await expect(cards.nth(1).locator('.report-card__title')).toHaveText('Total')
     await expect(cards.nth(1).locator('.report-card__label').last()).toHaveText('Total')
     await expect(more).toHaveText('No more')
-    await expect(report.locator('.van-tab')).toHaveText(['Energy consumption', 'Comprehensive energy consumption', 'CO2 emissions'])
+    await expect(report.locator('.van-tab')).toHaveText([
+      'Energy consumption',
+      'Comprehensive energy consumption',
+      'Carbon dioxide emissions',
+    ])
     await shoot(page, '/tmp/energyDMY.png')
   })
 
@@ -116,7 +120,7 @@ test.describe('period energy report in cards', () => {
     await expect(cards).toHaveCount(2)
     const totalText = await cards.last().locator('.report-card__value').last().textContent()
     sim.script('POST', TOTAL, { errorCode: 'E2', errorMsg: 'totals down', times: 1 })
-    await report.locator('.van-tab', { hasText: 'CO2' }).click()
+    await report.locator('.van-tab', { hasText: 'Carbon dioxide' }).click()
     await expect(page.getByText('totals down')).toBeVisible()
     await expect(cards).toHaveCount(1)
     await expect(cards.last().locator('.report-card__value').last()).toHaveText(totalText!.replace('kW·h', 'kg'))

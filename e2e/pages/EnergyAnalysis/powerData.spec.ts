@@ -65,7 +65,7 @@ test.describe('electric parameter data', () => {
     await shoot(page, '/tmp/powerData.png')
 
     sim.script('POST', DATA, { data: DAILY, times: 1 })
-    await report.locator('.van-tab', { hasText: 'Extreme value data' }).click()
+    await report.locator('.van-tab', { hasText: 'Daily extreme value data' }).click()
     await requestsReached(sim, DATA, 2)
     expect(bodies(sim, TYPES)[1]).toEqual({ isExtremum: '1', meterId: types.meterId })
     expect(bodies(sim, LOOPS)).toHaveLength(1)
@@ -98,7 +98,7 @@ test.describe('electric parameter data', () => {
     await shoot(page, '/tmp/powerDataExtremes.png')
 
     // back to the raw tab: the range is yesterday and today again
-    await report.locator('.van-tab', { hasText: 'Daily data' }).click()
+    await report.locator('.van-tab', { hasText: 'Daily raw data' }).click()
     await requestsReached(sim, DATA, 3)
     expect(bodies(sim, DATA)[2]).toMatchObject({ startTime: '2024-03-14 00:00:00', isExtremum: '' })
   })

@@ -88,7 +88,7 @@ test.describe('running time statistics', () => {
       'Circuit name:Loop 2',
       'Start time:2024-03-15 01:00:00',
       'Stop time:2024-03-15 02:00:05',
-      'Running time:1Hour0Minute5Second',
+      'Run time:1Hour0Minute5Second',
       'Energy count(kW·h):0.4',
     ])
     await expect(detail.locator('.load-more')).toHaveText('No more')

@@ -63,7 +63,7 @@ test.describe('air-conditioner panel list', () => {
     const list = await openPanels(page)
     const all = list.locator('.air-panels__all')
     await expect(all).toHaveAttribute('aria-checked', 'false')
-    for (const button of ['Operation settings', 'Parameter settings']) {
+    for (const button of ['Operation setting', 'Parameter settings']) {
       await list.locator('.air-panels__bar button', { hasText: button }).click()
       await expect(toast(page)).toHaveText('Choose at least one')
     }
@@ -76,7 +76,7 @@ test.describe('air-conditioner panel list', () => {
     await expect(list.locator('.panel-card__tick[aria-checked="true"]')).toHaveCount(0)
 
     // ticked from the bottom up; the form takes the first in the list (TB-02 shuts down, refrigerates)
-    const form = await openSetting(list, ['TB-05', 'TB-02'], 'Operation settings')
+    const form = await openSetting(list, ['TB-05', 'TB-02'], 'Operation setting')
     await expect(chosen(form, 'state')).toHaveText('Shutdown')
     await expect(chosen(form, 'mode')).toHaveText('Refrigeration')
   })

@@ -16,8 +16,8 @@ test.describe('air-conditioner register', () => {
       'Project name:Riverside Campus',
       'Circuit name:AC circuit 2',
       'Regional location:Teaching block/Floor 2',
-      'Type:KFR-50GW',
-      'Brand:Midea',
+      'Air conditioning model:KFR-50GW',
+      'Air conditioning brand:Midea',
       'Create time:2026-02-02 10:00:00',
     ])
     await shoot(page, '/tmp/aircon2-register.png')

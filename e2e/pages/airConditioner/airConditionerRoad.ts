@@ -40,10 +40,10 @@ export async function openPanels(page: Page): Promise<Locator> {
 }
 
 /** Ticks the named panels, then opens a setting by its button. */
-export async function openSetting(list: Locator, names: string[], button: 'Operation settings' | 'Parameter settings'): Promise<Locator> {
+export async function openSetting(list: Locator, names: string[], button: 'Operation setting' | 'Parameter settings'): Promise<Locator> {
   for (const name of names) await panelCard(list, name).locator('.panel-card__tick').click()
   await list.locator('.air-panels__bar button', { hasText: button }).click()
-  const form = pageOf(list.page(), button === 'Operation settings' ? RUN : PARAMS)
+  const form = pageOf(list.page(), button === 'Operation setting' ? RUN : PARAMS)
   await expect(form).toBeVisible()
   return form
 }

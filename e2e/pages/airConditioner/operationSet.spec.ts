@@ -9,7 +9,7 @@ test.describe('panel run setting', () => {
     await list.locator('.load-more').click()
     await expect(list.locator('.panel-card')).toHaveCount(18)
     // TB-02: shutdown, refrigeration, medium speed, set to 23
-    const form = await openSetting(list, ['TB-02', 'TB-03', 'TB-16'], 'Operation settings')
+    const form = await openSetting(list, ['TB-02', 'TB-03', 'TB-16'], 'Operation setting')
     await expect(chosen(form, 'state')).toHaveText('Shutdown')
     await expect(chosen(form, 'mode')).toHaveText('Refrigeration')
     await expect(chosen(form, 'fan')).toHaveText('Medium speed')
@@ -30,7 +30,7 @@ test.describe('panel run setting', () => {
     const page = await openApp()
     const list = await openPanels(page)
     // TB-04: state 3, ventilation, automatic, a set temperature of 0
-    const form = await openSetting(list, ['TB-04'], 'Operation settings')
+    const form = await openSetting(list, ['TB-04'], 'Operation setting')
     await expect(chosen(form, 'state')).toHaveText('Antifreeze')
     await expect(chosen(form, 'mode')).toHaveText('Ventilation')
     await expect(chosen(form, 'fan')).toHaveText('Automatic')

@@ -11,7 +11,7 @@ test.describe('panel parameter setting', () => {
     // TB-02: power-on state 1, antifreeze 6, alarms 50 and 6, thresholds 11 and 55, switches "false" and "true"
     const form = await openSetting(list, ['TB-04', 'TB-02'], 'Parameter settings')
     await expect(chosen(form, 'elecState')).toHaveText('Shutdown')
-    await expect(chosen(form, 'antifreezeEnable')).toHaveText('Not started')
+    await expect(chosen(form, 'antifreezeEnable')).toHaveText('Does not start')
     await expect(chosen(form, 'keyboardLock')).toHaveText('Full Lock')
     const numbers = ['antifreezeTemp', 'highTempAlarmValue', 'lowTempAlarmValue', 'refrigerationThreshold', 'heatingThreshold']
     for (const [name, value] of numbers.map((n, i) => [n, ['6', '50', '6', '11', '55'][i]]))

@@ -3,10 +3,15 @@ import { test, expect } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { scrollToBottom } from '../../support/scrolling'
 import { settled, shoot } from '../../support/settled'
-import { chip, cardOf, drawer, group, listBodies, openAlarmList, EVENTS, LIST } from './alarmPages'
+import { chip, cardOf, drawer, group, listBodies, openAlarmList, CLOCK, EVENTS, LIST } from './alarmPages'
+import { rebuildAlarmWorld } from '../../../simulator/backend/data/alarmEventApi/alarmEvents'
 import { answersHandled } from '../../support/pageRequests'
 
 const ALL_TYPES = [1, 2, 3, 4, 5, 6]
+const MY = '/pages/my/my'
+const SETTINGS = '/pages/my/mySetting'
+
+type SimHost = { __simHost: { invoke: (name: string) => boolean } }
 
 async function openDrawer(page: Page): Promise<void> {
   await pageOf(page, LIST).locator('.sifting__trigger').click()
@@ -71,6 +76,28 @@ test.describe('alarm list', () => {
       await expect(cardOf(list, id).locator('.alarm-card__button')).toHaveText([...buttons])
     }
   })
+
+  for (const [language, menu] of [
+    ['español', 'Información de alarmas'],
+    ['Français', 'Informations d’alarme'],
+    ['Tiếng Việt', 'Thông tin báo động'],
+  ] as const) {
+    test(`${language}: an empty description reads empty, not as its key`, async ({ sim, openApp, page }) => {
+      rebuildAlarmWorld(sim.world, CLOCK)
+      await openApp(undefined, { clock: CLOCK, route: MY })
+      await pageOf(page, MY).locator('.van-cell').filter({ hasText: /^Set$/ }).first().click()
+      const settings = pageOf(page, SETTINGS)
+      await settings.locator('[data-group="language"]').click()
+      await page.locator('.van-action-sheet').getByText(language, { exact: true }).click()
+      await expect(settings.locator('[data-group="language"] .van-cell__value')).toHaveText(language)
+      for (let i = 0; i < 2; i++) await page.evaluate(() => (globalThis as unknown as SimHost).__simHost.invoke('back'))
+      await page.locator('.menu-grid__text', { hasText: menu }).click()
+      const list = pageOf(page, LIST)
+      await expect(cardOf(list, 9002).locator('.alarm-card__description')).toContainText('Daily energy 30% above plan')
+      const label = await cardOf(list, 9004).locator('.alarm-card__description .alarm-card__label').textContent()
+      await expect(cardOf(list, 9004).locator('.alarm-card__description')).toHaveText(label!)
+    })
+  }
 
   test('pages to the end; the footer says "No more" and the bottom asks nothing more', async ({ sim, openApp, page }) => {
     const list = await openAlarmList(sim, openApp, page)

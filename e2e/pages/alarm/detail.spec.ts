@@ -43,7 +43,7 @@ test.describe('alarm detail', () => {
     ])
     expect((await rows(detail, 'processing')).slice(0, 4)).toEqual([
       ['Handler', 'Zhang Wei'],
-      ['Handle time', '2024-05-06 11:00:00'],
+      ['Processing time', '2024-05-06 11:00:00'],
       ['Abnormal reason', 'Loose terminal'],
       ['Processing instructions', 'Terminal tightened, values normal again'],
     ])

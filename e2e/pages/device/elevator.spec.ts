@@ -48,7 +48,7 @@ test.describe('elevator monitor', () => {
 
     await expect(view(page).locator('.elevator__count')).toHaveText(['2', '2', '5'])
     await expect(view(page).locator('.elevator__progress .van-progress__pivot')).toHaveText(['3', '1', '0'])
-    await expect(view(page).locator('.elevator__record')).toHaveText(['Time:--', 'Content:--', 'Person:--'])
+    await expect(view(page).locator('.elevator__record')).toHaveText(['Time:--', 'Context:--', 'Person:--'])
     expect(polled(sim)).toEqual([['EL-101', 'EL-102']])
     // Floor 3 at 280 a floor, 4.5 s; floor 2 of a car without its own floor height.
     await page.clock.runFor(4600)
@@ -114,7 +114,7 @@ test.describe('elevator monitor', () => {
     const page = await openMonitorPage(sim, openApp, 'Elevator monitor', ELEVATOR, { clock: CLOCK })
     await expect(carAt(page, 'EL-101')).toHaveAttribute('name', 'elevator')
     await expectDrawingHarmless(page, view(page).locator('.elevator__drawing'), asked)
-    await expect(view(page).locator('.van-nav-bar__title')).toHaveText('Elevator')
+    await expect(view(page).locator('.van-nav-bar__title')).toHaveText('elevator')
     await page.clock.runFor(4600)
     await expect(carAt(page, 'EL-101')).toHaveAttribute('transform', 'translate(0 -840)')
     await shoot(page, '/tmp/device-elevator-hostile.png')

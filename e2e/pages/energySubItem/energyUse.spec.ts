@@ -38,7 +38,7 @@ test.describe('sub-item energy use', () => {
     const card = report.locator('.sub-use__card')
     await expect(card.locator('.sub-use__name')).toHaveText(['Lighting <i>'])
     await expect(card.locator('.sub-use__value')).toHaveText(['1.5', '2', '-25.00', '30', '20', '50.00', '', '', ''])
-    await expect(card.locator('.sub-use__caption').first()).toHaveText('Electricity today(kW·h)')
+    await expect(card.locator('.sub-use__caption').first()).toHaveText('Electricity consumption today(kW·h)')
     await shoot(page, '/tmp/energySubItem-energyUse.png')
   })
 

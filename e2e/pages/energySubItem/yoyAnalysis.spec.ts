@@ -36,7 +36,7 @@ test.describe('sub-item year-on-year', () => {
     const table = report.locator('.vxe-table--main-wrapper')
     await expect(table.locator('.vxe-header--column')).toHaveText([
       'This period time',
-      'Energy consumption of this period(m³)',
+      'Energy consumption in this period(m³)',
       'YoY energy consumption(m³)',
       'YoY(%)',
     ])

@@ -41,7 +41,7 @@ test.describe('inspection record detail', () => {
     const item = pageOf(page, '/pages/inspection/HandleFormDetail')
     await expect(item.locator('.task-entry--check [data-line="inspection.result"]')).toHaveText('Check the result:Hot & loose + 5%')
     await expect(item.locator('.task-entry--check [data-line="inspection.defectLocation"]')).toHaveText('Defect location:Phase B')
-    await expect(item.locator('.task-entry--measure [data-line="inspection.measuredValue"]')).toHaveText('Measured value:71')
+    await expect(item.locator('.task-entry--measure [data-line="inspection.measuredValue"]')).toHaveText('Measured Value:71')
     await expect(item.locator('.task-entry--measure .task-entry__limit')).toHaveText('Whether the more limited:In the range')
     await expect(item.locator('.task-entries__remark')).toHaveText('Remark:Joint B warm & loose')
     await shoot(page, '/tmp/inspection-entries.png')

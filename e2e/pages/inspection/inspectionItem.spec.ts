@@ -22,7 +22,7 @@ test.describe('inspection item entry', () => {
     await expect(toast(page).first()).toHaveText('please complete')
     await check.locator('.task-entry__value').fill('Joints clean')
     await item.locator('.task-item__save').click()
-    await expect(toast(page).first()).toHaveText('Measured value')
+    await expect(toast(page).first()).toHaveText('Measured Value')
     // a value outside the limits leaves the server's flag standing
     await measure.locator('.task-entry__value').fill('99')
     await expect(measure.locator('.task-entry__limit')).toHaveText('Whether the more limited:In the range')

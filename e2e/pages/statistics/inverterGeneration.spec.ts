@@ -19,7 +19,7 @@ test.describe('inverter generation statistics', () => {
     await expect(pageOf(page, ROUTE).locator('.inverter-generation__unit')).toHaveText('Unit：kW·h')
     const titles = await headers(page).allTextContents()
     // the first row's 24 hourly slots, none of the late slot the second row adds
-    expect(titles).toEqual(['Inverter name', ...Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`), 'Total'])
+    expect(titles).toEqual(['Inverter Name', ...Array.from({ length: 24 }, (_, h) => `${String(h).padStart(2, '0')}:00`), 'Total'])
     await shoot(page, '/tmp/statistics-inverterGeneration.png')
   })
 

@@ -19,9 +19,16 @@ const meter = async (roomId: number, read = DormitoryApi.getDorMeterDetail) =>
   ((await read({ roomId }).request()).data as DormMeterDetail[])[0]
 
 describe('dormitory monitor', () => {
-  it("answers the rooms of the user's own project when it is the dormitory one, none otherwise", async () => {
-    expect((await DormitoryApi.getDorMonitorRoomTree({ meterType: 1 }).request()).data).toEqual([])
-    operator(sim().world)!.projectid = DORMITORY_PROJECT
+  it("answers the rooms in every project the user may pick as its own, none in a project outside the user's", async () => {
+    const user = operator(sim().world)!
+    const roomsIn = async (projectid: number | '') => {
+      user.projectid = projectid
+      return (await DormitoryApi.getDorMonitorRoomTree({ meterType: 1 }).request()).data.length
+    }
+    for (const projectid of user.projectIds) expect(await roomsIn(projectid), `project ${projectid}`).toBe(3)
+    expect(await roomsIn(99)).toBe(0)
+    expect(await roomsIn('')).toBe(0)
+    user.projectid = DORMITORY_PROJECT
     const nodes = (await DormitoryApi.getDorMonitorRoomTree({ meterType: 2 }).request()).data
     expect(nodes.map((n) => [n.topId, n.rooms!.map((r) => r.roomNo)])).toEqual([
       [1301, ['A-101', 'A-102']],

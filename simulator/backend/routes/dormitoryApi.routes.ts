@@ -27,10 +27,13 @@ function parsedList(value: string): unknown[] | null {
   }
 }
 
-/** The dormitory of the back end's current project (the user's own); other projects have no dormitory rooms. */
+/**
+ * The dormitory of the back end's current project (the user's own). The requests name no project, so
+ * every project the user may pick holds the one dormitory; a project outside the user's has none.
+ */
 function dormitoryOf(ctx: RouteContext) {
-  const dorm = dormitoryWorld(ctx.world)
-  return String(ctx.user.projectid) === String(dorm.projectId) ? dorm : null
+  const own = String(ctx.user.projectid)
+  return ctx.user.projectIds.some((id) => String(id) === own) ? dormitoryWorld(ctx.world) : null
 }
 
 /** A read of one room's meters of an energy; rooms are found by id in any project open to the user. */

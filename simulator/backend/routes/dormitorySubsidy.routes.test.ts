@@ -98,6 +98,7 @@ describe('dormitory reports and subsidy records', () => {
         pageSize: 15,
         ...fields,
       }).request()
+    operator(sim().world)!.projectid = 99
     expect((await page({})).data!.list!).toEqual([])
     operator(sim().world)!.projectid = DORMITORY_PROJECT
     expect((await page({})).data!.list!.map((r) => r.id)).toEqual([1, 2, 3])

@@ -30,7 +30,7 @@ const messages: MessageSet = {
     ua: 'A phase voltage value (thick straight line)',
     angleUa: 'Phase a voltage phase angle',
     ub: 'B phase voltage value (thick straight line)',
-    angleUb: 'Phase b voltage phase angle',
+    angleUb: 'B phase voltage phase angle',
     uc: 'C phase voltage value (thick straight line)',
     angleUc: 'Phase c voltage phase angle',
     xa: 'Phase a',
@@ -283,7 +283,7 @@ const messages: MessageSet = {
     environment: 'Environment',
   },
   inverterGenerationStatistics: {
-    inverterName: 'Inverter name',
+    inverterName: 'Inverter Name',
     title: 'Statistics of inverter power generation',
   },
   inverterMonitoring: {
@@ -360,8 +360,8 @@ const messages: MessageSet = {
     fluctuation: 'Fluctuation',
     fluctuationFrequency: 'Fluctuation frequency',
     deviation: 'Deviation',
-    shortFlicker: 'Short-term flicker',
-    longFlicker: 'Long-term flicker',
+    shortFlicker: 'Short flicker',
+    longFlicker: 'Long flicker',
     harmonicRate: 'Total harmonic distortion rate',
     oddHarmonics: 'Total distortion rate of odd harmonics',
     evenHarmonic: 'Total distortion rate of even harmonic',
@@ -395,7 +395,7 @@ const messages: MessageSet = {
     surviceButtery: 'Service battery',
   },
   UPS: {
-    upsName: 'UPS name',
+    upsName: 'Ups name',
     searchText: 'Project name/Ups Name',
   },
   batteryMonitor: {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { chipsInSteps, chipsOf } from './dictionaries'
+import { createTranslator } from '@/core/language'
+import { chipsInSteps, chipsOf, registerDescriptions } from './dictionaries'
 
 const dictionary = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i, nameMap: JSON.stringify({ 'en-US': `Type ${i}`, 'zh-CN': `类型 ${i}` }) }))
@@ -17,5 +18,26 @@ describe('dictionary chips in steps', () => {
     setTimeout(() => order.push('tap'))
     await done
     expect(order).toEqual(['tap', 'chips'])
+  })
+})
+
+describe('alarm descriptions', () => {
+  const locales = ['en-US', 'zh-CN', 'es-AR', 'fr-BE', 'vi-VN'] as const
+
+  it.each([
+    ['empty text', ''],
+    ['null', null],
+    ['missing', undefined],
+  ])('one that came as %s reads empty in every locale, not as its key', (_kind, content) => {
+    const rows: { id: number; content?: string | null; langKey?: string }[] = [
+      { id: 1, content },
+      { id: 2, content: JSON.stringify({ 'en-US': 'Over voltage', 'vi-VN': 'Quá áp' }) },
+    ]
+    registerDescriptions(rows)
+    for (const locale of locales) {
+      expect(rows[0].langKey, locale).toMatch(/^dyamic\./)
+      expect(createTranslator(locale).global.t(rows[0].langKey!), locale).toBe('')
+    }
+    expect(createTranslator('vi-VN').global.t(rows[1].langKey!)).toBe('Quá áp')
   })
 })

@@ -1,5 +1,5 @@
-import { addLocals, t } from '@/core/language'
-import type { AlarmDictionaryEntry } from '../alarmEventApi'
+import { addLocals, emptyNameMap, t } from '@/core/language'
+import type { AlarmDictionaryEntry, AlarmEvent } from '../alarmEventApi'
 import type { AlarmChip } from './listRules'
 
 const entriesOf = (data: unknown): AlarmDictionaryEntry[] =>
@@ -38,5 +38,11 @@ export async function chipsInSteps(data: unknown, step = CHIPS_PER_STEP): Promis
 export const eventStatesOf = (data: unknown) =>
   data && typeof data === 'object' ? (data as Record<string, unknown>).EventState : undefined
 
-/** A description that is empty counts as one whose texts are empty, so that it can be registered. */
-export const EMPTY_NAME_MAP = { 'en-US': '', 'zh-CN': '' }
+/**
+ * Registers the description of every row: one that came empty counts as a text that is empty in
+ * every locale, so that it is registered and shows empty rather than as its key.
+ */
+export function registerDescriptions(rows: (AlarmEvent & { langKey?: string })[]): void {
+  for (const row of rows) if (row.content === '' || row.content === null || row.content === undefined) row.content = emptyNameMap()
+  addLocals('content', rows)
+}

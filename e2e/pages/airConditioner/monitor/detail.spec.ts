@@ -11,19 +11,19 @@ test("the detail shows the card's record in three cards and leaves the card as i
 
   const detail = pageOf(page, DETAIL)
   await expect(detail.locator('.van-nav-bar__title')).toHaveText('Air conditioning details')
-  await expect(detail.locator('.air-detail__title')).toHaveText(['Basic information', 'State information', 'Temperature setting'])
+  await expect(detail.locator('.air-detail__title')).toHaveText(['Basic information', 'Status information', 'Temperature setting'])
   await expect(detail.locator('.air-detail__line')).toHaveText([
     'Air conditioner name：AC-02',
-    'Type：KFR-50GW',
-    'Brand：Midea',
+    'Air conditioning model：KFR-50GW',
+    'Air conditioning brand：Midea',
     'Gateway id：GW-101',
     'Device address：02',
-    'Site：Teaching block/Floor 1',
+    'Installation site：Teaching block/Floor 1',
     'Status：Auto off',
-    'Mode：Cooling mode',
+    'Operating mode：Cooling mode',
     'Ambient temperature：21°C',
-    'Air conditioner wind speed：First gear',
-    'Wind direction：Manual air pendulum',
+    'Air conditioning wind speed：1st gear',
+    'Air conditioning wind direction：Manual air pendulum',
     'Working mode：Temperature regulation Temperature Manual',
     'Refrigeration opening temperature：28°C',
     'Refrigeration startup temperature：27°C',

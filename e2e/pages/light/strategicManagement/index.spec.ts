@@ -24,7 +24,7 @@ test.describe('policy template list', () => {
     const types = list.locator('.templates__type')
     await expect(types.nth(0)).toHaveText('Light')
     await expect(card(list, 3).locator('.templates__type')).toHaveText('Street lamp')
-    await expect(card(list, 4).locator('.templates__type')).toHaveText('Concentrator')
+    await expect(card(list, 4).locator('.templates__type')).toHaveText('concentrator')
     await expect(card(list, 4)).toContainText('Harbour Office Tower')
     await expect(card(list, 4)).toContainText('2024-05-20 17:45:00')
     expect(sim.requests({ path: TEMPLATE_PAGE }).map((r) => r.fields)).toEqual([{ pageIndex: 1, pageSize: 15, search: '' }])

@@ -25,7 +25,7 @@ test.describe('fire water list', () => {
     expect(await linesOf(page, FIRE_WATER, 1)).toEqual([
       'IMEI|86047000000002|Alarm',
       'Device model|ZT-WL level',
-      'Liquid level|--',
+      'Liquid Level|--',
       'Battery|0',
       'Regional location|Pump room 2',
     ])

@@ -31,7 +31,7 @@ test.describe('equipment running time', () => {
       endTime: expect.stringMatching(/^2024-03-15 10:2/),
     })
     await expect(value(view, 'Statistics duration')).toHaveText(/^1d10h2\dm\d+s$/)
-    await expect(value(view, 'Running time')).toHaveText(/^\d+d\d+h\d+m\d+s$/)
+    await expect(value(view, 'Run time')).toHaveText(/^\d+d\d+h\d+m\d+s$/)
     for (const label of [
       'Initial active electric energy',
       'End active electric energy',

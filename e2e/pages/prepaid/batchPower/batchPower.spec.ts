@@ -19,7 +19,7 @@ const ALL_ROOMS = [1, 2, 3, ...Array.from({ length: 37 }, (_, i) => 101 + i)]
 /** The drawer's rows, top to bottom. */
 const DRAWER_LABELS = [
   'Branch name',
-  'Account state',
+  'Account opening status',
   'Electric meter state',
   'Communication status',
   'Closed state',
@@ -177,7 +177,7 @@ test.describe('electric meter list', () => {
     await treeRow(1004).click()
     await expect(field(page, 'Branch name').locator('.tree-select__single')).toHaveText('Building 3')
 
-    await tapChip(page, 'Account state', 'No account')
+    await tapChip(page, 'Account opening status', 'No account')
     await tapChip(page, 'Communication status', 'Offline')
     await field(page, 'Meter status').locator('input').click()
     const popup = page.locator('.multiple-select__sheet')

@@ -286,7 +286,7 @@ test.describe('combined measurement, on a phone of 390 by 844', () => {
       expect(bodies(sim, 'save')).toEqual([expect.objectContaining({ owner_name: owner, together: sentAs })])
 
       const rooms = await openRooms(page)
-      await tab(rooms, 'User information')
+      await tab(rooms, 'User Information')
       await rooms.locator('input[name="userName"]').fill(owner)
       await rooms.locator('.room-management__go').click()
       const card = rooms.locator('.account-tab__card', { hasText: owner })

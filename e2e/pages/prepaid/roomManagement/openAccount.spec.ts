@@ -69,7 +69,7 @@ test('opening an electric meter account: the row, the counted energy, one openin
   })
   expect(openings[1]).toHaveProperty('payMode')
   await expect.poll(() => sent(sim, paths.electric).length).toBe(before + 1)
-  await expect(rooms.locator('.meter-tab__card', { hasText: 'Room 102' })).toContainText('Account state:Opened')
+  await expect(rooms.locator('.meter-tab__card', { hasText: 'Room 102' })).toContainText('Account opening status:Opened')
 })
 
 test('opening a water meter account: the balance follows the price, the body names the room in roomIds only', async ({
@@ -129,5 +129,5 @@ test('opening a water meter account: the balance follows the price, the body nam
       stepPrice: '',
     },
   ])
-  await expect(rooms.locator('.meter-tab__card:visible', { hasText: 'Room 101' })).toContainText('Account state:Opened')
+  await expect(rooms.locator('.meter-tab__card:visible', { hasText: 'Room 101' })).toContainText('Account opening status:Opened')
 })

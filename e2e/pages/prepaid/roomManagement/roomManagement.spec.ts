@@ -26,7 +26,7 @@ test('the first list follows the filter by itself; each tab sends its own body a
 
   // A typed room number is dropped by the tab change.
   await rooms.locator('input[name="roomNumber"]').fill('Room 1')
-  await tab(rooms, 'User information')
+  await tab(rooms, 'User Information')
   await expect(rooms.locator('input[name="userName"]')).toBeVisible()
   await expect(rooms.locator('input[name="roomNumber"]')).toHaveCount(0)
   await expect(rooms.locator('.account-tab__card').first()).toBeVisible()
@@ -37,7 +37,7 @@ test('the first list follows the filter by itself; each tab sends its own body a
   await tab(rooms, 'MerterInformation')
   await expect(rooms.locator('.meter-tab__card').first()).toContainText('Room 101')
   expect(sent(sim, paths.electric)).toEqual([{ ...first, projectId: '1', roomId: '', roomNo: '', topId: 1001, openType: 0 }])
-  await expect(rooms.locator('.meter-tab__card').first()).toContainText('Account state:Opened')
+  await expect(rooms.locator('.meter-tab__card').first()).toContainText('Account opening status:Opened')
   await expect(rooms.locator('.meter-tab__card').nth(1).locator('.meter-tab__open')).toHaveText('Open account')
   await expect(cardLines(rooms.locator('.meter-tab__card').first()).nth(5)).toHaveText('Unit price(¥/kW·h):0.62')
   await shoot(page, '/tmp/rooms-tab2.png')
@@ -57,7 +57,7 @@ test('the first list follows the filter by itself; each tab sends its own body a
   await expect(rooms.locator('.charge-tab .load-more')).toHaveText('No more')
 
   // Back on the rooms: the list was kept, and page 1 is asked again.
-  await tab(rooms, 'Room information')
+  await tab(rooms, 'RoomInformation')
   await expect(rooms.locator('.room-message__card')).toHaveCount(15)
   expect(sent(sim, paths.rooms).map((b) => b.roomNo)).toEqual(['', ''])
 })
@@ -131,7 +131,7 @@ test('deleting a room and a charge: confirmed, sent, and the tab read again from
 test('accounts: a refused code shows the no-permission dialog; edit hands the row to the account form', async ({ page, sim, openApp }) => {
   await openApp()
   const rooms = await openRooms(page)
-  await tab(rooms, 'User information')
+  await tab(rooms, 'User Information')
   const card = rooms.locator('.account-tab__card').first()
   await card.locator('.option-button__handle').click()
   await page.locator('.option-button__row', { hasText: 'Account cancellation' }).click()

@@ -74,7 +74,7 @@ test.describe('water meter list', () => {
       'Username:Sun Hao',
       'Status:Opened',
       'Valve status:Open valve',
-      'Total water:40t',
+      'Total water consumption:40t',
       'Water meter mode:Prepaid model',
       'Remaining amount:¥80',
     ])
@@ -109,7 +109,7 @@ test.describe('water meter list', () => {
       'Username:Sun Hao',
       'Status:Opened',
       'Valve status:Open valve',
-      'Total water:--',
+      'Total water consumption:--',
       'Water meter mode:Prepaid model',
       'Remaining amount:¥',
     ])
@@ -140,7 +140,7 @@ test.describe('water meter list', () => {
     await openDrawer(page)
     await expect(drawer(page).locator('.sifting-item__label')).toHaveText([
       'Branch name',
-      'Account state',
+      'Account opening status',
       'Water meter mode',
       'Communication status',
       'Valve status',
@@ -153,7 +153,7 @@ test.describe('water meter list', () => {
     if (!(await treeRow(1004).isVisible())) await treeRow(1001).locator('.tree-select__toggle').click()
     await treeRow(1004).click()
     await expect(field(page, 'Branch name').locator('.tree-select__single')).toHaveText('Building 3')
-    await tapChip(page, 'Account state', 'No account')
+    await tapChip(page, 'Account opening status', 'No account')
     await tapChip(page, 'Valve status', 'Close valve')
     await field(page, 'Meter status').locator('input').click()
     const popup = page.locator('.multiple-select__sheet')
@@ -194,7 +194,7 @@ test.describe('water meter list', () => {
 
     // Both chips of a group off keeps what the last search sent; the free text goes as typed.
     await openDrawer(page)
-    await tapChip(page, 'Account state', 'Opened')
+    await tapChip(page, 'Account opening status', 'Opened')
     await tapChip(page, 'Water meter mode', 'Prepaid model')
     await field(page, 'Other option').locator('input').fill('Room 30')
     sim.clearLog()

@@ -19,7 +19,7 @@ test.describe('water price form', () => {
     sim.world.projects.find((p) => p.id === 1)!.payMode = 0
     const page = await openList(sim, openApp, undefined, WATER)
     const form = await openForm(page, 'Room 101', WATER_BUTTON.price, 'commandOne', WATER)
-    await expect(form.locator('.van-nav-bar__title')).toHaveText('Command')
+    await expect(form.locator('.van-nav-bar__title')).toHaveText('Command issuance')
     await expect(form.locator('.van-field__label')).toHaveText(['Room number', 'Issue instructions', 'Water price(¥)'])
     await expect(input(form, 'command')).toHaveValue('Water price setting')
     await expect(input(form, 'price')).toHaveValue('4.2')

@@ -33,12 +33,12 @@ test.describe('water meter detail', () => {
   }) => {
     await openList(sim, openApp, page, WATER)
     const detail = await openDetail(page, 'Room 101', WATER)
-    await expect(detail.locator('.van-nav-bar__title')).toHaveText('Water meter detail')
-    await expect(detail.locator('.van-cell-group__title')).toHaveText('Water meter state')
+    await expect(detail.locator('.van-nav-bar__title')).toHaveText('water detail')
+    await expect(detail.locator('.van-cell-group__title')).toHaveText('water state')
     await expect(detail.locator('.meter-state__row .van-cell__title')).toHaveText([
       'Username',
       'Unit price',
-      'Total water',
+      'Total water consumption',
       'Water purchase times',
       'Cumulative recharge amount',
       'Meter id',
@@ -100,10 +100,10 @@ test.describe('water meter detail', () => {
     await button(detail, 'Force open valve').click()
     await confirmAction(page)
     await expect(toast(page)).toHaveText('Success!')
-    await expect(row(detail, 'Total water')).toHaveText('91.75t')
+    await expect(row(detail, 'Total water consumption')).toHaveText('91.75t')
     await button(detail, 'Refresh').click()
     await confirmAction(page)
-    await expect(row(detail, 'Total water')).toHaveText('92.25t')
+    await expect(row(detail, 'Total water consumption')).toHaveText('92.25t')
     await button(detail, 'Restore prepaid').click()
     await expect.poll(() => commands(sim).length).toBe(3)
     expect(commands(sim)).toEqual([
@@ -135,7 +135,7 @@ test.describe('water meter detail', () => {
     await confirmAction(page)
     await expect.poll(() => meterQueries(sim, WATER).length).toBe(2)
     await expect(toast(page)).toHaveText('Success!')
-    await expect(row(detail, 'Total water')).toHaveText('57.25t')
+    await expect(row(detail, 'Total water consumption')).toHaveText('57.25t')
   })
 
   test('a meter whose account state is the text "0" refuses all but close, open, refresh and history', async ({ sim, openApp, page }) => {

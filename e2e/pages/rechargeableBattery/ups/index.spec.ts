@@ -10,7 +10,7 @@ test.describe('UPS management list', () => {
     const list = await fromMenu(sim, page, openApp, 'UPS management', LIST)
     const cards = list.locator('.battery-manage__card')
     await expect(cards).toHaveCount(2)
-    await expect(cards.first()).toContainText('UPS name:UPS North')
+    await expect(cards.first()).toContainText('Ups name:UPS North')
     await shoot(page, 'test-results/battery-ups-list.png')
     expect(bodies(sim, 'POST', '/prepayment/ups/list_by_page')).toEqual([{ pageIndex: 1, pageSize: 15, search: '' }])
 

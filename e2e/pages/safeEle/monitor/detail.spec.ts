@@ -46,7 +46,7 @@ test.describe('safe-electricity project detail', () => {
     ])
     expect(bodies(sim, LIST)).toEqual([listBody('', 1)])
     await expect(detail.locator('.safe-project-head__alarm')).toHaveText([
-      /^Alarm events:\d+$/,
+      /^Alarms num:\d+$/,
       /^Not processed:\d+$/,
       /^distributed:\d+$/,
       /^processed:\d+$/,
