@@ -51,3 +51,27 @@ export function figureText(value: unknown, decimals: number, missing: string = M
   const number = finiteOf(value)
   return number === null ? missing : number.toFixed(decimals)
 }
+
+const printable = (value: unknown) => value === null || typeof value !== 'object'
+
+/**
+ * The row as a grid draws it from the given fields: the row itself when each of them holds a text,
+ * a number or nothing, else a copy with `missing` where a field holds an object (a grid turns each
+ * drawn value into text, which an object may refuse).
+ */
+export function drawableRow<T extends object>(row: T, fields: readonly string[], missing: string = MISSING): T {
+  const cells = row as Record<string, unknown>
+  const odd = fields.filter((field) => !printable(cells[field]))
+  if (odd.length === 0) return row
+  return { ...row, ...Object.fromEntries(odd.map((field) => [field, missing])) }
+}
+
+/** A record's values as a table shows them: texts and finite numbers stay, anything else is `missing`. */
+export function shownCells<T extends Record<string, unknown>>(row: T, missing: string = MISSING): Record<keyof T, string | number> {
+  const shown = {} as Record<keyof T, string | number>
+  for (const key of Object.keys(row) as Array<keyof T>) {
+    const value = row[key]
+    shown[key] = typeof value === 'number' && Number.isFinite(value) ? value : valueText(value, missing)
+  }
+  return shown
+}

@@ -18,7 +18,7 @@ describe('breaker picture', () => {
     ['/basic/files/b.png', '/basic/files/b.png'],
     ['javascript:alert(1)', DEFAULT_BREAKER_PICTURE],
     ['', DEFAULT_BREAKER_PICTURE],
-    [{ toString: () => 'javascript:alert(1)' }, DEFAULT_BREAKER_PICTURE],
+    [{ toString: (): string => 'javascript:alert(1)' }, DEFAULT_BREAKER_PICTURE],
   ])('%j', (picUrl, src) => {
     expect(breakerPicture(picUrl)).toBe(src)
   })
