@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figureText, finiteOf, idText, valueText } from './valueText'
+import { drawableRow, figureText, finiteOf, idText, valueText } from './valueText'
 
 describe('valueText', () => {
   it.each([
@@ -62,4 +62,16 @@ describe('finiteOf and figureText', () => {
   it('shows a missing figure as the page asks', () => expect(figureText('NaN', 1, '')).toBe(''))
 
   it('takes no id from a text that spells no finite figure', () => expect([idText('NaN'), idText(' Infinity')]).toEqual(['', '']))
+})
+
+describe('drawableRow', () => {
+  it('keeps a row whose fields a grid can draw', () => {
+    const row = { a: 'x', b: 1.5, c: null }
+    expect(drawableRow(row, ['a', 'b', 'c'])).toBe(row)
+  })
+
+  it('draws objects and figures that are not finite as missing, leaving other fields as they are', () => {
+    const row = { a: { toString: 1 }, b: 'NaN', c: Infinity, d: '-Infinity', e: Number.NaN, f: 'Nanjing', g: 'NaN' }
+    expect(drawableRow(row, ['a', 'b', 'c', 'd', 'e', 'f'], '')).toEqual({ ...row, a: '', b: '', c: '', d: '', e: '', f: 'Nanjing' })
+  })
 })

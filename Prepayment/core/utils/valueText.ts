@@ -52,16 +52,18 @@ export function figureText(value: unknown, decimals: number, missing: string = M
   return number === null ? missing : number.toFixed(decimals)
 }
 
-const printable = (value: unknown) => value === null || typeof value !== 'object'
+/** What a grid may draw as it stands: no object, and no figure that is not finite. */
+const drawable = (value: unknown) =>
+  (value === null || typeof value !== 'object') && !(typeof value === 'number' && !Number.isFinite(value)) && !isNotFiniteText(value)
 
 /**
  * The row as a grid draws it from the given fields: the row itself when each of them holds a text,
  * a number or nothing, else a copy with `missing` where a field holds an object (a grid turns each
- * drawn value into text, which an object may refuse).
+ * drawn value into text, which an object may refuse) or a figure that is not finite ("NaN").
  */
 export function drawableRow<T extends object>(row: T, fields: readonly string[], missing: string = MISSING): T {
   const cells = row as Record<string, unknown>
-  const odd = fields.filter((field) => !printable(cells[field]))
+  const odd = fields.filter((field) => !drawable(cells[field]))
   if (odd.length === 0) return row
   return { ...row, ...Object.fromEntries(odd.map((field) => [field, missing])) }
 }
