@@ -26,8 +26,8 @@ interface WriteCase {
   path: string
   /** Opens the form or list, ready for the write; what the user typed, to be found there afterwards. */
   open: (page: Page, sim: Simulator, openApp: OpenApp) => Promise<{ form: Locator; typed: Record<string, string> }>
-  /** The user's tap (and confirmation) that sends the write. */
-  send: (page: Page, form: Locator) => Promise<void>
+  /** The user's tap (and confirmation) that sends the write; `cut` comes just before the last one. */
+  send: (page: Page, form: Locator, cut: () => Promise<unknown>) => Promise<void>
   /** The toast as shown: the command road marks its own with the failure icon. */
   toast: string
   /** Still on screen after the failure, beside the typed values. */
@@ -50,7 +50,10 @@ const WRITES: WriteCase[] = [
       for (const [name, value] of Object.entries(typed)) await input(form, name).fill(value)
       return { form, typed }
     },
-    send: (_page, form) => form.locator('.ec-id-setting__save').click(),
+    send: async (_page, form, cut) => {
+      await cut()
+      await form.locator('.ec-id-setting__save').click()
+    },
     toast: NOT_SENT,
   },
   {
@@ -64,7 +67,10 @@ const WRITES: WriteCase[] = [
       for (const [name, value] of Object.entries(typed)) await input(form, name).fill(value)
       return { form, typed }
     },
-    send: (_page, form) => form.locator('.command-form__save').click(),
+    send: async (_page, form, cut) => {
+      await cut()
+      await form.locator('.command-form__save').click()
+    },
     toast: `(fail) ${NOT_SENT}`,
     // offline, the operation password's flag could not be read either, and the gate stays shut
     cuts: ['connection cut'],
@@ -76,8 +82,9 @@ const WRITES: WriteCase[] = [
       const { list } = await openProjectList(openApp)
       return { form: list, typed: {} }
     },
-    send: async (page, list) => {
+    send: async (page, list, cut) => {
       await rowAction(page, list, 'Harbour Office Tower', 'Delete')
+      await cut()
       await dialog(page).getByText('Ok').click()
     },
     toast: NOT_SENT,
@@ -93,8 +100,7 @@ for (const write of WRITES) {
       const { form, typed } = await write.open(page, sim, openApp)
       const sentBefore = sim.requests({ path: write.path }).length
       const toldBefore = (await toastsShown(page)).length
-      await cut(page, write.path)
-      await write.send(page, form)
+      await write.send(page, form, () => cut(page, write.path))
       await expect.poll(() => toastsShown(page)).toContain(write.toast)
       await expect(page.locator('.screen-loading:visible')).toHaveCount(0)
       expect((await toastsShown(page)).slice(toldBefore)).toEqual([write.toast])
