@@ -46,6 +46,11 @@ export function finiteOf(value: unknown): number | null {
   return Number.isFinite(number) ? number : null
 }
 
+/** A value a page shows as it came, but `missing` for a figure that is not finite (NaN, "Infinity"). */
+export function unlessNotFinite<T>(value: T, missing: string = MISSING): T | string {
+  return isNotFiniteText(value) || (typeof value === 'number' && !Number.isFinite(value)) ? missing : value
+}
+
 /** A server figure to `decimals` places, or `missing` where it is no finite number. */
 export function figureText(value: unknown, decimals: number, missing: string = MISSING): string {
   const number = finiteOf(value)
