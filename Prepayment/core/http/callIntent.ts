@@ -64,7 +64,12 @@ function wordsOf(name: string): string[] {
 export function intentOf(config: Pick<ApiRequestConfig, 'path' | 'options'>): CallIntent {
   const stated = config.options?.intent
   if (stated === 'write' || stated === 'read') return stated
-  const name = String(config.path ?? '').split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? ''
+  const name =
+    String(config.path ?? '')
+      .split(/[?#]/)[0]
+      .split('/')
+      .filter(Boolean)
+      .pop() ?? ''
   if (WRITES_BY_NAME.has(name.toLowerCase())) return 'write'
   const words = wordsOf(name)
   if (words.length === 0 || READ_TAILS.has(words[words.length - 1])) return 'read'
