@@ -19,6 +19,8 @@ describe('figure formats', () => {
     ['12.5', 'kW', '--kW'],
     ['1500', 'kW', '1.5MW'],
     [Number.NaN, 'kWh', '--kWh'],
+    ['Infinity', 'kWh', '--kWh'],
+    [-Infinity, 'kW', '--kW'],
   ] as const)('getNumAndUnit(%j, %s) is %s', (value, unit, shown) => expect(getNumAndUnit(value, unit)).toBe(shown))
 
   it.each([
@@ -43,6 +45,8 @@ describe('figure formats', () => {
     [-1.005, '-1.01'],
     ['3.14159', '3.14159'],
     [null, null],
+    ['NaN', '--'],
+    [Infinity, '--'],
   ] as const)('getNumFixed(%j) is %j', (value, shown) => expect(getNumFixed(value)).toBe(shown))
 
   it.each([
@@ -82,4 +86,12 @@ describe('figure formats', () => {
     ['万元', '万元'],
     ['', ''],
   ])('the unit %j follows its number as %j', (unit, shown) => expect(spacedUnit(unit)).toBe(shown))
+})
+
+describe('figures that are not finite', () => {
+  it.each(['NaN', 'Infinity', ' -infinity', Number.NaN, Infinity])('%j shows as missing', (value) => {
+    expect(getMoneyUnit(value, units)).toBe('--')
+    expect(getMoney(value)).toBe('--')
+    expect(energyFigure(value)).toEqual({ num: '--', unit: '' })
+  })
 })

@@ -9,15 +9,20 @@ export function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === ''
 }
 
+/** A figure that is not finite, as a number or as the text a server writes for one ("NaN", "-Infinity"). */
+const isNotFinite = (value: unknown) =>
+  (typeof value === 'number' && !Number.isFinite(value)) || (typeof value === 'string' && /^\s*[-+]?(nan|infinity)\s*$/i.test(value))
+
 /** The "-- " a server sends for an unknown amount. */
 const isDashBlank = (value: unknown) => value === '-- '
 
-/** A text that spells a number passes the steps as that number. */
+/** A text that spells a finite number passes the steps as that number; "Infinity" and "NaN" as no number. */
 function asNumber(value: unknown): number {
-  return typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(number) ? number : NaN
 }
 
-const isRealNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value)
+const isRealNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 
 /** Two decimals, halves away from zero, trailing zeros dropped: 1.50 → "1.5", 2.00 → "2". */
 export function shortForm(value: number): string {
@@ -43,6 +48,7 @@ export function getNumAndUnit(value: unknown, unit: PowerUnit): string {
 }
 
 export function getNumFixed(value: unknown): unknown {
+  if (isNotFinite(value)) return '--'
   return isRealNumber(value) ? shortForm(value) : value
 }
 
@@ -60,7 +66,7 @@ export function spacedUnit(unit: string): string {
 }
 
 export function getMoneyUnit(value: unknown, units: MoneyUnits): string {
-  if (isMissing(value) || isDashBlank(value)) return '--'
+  if (isMissing(value) || isDashBlank(value) || isNotFinite(value)) return '--'
   if (isWan(value)) return `${shortForm(asNumber(value) / 10000)}${units.wanYuan}`
   return `${String(value)}${units.yuan}`
 }
@@ -73,12 +79,12 @@ export function getMoney(value: unknown): unknown {
 
 /** The kWh step of the screens' tiles: number and unit apart, "--" for both when missing. */
 export function energyFigure(value: unknown): { num: string; unit: string } {
-  if (isMissing(value)) return { num: '--', unit: '' }
+  if (isMissing(value) || isNotFinite(value)) return { num: '--', unit: '' }
   const big = asNumber(value) >= 1000
   return { num: big ? shortForm(asNumber(value) / 1000) : String(value), unit: big ? 'MWh' : 'kWh' }
 }
 
-/** A figure shown as it comes, "--" when missing. */
+/** A figure shown as it comes, "--" when missing or not finite. */
 export function plainFigure(value: unknown): string {
-  return isMissing(value) ? '--' : String(value)
+  return isMissing(value) || isNotFinite(value) ? '--' : String(value)
 }

@@ -29,13 +29,28 @@ export const PLANTS = {
   long: 'W'.repeat(20_000),
 } as const
 
-export type Plant = keyof typeof PLANTS
+/** What each figure of an answer (a number, or a text that reads as one) becomes: a figure that is not finite. */
+export const FIGURE_PLANTS = { NaN: 'NaN', Infinity: 'Infinity', '-Infinity': '-Infinity' } as const
 
-/** The value with every text inside it, at any depth, replaced by the planted value. */
+export type Plant = keyof typeof PLANTS | keyof typeof FIGURE_PLANTS
+
+const isFigurePlant = (plant: Plant): plant is keyof typeof FIGURE_PLANTS => plant in FIGURE_PLANTS
+const FIGURE_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i
+
+/** The value planted in place of one scalar of an answer, or the scalar itself where the plant leaves it. */
+function plantFor(value: unknown, plant: Plant): unknown {
+  if (!isFigurePlant(plant)) return typeof value === 'string' ? PLANTS[plant] : value
+  const figure = typeof value === 'number' || (typeof value === 'string' && FIGURE_TEXT.test(value))
+  return figure ? FIGURE_PLANTS[plant] : value
+}
+
+/**
+ * The value with every text inside it, at any depth, replaced by the planted value; for a figure
+ * plant, every number and every text that reads as a number instead.
+ */
 export function plantedIn(value: unknown, plant: Plant): unknown {
-  if (typeof value === 'string') return PLANTS[plant]
   if (Array.isArray(value)) return value.map((v) => plantedIn(v, plant))
-  if (!value || typeof value !== 'object') return value
+  if (!value || typeof value !== 'object') return plantFor(value, plant)
   return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, plantedIn(v, plant)]))
 }
 
@@ -55,10 +70,13 @@ const FRAME_ONLY = new Set(['/pages/prepaid/batchPower/allowOpen'])
 const BLANK_WAIT_MS = 5000
 /** A planted object that reached the screen as text: coerced, or printed as the record's JSON. */
 const OBJECT_AS_TEXT = /\[object Object\]|"planted"/
+/** A figure that is not finite shown as it came, or inside a message key built from it ("month.mNaN"). */
+const UNDRAWABLE_FIGURE = /NaN|Infinity/
 
 export interface Lane {
   page: Page
   probe: PageProbe
+  plant: Plant
 }
 
 /** A browser page at the home, whose back-end answers from then on carry the planted texts. */
@@ -90,7 +108,7 @@ export async function openPlantedLane(browser: Browser, url: string, plant: Plan
   await expect(page.locator(HOME_DRAWN).first()).toBeVisible()
   await reportViewErrors(page)
   on = true
-  return { page, probe }
+  return { page, probe, plant }
 }
 
 /** The top page's title bar is shown at the top of the screen, and nothing covers its middle. */
@@ -108,7 +126,7 @@ function titleBarInPlace(page: Page): Promise<boolean> {
 
 /** What is wrong with one route path under the planted answers; empty when nothing is. */
 export async function visitPlanted(lane: Lane, path: string): Promise<string[]> {
-  const { page, probe } = lane
+  const { page, probe, plant } = lane
   const problems: string[] = []
   probe.take()
   await screenCall(page, 'navigateTo', { url: path })
@@ -130,6 +148,9 @@ export async function visitPlanted(lane: Lane, path: string): Promise<string[]> 
   const shownObject = OBJECT_AS_TEXT.exec(look.text)
   if (shownObject)
     problems.push(`shows an object as text: …${look.text.slice(Math.max(0, shownObject.index - 40), shownObject.index + 40)}…`)
+  const shownFigure = isFigurePlant(plant) ? UNDRAWABLE_FIGURE.exec(look.text) : null
+  if (shownFigure)
+    problems.push(`shows a figure that is not finite: …${look.text.slice(Math.max(0, shownFigure.index - 40), shownFigure.index + 40)}…`)
   if (!NO_BAR.has(path) && !(await titleBarInPlace(page))) problems.push('the title bar is lost')
   await screenCall(page, 'navigateBack')
   await expect(page.locator('.screen-page')).toHaveCount(1, { timeout: 15_000 })

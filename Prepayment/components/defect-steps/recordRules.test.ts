@@ -46,10 +46,9 @@ describe('defectStepOf', () => {
     expect(step.signature).toBe(signature ? 'http://srv:8080/s/1.png' : null)
   })
 
-  it('joins the server address and the path directly', () =>
-    expect(imageUrls('http://srv', [{ absolutePath: '/a.jpg' }, { absolutePath: 'b.jpg' }])).toEqual([
-      'http://srv/a.jpg',
-      'http://srvb.jpg',
-    ]))
+  it('joins the server address and the path directly, leaving out a path that names another host', () =>
+    expect(
+      imageUrls('http://srv', [{ absolutePath: '/a.jpg' }, { absolutePath: 'b.jpg' }, { absolutePath: '@evil.example/c.jpg' }]),
+    ).toEqual(['http://srv/a.jpg']))
   it.each([null, undefined, []])('no photos for %j', (files) => expect(imageUrls('http://srv', files)).toEqual([]))
 })

@@ -1,4 +1,5 @@
 import type { DefectHistoryEntry, InspectionRecordDetail } from '@/api/inspectionApi'
+import { serverFileAddress } from '@/core/utils/serverAddress'
 
 // the defect register reads its history entries through these rules
 export type { DefectHistoryEntry }
@@ -23,9 +24,9 @@ export function resultKeyOf(inspectType: unknown): string {
   return RESULTS[String(n)] ?? 'patrol.noInspection'
 }
 
-/** Pictures are served from the cached server address followed directly by the relative path. */
+/** Pictures are served from the cached server address followed directly by the relative path; one that would lead off that server is left out. */
 export const imageUrls = (server: string, files: ReadonlyArray<{ absolutePath?: string }> | null | undefined) =>
-  (Array.isArray(files) ? files : []).map((f) => `${server}${f?.absolutePath ?? ''}`)
+  (Array.isArray(files) ? files : []).map((f) => serverFileAddress(server, f?.absolutePath)).filter((address) => address !== '')
 
 export const hasDefect = (record: InspectionRecordDetail | null) =>
   !!record && record.defectId !== null && record.defectId !== undefined && record.defectId !== ''
@@ -39,7 +40,7 @@ export function defectStepOf(entry: DefectHistoryEntry, server: string): DefectS
     personKey: audit ? 'patrol.reviewer' : 'alarm.Handler',
     statusKey: status === 2 ? 'patrol.approved' : status === 3 ? 'patrol.failedAudit' : 'patrol.toAudit',
     photos: status === 2 || status === 3 ? null : imageUrls(server, entry.attachmentInfo),
-    signature: status === 3 ? null : `${server}${entry.executorSignature ?? ''}`,
+    signature: status === 3 ? null : serverFileAddress(server, entry.executorSignature) || null,
     entry,
   }
 }

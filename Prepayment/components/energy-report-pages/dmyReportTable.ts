@@ -1,6 +1,7 @@
 import type { GridColumn, TableRow } from '@/components/report-table'
 import { reportColumns, rowCells, totalsRow } from './reportRecords'
 import type { EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
+import { finiteOf } from '@/core/utils/valueText'
 
 type Translate = (key: string) => string
 
@@ -30,7 +31,7 @@ export interface DmyPage {
  * and sent every row: the page shows its own share of it, and the buttons count every row sent.
  */
 export function dmyPageOf(list: readonly EnergyReportRow[], counted: unknown, pageIndex: number, pageSize: number): DmyPage {
-  const total = Number(counted) || 0
+  const total = finiteOf(counted) ?? 0
   if (list.length <= pageSize) return { rows: [...list], total }
   const start = (Math.max(1, pageIndex) - 1) * pageSize
   return { rows: list.slice(start, start + pageSize), total: Math.max(total, list.length) }

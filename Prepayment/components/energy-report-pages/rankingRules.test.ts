@@ -12,7 +12,9 @@ describe('ranking values', () => {
     ['0', '0.00'],
     ['--', '--'],
     ['n/a', 'n/a'],
-    [Number.NaN, Number.NaN],
+    [Number.NaN, '--'],
+    ['NaN', '--'],
+    ['-Infinity', '--'],
   ])('%j shows %j', (value, shown) => {
     expect(rankValueOf(value)).toEqual(shown)
   })

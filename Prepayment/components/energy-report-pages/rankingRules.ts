@@ -1,3 +1,4 @@
+import { unlessNotFinite } from '@/core/utils/valueText'
 import type { EnergyType } from '@/api/energyTypeApi'
 import type { FactorySiftResult } from '@/components/factory-sift'
 import type { ZentTimeValue } from '@/components/zent-time-range'
@@ -54,5 +55,5 @@ export function rankUnitOf(type: Partial<EnergyType> | null | undefined, tab: nu
 export function rankValueOf(value: unknown): unknown {
   if (value === null || value === undefined || value === '' || value === 0) return value
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(number) ? number.toFixed(2) : value
+  return Number.isFinite(number) ? number.toFixed(2) : unlessNotFinite(value)
 }

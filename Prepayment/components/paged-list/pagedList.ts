@@ -1,6 +1,7 @@
 import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
 import type { PageResult } from '@/core/utils/paging'
 import { latestAnswer } from '@/core/utils/latestAnswer'
+import { finiteOf } from '@/core/utils/valueText'
 import { dataOf, type DataSource } from '@/core/http'
 import { showToast } from '@platform/screen/feedback'
 import { t } from '@/core/language'
@@ -73,7 +74,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       const list = Array.isArray(data?.list) ? data.list : []
       show(list, replace)
       pageIndex.value = page
-      total.value = Number(data?.pagination?.total ?? 0) || 0
+      total.value = finiteOf(data?.pagination?.total) ?? 0
       pageCount = Number(data?.pagination?.pageCount ?? 0) || 0
       status.value = list.length === 0 || !hasMore() ? 'nomore' : 'loadmore'
     } catch (reason) {

@@ -65,6 +65,14 @@ describe('waiting for a command', () => {
     expect(showToast).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['no network says the command was not sent', noNetwork, '<own.notSent>'],
+    ['a client time-out says it failed', timedOut, '<message.fail>'],
+  ])('%s', async (_case, failure, title) => {
+    await awaitCommand(() => Promise.reject(failure))
+    expect(vi.mocked(showToast).mock.calls).toEqual([[{ title, icon: 'fail' }]])
+  })
+
   it('a client time-out after the command time was told is not told twice', async () => {
     let fail!: (failure: unknown) => void
     const result = awaitCommand(() => new Promise<ApiEnvelope>((_, reject) => (fail = reject)))

@@ -1,3 +1,4 @@
+import { HttpErrorCodes } from '../../../common/httpClient'
 import { hideLoading, showToast } from '@platform/screen'
 import { t } from '../language'
 import { sendOnce, type CallOrSent, type Outcome } from './ask'
@@ -38,9 +39,16 @@ export function isNoAnswer(failure: unknown): boolean {
   return isAxiosError === true && response === undefined
 }
 
+/** Whether the call never reached the server: no network, or the connection cut before any answer. */
+function wasNotSent(failure: unknown): boolean {
+  if (failure instanceof NoAnswer || !isNoAnswer(failure)) return false
+  const { code } = failure as { code?: unknown }
+  return code !== HttpErrorCodes.timeout && code !== HttpErrorCodes.canceled
+}
+
 /** Says that a command got no answer, so the operator does not wonder whether it went. */
-export function tellNoAnswer(): void {
-  showToast({ title: t('message.fail'), icon: 'fail' })
+export function tellNoAnswer(failure?: unknown): void {
+  showToast({ title: t(wasNotSent(failure) ? 'own.notSent' : 'message.fail'), icon: 'fail' })
 }
 
 /**
@@ -84,6 +92,9 @@ export async function awaitCommand<T>(send: () => CallOrSent<T>, wait: CommandWa
     (reason: unknown): Outcome<T> => ({ kind: 'failed', reason }),
   )
   const outcome = await askWithin(asked, wait.timeMs)
-  if (outcome.kind === 'failed' && isNoAnswer(outcome.reason)) (wait.noAnswer ?? tellNoAnswer)()
+  if (outcome.kind === 'failed' && isNoAnswer(outcome.reason)) {
+    if (wait.noAnswer) wait.noAnswer()
+    else tellNoAnswer(outcome.reason)
+  }
   return outcome
 }

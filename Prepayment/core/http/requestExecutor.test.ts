@@ -4,6 +4,7 @@ import { setStorageSync } from '@platform/screen/storage'
 import { AuthCache } from '../authCache'
 import { ApiRequest } from './apiRequest'
 import { ErrorCodeTable } from './errorCodeTable'
+import { withOwnTimeoutWords } from './requestExecutor'
 import { onSignInLapsed } from './signInLapse'
 import { answers, deadOrigin, installMemoryStorage, startLocalServer, type Answer, type LocalServer } from './localTestServer'
 
@@ -292,6 +293,44 @@ describe('RequestExecutor outcomes', () => {
     release()
     expect(await slow).toEqual({ resolved: true, value: { success: '1', data: '/basic/slow' } })
     expect(ui.hideLoading).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a call that reaches no server', () => {
+  const NOT_SENT = ['Not sent: the server could not be reached. Please try again', 3000] as const
+  const cases: Array<{ name: string; build: () => ApiRequest; locale?: string; toast: readonly [string, number] | null }> = [
+    {
+      name: 'a save says it was not sent',
+      build: () => ApiRequest.POST('/prepayment/meterSet/ecIdSetting', { a: 1 }, 'json'),
+      toast: NOT_SENT,
+    },
+    {
+      name: 'a delete sent as a GET says so too',
+      build: () => ApiRequest.GET('/prepayment/project/deleteByIds', { ids: '[1]' }),
+      toast: NOT_SENT,
+    },
+    {
+      name: 'in the current locale',
+      build: () => ApiRequest.POST('/prepayment/project/saveOrUpDate', {}),
+      locale: 'zh-CN',
+      toast: ['未能发送：无法连接到服务器，请重试', 3000],
+    },
+    { name: 'a call that states it writes says so', build: () => post().addRequestConfig('intent', 'write'), toast: NOT_SENT },
+    { name: 'a read behind the page stays quiet', build: post, toast: null },
+  ]
+  it.each(cases)('$name', async ({ build, locale, toast }) => {
+    if (locale) setStorageSync('Lanuage', locale)
+    const settled = await send(build().setBaseURL(`${await deadOrigin()}/basic`))
+    expect(settled).toMatchObject({ resolved: false, value: { isAxiosError: true } })
+    expect(ui.showToast.mock.calls).toEqual(toast ? [[{ title: toast[0], duration: toast[1], icon: 'none' }]] : [])
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves the words to a command whose own wait tells them', async () => {
+    const origin = await deadOrigin()
+    const call = withOwnTimeoutWords(() => send(ApiRequest.POST('/prepayment/command/sendCommand', {}).setBaseURL(`${origin}/basic`)))
+    expect(await call).toMatchObject({ resolved: false })
+    expect(ui.showToast).not.toHaveBeenCalled()
   })
 })
 

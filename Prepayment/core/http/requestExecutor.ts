@@ -1,7 +1,8 @@
-import { isHttpError, isTimeoutError, type HttpResponse } from '../../../common/httpClient'
+import { isCanceledError, isHttpError, isTimeoutError, type HttpResponse } from '../../../common/httpClient'
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
 import { loadLocaleMessages } from '@/locales'
 import { getLocal, t } from '../language'
+import { intentOf } from './callIntent'
 import { isEnvelopeShaped, isSuccessEnvelope, type ApiEnvelope } from './envelope'
 import { failureText } from './errorCodeTable'
 import { leashToPage } from './pageLeash'
@@ -35,13 +36,19 @@ async function tellLapsed(from?: AbortSignal): Promise<void> {
   toast(await ownText('own.signInLapsed'), NOTICE_TOAST_MS, from)
 }
 
-/** Settles a failed exchange: the value the call is rejected with, toasts and logout on the way. */
-async function httpFailure(error: unknown, request: ApiRequestConfig, quietTimeout: boolean, from?: AbortSignal): Promise<unknown> {
+/**
+ * Settles a failed exchange: the value the call is rejected with, toasts and logout on the way.
+ * Without an answer the reads behind a page stay quiet, but a write the user asked for says that
+ * it did not go, so that nobody takes a save for done.
+ */
+async function httpFailure(error: unknown, request: ApiRequestConfig, ownNoAnswer: boolean, from?: AbortSignal): Promise<unknown> {
   const response = isHttpError(error) ? error.response : undefined
   // The message only: the request's config, and with it bodies such as passwords, stays out of the console.
   console.error((error as Error)?.message ?? String(error))
   if (response === undefined) {
-    if (isTimeoutError(error) && !quietTimeout) toast(await ownText('own.answerTimedOut'), NOTICE_TOAST_MS, from)
+    if (ownNoAnswer || isCanceledError(error)) return error
+    if (isTimeoutError(error)) toast(await ownText('own.answerTimedOut'), NOTICE_TOAST_MS, from)
+    else if (intentOf(request) === 'write') toast(await ownText('own.notSent'), NOTICE_TOAST_MS, from)
     return error
   }
   if (isSignInRefusal(response.status)) {
@@ -58,8 +65,8 @@ async function httpFailure(error: unknown, request: ApiRequestConfig, quietTimeo
 let ownTimeoutWords = 0
 
 /**
- * Runs `start`; the calls it sends leave the words of a time-out to the caller, whose own wait
- * tells the user when the time is up (a command that waits for its answer at most as long).
+ * Runs `start`; the calls it sends leave the words of a missing answer (a time-out, no network) to
+ * the caller, whose own wait tells the user (a command that waits for its answer at most as long).
  */
 export function withOwnTimeoutWords<T>(start: () => T): T {
   ownTimeoutWords++
@@ -90,7 +97,7 @@ export async function RequestExecutor<T = unknown>(
     await tellLapsed()
     return Promise.reject(undefined)
   }
-  const quietTimeout = ownTimeoutWords > 0
+  const ownNoAnswer = ownTimeoutWords > 0
   const leash = leashToPage()
   const maskOwner = leash.owner
   const masked = masksCall()
@@ -104,7 +111,7 @@ export async function RequestExecutor<T = unknown>(
     if (masked) hideLoading({ from: maskOwner })
     if (leash.signal?.aborted) return dropped()
     leash.release()
-    return Promise.reject(await httpFailure(error, request, quietTimeout, leash.owner))
+    return Promise.reject(await httpFailure(error, request, ownNoAnswer, leash.owner))
   }
   if (masked) hideLoading({ from: maskOwner })
   if (leash.signal?.aborted) return dropped()

@@ -28,7 +28,12 @@ describe('formatNumber', () => {
     // the double nearest 1.005 lies below it
     ['1.005', '1.00'],
     ['-0.5', '-0.50'],
-    ['12kWh', 'NaN'],
+    ['12kWh', '--'],
+    ['NaN', '--'],
+    [' -Infinity', '--'],
+    ['1e400', '--'],
+    [Number.NaN, '--'],
+    [Infinity, '--'],
     ['--', '--'],
     ['', ''],
     [null, null],

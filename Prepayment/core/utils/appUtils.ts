@@ -2,17 +2,19 @@ import type { ApiEnvelope } from '../http/envelope'
 import { failureText } from '../http/errorCodeTable'
 import { handleIP } from './brokerHosts'
 import { isEmpty } from './validate'
-import { MISSING } from './valueText'
+import { isNotFiniteText, MISSING } from './valueText'
 
 /**
- * Two decimals when the value starts like a number: the whole value is converted, so digits
- * followed by a unit give "NaN". Anything else (empty, null, "--", words) comes back unchanged,
- * but a record or list, which no page can show as a number, is "--".
+ * Two decimals when the value starts like a number. Anything else (empty, null, "--", words) comes
+ * back unchanged, but what no page can show as a number is "--": a record or list, and a figure
+ * that is not finite (NaN, "Infinity", digits followed by a unit, which convert to NaN as a whole).
  */
 export function formatNumber<T>(value: T): string | T {
   if (value !== null && typeof value === 'object') return MISSING
-  if (Number.isNaN(parseFloat(value as unknown as string))) return value
-  return Number(value).toFixed(2)
+  if (isNotFiniteText(value)) return MISSING
+  if (Number.isNaN(parseFloat(value as unknown as string))) return typeof value === 'number' ? MISSING : value
+  const number = Number(value)
+  return Number.isFinite(number) ? number.toFixed(2) : MISSING
 }
 
 /** The failure text of an envelope, worded as the request layer's failure toast words it. */

@@ -3,6 +3,18 @@ export { Validate, isEmpty, isExternal, validUsername } from './validate'
 export { handleIP, hostedBrokerHost, hostedPlatformDomain } from './brokerHosts'
 export { latestAnswer, type LatestAnswer } from './latestAnswer'
 export { md5Hex } from './md5Hex'
+export { safeAddress, serverFileAddress } from './serverAddress'
 export type { PageQuery, PageResult, Pagination } from './paging'
-export { drawableRow, fieldText, idText, MISSING, numberOf, shownCells, valueText } from './valueText'
+export {
+  drawableRow,
+  fieldText,
+  figureText,
+  finiteOf,
+  idText,
+  isNotFiniteText,
+  MISSING,
+  numberOf,
+  shownCells,
+  valueText,
+} from './valueText'
 export { listOf } from './listOf'

@@ -1,13 +1,20 @@
 /** How a missing value is shown. */
 export const MISSING = '--'
 
+/** The texts a server writes for a figure that is not a finite number. */
+const NOT_FINITE_TEXT = /^\s*[-+]?(nan|infinity)\s*$/i
+
+/** Whether a text spells a figure that is not finite ("NaN", "Infinity", "-Infinity"), which no page shows as it came. */
+export const isNotFiniteText = (value: unknown): boolean => typeof value === 'string' && NOT_FINITE_TEXT.test(value)
+
 /**
  * A server value as the text a page shows: a text as it stands, a finite number in its shortest
- * form, anything else (null, an object, an array, NaN, true) as `missing`. Never throws, whatever
- * the value claims to be (an object whose `toString` is no function cannot be turned into text).
+ * form, anything else (null, an object, an array, NaN, true, a text that spells a figure that is
+ * not finite) as `missing`. Never throws, whatever the value claims to be (an object whose
+ * `toString` is no function cannot be turned into text).
  */
 export function valueText(value: unknown, missing: string = MISSING): string {
-  if (typeof value === 'string') return value === '' ? missing : value
+  if (typeof value === 'string') return value === '' || isNotFiniteText(value) ? missing : value
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : missing
   return missing
 }
@@ -28,16 +35,40 @@ export const idText = (id: unknown): string => valueText(id, '')
  */
 export const numberOf = (value: unknown): number => (value !== null && typeof value === 'object' ? Number.NaN : Number(value))
 
-const printable = (value: unknown) => value === null || typeof value !== 'object'
+/**
+ * A server figure as a finite number, or null where it is none (missing, blank, a word, a boolean,
+ * an object, "NaN", "Infinity"): what a page computes with or rounds, so that no result reads "NaN".
+ */
+export function finiteOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value !== 'string' || value.trim() === '') return null
+  const number = Number(value)
+  return Number.isFinite(number) ? number : null
+}
+
+/** A value a page shows as it came, but `missing` for a figure that is not finite (NaN, "Infinity"). */
+export function unlessNotFinite<T>(value: T, missing: string = MISSING): T | string {
+  return isNotFiniteText(value) || (typeof value === 'number' && !Number.isFinite(value)) ? missing : value
+}
+
+/** A server figure to `decimals` places, or `missing` where it is no finite number. */
+export function figureText(value: unknown, decimals: number, missing: string = MISSING): string {
+  const number = finiteOf(value)
+  return number === null ? missing : number.toFixed(decimals)
+}
+
+/** What a grid may draw as it stands: no object, and no figure that is not finite. */
+const drawable = (value: unknown) =>
+  (value === null || typeof value !== 'object') && !(typeof value === 'number' && !Number.isFinite(value)) && !isNotFiniteText(value)
 
 /**
  * The row as a grid draws it from the given fields: the row itself when each of them holds a text,
  * a number or nothing, else a copy with `missing` where a field holds an object (a grid turns each
- * drawn value into text, which an object may refuse).
+ * drawn value into text, which an object may refuse) or a figure that is not finite ("NaN").
  */
 export function drawableRow<T extends object>(row: T, fields: readonly string[], missing: string = MISSING): T {
   const cells = row as Record<string, unknown>
-  const odd = fields.filter((field) => !printable(cells[field]))
+  const odd = fields.filter((field) => !drawable(cells[field]))
   if (odd.length === 0) return row
   return { ...row, ...Object.fromEntries(odd.map((field) => [field, missing])) }
 }

@@ -6,7 +6,7 @@ import { energyTreeRefsOf, localName, MISSING, treeRowsOf } from '@/components/e
 import { periodLetterOf } from '@/components/energy-report-pages/reportBodies'
 import type { CardCell } from './cardCells'
 import type { PeriodLetter, RateRow, ReverseRateBody } from '@/api/energyAnalysisRecords'
-import { fieldText } from '@/core/utils/valueText'
+import { fieldText, valueText } from '@/core/utils/valueText'
 
 /** User rate settings as the user store keeps them. */
 export interface RateSettings {
@@ -14,8 +14,8 @@ export interface RateSettings {
   rateNames: unknown
 }
 
-const isAbsent = (value: unknown) => value === null || value === undefined
-const orMissing = (value: unknown) => (isAbsent(value) ? MISSING : String(value))
+/** A figure as the cards show it: an empty text stays empty, what is no text or finite figure is `missing`. */
+const orMissing = (value: unknown, missing: string = MISSING) => (value === '' ? '' : valueText(value, missing))
 
 type Line = readonly [string, string, string]
 
@@ -55,7 +55,7 @@ export type RateValueForm = 'withUnit' | 'asSent'
 export function rateCells(row: RateRow, columns: readonly RateColumn[], form: RateValueForm): CardCell[] {
   return columns.map(({ title, field }) => {
     const value = row[field]
-    const text = form === 'withUnit' ? `${orMissing(value)}kW·h` : isAbsent(value) ? '' : String(value)
+    const text = form === 'withUnit' ? `${orMissing(value)}kW·h` : orMissing(value, '')
     return { label: title, value: text }
   })
 }

@@ -15,6 +15,8 @@ describe('project card texts', () => {
     ['the empty text', '', placeholderPicture],
     ['blanks', '  ', placeholderPicture],
     ['null', null, placeholderPicture],
+    ['a script address', ' JavaScript:alert(1)', placeholderPicture],
+    ['an address of another host without its scheme', '//evil.example/p.png', placeholderPicture],
   ])('picture with %s', (_label, picUrl, src) => {
     expect(cardPicture({ picUrl })).toBe(src)
   })

@@ -1,5 +1,6 @@
 import placeholderPicture from './zhanwei.svg'
 import type { ProjectCard } from '../userProjectApi'
+import { safeAddress } from '@/core/utils/serverAddress'
 import { valueText } from '@/core/utils/valueText'
 
 export { placeholderPicture }
@@ -9,7 +10,7 @@ export function divisionText(card: Pick<ProjectCard, 'province' | 'city' | 'coun
   return `${valueText(card.province, '')}${valueText(card.city, '')}${valueText(card.county, '')}`
 }
 
-/** The card's picture, or the placeholder when the project has none. */
+/** The card's picture, or the placeholder when the project has none the page may show. */
 export function cardPicture(card: Pick<ProjectCard, 'picUrl'>): string {
-  return valueText(card.picUrl, '').trim() === '' ? placeholderPicture : valueText(card.picUrl, '')
+  return safeAddress(card.picUrl) || placeholderPicture
 }

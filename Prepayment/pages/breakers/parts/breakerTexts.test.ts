@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { positionKeyOf, stateKeyOf } from './breakerTexts'
+import { breakerPicture, DEFAULT_BREAKER_PICTURE, positionKeyOf, stateKeyOf } from './breakerTexts'
 
 describe('breaker state and position texts', () => {
   it.each([
@@ -10,5 +10,16 @@ describe('breaker state and position texts', () => {
     [{ toString: 1, valueOf: 1 }, '', 'monitor.unKnow'],
   ])('%o reads as state %o and position %s', (code, state, position) => {
     expect([stateKeyOf(code), positionKeyOf(code)]).toEqual([state, position])
+  })
+})
+
+describe('breaker picture', () => {
+  it.each([
+    ['/basic/files/b.png', '/basic/files/b.png'],
+    ['javascript:alert(1)', DEFAULT_BREAKER_PICTURE],
+    ['', DEFAULT_BREAKER_PICTURE],
+    [{ toString: (): string => 'javascript:alert(1)' }, DEFAULT_BREAKER_PICTURE],
+  ])('%j', (picUrl, src) => {
+    expect(breakerPicture(picUrl)).toBe(src)
   })
 })

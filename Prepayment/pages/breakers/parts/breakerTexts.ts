@@ -1,3 +1,4 @@
+import { safeAddress } from '@/core/utils/serverAddress'
 import { idText } from '@/core/utils/valueText'
 
 /** The message key of a breaker state, or '' for a code outside the four. */
@@ -21,3 +22,8 @@ export const DEFAULT_BREAKER_PICTURE =
   encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="10" y="4" width="28" height="40" rx="4" fill="#e8f4f4" stroke="#01ADA8" stroke-width="2"/><rect x="19" y="12" width="10" height="16" rx="2" fill="#01ADA8"/><circle cx="24" cy="36" r="3" fill="#01ADA8"/></svg>',
   )
+
+/** A breaker's own picture when the server gave a usable address for it, else the default one. */
+export function breakerPicture(picUrl: unknown): string {
+  return safeAddress(picUrl) || DEFAULT_BREAKER_PICTURE
+}

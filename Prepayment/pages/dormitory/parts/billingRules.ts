@@ -1,3 +1,4 @@
+import { unlessNotFinite } from '@/core/utils/valueText'
 // The dormitory billing reports: the query from the drawer's choice, the request by energy, and the
 // two-decimal display of some figures.
 import { DormReportApi, type BillingRow, type ReportQuery } from '../dormReportApi'
@@ -18,7 +19,7 @@ export function twoDecimals(value: unknown): unknown {
   const text = String(value).trim()
   if (ZERO.test(text)) return value
   const number = Number(text)
-  return Number.isFinite(number) ? (Math.round(number * 100) / 100).toFixed(2) : value
+  return Number.isFinite(number) ? (Math.round(number * 100) / 100).toFixed(2) : unlessNotFinite(value)
 }
 
 const FIGURES = ['powerUse', 'lastEPI', 'epi', 'lastRemain', 'currentRemain', 'electricMoney'] as const

@@ -1,5 +1,5 @@
 import type { LampRecord } from '@/api/lightingApi'
-import { numberOf } from '@/core/utils/valueText'
+import { finiteOf, numberOf } from '@/core/utils/valueText'
 
 /** A lamp of the list with what the page adds: its selection mark, its switch and its slider. */
 export interface LampRow {
@@ -29,7 +29,7 @@ export const isOn = (dk: unknown): boolean => numberOf(dk) === 0 || numberOf(dk)
 export const isSaving = (dk: unknown): boolean => numberOf(dk) === 2
 
 export function rowOf(record: LampRecord): LampRow {
-  const scale = numberOf(record.lightscale) || 0
+  const scale = finiteOf(record.lightscale) ?? 0
   return { record, checked: false, switchOn: isOn(record.dk), scale, loadedScale: scale }
 }
 

@@ -69,7 +69,7 @@ export function compactFigure(value: Figure | undefined): string {
   if (typeof value !== 'number' && typeof value !== 'string') return MISSING
   if (value === '' || value === '--') return '--'
   const n = typeof value === 'number' ? value : Number(value)
-  if (!Number.isFinite(n) || Math.abs(n) < 10000) return String(value)
+  if (!Number.isFinite(n) || Math.abs(n) < 10000) return valueText(value)
   const scaled = Math.abs(n) / 10 ** (3 * Math.min(4, Math.floor(Math.log10(Math.abs(n)) / 3)))
   return (scaled < 10 ? compact : compactWhole).format(n)
 }

@@ -1,4 +1,5 @@
 import type { MeterParamState } from '@/api/energyQualityApi'
+import { valueText } from '@/core/utils/valueText'
 
 export const EMPTY = '--'
 
@@ -57,12 +58,12 @@ export function valuesByKey(params: unknown): Map<string, unknown> {
   return map
 }
 
-/** A cell's text: the value as received; missing, empty, null or the number 0 read "--" (the text "0" stays). */
+/** A cell's text: the value as received; missing, empty, null, the number 0 or no finite figure read "--" (the text "0" stays). */
 export function cellText(values: Map<string, unknown>, code: string | null): string {
   if (code === null) return EMPTY
   const value = values.get(code)
   if (value === undefined || value === null || value === '' || value === 0) return EMPTY
-  return String(value)
+  return valueText(value, EMPTY)
 }
 
 export function fillRows(specs: RowSpec[], values: Map<string, unknown>): CellRow[] {

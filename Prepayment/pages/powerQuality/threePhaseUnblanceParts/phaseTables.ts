@@ -1,3 +1,4 @@
+import { unlessNotFinite } from '@/core/utils/valueText'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { PhaseValues } from '@/api/energyQualityApi'
 
@@ -23,7 +24,7 @@ const PRESENT_ROWS: Array<[string, [keyof PhaseValues, keyof PhaseValues, keyof 
 /** An angle as a reader takes it in: to two decimals, without zeros at the end; anything else as it came. */
 export function angleText(value: unknown): unknown {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(number) ? String(Number(number.toFixed(2))) : value
+  return Number.isFinite(number) ? String(Number(number.toFixed(2))) : unlessNotFinite(value)
 }
 
 export function presentRows(values: PhaseValues, t: (key: string) => string): TableRow[] {

@@ -1,5 +1,6 @@
 import { addLocals } from '@/core/language'
 import type { OrderRecord } from '../financeApi'
+import { valueText } from '@/core/utils/valueText'
 
 /** One order as a list shows it: the record as the server gave it, and the message keys of its names beside it. */
 export interface OrderLine {
@@ -33,7 +34,8 @@ export function orderLines(rows: OrderRecord[], t: (key: string) => string): Ord
 export function checkStatusText(value: unknown, t: (key: string) => string): string {
   if (String(value) === '0') return t('financial.unchecked')
   if (String(value) === '1') return t('financial.checked')
-  return value === undefined || value === null ? '' : String(value)
+  // another code as sent; what is no text or finite figure shows nothing
+  return valueText(value, '')
 }
 
 /** The position from 1 of the last entry named `label` in the list as the server gave it; 0 when none is. */

@@ -3,6 +3,7 @@ import type { UploaderFileListItem } from 'vant'
 import { DropdownApi } from '@/api/dropdownApi'
 import { ProjectApi } from '@/api/projectApi'
 import { AuthCache } from '@/core/authCache'
+import { serverFileAddress } from '@/core/utils/serverAddress'
 import { picturePathOf } from '../../parts/projectRecord'
 import { boundIdsOf, boundNames, markChosen } from '../../parts/projectUsers'
 import type { SelectableUser } from '@/api/projectApi'
@@ -48,7 +49,8 @@ export function useEditorData(form: ProjectForm, opened: Promise<void>) {
     // failed: no picture shown; the row's attachment id still goes back unchanged
     if (outcome.kind !== 'answer') return
     const path = picturePathOf(outcome.data)
-    if (path) pictures.value = [{ url: `${AuthCache.getCacheIP()}${path}`, isImage: true }]
+    const url = path ? serverFileAddress(AuthCache.getCacheIP(), path) : ''
+    if (url) pictures.value = [{ url, isImage: true }]
   }
 
   /** The chooser's report: the chosen users become the bound list, in list order. */

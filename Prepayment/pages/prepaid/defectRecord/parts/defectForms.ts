@@ -1,4 +1,5 @@
 import type { DefectDealForm, DefectExamineForm, DefectRecord, DefectVerdict } from '@/api/inspectionDefectRecords'
+import { serverFileAddress } from '@/core/utils/serverAddress'
 
 export const SIGN_PAGE = '/pages/prepaid/defectRecord/sign'
 export const MAX_PHOTOS = 6
@@ -33,5 +34,6 @@ export const imageQuery = (fileId: string | number) => ({ idList: JSON.stringify
 export function previewOf(server: string, files: unknown): string[] {
   const first = Array.isArray(files) ? (files[0] as { absolutePath?: unknown } | undefined) : undefined
   const path = first?.absolutePath
-  return typeof path === 'string' && path !== '' ? [`${server}${path}`] : []
+  const address = typeof path === 'string' && path !== '' ? serverFileAddress(server, path) : ''
+  return address ? [address] : []
 }

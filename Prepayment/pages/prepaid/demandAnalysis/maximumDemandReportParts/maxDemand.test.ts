@@ -64,6 +64,18 @@ describe('month groups', () => {
     ])
   })
 
+  it.each([
+    ['2', 'M02'],
+    ['12', 'M12'],
+    ['NaN', '--'],
+    ['Infinity', '--'],
+    ['13', '--'],
+    ['1.5', '--'],
+    ['', '--'],
+  ])('a month sent as %j is captioned %j', (Time, label) => {
+    expect(maxDemandColumns([{ NodeName: 'Hall', DataList: [month(Time, 1)] }], texts)[1].label).toBe(label)
+  })
+
   it('an empty answer keeps the branch column alone', () => {
     expect(maxDemandColumns([], texts)).toHaveLength(1)
     expect(maxDemandRows([])).toEqual([])

@@ -2,7 +2,7 @@ import type { TreeNode } from '@/api/treeApi'
 import { isTreeNodeRow, meterIdOf } from '@/components/energy-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import { dayjs } from '@/core/dates'
-import { fieldText, MISSING } from '@/core/utils/valueText'
+import { fieldText, finiteOf, MISSING } from '@/core/utils/valueText'
 import type { MaxDemandQuery, MaxDemandRow } from '../../demandAnalysisApi'
 
 /** What the month-range filter reports. */
@@ -60,6 +60,13 @@ export interface MaxDemandTexts {
   month: (time: string) => string
 }
 
+/** A month's caption ("01" to "12", also when sent as 2 or "2"), or the missing value for anything else. */
+function monthCaption(time: unknown, texts: MaxDemandTexts): string {
+  const month = finiteOf(time)
+  if (month === null || !Number.isInteger(month) || month < 1 || month > 12) return MISSING
+  return texts.month(String(month).padStart(2, '0'))
+}
+
 /** The branch column, then one group per month of the first answer row. */
 export function maxDemandColumns(answer: readonly MaxDemandRow[], texts: MaxDemandTexts): TableColumn[] {
   const first = entriesOf(answer[0])
@@ -67,7 +74,7 @@ export function maxDemandColumns(answer: readonly MaxDemandRow[], texts: MaxDema
   return [
     { key: 'name', label: texts.branchName, fixed: 'left', width: 110, children: [] },
     ...first.map((entry, i) => ({
-      label: fieldText(entry.Time) === '' ? MISSING : texts.month(fieldText(entry.Time)),
+      label: monthCaption(entry.Time, texts),
       width: 140,
       children: [
         { key: `time${keys[i]}`, label: texts.time, width: 70 },

@@ -1,4 +1,5 @@
 import { fieldText } from '@/core/utils/valueText'
+import { serverFileAddress } from '@/core/utils/serverAddress'
 import { countText, NO_COUNT } from '../../parts/safeState'
 import type { SafeProjectRow, SafeTotalInfo } from '../../parts'
 
@@ -50,7 +51,7 @@ export function projectRowOf(row: Record<string, unknown>, baseURL: string, defa
   return {
     ...(row as Pick<SafeProjectRow, 'id' | 'projectName'>),
     showAddress: ['province', 'city', 'county', 'street', 'address'].map((field) => part(row[field])).join(''),
-    showPicSrc: picture ? `${baseURL}${picture}` : defaultPicture,
+    showPicSrc: (picture && serverFileAddress(baseURL, picture)) || defaultPicture,
     normalNumber: count('normalCount'),
     breakdownNumber: count('breakCount'),
     alarmNumber: count('alarmCount'),

@@ -1,4 +1,5 @@
 import type { StationRecord } from '../../../../api/energyStorageApi'
+import { safeAddress } from '../../../../../common/serverAddress'
 import { getMoneyUnit, getNumAndUnit, type MoneyUnits } from '../../../../mixins/emsFormat'
 
 export const STATION_PLACEHOLDER = '../../../../static/images/energyStorage/zhanWei.png'
@@ -22,7 +23,7 @@ export function stationCard(row: StationRecord, units: MoneyUnits & { num: strin
   return {
     id: row.fSubid,
     name: row.fSubname,
-    picture: row.substationImgUrl ? row.substationImgUrl : STATION_PLACEHOLDER,
+    picture: safeAddress(row.substationImgUrl) || STATION_PLACEHOLDER,
     power: getNumAndUnit(row.p, 'kW'),
     capacity: orDash(row.fInstalledCapacity),
     cabinets: `${orDash(row.fCabinetnum)}${units.num}`,

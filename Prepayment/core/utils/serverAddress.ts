@@ -1,0 +1,1 @@
+export { safeAddress, serverFileAddress } from '../../../common/serverAddress'
