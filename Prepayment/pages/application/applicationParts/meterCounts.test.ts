@@ -31,7 +31,7 @@ describe('useMeterCounts', () => {
     expect({ ...cells }).toEqual({ normalCount: '--', alarmCount: '--', offlineCount: '--' })
     answers[0].resolve({ data: { normalCount: 9, alarmCount: 1, offlineCount: 0 } })
     await flush()
-    expect({ ...cells }).toEqual({ normalCount: 9, alarmCount: 1, offlineCount: 0 })
+    expect({ ...cells }).toEqual({ normalCount: '9', alarmCount: '1', offlineCount: '0' })
     expect(answers[0].id).toBe(1)
   })
 
@@ -50,7 +50,7 @@ describe('useMeterCounts', () => {
     await flush()
     answers[0].resolve({ data: { normalCount: 9, alarmCount: 1, offlineCount: 2 } })
     await flush()
-    expect({ ...cells }).toEqual({ normalCount: 5, alarmCount: 0, offlineCount: 0 })
+    expect({ ...cells }).toEqual({ normalCount: '5', alarmCount: '0', offlineCount: '0' })
   })
 
   it.each([
@@ -65,6 +65,15 @@ describe('useMeterCounts', () => {
     void read(project(1))
     answer(answers[1])
     await flush()
-    expect({ ...cells }).toEqual({ normalCount: 3, alarmCount: 2, offlineCount: 1 })
+    expect({ ...cells }).toEqual({ normalCount: '3', alarmCount: '2', offlineCount: '1' })
+  })
+
+  it('counts that are no finite figure read as missing', async () => {
+    const answers = pendingRequests()
+    const { cells, read } = useMeterCounts()
+    void read(project(1))
+    answers[0].resolve({ data: { normalCount: 'NaN', alarmCount: Infinity, offlineCount: { n: 1 } } })
+    await flush()
+    expect({ ...cells }).toEqual({ normalCount: '--', alarmCount: '--', offlineCount: '--' })
   })
 })

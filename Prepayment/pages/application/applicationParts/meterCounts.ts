@@ -2,12 +2,13 @@ import { reactive } from 'vue'
 import { MenuApi, type MeterCount } from '@/api/menuApi'
 import { latestAsk, withoutMask } from '@/core/http'
 import type { ProjectInfo } from '@/api/projectRecords'
+import { valueText } from '@/core/utils/valueText'
 
 /** The three header cells; "--" for a value not (yet) known. */
 export interface MeterCountCells {
-  normalCount: number | string
-  alarmCount: number | string
-  offlineCount: number | string
+  normalCount: string
+  alarmCount: string
+  offlineCount: string
 }
 
 const MISSING = '--'
@@ -20,9 +21,9 @@ export function emptyCells(): MeterCountCells {
 export function cellsOf(data: Partial<MeterCount> | null | undefined): MeterCountCells | null {
   if (!data || typeof data !== 'object') return null
   return {
-    normalCount: data.normalCount ?? MISSING,
-    alarmCount: data.alarmCount ?? MISSING,
-    offlineCount: data.offlineCount ?? MISSING,
+    normalCount: valueText(data.normalCount, MISSING),
+    alarmCount: valueText(data.alarmCount, MISSING),
+    offlineCount: valueText(data.offlineCount, MISSING),
   }
 }
 
