@@ -95,4 +95,24 @@ test.describe('the data monitor page', () => {
     expect(await chart.boundingBox()).toEqual({ x: 0, y: expect.any(Number), width: screen.width, height: 260 })
     expect(await chart.locator('canvas').evaluate((c) => c.getBoundingClientRect().width)).toBe(screen.width)
   })
+
+  test('its figures and requests do not wait for the chart library, and the chart draws once it comes', async ({ page, sim }) => {
+    // the line chart's runtime, through which the chart reaches the library, is held back
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const heldFiles: string[] = []
+    await page.route(/\/RiveDUD\/assets\/lineChartRuntime-[\w-]+\.js$/, async (route) => {
+      heldFiles.push(route.request().url())
+      await held
+      await route.continue()
+    })
+    await openHomeApp(page, sim, { pageUrl: '/pages/dataMonitor/index' })
+    await expect(page.locator(tile('selfUse'))).toContainText('320 kWh')
+    await requestsTo(sim, TRENDS)
+    expect(heldFiles.length).toBeGreaterThan(0)
+    await expect(page.locator('[data-trend-chart]')).toHaveAttribute('data-drawn', 'false')
+    release()
+    await expect(page.locator('[data-trend-chart]')).toHaveAttribute('data-drawn', 'true')
+    expect(sim.home.requests({ path: TRENDS })).toHaveLength(1)
+  })
 })
