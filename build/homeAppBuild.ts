@@ -3,7 +3,7 @@ import { build, type Plugin } from 'vite'
 import type { GetModuleInfo } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import { screenPreload } from './chunkPreload'
-import { compileOnLoad } from './compileOnLoad'
+import { COMPILE_ON_LOAD, compileOnLoad } from './compileOnLoad'
 import { kitDeepImports } from './kitDeepImports'
 import { noDevtoolsBridge } from './noDevtoolsBridge'
 import { copyStatic } from './copyStatic'
@@ -37,6 +37,30 @@ function startChunks(): (id: string, meta: { getModuleInfo: GetModuleInfo }) => 
   }
 }
 
+/** The chart library and the home chart's runtimes of each kind (`home-chart/*ChartRuntime.ts`). */
+const CHART_CODE = /\/node_modules\/(echarts|zrender|tslib)\/|\/home-chart\/\w+ChartRuntime\.ts$/
+
+/**
+ * A chart's first draw runs through most of the library's code: its files are compiled as they
+ * arrive (see `compileOnLoad`), whatever names the build gives the files the chart kinds share.
+ */
+function compileChartsOnLoad(): Plugin {
+  return {
+    name: 'compile-charts-on-load',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.code.startsWith(COMPILE_ON_LOAD) || chunk.moduleIds.length === 0) continue
+          if (chunk.moduleIds.every((id) => CHART_CODE.test(id))) chunk.code = COMPILE_ON_LOAD + chunk.code
+        }
+      },
+    },
+  }
+}
+
 /**
  * The home energy app is a program of its own: once the main app is written, it is built from
  * RiveDUD/ into dist/RiveDUD/, beside it, with relative paths and its static files as they stand.
@@ -60,6 +84,7 @@ export function homeAppBuild(): Plugin {
           vue(),
           screenPreload(here('../RiveDUD/pages/home/index.vue')),
           compileOnLoad(START_CHUNKS),
+          compileChartsOnLoad(),
           copyStatic(here('../RiveDUD/static'), here('../dist/RiveDUD')),
         ],
         css: { postcss: { plugins: [rpxPostcss, ownFontsPostcss] } },

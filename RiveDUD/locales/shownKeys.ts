@@ -35,6 +35,8 @@ export const SHOWN_KEYS: readonly string[] = [
   'energyStorage.currentPower',
   'electricityUserMonitoring.PowerConsumption',
   'log.temperature',
+  'button.ok',
+  'button.cancel',
 ]
 
 /** The texts of `table` that the screens look up: all of `riveDud` and the keys above. */

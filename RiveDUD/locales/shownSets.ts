@@ -51,6 +51,10 @@ const english: MessageSet = {
   log: {
     temperature: 'Temperature',
   },
+  button: {
+    ok: 'Ok',
+    cancel: 'Cancel',
+  },
 }
 
 const chinese: MessageSet = {
@@ -98,6 +102,10 @@ const chinese: MessageSet = {
   },
   log: {
     temperature: '温度',
+  },
+  button: {
+    ok: '确定',
+    cancel: '取消',
   },
 }
 

@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import type { PageStyle, RouteRow } from '@platform/screen/types'
+import { chartRuntime, type ChartKind } from '../components/home-chart/chartKinds'
 
 /** Every screen draws its own bar. */
 export const PAGE_STYLE: PageStyle = {
@@ -25,6 +26,14 @@ function screenOf(file: string): Loader {
   return screens[`../pages/${file}`] ?? (() => import('./ScreenMissing.vue'))
 }
 
+/** A screen that draws charts of `kind`: the chart library is fetched beside the screen's own file, not after it. */
+function withCharts(load: Loader, kind: ChartKind): Loader {
+  return () => {
+    chartRuntime(kind).catch(() => undefined)
+    return load()
+  }
+}
+
 const row = (path: string, file: string, title = '', extra: Partial<RouteRow> = {}): RouteRow & { title: string } => ({
   path,
   name: file.replace(/\.vue$/, '').replace(/\//g, '-'),
@@ -38,8 +47,8 @@ const row = (path: string, file: string, title = '', extra: Partial<RouteRow> = 
 export const HOME_ROUTES: (RouteRow & { title: string })[] = [
   row('/', 'home/index.vue', '', { alias: '/pages/home/index', entry: true }),
   row('/pages/home/components/changeProject', 'home/components/changeProject.vue', '切换项目'),
-  row('/pages/dataMonitor/index', 'dataMonitor/index.vue'),
-  row('/pages/overview/index', 'overview/index.vue'),
+  row('/pages/dataMonitor/index', 'dataMonitor/index.vue', '', { component: withCharts(screenOf('dataMonitor/index.vue'), 'line') }),
+  row('/pages/overview/index', 'overview/index.vue', '', { component: withCharts(screenOf('overview/index.vue'), 'ring') }),
   // The screen framework's own location pages.
   { ...row('/choose-location', ''), name: 'choose-location', component: () => import('./LocationPage.vue') },
   { ...row('/open-location', ''), name: 'open-location', component: () => import('./LocationPage.vue') },

@@ -1,5 +1,7 @@
 // The app's pages run under a content security policy built at start from the settings and the
 // server address in use: what a server text or drawing could plant loads nothing from elsewhere.
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import type { Page } from '@playwright/test'
 import { test, expect, mounted } from '../support/fixtures'
 import { pageOf } from '../support/screen'
@@ -15,6 +17,37 @@ async function recordViolations(page: Page): Promise<void> {
     document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`))
   })
 }
+/** A server of the user's own, on another origin than the app and the settings name: it answers the probe only. */
+async function ownServer(): Promise<{ url: string; probes: string[]; close: () => Promise<void> }> {
+  const probes: string[] = []
+  const server: Server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*')
+    res.setHeader('Access-Control-Allow-Headers', '*')
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end()
+    if (req.method === 'GET' && req.url === '/basic/prepayment/auth_user/get_web_name') {
+      probes.push(req.url)
+      res.writeHead(200, { 'Content-Type': 'application/json' })
+      return void res.end(JSON.stringify({ success: '1', errorCode: '', errorMsg: '', data: 'Own platform' }))
+    }
+    res.writeHead(404).end()
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  return { url, probes, close: () => new Promise((resolve) => server.close(() => resolve())) }
+}
+
+const policies = (page: Page) =>
+  page.locator('meta[http-equiv="Content-Security-Policy"]').evaluateAll((m) => m.map((e) => e.getAttribute('content') ?? ''))
+const reach = (page: Page, address: string) =>
+  page.evaluate(
+    (a) =>
+      fetch(a).then(
+        () => 'sent',
+        () => 'blocked',
+      ),
+    address,
+  )
+
 const violations = (page: Page) => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)
 
 test.describe('content security policy', () => {
@@ -73,5 +106,33 @@ test.describe('content security policy', () => {
     await mounted(page)
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
     expect(policy).toMatch(new RegExp(`connect-src [^;]*${OUTSIDE.replace(/[.:/]/g, '\\$&')}(;|$)`))
+  })
+
+  test('without a server at start the typed server is reached, and once chosen the app is held to it', async ({ sim, openApp, page }) => {
+    const own = await ownServer()
+    try {
+      await recordViolations(page)
+      await openApp({ payBaseDNS: '' })
+      await mounted(page)
+      await expect(page).toHaveURL(/#\/pages\/login\/setIP/)
+      const [choosing] = await policies(page)
+      expect(choosing).toContain("connect-src 'self' http: https: ws: wss:")
+      expect(choosing).toContain("script-src 'self';")
+
+      await page.getByPlaceholder('Ip address').fill(own.url)
+      await page.getByRole('button', { name: 'Next' }).click()
+      await expect(page).toHaveURL(/#\/pages\/login\/login/)
+      expect(own.probes).toHaveLength(1)
+      expect(await page.evaluate(() => JSON.parse(localStorage.getItem('AUTH_CACHE_IP') ?? 'null'))).toBe(own.url)
+
+      // the policy of a start with that address now holds beside the first
+      const held = (await policies(page))[1]
+      expect(held).toContain(`connect-src 'self' ${own.url} ws://127.0.0.1:20072 ${sim.url}`)
+      expect(await reach(page, `${own.url}/basic/prepayment/auth_user/get_web_name`)).toBe('sent')
+      expect(await reach(page, `${OUTSIDE}/steal`)).toBe('blocked')
+      await expect.poll(async () => (await violations(page)).filter((v) => v.includes(OUTSIDE))).toEqual([`connect-src ${OUTSIDE}/steal`])
+    } finally {
+      await own.close()
+    }
   })
 })

@@ -2,7 +2,7 @@ import { createEventChannel } from './eventChannel'
 import { settle } from './callbacks'
 import { PageContext } from './pageContext'
 import { pages, popPages, pushPage, replaceAll, replaceTop, topPage } from './pageStack'
-import { isShown } from './pageScope'
+import { askingPage, isShown } from './pageScope'
 import { parseUrl } from './url'
 import type { UrlSync, UrlTarget } from './urlSync'
 import {
@@ -114,9 +114,12 @@ export function topAddress(): UrlTarget | undefined {
   return top && addressOf(top)
 }
 
-/** Starts the top page's pull-down refresh as a pull would; false where the page has none. */
+/**
+ * Starts the pull-down refresh of the page that asks as a pull would: the page on top, or an opener
+ * hearing from the form over it, which refreshes itself. False where the page has none.
+ */
 export function startPullDownRefresh(): boolean {
-  return topPage()?.startRefresh() ?? false
+  return (askingPage() ?? topPage())?.startRefresh() ?? false
 }
 
 /** Ends the pull-down indicator. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, type DOMWrapper } from '@vue/test-utils'
-import { navigateTo, reLaunch, startPullDownRefresh, stopPullDownRefresh } from './navigation'
+import { getCurrentPages, navigateTo, reLaunch, startPullDownRefresh, stopPullDownRefresh } from './navigation'
+import { topPage } from './pageStack'
 import { PULL_MAX, PULL_THRESHOLD, pullDistance, releaseStartsRefresh } from './pullGesture'
 import { reachBottomStep } from './reachBottom'
 import { mountScreen, seen, settled } from './screen.fixture'
@@ -72,6 +73,19 @@ describe('pull-down refresh', () => {
     expect(page.find('.screen-page__pull').attributes('style')).toContain('height: 0px')
     expect(startPullDownRefresh()).toBe(true)
     expect(seen).toEqual(['app:refresh', 'app:refresh'])
+  })
+
+  it('starts on an opener that hears from the page over it, which stays on top', async () => {
+    const { page } = await open('/pages/app/app')
+    const started: boolean[] = []
+    await navigateTo({ url: '/pages/app/change', events: { saved: () => started.push(startPullDownRefresh()) } })
+    await settled()
+    seen.length = 0
+    topPage()!.channel.emit('saved')
+    await settled()
+    expect([started, seen]).toEqual([[true], ['app:refresh']])
+    expect(page.find('.screen-page__pull').attributes('style')).toContain(`height: ${PULL_THRESHOLD}px`)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['/pages/app/app', '/pages/app/change'])
   })
 
   it('starts only on the top page, and only where the row enables it', async () => {

@@ -1,9 +1,12 @@
 import { FAVICON_LINK } from '../http/favicon'
+import { scriptLiteral } from '../host/scriptLiteral'
+import { HOME_LANGUAGES } from './homeLanguages'
 import { HOME_HOST_MODES } from './types'
 
 /** The home energy app in a phone-sized frame, opened in the host mode chosen above it. */
 export function homeFramePage(): string {
   const options = HOME_HOST_MODES.map((mode) => `<option value="${mode}">${mode}</option>`).join('')
+  const languages = HOME_LANGUAGES.map((l) => `<option value="${l.locale}">${l.name} (${l.locale})</option>`).join('')
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -22,13 +25,18 @@ ${FAVICON_LINK}
 <div>
   <h1>Simulated host of the home energy app</h1>
   <div class="row"><label>Host <select id="mode">${options}</select></label></div>
-  <div class="row"><label>Language <input id="language" value="en" size="8"></label> (EMS: "zh" is Chinese; Zent: a locale code)</div>
+  <div class="row"><label>Language <select id="language">${languages}</select></label> (an EMS host can say only Chinese or English)</div>
   <div class="row"><label>First page <input id="page" value="/pages/home/index" size="30"></label></div>
   <div class="row"><button id="open" type="button">Open</button> <a href="/">Main app</a></div>
 </div>
 <script>
+  var languages = ${scriptLiteral(HOME_LANGUAGES)};
+  function handedOver() {
+    var chosen = languages.filter(function (l) { return l.locale === language.value; })[0] || languages[0];
+    return chosen.handsOver[mode.value === 'zent' ? 'zent' : 'ems'];
+  }
   function open() {
-    var q = new URLSearchParams({ host: mode.value, language: language.value, page: page.value });
+    var q = new URLSearchParams({ host: mode.value, language: handedOver(), page: page.value });
     document.getElementById('app').src = '/RiveDUD/index.html?' + q.toString();
   }
   document.getElementById('open').onclick = open;

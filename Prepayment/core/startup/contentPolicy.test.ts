@@ -47,8 +47,8 @@ describe('appPolicy', () => {
     expect(sockets).toEqual([broker])
   })
 
-  it('asks for no broker when the hand-over names no server', () => {
-    for (const address of ['', 'server.example.com', 'ftp://server.example.com'])
+  it('asks for no broker when the hand-over names no server it can reach', () => {
+    for (const address of ['server.example.com', 'ftp://server.example.com'])
       expect(directive(SETTINGS, address, 'connect-src')?.filter((s) => /^wss?:|:\*$/.test(s))).toEqual([])
   })
 
@@ -71,8 +71,35 @@ describe('appPolicy', () => {
     )
   })
 
-  it('adds nothing for an empty hand-over or settings without the optional records', () => {
-    expect(directive({}, '', 'connect-src')).toEqual(["'self'"])
+  it('adds nothing for settings without the optional records', () => {
+    expect(directive({}, 'https://server.example.com', 'connect-src')).toEqual([
+      "'self'",
+      'https://server.example.com',
+      'wss://server.example.com:20072',
+    ])
     expect(directive({}, '', 'frame-src')).toEqual([])
+  })
+})
+
+describe('appPolicy while no server is chosen', () => {
+  const ADDRESSES = ['https://server.example.com:8443', 'http://10.0.0.5:8080', 'https://a.hosted.example.com']
+
+  it('lets the app reach any web address, and nothing more', () => {
+    expect(directive({}, '', 'connect-src')).toEqual(["'self'", 'http:', 'https:', 'ws:', 'wss:'])
+    for (const name of ['script-src', 'object-src', 'base-uri', 'frame-src', 'worker-src', 'font-src'])
+      expect(directive(SETTINGS, '', name), name).toEqual(directive(SETTINGS, 'https://server.example.com', name))
+  })
+
+  it.each(ADDRESSES)('allows all that the policy of %s allows, so that one narrows it to exactly that', (address) => {
+    const choosing = new Map(appPolicy(SETTINGS, ''))
+    const held = appPolicy(SETTINGS, address)
+    expect([...choosing.keys()]).toEqual(held.map(([name]) => name))
+    for (const [name, sources] of held) {
+      const wide = choosing.get(name) ?? []
+      for (const source of sources.filter((s) => s !== '')) {
+        const scheme = /^[a-z]+:/.exec(source)?.[0] ?? ''
+        expect(wide.includes(source) || wide.includes(scheme), `${name} ${source}`).toBe(true)
+      }
+    }
   })
 })

@@ -34,41 +34,60 @@ function brokerSource(address: string): string {
   return `${server.startsWith('https:') ? 'wss' : 'ws'}://${host}:${BROKER_PORT}`
 }
 
+/** Where the server and its broker may be while none is chosen: any web address, nothing else. */
+const ANY_SERVER = ['http:', 'https:']
+const ANY_BROKER = ['ws:', 'wss:']
+
 /**
  * The main app's policy: its own scripts and styles only, no plugins, frames only from the camera
  * player's address, and connections only to the server in use, its broker and the services the
  * settings name; `contentPolicy` widens it.
+ *
+ * A start without a server address opens the server-address page, which probes whatever address
+ * the user types and then signs in there. The server's sources are then any web address, so that
+ * the policy written once the address is chosen (`holdAppPolicy`) narrows this one to exactly the
+ * policy of a start with that address; scripts, frames and plugins are held as ever.
  */
 export function appPolicy(settings: Settings, address: string): PolicyDirectives {
-  const server = originOf(address)
+  const choosing = address === ''
+  const server = choosing ? ANY_SERVER : [originOf(address)]
+  const broker = choosing ? ANY_BROKER : [brokerSource(address)]
   const map = record(settings.mapService)
   const camera = record(settings.cameraCloud)
   const widen = wideningOf(settings)
   return [
     ...OWN_CODE_ONLY,
     ['frame-src', [originOf(camera.ezvizWebAddress), ...widen.frame]],
-    ['img-src', ["'self'", 'data:', 'blob:', server, tileOrigin(map.tiles), originOf(map.url), ...widen.img]],
-    ['media-src', ["'self'", 'blob:', server]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...server, tileOrigin(map.tiles), originOf(map.url), ...widen.img]],
+    ['media-src', ["'self'", 'blob:', ...server]],
     // the broker client keeps its keep-alive beat in a worker it makes from a blob of its own code
     ['worker-src', ["'self'", 'blob:']],
     ['font-src', ["'self'", 'data:']],
     [
       'connect-src',
-      [
-        "'self'",
-        server,
-        brokerSource(address),
-        originOf(settings.BASE_URL),
-        originOf(settings.DataCenter_URL),
-        originOf(map.url),
-        ...widen.connect,
-      ],
+      ["'self'", ...server, ...broker, originOf(settings.BASE_URL), originOf(settings.DataCenter_URL), originOf(map.url), ...widen.connect],
     ],
   ]
 }
 
+const settingsInForce = () => record(Reflect.get(globalThis, 'CONFIG'))
+
+/** Whether the policy in force still lets the app reach a server not chosen yet. */
+let choosing = false
+
 /** Sets the policy for the rest of the page's life, from the settings and the server address in use. */
 export function installAppPolicy(address: string): void {
-  const settings = record(Reflect.get(globalThis, 'CONFIG'))
-  installContentPolicy(policyText(appPolicy(settings, address)))
+  choosing = address === ''
+  installContentPolicy(policyText(appPolicy(settingsInForce(), address)))
+}
+
+/**
+ * Holds the app to the server just chosen on the server-address page: a second policy, which the
+ * browser enforces beside the first, so together they allow what a start with that address allows.
+ * A policy can only be narrowed, so this is done once; later choices are held to the first.
+ */
+export function holdAppPolicy(address: string): void {
+  if (!choosing || originOf(address) === '') return
+  choosing = false
+  installContentPolicy(policyText(appPolicy(settingsInForce(), address)))
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { sideFigures } from './sideTiles'
 import { trendOption } from './trendOption'
+import { dayColumns, pickedDay } from './pickedDay'
 
 const shown = (figures: ReturnType<typeof sideFigures>) => figures.tiles.map((t) => `${t.num}${t.unit}`)
 
@@ -63,5 +64,23 @@ describe('trend chart', () => {
       xAxis: { data: unknown[] }
     }
     expect([option.xAxis.data, option.series.map((s) => s.data)]).toEqual([[], [[], [], []]])
+  })
+})
+
+describe('the day picker', () => {
+  it.each([
+    ['2024-03-05', ['2024', '03', '05']],
+    ['2024-3-5', []],
+    ['', []],
+  ])('%j opens at %j', (day, columns) => {
+    expect(dayColumns(day)).toEqual(columns)
+  })
+
+  it.each([
+    [['2024', '03', '05'], '2024-03-05'],
+    [['2024', '03'], null],
+    [[], null],
+  ])('%j gives %j', (values, day) => {
+    expect(pickedDay(values)).toBe(day)
   })
 })
