@@ -7,7 +7,7 @@ import { PLANTS, plantedIn, type Plant } from '../support/hostileAnswers'
 import { HOME_DRAWN } from '../support/firstScreen'
 import { lookAtTop, watchPage, type PageProbe } from '../support/pageProbe'
 
-const PLANTED: Plant[] = ['unprintable', 'record', 'number', 'null', 'long']
+const PLANTED: Array<keyof typeof PLANTS> = ['unprintable', 'record', 'number', 'null', 'long']
 /** A planted object that reached the screen as text. */
 const OBJECT_AS_TEXT = /\[object Object\]|"planted"/
 
