@@ -14,6 +14,7 @@ import { compileOnLoad } from './build/compileOnLoad'
 import { largeChunkWarning, quietLogger } from './build/quietLogger'
 import { noDevtoolsBridge } from './build/noDevtoolsBridge'
 import { gridSameLists } from './build/gridSameLists'
+import { gridTheme } from './build/gridTheme'
 import { staticClosure } from './build/staticClosure'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
@@ -340,6 +341,7 @@ export default defineConfig({
     kitIconFontFile,
     gridWithoutAddOns,
     gridSameLists(),
+    gridTheme(here('./node_modules/vxe-table/es/style.css')),
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
     unusedComponentsLeftOut,

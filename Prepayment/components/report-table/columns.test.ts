@@ -20,14 +20,14 @@ describe('minimum width of a ReportTable column', () => {
 })
 
 describe('ReportTable columns', () => {
-  it('map every entry to one grid column, keeping the width beside the minimum', () => {
+  it('map every entry to one grid column; a column of a given width is not measured', () => {
     const columns: TableColumn[] = [
       { key: 'time', label: 'Time', width: 120, fixed: 'left', align: 'center' },
       { key: 'value', label: 'Value', fixed: '' },
       { key: 'nested', label: 'Nested', children: [{ key: 'x', label: 'X' }] },
     ]
     expect(reportColumns(columns, measure)).toEqual([
-      { field: 'time', title: 'Time', width: 120, minWidth: 72, align: 'center', fixed: 'left' },
+      { field: 'time', title: 'Time', width: 120, minWidth: undefined, align: 'center', fixed: 'left' },
       { field: 'value', title: 'Value', width: undefined, minWidth: 80, align: undefined, fixed: undefined },
       { field: 'nested', title: 'Nested', width: undefined, minWidth: 88, align: undefined, fixed: undefined },
     ])

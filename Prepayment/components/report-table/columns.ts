@@ -20,7 +20,8 @@ export function reportColumns(columns: readonly TableColumn[], measure: MeasureT
     field: fieldText(c.key),
     title: fieldText(c.label),
     width: c.width,
-    minWidth: minimumWidth(c, measure),
+    // a column of a given width is as wide as that: its header is laid out only to size one without
+    minWidth: c.width !== undefined && c.width !== null && c.width !== '' ? c.minWidth : minimumWidth(c, measure),
     align: c.align,
     fixed: pinning(c.fixed),
   }))
