@@ -107,3 +107,11 @@ test.describe('report grids at their pages sizes', () => {
     expect(box?.height).toBeCloseTo(600, 0)
   })
 })
+
+test("every scrolling box of a grid with a pinned column takes focus, the pinned column's too", async ({ page, openApp }) => {
+  await openApp()
+  const report = await openGrid(page, '/pages/prepaid/elecParamTable/elecParamTable')
+  const boxes = report.locator('.vxe-table--body-inner-wrapper')
+  await expect(report.locator('.fixed-left--wrapper .vxe-table--body-inner-wrapper')).toHaveCount(1)
+  await expect(boxes.and(page.locator(':not([tabindex="0"])'))).toHaveCount(0)
+})
