@@ -14,6 +14,8 @@ import { compileOnLoad } from './build/compileOnLoad'
 import { largeChunkWarning, quietLogger } from './build/quietLogger'
 import { noDevtoolsBridge } from './build/noDevtoolsBridge'
 import { gridSameLists } from './build/gridSameLists'
+import { gridTheme } from './build/gridTheme'
+import { gridTimers } from './build/gridTimers'
 import { staticClosure } from './build/staticClosure'
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
@@ -340,6 +342,8 @@ export default defineConfig({
     kitIconFontFile,
     gridWithoutAddOns,
     gridSameLists(),
+    gridTimers(),
+    gridTheme(here('./node_modules/vxe-table/es/style.css')),
     kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
     vue(),
     unusedComponentsLeftOut,

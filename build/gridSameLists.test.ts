@@ -10,6 +10,7 @@ describe("the grid table's lists of what is in view", () => {
     const out = keepSameLists(readFileSync(TABLE, 'utf8'))
     expect(out).toContain('if (!__sameEntries(reactData.tableColumn, tableColumn)) reactData.tableColumn = tableColumn;')
     expect(out).toContain('if (force || !__sameEntries(reactData.tableData, tableData)) reactData.tableData = tableData;')
+    expect(out).toContain('if (__widthsChanged(internalData, tWidth)) reactData.resizeWidthFlag++;')
   })
 
   it('stop the build when the module reads otherwise', () => {
@@ -26,8 +27,25 @@ describe("the grid table's lists of what is in view", () => {
   `('compare $case', ({ held, next, same }) => {
     const entries = { a: { id: 'a' }, b: { id: 'b' } } as Record<string, object>
     const list = (names?: string[]) => names?.map((name) => entries[name])
-    const module = keepSameLists('reactData.tableColumn = tableColumn;reactData.tableData = tableData;')
+    const module = keepSameLists('reactData.tableColumn = tableColumn;reactData.tableData = tableData;reactData.resizeWidthFlag++;')
     const compare = new Function('__toRaw', `${module.split('\n')[1]}; return __sameEntries`)((entry: unknown) => entry)
     expect(compare(list(held), list(next))).toBe(same)
+  })
+
+  it('count a change of the widths only when one of them, or the whole, has changed', () => {
+    const module = keepSameLists('reactData.tableColumn = tableColumn;reactData.tableData = tableData;reactData.resizeWidthFlag++;')
+    const changed = new Function(`${module.split('\n')[2]}; return __widthsChanged`)() as (internal: object, total: number) => boolean
+    const internal = {
+      visibleColumn: [
+        { id: 'a', renderWidth: 100 },
+        { id: 'b', renderWidth: 80 },
+      ],
+    }
+    expect(changed(internal, 180)).toBe(true)
+    expect(changed(internal, 180)).toBe(false)
+    internal.visibleColumn[1].renderWidth = 90
+    expect(changed(internal, 190)).toBe(true)
+    internal.visibleColumn.pop()
+    expect(changed(internal, 190)).toBe(true)
   })
 })

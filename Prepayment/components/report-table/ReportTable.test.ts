@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ReportTable from './ReportTable.vue'
+import { FIRST_SCREEN_ROWS } from './gridLayout'
 
 const global = { mocks: { $t: (key: string) => key } }
 
@@ -64,6 +65,25 @@ describe('ReportTable', () => {
     await (wrapper.vm as unknown as { refreshColumn: () => Promise<unknown> }).refreshColumn()
     await settle()
     expect(wrapper.findAll('.vxe-header--column').map((c) => c.text())).toEqual(['Value', 'Time'])
+    wrapper.unmount()
+  })
+
+  it('draws the first screenful of a list in a frame of its own, then the rest', async () => {
+    let frame: FrameRequestCallback | undefined
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => ((frame = callback), 1))
+    const many = Array.from({ length: FIRST_SCREEN_ROWS + 10 }, (_, i) => ({ time: String(i), value: String(i) }))
+    const wrapper = mount(ReportTable, {
+      props: { columnsList: [{ key: 'time', label: 'Time' }], dataList: rows },
+      global,
+      attachTo: document.body,
+    })
+    await settle()
+    await wrapper.setProps({ dataList: many })
+    await settle()
+    expect(wrapper.findAll('.vxe-body--row')).toHaveLength(FIRST_SCREEN_ROWS)
+    frame?.(0)
+    await settle()
+    expect(wrapper.findAll('.vxe-body--row')).toHaveLength(many.length)
     wrapper.unmount()
   })
 })

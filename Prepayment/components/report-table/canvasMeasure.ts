@@ -6,19 +6,19 @@ const FALLBACK_CHARACTER = 9
 
 let context: CanvasRenderingContext2D | null | undefined
 
-/** Where the page gives no font size: the grid's own. */
+/** The size of the grid's cell texts in its theme, which comes with the grid's code. */
 const GRID_FONT_SIZE = '14px'
 
 /**
- * The font of the grid's cells: the grid's own family and size where its theme sets them, else
- * those its page inherits (the app sets no grid theme, so its cells take the page's 16 px).
+ * The font of the grid's cells: the family and size of the grid's theme, read where it has come;
+ * a grid measured before its code has come takes the theme's size and the page's family.
  */
 function gridFont(doc: Document): { family: string; size: string } {
   const root = doc.defaultView?.getComputedStyle(doc.documentElement)
   const body = doc.defaultView?.getComputedStyle(doc.body)
   return {
     family: root?.getPropertyValue('--vxe-ui-font-family').trim() || body?.fontFamily || 'sans-serif',
-    size: root?.getPropertyValue('--vxe-ui-font-size-default').trim() || body?.fontSize || GRID_FONT_SIZE,
+    size: root?.getPropertyValue('--vxe-ui-font-size-default').trim() || GRID_FONT_SIZE,
   }
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { minimumWidth, reportColumns } from './columns'
-import { measureHeaderText } from './measureHeader'
+import { measuredLabels, minimumWidth, reportColumns } from './columns'
+import { measureHeaderText, measureHeaderTexts } from './measureHeader'
 import type { TableColumn } from './types'
 
 /** 8 pixels a character plus the 40 pixels of padding, as a stand-in for the browser's layout. */
@@ -20,17 +20,30 @@ describe('minimum width of a ReportTable column', () => {
 })
 
 describe('ReportTable columns', () => {
-  it('map every entry to one grid column, keeping the width beside the minimum', () => {
+  it('map every entry to one grid column; a column of a given width is not measured', () => {
     const columns: TableColumn[] = [
       { key: 'time', label: 'Time', width: 120, fixed: 'left', align: 'center' },
       { key: 'value', label: 'Value', fixed: '' },
       { key: 'nested', label: 'Nested', children: [{ key: 'x', label: 'X' }] },
     ]
     expect(reportColumns(columns, measure)).toEqual([
-      { field: 'time', title: 'Time', width: 120, minWidth: 72, align: 'center', fixed: 'left' },
+      { field: 'time', title: 'Time', width: 120, minWidth: undefined, align: 'center', fixed: 'left' },
       { field: 'value', title: 'Value', width: undefined, minWidth: 80, align: undefined, fixed: undefined },
       { field: 'nested', title: 'Nested', width: undefined, minWidth: 88, align: undefined, fixed: undefined },
     ])
+  })
+})
+
+describe('the header texts a ReportTable measures', () => {
+  it('are those of columns with neither a width nor a minimum width', () => {
+    const columns: TableColumn[] = [
+      { label: 'Time', width: 100 },
+      { label: 'Ua(V)' },
+      { label: 'Ia(A)', minWidth: 0 },
+      { label: 'Pa', minWidth: 80 },
+      { label: '' },
+    ]
+    expect(measuredLabels(columns)).toEqual(['Ua(V)', 'Ia(A)'])
   })
 })
 
@@ -58,6 +71,21 @@ describe('measuring a header text', () => {
     expect(seen).toEqual([
       { text: 'Time', fontSize: '14px', fontWeight: '700', padding: '0px 20px', whiteSpace: 'nowrap', visibility: 'hidden' },
     ])
+    expect(document.body.children).toHaveLength(0)
+  })
+
+  it('lays many texts out together, reading their widths once all are laid out', () => {
+    let laidOut = 0
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      laidOut = document.body.children.length
+      return { width: (this.textContent ?? '').length * 10 + 0.5 } as DOMRect
+    })
+    const widths = measureHeaderTexts(['Ua', 'Ia(A)', 'Ua'])
+    expect([...widths]).toEqual([
+      ['Ua', 21],
+      ['Ia(A)', 51],
+    ])
+    expect(laidOut).toBe(2)
     expect(document.body.children).toHaveLength(0)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CELL_SPACING, fitColumns, MAX_CONTENT_WIDTH, type TextMeasure } from './contentWidths'
+import { CELL_SPACING, fitColumns, MAX_CONTENT_WIDTH, NARROW_HEADER, type TextMeasure } from './contentWidths'
 import { MEASURED_CHARACTERS } from './measuredText'
 import type { GridColumn, TableRow } from './types'
 
@@ -68,5 +68,33 @@ describe('whether a report keeps every text on one line', () => {
     const { columns, oneLine } = fitColumns([{ field: 'name', title: 'Name', width: 40 }], [{ name: chars(12) }], measure)
     expect(oneLine).toBe(true)
     expect(columns[0].width).toBe(12 * 10 + CELL_SPACING)
+  })
+})
+
+describe('a width the page gives', () => {
+  it.each<[string, GridColumn, TableRow[], Partial<GridColumn>]>([
+    ['stays under a longer header, which wraps', { field: 'v', title: 'Current output', width: 100 }, [{ v: 1.5 }], { width: 100 }],
+    [
+      'breaks inside a header word wider than itself',
+      { field: 'v', title: 'generation(kW·h)', width: 100 },
+      [{ v: 1.5 }],
+      { width: 100, headerClassName: NARROW_HEADER },
+    ],
+    [
+      'grows for a body text that needs more',
+      { field: 'v', title: 'Time', width: 100 },
+      [{ v: chars(12) }],
+      { width: 12 * 10 + CELL_SPACING },
+    ],
+    ['as a share of the table stays as it is', { field: 'v', title: chars(30), width: '25%' }, [{ v: chars(12) }], { width: '25%' }],
+  ])('%s', (_, column, rows, expected) => {
+    const [fitted] = fitColumns([column], rows, measure).columns
+    expect(fitted).toMatchObject(expected)
+    if (!('headerClassName' in expected)) expect(fitted.headerClassName).toBeUndefined()
+  })
+
+  it('a column without one still grows to its header', () => {
+    const [fitted] = fitColumns([{ field: 'v', title: chars(15), minWidth: 60 }], [{ v: 1 }], measure).columns
+    expect(fitted.minWidth).toBe(15 * 10 + CELL_SPACING)
   })
 })

@@ -94,7 +94,9 @@ const fittedWidth = (column: GridColumn): number | undefined =>
 
 /**
  * The columns widened to what their texts need: a given width or minimum width stays where the
- * content needs less, and the table scrolls sideways instead of breaking words. Group headers
+ * content needs less, and the table scrolls sideways instead of breaking words. A given width is
+ * the page's own: only a body text widens it, never its header, which wraps (inside a word too,
+ * where one is wider than the column). Group headers
  * take the width of their columns; a column that draws its cells itself is sized by its header.
  * With them, whether their texts all keep to one line in those widths.
  */
@@ -111,7 +113,9 @@ export function fitColumns(columns: readonly GridColumn[], rows: readonly TableR
     }
     const drawsItself = column.slots !== undefined || column.formatter !== undefined
     const texts = column.field && !drawsItself ? longestTexts(rows, column.field) : []
-    const fittedColumn = fittedTo(column, contentWidth(title, texts, measure))
+    const fittedColumn = hasWidth(column)
+      ? narrowHeader(fittedTo(column, bodyWidth(texts, measure)), title, measure)
+      : fittedTo(column, contentWidth(title, texts, measure))
     if (oneLine) {
       const width = widthOf(fittedColumn)
       const body = Math.max(0, ...texts.map((text) => measure.body(text)))
@@ -129,6 +133,25 @@ export function fitColumns(columns: readonly GridColumn[], rows: readonly TableR
 /** Whether a text of `textWidth` stays on one line in a cell `width` wide; a long text is measured only in part. */
 const fitsIn = (width: number, textWidth: number, text: string): boolean =>
   text.length <= MEASURED_CHARACTERS && Math.ceil(textWidth + CELL_SPACING) <= width
+
+const hasWidth = (column: GridColumn): boolean => column.width !== undefined && column.width !== null && column.width !== ''
+
+/** The width a column's body texts need in one line, up to `MAX_CONTENT_WIDTH`; 0 without texts. */
+function bodyWidth(texts: readonly string[], measure: TextMeasure): number {
+  if (!texts.length) return 0
+  const body = Math.max(...texts.map((text) => measure.body(text)))
+  return Math.ceil(Math.min(body + CELL_SPACING, MAX_CONTENT_WIDTH))
+}
+
+/** Marks the headers that break inside a word: those of a given width narrower than one of their pieces. */
+export const NARROW_HEADER = 'report-grid-text__narrow-header'
+
+function narrowHeader(column: GridColumn, title: string, measure: TextMeasure): GridColumn {
+  const width = pixels(column.width)
+  if (width === undefined) return column
+  const widestPiece = Math.max(0, ...headerPieces(title).map((piece) => measure.header(piece)))
+  return Math.ceil(widestPiece + CELL_SPACING) > width ? { ...column, headerClassName: NARROW_HEADER } : column
+}
 
 /** The column at a given width or minimum width, widened where its content needs more. */
 function fittedTo(column: GridColumn, needed: number): GridColumn {

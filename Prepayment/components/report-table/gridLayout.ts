@@ -1,11 +1,12 @@
 import { drawableRow } from '@/core/utils/valueText'
 import { computed, onBeforeUnmount, ref, toRaw, watch, type Ref } from 'vue'
+import { nextFrame } from '@/core/utils/nextFrame'
 import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
 import { watchCutCells } from './cellFullText'
 import { fitColumns } from './contentWidths'
 import { firstLeaves, GRID_COLUMN_STEP, grownBounds, leafCount, rowStepFor, type GridScroll } from './gridBounds'
-import { gridDrawing } from './gridDrawing'
+import { gridDrawing, IN_VIEW_ROWS_FROM } from './gridDrawing'
 import type { GridColumn, TableRow } from './types'
 
 /** How long the whole text of a cut cell stays on the screen. */
@@ -104,9 +105,38 @@ export function useHeldPart(totalRows: () => number, totalLeaves: () => number, 
   return { held, onScroll, restartRows }
 }
 
+/** The rows of a screen: a grid that draws every row it holds draws these first. */
+export const FIRST_SCREEN_ROWS = IN_VIEW_ROWS_FROM
+
+/**
+ * Whether a grid that draws every row shows only its first screenful: from each new list of rows,
+ * or the grid's arrival, until the frame that shows them has been drawn. The grid's layout of
+ * each row is the cost of its first draw; the rest join in a task of their own.
+ */
+export function useFirstScreen(grid: Readonly<Ref<unknown>>, rows: () => readonly TableRow[], drawsAll: () => boolean) {
+  const firstScreen = ref(false)
+  let drawing = 0
+  let gone = false
+  onBeforeUnmount(() => (gone = true))
+  watch(
+    [rows, () => grid.value !== undefined && grid.value !== null],
+    ([list, present]) => {
+      const asked = ++drawing
+      firstScreen.value = present && drawsAll() && list.length > FIRST_SCREEN_ROWS
+      if (!firstScreen.value) return
+      void nextFrame().then(() => {
+        if (!gone && asked === drawing) firstScreen.value = false
+      })
+    },
+    { immediate: true },
+  )
+  return firstScreen
+}
+
 /**
  * What every report grid wires alike: columns fitted to their texts, a long press on a cut cell of
- * `grid` (the grid's template ref), drawing options for its size, and the rows as drawn. Of a large
+ * `grid` (the grid's template ref), drawing options for its size, and the rows as drawn: a grid that
+ * draws every row draws its first screenful in a frame of its own (see `useFirstScreen`). Of a large
  * report the grid holds a part at a time: `source.columns(leaves)` gives the grid columns of the
  * first `leaves` columns, `source.leaves()` counts them all, and `onScroll` (for the grid's scroll
  * event) holds more rows and columns as the user scrolls towards their end.
@@ -142,9 +172,10 @@ export function useReportGrid(
     source.height,
     () => oneLine.value,
   )
+  const firstScreen = useFirstScreen(grid, source.rows, () => !drawing.value.virtualYConfig.enabled)
   const rows = useDrawnRows(
     () => columns.value,
-    () => heldRows.value,
+    () => (firstScreen.value ? heldRows.value.slice(0, FIRST_SCREEN_ROWS) : heldRows.value),
   )
   return { columns, drawing, rows, onScroll }
 }

@@ -1,8 +1,10 @@
 import type { Component } from 'vue'
 // The grid alone, not the library's entry: the entry adds the column components and the Chinese
-// texts, which a report grid does not ask for; the styles are those of the table and the grid.
+// texts, which a report grid does not ask for; the styles are the theme's variables, which the
+// table's and the grid's own styles only read, and those.
 import { VxeGrid as Grid } from 'vxe-table/es/grid'
 import { VxeUI } from 'vxe-table/es/ui'
+import 'virtual:grid-theme.css'
 import 'vxe-table/es/table/style.css'
 import 'vxe-table/es/grid/style.css'
 import { onGridLanguage, type GridLanguage } from '@/components/grid-language'

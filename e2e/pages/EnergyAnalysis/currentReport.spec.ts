@@ -1,6 +1,7 @@
 import { test, expect } from '../../support/fixtures'
 import { bodies, drawerField, openDrawer, openReport, REPORT_CLOCK, requestsReached, searchInDrawer } from '../../support/energyReports'
 import { shoot } from '../../support/settled'
+import { plantedIn, type Plant } from '../../support/hostileAnswers'
 
 const ROUTE = '/pages/EnergyAnalysis/currentReport'
 const REPORT = '/prepayment/energy/currentReport'
@@ -63,4 +64,26 @@ test.describe('point-in-time report', () => {
     expect(bodies(sim, REPORT)[3]).toEqual({ ...first, startTime: '2024-03-15 13:25:00' })
     await shoot(page, '/tmp/currentReport.png')
   })
+
+  for (const plant of ['unprintable', 'record'] as Plant[]) {
+    test(`an answer whose every text is ${plant === 'unprintable' ? 'an object that cannot become text' : 'a record'} leaves a whole page`, async ({
+      sim,
+      openApp,
+    }) => {
+      sim.script('POST', REPORT, { data: plantedIn(answer(1, 220), plant), times: 1 })
+      const page = await openApp(undefined, { clock: REPORT_CLOCK })
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      const report = await openReport(page, 'Point-in-time report', ROUTE)
+      await requestsReached(sim, REPORT, 1)
+      // no column can be named by an object: the page's own node and circuit columns stand
+      await expect(report.locator(`${MAIN} .vxe-header--column`)).toHaveText(['Energy node', 'Circuit name'], { timeout: 15_000 })
+      await expect(report.locator(`${MAIN} .vxe-body--row`)).toHaveCount(1)
+      await expect(report.locator('.van-nav-bar__title')).toBeInViewport()
+      await expect(report.locator('.van-nav-bar__title')).toHaveText('Point-in-time report')
+      expect(await report.innerText()).not.toMatch(/\[object Object\]|planted/)
+      await expect(report.locator('.vxe-table')).toBeInViewport({ ratio: 0.5 })
+      expect(errors).toEqual([])
+    })
+  }
 })

@@ -82,8 +82,8 @@ test.describe('department year-on-year at 390 px', () => {
       ['2024-03', '5', '', '--'],
     ].entries())
       await expect(table.locator('.vxe-body--row').nth(k).locator('.vxe-body--column')).toHaveText(cells)
-    // Columns are as wide as their words need and the table scrolls sideways: scrolled to its end, the
-    // last column lies inside the screen, the date column pinned beside it.
+    // The columns share the screen as the page sizes them, their headers wrapping: scrolled to its
+    // end, the last column lies inside the screen, the date column at the left edge.
     await table.locator('.vxe-table--body-inner-wrapper').evaluate((el) => el.scrollTo(el.scrollWidth, 0))
     const headers = table.locator('.vxe-header--column')
     await expect
@@ -92,7 +92,7 @@ test.describe('department year-on-year at 390 px', () => {
         return box.x >= 0 && box.x + box.width <= 390
       })
       .toBe(true)
-    const pinned = (await report.locator('.vxe-table--fixed-left-wrapper .vxe-header--column').first().boundingBox())!
+    const pinned = (await report.locator('.vxe-header--column:not(.fixed--hidden)', { hasText: 'This period time' }).first().boundingBox())!
     expect(pinned.x).toBeGreaterThanOrEqual(0)
 
     const chart = report.locator('#yoyChart')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FactorySiftResult } from '@/components/factory-sift'
-import { columnOrder, currentColumns, currentQueryOf } from './currentReport'
+import { columnOrder, currentColumns, currentQueryOf, namedColumns, unitLabel } from './currentReport'
 
 describe('columnOrder', () => {
   it.each([
@@ -54,5 +54,27 @@ describe('currentQueryOf', () => {
       pageIndex: 1,
       pageSize: 15,
     })
+  })
+})
+
+describe('namedColumns', () => {
+  const unprintable = { toString: 1, valueOf: 1 }
+  it.each<[string, unknown, unknown, string[], number]>([
+    ['names that are texts, each with its entry', ['ua', 'ia'], [{ langKey: 'a' }, { langKey: 'b' }], ['ua', 'ia'], 2],
+    ['a name of another kind goes with its own entry', [unprintable, 'ia', 7], [{ langKey: 'a' }, { langKey: 'b' }], ['ia'], 1],
+    ['every name an object: none', [unprintable, { planted: 1 }], [{}, {}], [], 0],
+    ['no lists at all', unprintable, null, [], 0],
+  ])('%s', (_, nameList, nameUnitList, names, units) => {
+    const named = namedColumns(nameList, nameUnitList)
+    expect(named.names).toEqual(names)
+    expect(named.units).toHaveLength(units)
+    if (names[0] === 'ia') expect(named.units[0]).toEqual({ langKey: 'b' })
+  })
+
+  it('heads a column with its name where its entry names no text key', () => {
+    const t = (key: string) => `text of ${key}`
+    expect(unitLabel({ langKey: 'dyamic.x' }, 'ua', t)).toBe('text of dyamic.x')
+    expect(unitLabel({ langKey: { toString: 1 } }, 'ua', t)).toBe('ua')
+    expect(unitLabel(undefined, 'ua', t)).toBe('ua')
   })
 })

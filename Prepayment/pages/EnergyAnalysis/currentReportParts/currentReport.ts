@@ -54,3 +54,25 @@ export function currentColumns(
     return NAME_KEYS.includes(key) ? { ...column, fixed: 'left', align: 'left', width: 110 } : column
   })
 }
+
+/** A column's name entry as the answer sends it: texts per locale, or a key of the app's texts. */
+export type UnitEntry = Record<string, unknown> & { langKey?: unknown }
+
+/**
+ * The columns an answer names, with their name entries: only names that are texts can be columns;
+ * a name of any other kind goes with its entry, so that each name keeps its own. Without a column
+ * left the page shows its node and circuit columns.
+ */
+export function namedColumns(nameList: unknown, nameUnitList: unknown): { names: string[]; units: UnitEntry[] } {
+  const names = Array.isArray(nameList) ? nameList : []
+  const units = Array.isArray(nameUnitList) ? nameUnitList : []
+  const kept = names.map((name, i) => [name, units[i]] as const).filter(([name]) => typeof name === 'string' && name !== '')
+  return {
+    names: kept.map(([name]) => name as string),
+    units: kept.map(([, unit]) => (unit && typeof unit === 'object' ? { ...(unit as UnitEntry) } : {})),
+  }
+}
+
+/** A column's header: the app's text for its key where the entry names one, else the column's name. */
+export const unitLabel = (unit: UnitEntry | undefined, name: string, t: (key: string) => string): string =>
+  typeof unit?.langKey === 'string' && unit.langKey !== '' ? t(unit.langKey) : name
