@@ -1,10 +1,9 @@
-import { appendFileSync } from 'node:fs'
 // What a thumb and a reader in the sun meet, in both languages whose words differ most in width:
 // every control a target of 44 × 44 px at least, and every text readable against what is behind it.
 import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { seriousFindings } from '../support/axeFindings'
-import { hitBoxes, smallTargets, type HitBox } from '../support/hitAreas'
+import { smallTargets } from '../support/hitAreas'
 import { settled } from '../support/settled'
 import { pageOf } from '../support/screen'
 import { APPLICATION, MY } from '../support/signedInApp'
@@ -107,15 +106,13 @@ const LOCALES = [
   { lang: 'zh-CN', host: { languageType: 'zh' } },
 ]
 
-/**
- * Where a closeness the pages' description fixes leaves no room for a full target: the control, and
- * the least side it can have there.
- */
-const EXCUSED: Array<{ where: RegExp; why: string }> = []
-
-const excused = (box: HitBox) => EXCUSED.some(({ where }) => where.test(box.control))
-
-async function open(page: Page, sim: Simulator, openApp: (host?: object, o?: { clock?: Date }) => Promise<Page>, state: State, host: object) {
+async function open(
+  page: Page,
+  sim: Simulator,
+  openApp: (host?: object, o?: { clock?: Date }) => Promise<Page>,
+  state: State,
+  host: object,
+) {
   state.world?.(sim)
   await openApp(host)
   await expect(page.locator('html[data-mounted="true"]')).toHaveCount(1)
@@ -135,15 +132,18 @@ test.describe('targets and contrast', () => {
       test(`${state.kind} in ${lang}: every control a 44 px target, every text readable`, async ({ page, sim, openApp }) => {
         await open(page, sim, openApp, state, host)
         await expect(page.locator('html')).toHaveAttribute('lang', lang)
-        const small = (await smallTargets(page)).filter((box) => !excused(box))
-        const contrast = (await seriousFindings(page)).filter((f) => f.rule === 'color-contrast')
-        if (process.env.PROBE_LOG) {
-          const all = await hitBoxes(page)
-          appendFileSync(process.env.PROBE_LOG, JSON.stringify({ state: state.kind, lang, controls: all.length, small, contrast }) + '\n')
-          await page.screenshot({ path: `/tmp/looks/shots/${process.env.PROBE_TAG}-${lang}-${state.kind.replace(/[^a-z]+/gi, '_')}.png` })
-        }
-        expect(small).toEqual([])
-        expect(contrast).toEqual([])
+        // No closeness the pages' description fixes leaves less room on these states: nothing is excused.
+        expect(await smallTargets(page)).toEqual([])
+        expect((await seriousFindings(page)).filter((f) => f.rule === 'color-contrast')).toEqual([])
+        // The bar's end ("Filter" and the like) in the colour of its title.
+        const bar = pageOf(page, state.route).locator('.van-nav-bar').first()
+        const colour = (selector: string) =>
+          bar
+            .locator(selector)
+            .first()
+            .evaluate((el) => getComputedStyle(el).color)
+        if (await bar.locator('.van-nav-bar__right').count())
+          expect(await colour('.van-nav-bar__right > *')).toBe(await colour('.van-nav-bar__title'))
       })
     }
   }

@@ -51,10 +51,14 @@ export async function hitBoxes(page: Page): Promise<HitBox[]> {
         if (getComputedStyle(node).position === 'fixed') return true
       return false
     }
-    const span = (el: Element, x: number, y: number, dx: number, dy: number): number => {
+    // A run that a bar or button floating over the content cuts short (the bottom bar, an add
+    // button) says where the page has scrolled to, not how large the target is: null.
+    const span = (el: Element, x: number, y: number, dx: number, dy: number): number | null => {
       let n = 0
       while (n < REACH && reaches(el, x + dx * (n + 1), y + dy * (n + 1))) n++
-      return n
+      const [ex, ey] = [x + dx * (n + 1), y + dy * (n + 1)]
+      const inside = ex >= 0 && ey >= 0 && ex < vw && ey < vh
+      return n < REACH && inside && floating(document.elementFromPoint(ex, ey), el) ? null : n
     }
     const all = [...document.querySelectorAll<HTMLElement>(controls)]
     // A control inside another control is that control's part: the outer one is what a tap acts on.
@@ -66,24 +70,12 @@ export async function hitBoxes(page: Page): Promise<HitBox[]> {
       const x = Math.floor(r.left + r.width / 2)
       const y = Math.floor(r.top + r.height / 2)
       if (!reaches(el, x, y)) return []
-      // Partly under a bar or button that floats over the content (the bottom bar, an add button):
-      // where the page has scrolled to, not a target's size.
-      const corners = [
-        [r.left + 2, r.top + 2],
-        [r.right - 2, r.top + 2],
-        [r.left + 2, r.bottom - 2],
-        [r.right - 2, r.bottom - 2],
-      ]
-      if (corners.some(([cx, cy]) => !reaches(el, cx, cy) && floating(document.elementFromPoint(cx, cy), el))) return []
       const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24)
-      const name = el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : el.tagName.toLowerCase()
-      return [
-        {
-          control: `${name}${text ? ` "${text}"` : ''}`,
-          width: 1 + span(el, x, y, -1, 0) + span(el, x, y, 1, 0),
-          height: 1 + span(el, x, y, 0, -1) + span(el, x, y, 0, 1),
-        },
-      ]
+      const name =
+        el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : el.tagName.toLowerCase()
+      const [left, right, up, down] = [span(el, x, y, -1, 0), span(el, x, y, 1, 0), span(el, x, y, 0, -1), span(el, x, y, 0, 1)]
+      if (left === null || right === null || up === null || down === null) return []
+      return [{ control: `${name}${text ? ` "${text}"` : ''}`, width: 1 + left + right, height: 1 + up + down }]
     })
   }, CONTROLS)
 }
