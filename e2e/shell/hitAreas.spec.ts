@@ -14,6 +14,7 @@ import { CLOCK as TASK_CLOCK } from '../pages/inspection/taskPages'
 import { CLOCK as DEFECT_CLOCK } from '../pages/prepaid/defectRecord/defectPages'
 import { CLOCK as LAMP_CLOCK } from '../support/lampPages'
 import { CLOCK as AIR_CLOCK } from '../pages/airConditioner/monitor/monitorRoad'
+import { REPORT_CLOCK } from '../support/energyReports'
 import { rebuildAlarmWorld } from '../../simulator/backend/data/alarmEventApi/alarmEvents'
 import { rebuildInspectionTasks } from '../../simulator/backend/data/inspectionApi/inspectionTasks'
 import { rebuildDefectRecords } from '../../simulator/backend/data/inspectionDefectApi/defectRecords'
@@ -99,6 +100,28 @@ const STATES: State[] = [
     world: (sim) => void sim.world.subSystems.reverse(),
   },
   { kind: 'the inverter list', route: '/pages/inverterMonitor/index', shown: '.inverter-row' },
+  {
+    kind: "the electric meter list's filter drawer",
+    route: '/pages/prepaid/batchPower/batchPower',
+    shown: '.meter-card',
+    then: async (page) => {
+      await pageOf(page, '/pages/prepaid/batchPower/batchPower').locator('.sifting__trigger').click()
+      await expect(page.locator('.sifting__drawer')).toBeVisible()
+    },
+  },
+  {
+    kind: 'the environment monitor',
+    route: '/pages/monitor/environmentMonitor/index',
+    shown: '.environment-monitor__card, .van-tab',
+    world: (sim) => void sim.world.subSystems.reverse(),
+  },
+  {
+    kind: 'the capacitor cabinet temperatures',
+    route: '/pages/monitor/capacitanceArkTemMonitoring/capacitanceArkTemMonitoring',
+    shown: '.pattern-list__group',
+    world: (sim) => void sim.world.subSystems.reverse(),
+  },
+  { kind: "an area's energy report", route: '/pages/area/energyDMY', shown: '.dmy-table__pages', clock: REPORT_CLOCK },
 ]
 
 const LOCALES = [

@@ -82,8 +82,9 @@ describe('buildAxisChart layout', () => {
     expect(yAxis).toMatchObject({ type: 'value', name: 'kWh' })
     expect(pick(yAxis, 'min')).toBe(min)
     expect(pick(yAxis, 'max')).toBe(max)
-    // the data maximum's label would sit over the tick just under it
+    // the data maximum's label would sit over the tick just under it, and its line alone reads as a stray grid line
     expect(pick(yAxis, 'axisLabel', 'showMaxLabel')).toBe(false)
+    expect(pick(yAxis, 'splitLine', 'showMaxLine')).toBe(false)
   })
 
   it.each`
