@@ -171,3 +171,24 @@ test.describe('targets and contrast', () => {
     }
   }
 })
+
+test('the probe counts a layer grown around a control, and not the part of it a neighbour covers', async ({ page }) => {
+  await page.setContent(`
+    <style>
+      button { position: absolute; width: 20px; height: 20px; padding: 0; border: 0; }
+      .grown::after { content: ''; position: absolute; inset: -12px; }
+      #lone { left: 100px; top: 100px; }
+      #close { left: 100px; top: 200px; }
+      #over { left: 124px; top: 200px; }
+      #small { left: 100px; top: 300px; }
+    </style>
+    <button id="lone" class="grown">a</button>
+    <button id="close">b</button>
+    <button id="over" class="grown">c</button>
+    <button id="small">d</button>`)
+  // "b" is drawn 20 px and "c"'s layer, from 112 px, lies over its right 8; "d" has no layer at all.
+  expect(await smallTargets(page)).toEqual([
+    { control: 'button "b"', width: 12, height: 20 },
+    { control: 'button "d"', width: 20, height: 20 },
+  ])
+})

@@ -36,9 +36,8 @@ export interface HitBox {
  */
 export async function hitBoxes(page: Page): Promise<HitBox[]> {
   return page.evaluate((controls) => {
-    // Points half a pixel apart, as far as 40 px out from the centre.
-    const STEP = 0.5
-    const REACH = 80
+    // Whole pixels, as the page hit-tests them, as far as 40 px out from the centre.
+    const REACH = 40
     const { innerWidth: vw, innerHeight: vh } = window
     const reaches = (el: Element, x: number, y: number): boolean => {
       if (x < 0 || y < 0 || x >= vw || y >= vh) return false
@@ -57,8 +56,8 @@ export async function hitBoxes(page: Page): Promise<HitBox[]> {
     // button) says where the page has scrolled to, not how large the target is: null.
     const span = (el: Element, x: number, y: number, dx: number, dy: number): number | null => {
       let n = 0
-      while (n < REACH && reaches(el, x + dx * STEP * (n + 1), y + dy * STEP * (n + 1))) n++
-      const [ex, ey] = [x + dx * STEP * (n + 1), y + dy * STEP * (n + 1)]
+      while (n < REACH && reaches(el, x + dx * (n + 1), y + dy * (n + 1))) n++
+      const [ex, ey] = [x + dx * (n + 1), y + dy * (n + 1)]
       const inside = ex >= 0 && ey >= 0 && ex < vw && ey < vh
       return n < REACH && inside && floating(document.elementFromPoint(ex, ey), el) ? null : n
     }
@@ -67,17 +66,15 @@ export async function hitBoxes(page: Page): Promise<HitBox[]> {
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return []
       const r = el.getBoundingClientRect()
       if (r.width === 0 || r.height === 0 || r.left < 0 || r.top < 0 || r.right > vw || r.bottom > vh) return []
-      const x = r.left + r.width / 2
-      const y = r.top + r.height / 2
+      const x = Math.floor(r.left + r.width / 2)
+      const y = Math.floor(r.top + r.height / 2)
       if (!reaches(el, x, y)) return []
       const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24)
       const name =
         el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : el.tagName.toLowerCase()
       const [left, right, up, down] = [span(el, x, y, -1, 0), span(el, x, y, 1, 0), span(el, x, y, 0, -1), span(el, x, y, 0, 1)]
       if (left === null || right === null || up === null || down === null) return []
-      // The last point reached and the first missed are a step apart: the box ends halfway, on average.
-      const side = (a: number, b: number) => Math.round((a + b + 1) * STEP)
-      return [{ control: `${name}${text ? ` "${text}"` : ''}`, width: side(left, right), height: side(up, down) }]
+      return [{ control: `${name}${text ? ` "${text}"` : ''}`, width: 1 + left + right, height: 1 + up + down }]
     })
   }, CONTROLS)
 }
