@@ -19,9 +19,10 @@ interface Finding {
  * arrow and filter on the brand teal #01ADA8, the home's and the change-project page's too), the
  * change-project page's Search button and the filter drawer's Search button in that teal, the update
  * dialog's button (teal text on white), the harmonic spectrum's card titles, the bus-duct boxes' normal
- * state, the air-conditioner panels' state badges (white on green #22AC38 and on grey #A0A0A0), and the
- * year-on-year rates (a fall in green #13ce66, a rise in red #f44646). Everywhere else the colours are
- * of our own choosing, the teal among them the darker #00807c of the custom property --app-teal.
+ * state, the air-conditioner panels' state badges (white on green #22AC38 and on grey #A0A0A0), the
+ * year-on-year rates (a fall in green #13ce66, a rise in red #f44646), the project picker's title
+ * ("Clear" in blue #2979ff), and the environment monitor's current tab (in #01ADA8). Everywhere else
+ * the colours are of our own choosing, the teal among them the darker #007a76 of --app-teal.
  */
 const FIXED_COLOURS: Array<{ where: string; colours: string[] }> = [
   { where: '.van-nav-bar, .home-nav-bar', colours: ['#01ada8'] },
@@ -29,6 +30,8 @@ const FIXED_COLOURS: Array<{ where: string; colours: string[] }> = [
   { where: '.harmonic__title, .bus-duct__state--normal', colours: ['#01ada8'] },
   { where: '.panel-card__badge', colours: ['#22ac38', '#a0a0a0'] },
   { where: '.yoy-compare__rate', colours: ['#13ce66', '#f44646'] },
+  { where: '.u-select-title__title', colours: ['#2979ff'] },
+  { where: '.environment-monitor .van-tab', colours: ['#01ada8'] },
 ]
 
 /** Findings the app keeps on purpose. */

@@ -11,6 +11,7 @@ export function homeFramePage(): string {
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Home energy app simulator</title>
 ${FAVICON_LINK}
 <style>

@@ -47,8 +47,8 @@ describe('buildAxisChart layout', () => {
   it('lays out tooltip, legend, plot area and the category axis', () => {
     expect(optionOf({})).toMatchObject({
       tooltip: { trigger: 'axis', extraCssText: 'transform: translateZ(0);' },
-      legend: { type: 'plain', orient: 'horizontal', top: 0, right: 0, padding: [0, 50, 0, 0], data: ['Energy'] },
-      grid: { left: '20px', right: '14%', bottom: '8px', top: '60px', outerBoundsContain: 'axisLabel' },
+      legend: { type: 'plain', orient: 'horizontal', top: 10, right: 0, padding: [0, 50, 0, 0], data: ['Energy'] },
+      grid: { left: '20px', right: '14%', bottom: '8px', top: '70px', outerBoundsContain: 'axisLabel' },
       xAxis: { type: 'category', data: ['Jan', 'Feb'], name: 'Month', boundaryGap: true, splitLine: { show: false } },
     })
     expect(optionOf({}).tooltip).not.toHaveProperty('formatter')
@@ -57,11 +57,11 @@ describe('buildAxisChart layout', () => {
   // every legend entry is on the screen: the plot moves down for each further line of them
   it.each`
     legend                                                                                   | top
-    ${[]}                                                                                    | ${'60px'}
-    ${['Energy consumption']}                                                                | ${'60px'}
-    ${['Previous day energy consumption', 'Energy consumption']}                             | ${'82px'}
-    ${['Previous day energy consumption', 'Energy consumption', 'Same day last year usage']} | ${'104px'}
-    ${['前一日能耗', '能耗']}                                                                | ${'60px'}
+    ${[]}                                                                                    | ${'70px'}
+    ${['Energy consumption']}                                                                | ${'70px'}
+    ${['Previous day energy consumption', 'Energy consumption']}                             | ${'92px'}
+    ${['Previous day energy consumption', 'Energy consumption', 'Same day last year usage']} | ${'114px'}
+    ${['前一日能耗', '能耗']}                                                                | ${'70px'}
   `('a legend of $legend.length entries leaves the plot its top at $top', ({ legend, top }) => {
     expect(optionOf({ legendData: legend })).toMatchObject({ legend: { type: 'plain' }, grid: { top } })
   })
@@ -82,8 +82,9 @@ describe('buildAxisChart layout', () => {
     expect(yAxis).toMatchObject({ type: 'value', name: 'kWh' })
     expect(pick(yAxis, 'min')).toBe(min)
     expect(pick(yAxis, 'max')).toBe(max)
-    // the data maximum's label would sit over the tick just under it
+    // the data maximum's label would sit over the tick just under it, and its line alone reads as a stray grid line
     expect(pick(yAxis, 'axisLabel', 'showMaxLabel')).toBe(false)
+    expect(pick(yAxis, 'splitLine', 'showMaxLine')).toBe(false)
   })
 
   it.each`

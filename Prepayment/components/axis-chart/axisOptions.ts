@@ -20,10 +20,13 @@ export function axisPalette(input: AxisChartInput): string[] {
 
 export function valueAxis(input: AxisChartInput): YAxisRecord {
   // The top of the axis is the data maximum, mostly just above a tick: its label would be drawn
-  // over that tick's, so it is left out (the tooltip tells the value).
+  // over that tick's, so it is left out (the tooltip tells the value), and so is its grid line,
+  // which without a label reads as a stray line over the last tick.
   const axisLabel = { showMaxLabel: false }
-  if (input.type === 'line') return { type: 'value', name: input.unit, min: input.minFrom0 ? 0 : 'dataMin', max: twoDecimalMax, axisLabel }
-  return { type: 'value', name: input.unit, max: 'dataMax', axisLabel }
+  const splitLine = { showMaxLine: false }
+  if (input.type === 'line')
+    return { type: 'value', name: input.unit, min: input.minFrom0 ? 0 : 'dataMin', max: twoDecimalMax, axisLabel, splitLine }
+  return { type: 'value', name: input.unit, max: 'dataMax', axisLabel, splitLine }
 }
 
 /** The options of one draw and the palette that stays chosen after it. */

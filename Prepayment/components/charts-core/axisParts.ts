@@ -13,9 +13,13 @@ export function axisTooltip(trigger: 'axis' | 'item' | string, formatter?: strin
 
 /** The width a phone gives a chart: the window less the page's margins. */
 const CHART_WIDTH_PX = 350
-/** The height of one line of legend entries, and the plot's top margin under a single line. */
+/**
+ * The room above the legend, so that it does not sit flush under a title bar; the height of one
+ * line of legend entries; the plot's top margin under a single line.
+ */
+const LEGEND_TOP_PX = 10
 const LEGEND_LINE_PX = 22
-const PLOT_TOP_PX = 60
+const PLOT_TOP_PX = 60 + LEGEND_TOP_PX
 
 const entryName = (entry: unknown): unknown => (entry && typeof entry === 'object' ? (entry as { name?: unknown }).name : entry)
 
@@ -45,7 +49,7 @@ export function wrappingLegend(data: readonly unknown[], padding: readonly numbe
   const legend: LegendComponentOption = {
     type: 'plain',
     orient: 'horizontal',
-    top: 0,
+    top: LEGEND_TOP_PX,
     right: 0,
     padding: [...padding],
     data: [...legendEntries(data)] as LegendComponentOption['data'],

@@ -59,13 +59,13 @@ describe('buildEnergyChart of line, bar and custom charts', () => {
       legend: {
         type: 'plain',
         orient: 'horizontal',
-        top: 0,
+        top: 10,
         right: 0,
         data: ['Energy'],
         textStyle: { fontSize: 10 },
         padding: [0, 20, 0, 0],
       },
-      grid: { bottom: '1%', left: '10%', right: '14%', top: '60px', outerBoundsContain: 'axisLabel' },
+      grid: { bottom: '1%', left: '10%', right: '14%', top: '70px', outerBoundsContain: 'axisLabel' },
       xAxis: { type: 'category', data: ['01', '02'], name: 'Day', boundaryGap: true, splitLine: { show: false } },
       yAxis: { type: 'value', name: 'kWh', min: 'dataMin' },
     })

@@ -100,7 +100,7 @@ test.describe('room monitor', () => {
     await expect(water.locator('.monitor-card__consumption')).toHaveText('Water consumption of the month:2.2t')
     await expect(water.locator('.monitor-card__subsidy')).toHaveText('Subsidies amount:$1.5')
     await expect(card(monitor, 'A-202').locator('.monitor-card__badge')).toHaveText('Exception')
-    await expect(card(monitor, 'A-202').locator('.monitor-card__badge')).toHaveCSS('background-color', 'rgb(238, 10, 36)')
+    await expect(card(monitor, 'A-202').locator('.monitor-card__badge')).toHaveCSS('background-color', 'rgb(217, 0, 27)')
     await shoot(page, '/tmp/dorm-monitor-water.png')
   })
 

@@ -83,7 +83,7 @@ test.describe('room detail', () => {
     await expect(cell(detail, 'Alarm amount($)')).toHaveText('$20 $10')
     const circuits = detail.locator('.meter-cells__circuit')
     await expect(circuits).toHaveText(['Lighting:OpenNumber of negative control:2/5', 'Sockets:CloseNumber of negative control:0/1'])
-    await expect(circuits.nth(1).locator('.circuit--closed')).toHaveCSS('color', 'rgb(238, 10, 36)')
+    await expect(circuits.nth(1).locator('.circuit--closed')).toHaveCSS('color', 'rgb(217, 0, 27)')
     await expect(detail.locator('.dorm-menu .command-bar__button')).toHaveText(
       [
         'Refresh',

@@ -2,13 +2,13 @@ import type { AirConditionerMonitorRow, AirConditionerSelection } from '../../ai
 import type { AirPictureName } from '../../parts/airPictures'
 import { valueText } from '@/core/utils/valueText'
 
-/** The five states in legend order: code, text key, colour. */
+/** The five states in legend order: code, text key, colour (each carries white text at 4.5:1). */
 export const MONITOR_STATES = [
-  { code: 0, key: 'common.offline', color: '#9ea3a9' },
+  { code: 0, key: 'common.offline', color: '#6b7077' },
   { code: 1, key: 'splitPlanel.open', color: 'var(--app-teal)' },
-  { code: 2, key: 'splitPlanel.close', color: '#f0a020' },
-  { code: 3, key: 'splitPlanel.forceOpen', color: '#2f7cf6' },
-  { code: 4, key: 'splitPlanel.forceClose', color: '#e5534b' },
+  { code: 2, key: 'splitPlanel.close', color: '#9a5b00' },
+  { code: 3, key: 'splitPlanel.forceOpen', color: '#1f64d6' },
+  { code: 4, key: 'splitPlanel.forceClose', color: '#c9302a' },
 ] as const
 
 const codeOf = (value: unknown) => (value === null || value === undefined || value === '' ? NaN : Number(value))
