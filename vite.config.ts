@@ -340,7 +340,12 @@ export default defineConfig({
     kitIconFontFile,
     gridWithoutAddOns,
     gridSameLists(),
-    kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
+    kitDeepImports(here('./node_modules/vant'), {
+      Field: here('./platform/kit/field.ts'),
+      Calendar: here('./platform/kit/calendar.ts'),
+      Picker: here('./platform/kit/picker.ts'),
+      Search: here('./platform/kit/search.ts'),
+    }),
     vue(),
     unusedComponentsLeftOut,
     chunkPreload(START_CHUNKS),
