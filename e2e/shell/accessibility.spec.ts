@@ -10,7 +10,7 @@ import { openReport, REPORT_CLOCK } from '../support/energyReports'
 import { prepaidWorld } from '../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 import type { Simulator } from '../../simulator/server'
 import { pageOf } from '../support/screen'
-import { openHome, openMyPage, MY } from '../support/signedInApp'
+import { openHome, openMyPage, MY, CHINESE, screen } from '../support/signedInApp'
 import { openAlarmList } from '../pages/alarm/alarmPages'
 import { openTaskList } from '../pages/inspection/taskPages'
 import { openDefectList } from '../pages/prepaid/defectRecord/defectPages'
@@ -289,6 +289,36 @@ const DIALOGS: Array<{ kind: string; open: (page: Page, sim: Simulator, openApp:
   },
 ]
 
+/** The same dialogs in Chinese, each page opened by its address, as a host may open it. */
+const IN_CHINESE = { languageType: 'zh' }
+DIALOGS.push(
+  {
+    kind: 'the gateway status → Filter → a select, in Chinese',
+    open: async (page, _sim, openApp) => {
+      const route = '/pages/inspection/meterAndGateway/gatewayStatus'
+      await openHome(openApp, IN_CHINESE)
+      await screen(page, 'navigateTo', `${route}?title=网关状态`)
+      await filterOf(page, route).click()
+      const over = page.locator('.sifting__drawer')
+      await expect(over).toBeVisible()
+      return { page, opener: over.locator('.select-field'), dialog: page.locator('.u-selects'), name: CHINESE, over }
+    },
+  },
+  {
+    kind: 'the income situation → Filter → Start date, in Chinese',
+    open: async (page, _sim, openApp) => {
+      const route = '/pages/prepaid/financial/incomeSituation'
+      await openHome(openApp, IN_CHINESE)
+      await screen(page, 'navigateTo', `${route}?title=收入情况`)
+      await filterOf(page, route).click()
+      const over = page.locator('.sifting__drawer')
+      await expect(over).toBeVisible()
+      const opener = over.locator('[data-field="period"] [data-side="start"]')
+      return { page, opener, dialog: page.locator('.van-calendar__popup'), name: CHINESE, over }
+    },
+  },
+)
+
 const holdsFocus = (dialog: Locator) => dialog.evaluate((el) => el.contains(document.activeElement))
 
 test.describe('accessibility', () => {
@@ -313,7 +343,7 @@ test.describe('accessibility', () => {
       await expect(dialog).toHaveAttribute('role', /^(alert)?dialog$/)
       await expect(dialog).toHaveAttribute('aria-modal', 'true')
       await expect(dialog).toHaveAccessibleName(name)
-      await expect(dialog).not.toHaveAccessibleName(/^Please select$/)
+      await expect(dialog).not.toHaveAccessibleName(/^(Please select|请选择)$/)
       await expect.poll(() => holdsFocus(dialog)).toBe(true)
       // The page behind, and the dialog this one opened over, take neither taps nor a reader's swipes.
       expect(await opener.evaluate((el) => el.closest('[inert]') !== null)).toBe(true)
