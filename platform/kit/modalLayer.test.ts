@@ -15,6 +15,7 @@ function drawPage(): Record<'page' | 'opener' | 'drawer' | 'inner' | 'select' | 
     <div class="van-popup" id="select" role="dialog" tabindex="0" style="display: none">
       <button class="van-picker__cancel">Cancel</button>
     </div>
+    <div class="van-overlay" id="toast-overlay"></div>
     <div class="van-toast van-popup" aria-live="polite"></div>`
   const by = (id: string) => document.getElementById(id)!
   return {
@@ -46,7 +47,9 @@ describe('the modal layer', () => {
     await settle()
     expect(els.drawer.getAttribute('aria-modal')).toBe('true')
     expect(els.page.closest('[inert]')).not.toBeNull()
+    // A toast keeps speaking and, with its overlay, holding taps.
     expect(els.toast.hasAttribute('inert')).toBe(false)
+    expect(document.getElementById('toast-overlay')!.hasAttribute('inert')).toBe(false)
     expect(els.drawer.contains(document.activeElement)).toBe(true)
 
     els.inner.focus()

@@ -12,7 +12,7 @@ const POPUPS = `.${POPUP}, [data-modal]`
 const OVERLAYS = '.van-overlay, [data-modal-overlay]'
 /** Kit popups that are no dialog: the toast is a live region and takes no focus. */
 const NOT_MODAL = ['van-toast']
-/** What closes a popup when its user presses Escape, the first one it holds. */
+/** What closes a popup when its user presses Escape: the first of these that it shows. */
 const CLOSE_CONTROLS = [
   '[data-modal-close]',
   '.van-popup__close-icon',
@@ -20,7 +20,7 @@ const CLOSE_CONTROLS = [
   '.van-action-sheet__cancel',
   '.van-action-sheet__close',
   '.van-picker__cancel',
-].join(',')
+]
 const FOCUSABLE = [
   'a[href]',
   'area[href]',
@@ -68,6 +68,8 @@ function overlayOf(popup: HTMLElement): HTMLElement | null {
 
 /** Live regions keep speaking over a dialog: a toast or the loading mask says what happened behind it. */
 const speaks = (el: Element) => el.hasAttribute('aria-live') || NOT_MODAL.some((c) => el.classList.contains(c))
+/** A toast that holds taps does so through its overlay, which inert would let taps through. */
+const holdsTapsFor = (el: Element) => el.matches(OVERLAYS) && !!el.nextElementSibling && speaks(el.nextElementSibling)
 
 /** Everything a screen reader or a tap could reach outside `popup`: its ancestors' other children. */
 export function outside(popup: HTMLElement): Set<Element> {
@@ -75,7 +77,7 @@ export function outside(popup: HTMLElement): Set<Element> {
   const found = new Set<Element>()
   for (let el: Element = popup; el.parentElement && el !== el.ownerDocument.body; el = el.parentElement) {
     for (const sibling of Array.from(el.parentElement.children)) {
-      if (sibling === el || sibling === kept || speaks(sibling)) continue
+      if (sibling === el || sibling === kept || speaks(sibling) || holdsTapsFor(sibling)) continue
       if (['SCRIPT', 'STYLE', 'TEMPLATE', 'LINK'].includes(sibling.tagName)) continue
       found.add(sibling)
     }
@@ -184,8 +186,10 @@ export function holdModals(doc: Document = document): () => void {
     const top = shown.at(-1)
     if (!top || !top.isConnected) return
     if (event.key === 'Escape') {
+      const shownIn = (selector: string) =>
+        Array.from(top.querySelectorAll<HTMLElement>(selector)).find((el) => el.getClientRects().length > 0)
       const control =
-        Array.from(top.querySelectorAll<HTMLElement>(CLOSE_CONTROLS)).find((el) => el.getClientRects().length > 0) ??
+        CLOSE_CONTROLS.map(shownIn).find((el) => el !== undefined) ??
         (overlayOf(top)?.getAttribute('role') === 'button' ? overlayOf(top) : null)
       if (!control) return
       event.preventDefault()
