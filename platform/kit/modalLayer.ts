@@ -33,11 +33,13 @@ const FOCUSABLE = [
   '[tabindex]',
 ].join(',')
 
+const leaving = (el: Element) => /-leave-(from|active|to)\b/.test(el.className)
+
 /** A popup counts as open from the start of its entering until the start of its leaving. */
 export function isOpenPopup(el: Element): el is HTMLElement {
   if (!(el instanceof HTMLElement) || !el.isConnected) return false
   if (NOT_MODAL.some((c) => el.classList.contains(c))) return false
-  if (el.style.display === 'none' || /-leave-(from|active|to)\b/.test(el.className)) return false
+  if (el.style.display === 'none' || leaving(el)) return false
   // One inside a page that the stack keeps hidden is not shown.
   return el.getClientRects().length > 0 || el.closest('[style*="display: none"]') === null
 }
@@ -78,6 +80,8 @@ export function outside(popup: HTMLElement): Set<Element> {
   for (let el: Element = popup; el.parentElement && el !== el.ownerDocument.body; el = el.parentElement) {
     for (const sibling of Array.from(el.parentElement.children)) {
       if (sibling === el || sibling === kept || speaks(sibling) || holdsTapsFor(sibling)) continue
+      // A popup that is closing, and its dimmed page, still take the taps meant for them until they are gone.
+      if (leaving(sibling)) continue
       if (['SCRIPT', 'STYLE', 'TEMPLATE', 'LINK'].includes(sibling.tagName)) continue
       found.add(sibling)
     }
