@@ -344,7 +344,12 @@ export default defineConfig({
     gridSameLists(),
     gridTimers(),
     gridTheme(here('./node_modules/vxe-table/es/style.css')),
-    kitDeepImports(here('./node_modules/vant'), { Field: here('./platform/kit/field.ts') }),
+    kitDeepImports(here('./node_modules/vant'), {
+      Field: here('./platform/kit/field.ts'),
+      Calendar: here('./platform/kit/calendar.ts'),
+      Picker: here('./platform/kit/picker.ts'),
+      Search: here('./platform/kit/search.ts'),
+    }),
     vue(),
     unusedComponentsLeftOut,
     chunkPreload(START_CHUNKS),

@@ -184,6 +184,28 @@ const PAGES: Array<{ kind: string; open: (page: Page, sim: Simulator, openApp: O
       return { page, shown: page.getByRole('dialog', { name: '控制器组' }).and(page.locator('.van-popup:not([class*="-enter-"])')) }
     },
   },
+  ...([undefined, 'zh'] as const).map((languageType) => ({
+    kind: `the change-project page, its search${languageType ? ' in Chinese' : ''}`,
+    open: async (page: Page, _sim: Simulator, openApp: OpenApp) => {
+      await openHome(openApp, languageType && { languageType })
+      await page.locator('.application__change').click()
+      const list = pageOf(page, '/pages/application/changeProject')
+      await expect(list.locator('.project-card').first()).toBeVisible()
+      return { page, shown: list.locator('.van-search__action button'), lang: languageType && 'zh-CN' }
+    },
+  })),
+  ...(
+    [
+      ['en-US', 'en-US'],
+      ['zh', 'zh-CN'],
+    ] as const
+  ).map(([language, lang]) => ({
+    kind: `the home energy app's data monitor in ${lang}, its day`,
+    open: async (page: Page, sim: Simulator) => {
+      await openHomeApp(page, sim, { pageUrl: '/pages/dataMonitor/index', language })
+      return { page, shown: page.locator('[data-trend-day]'), lang }
+    },
+  })),
   ...(['en-US', 'zh-CN', 'vi-VN'] as const).map((language) => ({
     kind: `the home energy app in ${language}`,
     open: async (page: Page, sim: Simulator) => {

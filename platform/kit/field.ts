@@ -1,4 +1,4 @@
-import type { SetupContext } from 'vue'
+import { isVNode, type SetupContext, type VNode } from 'vue'
 import { Field } from 'vant/es/field'
 
 /**
@@ -28,6 +28,21 @@ function withTextModel(props: Record<string, unknown>): Record<string, unknown> 
 }
 
 type Setup = (props: Record<string, unknown>, context: SetupContext) => unknown
+
+/**
+ * The kit takes the focus away from a read-only field as soon as it gets it, so a field that opens a
+ * picker cannot be reached with Tab nor given the focus back when its picker closes: its input
+ * reports the focus and keeps it.
+ */
+function keepFocusWhenReadonly(nodes: unknown, emit: (event: string, ...args: unknown[]) => void): unknown {
+  for (const node of Array.isArray(nodes) ? nodes : [nodes]) {
+    if (!isVNode(node)) continue
+    if ((node.type === 'input' || node.type === 'textarea') && node.props?.readonly) {
+      node.props = { ...node.props, onFocus: (event: FocusEvent) => emit('focus', event) }
+    } else keepFocusWhenReadonly(node.children, emit)
+  }
+  return nodes
+}
 const kitField = Field as unknown as { setup: Setup; keepsModelType?: true }
 
 // Every form binds the kit's field to its model: a number or null the form set (an untouched area
@@ -35,8 +50,8 @@ const kitField = Field as unknown as { setup: Setup; keepsModelType?: true }
 // type its record gives.
 if (!kitField.keepsModelType) {
   const kitSetup = kitField.setup
-  kitField.setup = (props, context) =>
-    kitSetup(withTextModel(props), {
+  kitField.setup = (props, context) => {
+    const render = kitSetup(withTextModel(props), {
       attrs: context.attrs,
       slots: context.slots,
       expose: context.expose,
@@ -45,6 +60,15 @@ if (!kitField.keepsModelType) {
         context.emit(event, ...args)
       },
     })
+    if (typeof render !== 'function') return render
+    return () => {
+      const cell = (render as () => VNode)()
+      const parts = cell?.children as Record<string, unknown> | null
+      const value = parts?.value
+      if (typeof value === 'function') parts!.value = (...args: unknown[]) => keepFocusWhenReadonly(value(...args), context.emit)
+      return cell
+    }
+  }
   kitField.keepsModelType = true
 }
 
