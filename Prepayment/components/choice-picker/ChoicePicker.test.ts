@@ -7,6 +7,7 @@ vi.mock('vant/es/picker/style', () => ({}))
 vi.mock('vant/es/search/style', () => ({}))
 
 const { ChoicePicker } = await import('./index')
+const { FIELD_LABEL } = await import('@/components/sifting-item/fieldLabel')
 
 const global = { mocks: { $t: (key: string) => key }, stubs: { teleport: true } }
 const settle = () => new Promise((r) => setTimeout(r))
@@ -58,5 +59,18 @@ describe('ChoicePicker', () => {
     await wrapper.find('.van-picker__confirm').trigger('click')
     await settle()
     expect(picks).toEqual([{ field: 'project', index: 0 }])
+  })
+
+  it.each([
+    ['its own name', { dialogName: 'Plan' }, 'Meter status', 'Plan'],
+    ['the filter field it fills', {}, 'Meter status', 'Meter status'],
+    ['the generic prompt, without either', {}, '', 'message.select'],
+  ])('is named by %s', async (_case, props, fieldLabel, name) => {
+    const wrapper = mount(ChoicePicker, {
+      props: { show: true, labels: ['North'], ...props },
+      global: { ...global, provide: { [FIELD_LABEL as symbol]: () => fieldLabel } },
+    })
+    await settle()
+    expect(wrapper.find('.van-popup').attributes('aria-label')).toBe(name)
   })
 })
