@@ -89,4 +89,27 @@ describe('paged rows, the first frame of a list', () => {
     await drawFrame()
     expect(shown().flat()).toEqual(after.map((row) => row.name))
   })
+
+  it('adds a screenful each frame until every row of a long answer is in, and stops when the list goes', async () => {
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    const rows = ref<Row[]>([])
+    const { shown, wrapper } = mountRows(rows, 4)
+    rows.value = [...pageOf(1, 5), ...pageOf(2, 5)]
+    await nextTick()
+    const counts = [shown().flat().length]
+    for (let frame = 0; frame < 3; frame++) {
+      await drawFrame()
+      counts.push(shown().flat().length)
+    }
+    expect(counts).toEqual([4, 8, 10, 10])
+    expect(shown().flat()).toEqual(rows.value.map((row) => row.name))
+
+    rows.value = []
+    await nextTick()
+    rows.value = pageOf(1, 9)
+    await nextTick()
+    wrapper.unmount()
+    await drawFrame()
+    expect(frames).toHaveLength(0)
+  })
 })
