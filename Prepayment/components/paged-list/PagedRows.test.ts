@@ -112,4 +112,23 @@ describe('paged rows, the first frame of a list', () => {
     await drawFrame()
     expect(frames).toHaveLength(0)
   })
+
+  it('a reload over drawn rows takes their places a screenful per frame, the list as long meanwhile', async () => {
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    const rows = ref<Row[]>([])
+    const { shown } = mountRows(rows, 4)
+    rows.value = [...pageOf(1, 5), ...pageOf(2, 5)]
+    await nextTick()
+    while (frames.length) await drawFrame()
+    const fresh = rows.value.map((row) => ({ ...row, name: `New ${row.id}` }))
+    rows.value = fresh
+    await nextTick()
+    const seen = [shown().flat()]
+    while (frames.length) {
+      await drawFrame()
+      seen.push(shown().flat())
+    }
+    const mixed = (fromNew: number) => fresh.map((row, i) => (i < fromNew ? row.name : `Row ${row.id}`))
+    expect(seen).toEqual([mixed(4), mixed(8), mixed(10)])
+  })
 })
