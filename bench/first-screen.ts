@@ -135,7 +135,7 @@ async function routeSweep(browser: Browser, sim: Simulator): Promise<void> {
   const sweep = await sweepRoutes(browser, sim, PHONE_PROFILE, { log: (line) => console.log(line) })
   console.log(
     `8". ${sweep.pages} pages swept; the slowest ten from the opening to settled (the frame after their last answer, code file or change), ` +
-      `each opened three times, with blocking from the opening to ${AFTER_CONTENT_MS / 1000} s after settled:`,
+      `each opened three times more one at a time (medians of those), with blocking from the opening to ${AFTER_CONTENT_MS / 1000} s after settled:`,
   )
   for (const page of sweep.slowest) {
     console.log(

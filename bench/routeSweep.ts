@@ -133,9 +133,9 @@ export interface SweepResult {
 }
 
 /**
- * Every route once, `lanes` sessions side by side; then the `named` slowest, and as many again
- * behind them, opened `repeats` times more, one at a time, so that a busy moment of the first pass
- * does not name a page.
+ * Every route once, `lanes` sessions side by side; then the `named` slowest and five behind them
+ * opened `repeats` times more, one at a time, and named by the medians of those openings alone,
+ * so that a busy moment of the first pass does not name a page.
  */
 export async function sweepRoutes(
   browser: Browser,
@@ -144,7 +144,7 @@ export async function sweepRoutes(
   {
     lanes = 3,
     named = 10,
-    repeats = 2,
+    repeats = 3,
     log = (_line: string): void => undefined,
     only = (_route: string): boolean => true,
   }: { lanes?: number; named?: number; repeats?: number; log?: (line: string) => void; only?: (route: string) => boolean } = {},
@@ -168,14 +168,16 @@ export async function sweepRoutes(
   const candidates = [...first].sort((a, b) => b.settled - a.settled).slice(0, named + 5)
   const again = []
   for (const candidate of candidates) {
-    const all = [candidate]
+    // the first pass ran side by side with others: only these, one at a time, name a page
+    const all: SweptPage[] = []
     for (let r = 0; r < repeats; r++) {
       try {
         all.push(await openOnce(browser, sim, network, candidate.route))
       } catch {
-        // the first pass's figure stands alone for this one
+        // a failed opening leaves the others
       }
     }
+    if (all.length === 0) all.push(candidate)
     again.push({
       route: candidate.route,
       settled: spreadOf(all.map((p) => p.settled)),
