@@ -12,23 +12,31 @@ import { AFTER_DRAW_MS, measureHomeLoads, type BlockingSpread } from './homeLoad
 import { measureMenuTaps } from './menuTaps'
 import { measureMeterPaging, PAGE_SIZE } from './meterPaging'
 import { describeNetwork, PHONE_NETWORK, PHONE_PROFILE, START_ROUND_TRIPS } from './network'
+import { AFTER_CONTENT_MS, measurePageOpenings } from './pageOpenings'
 import { measureReportOpening, TREND_ROUTE } from './reportOpening'
+import { sweepRoutes } from './routeSweep'
 import { mb, ms, type Spread } from './stats'
 
 /** `--quick`: fewer repeats of each figure, for a look while working; the figures move more. */
 const QUICK = process.argv.includes('--quick')
 /** `--phone-profile`: only the figures of the phone profile. */
 const PROFILE_ONLY = process.argv.includes('--phone-profile')
+/** `--openings`: only the first openings of the pages that open slowest on the phone profile. */
+const OPENINGS_ONLY = process.argv.includes('--openings')
+/** `--sweep`: only the sweep of every page of the route table on the phone profile. */
+const SWEEP_ONLY = process.argv.includes('--sweep')
 const LOADS = Number(process.env.BENCH_RUNS ?? (QUICK ? 5 : 11))
 const TAPS = Number(process.env.BENCH_TAPS ?? (QUICK ? 5 : 11))
 /** Sessions whose first tap is measured, and whose first opening of a report. */
 const FIRST_TAPS = Number(process.env.BENCH_FIRST_TAPS ?? (QUICK ? 3 : 5))
+/** Rounds of the pages' first openings, each page and the bare page once a round. */
+const OPENINGS = Number(process.env.BENCH_OPENINGS ?? (QUICK ? 3 : 7))
 const PAGES = 100
 const GOAL = { ratio: 2.0, laterTapMs: 50, taskMs: 50 }
 /** On the phone's network: the home within this share of the floor, the first tap within three round trips and 100 ms. */
 const PHONE_GOAL = { floorRatio: 1.2, firstTapMs: START_ROUND_TRIPS * PHONE_NETWORK.roundTripMs + 100 }
 /** On the phone profile: what a user of a slow phone on a slow network should meet. */
-const PROFILE_GOAL = { floorRatio: 1.3, blockingMs: 200, taskMs: 200, firstTapMs: 800, reportMs: 2500 }
+const PROFILE_GOAL = { floorRatio: 1.3, blockingMs: 200, taskMs: 200, firstTapMs: 800, reportMs: 2500, contentMs: 2000 }
 
 const spread = (s: Spread) => `median ${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`
 const fetched = (c: CodeFetches) => `${c.files} code files in ${c.waves} waves`
@@ -103,6 +111,38 @@ async function phoneProfile(browser: Browser, sim: Simulator): Promise<void> {
     `6". home energy app's home drawn with its figures: ${spread(homeApp.home)} over ${homeApp.home.count} loads; bare page ${spread(homeApp.bare)}; ` +
       `floor (bare + ${HOME_APP_ROUND_TRIPS} round trip) ${ms(appFloor)}; ratio ${(homeApp.home.median / appFloor).toFixed(2)} — goal ≤ ${PROFILE_GOAL.floorRatio}`,
   )
+  await pageOpenings(browser, sim)
+}
+
+async function pageOpenings(browser: Browser, sim: Simulator): Promise<void> {
+  const openings = await measurePageOpenings(browser, sim, OPENINGS, PHONE_PROFILE)
+  console.log(
+    `7". first opening of a page, tapped from a settled home, to its first content (first grid row, first card, first chart), ` +
+      `over ${openings.bare.count} sessions each; bare page ${spread(openings.bare)}; blocking from the tap to ${AFTER_CONTENT_MS / 1000} s after the content — ` +
+      `goal content ≤ ${ms(PROFILE_GOAL.contentMs)}, no task over ${ms(PROFILE_GOAL.taskMs)}:`,
+  )
+  for (const page of openings.pages) {
+    console.log(
+      `    ${page.name}: tap to content ${spread(page.content)}, total blocking ${spread(page.total)}, longest task ${spread(page.longest)}`,
+    )
+  }
+}
+
+async function routeSweep(browser: Browser, sim: Simulator): Promise<void> {
+  console.log(
+    `On a phone profile (${describeNetwork(PHONE_PROFILE)}, files sent gzip), every page of the route table opened from a settled home:`,
+  )
+  const sweep = await sweepRoutes(browser, sim, PHONE_PROFILE, { log: (line) => console.log(line) })
+  console.log(
+    `8". ${sweep.pages} pages swept; the slowest ten from the opening to settled (the frame after their last answer, code file or change), ` +
+      `each opened three times more one at a time (medians of those), with blocking from the opening to ${AFTER_CONTENT_MS / 1000} s after settled:`,
+  )
+  for (const page of sweep.slowest) {
+    console.log(
+      `    ${page.route}: settled ${spread(page.settled)}, total blocking ${spread(page.total)}, longest task ${spread(page.longest)}`,
+    )
+  }
+  for (const failure of sweep.failed) console.log(`    not measured: ${failure.route} (${failure.reason})`)
 }
 
 async function main() {
@@ -112,6 +152,8 @@ async function main() {
   prepaidWorld(sim.world)
   const browser = await launchBrowser()
   try {
+    if (SWEEP_ONLY) return await routeSweep(browser, sim)
+    if (OPENINGS_ONLY) return await pageOpenings(browser, sim)
     if (PROFILE_ONLY) return await phoneProfile(browser, sim)
     await loopback(browser, sim)
     const paging = await measureMeterPaging(browser, sim, PAGES)

@@ -30,7 +30,7 @@ export interface ReportOpening {
 export type TapMoment = 'at the draw' | 'once settled'
 
 /** Resolves once the home has fetched the code most pages share, which it asks for last, and the page is idle. */
-async function homeSettled(page: Page): Promise<void> {
+export async function homeSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
       (entry) => /\/assets\/pageShare-[^/]+\.js$/.test(entry.name) && entry.responseEnd > 0,

@@ -89,4 +89,46 @@ describe('paged rows, the first frame of a list', () => {
     await drawFrame()
     expect(shown().flat()).toEqual(after.map((row) => row.name))
   })
+
+  it('adds a screenful each frame until every row of a long answer is in, and stops when the list goes', async () => {
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    const rows = ref<Row[]>([])
+    const { shown, wrapper } = mountRows(rows, 4)
+    rows.value = [...pageOf(1, 5), ...pageOf(2, 5)]
+    await nextTick()
+    const counts = [shown().flat().length]
+    for (let frame = 0; frame < 3; frame++) {
+      await drawFrame()
+      counts.push(shown().flat().length)
+    }
+    expect(counts).toEqual([4, 8, 10, 10])
+    expect(shown().flat()).toEqual(rows.value.map((row) => row.name))
+
+    rows.value = []
+    await nextTick()
+    rows.value = pageOf(1, 9)
+    await nextTick()
+    wrapper.unmount()
+    await drawFrame()
+    expect(frames).toHaveLength(0)
+  })
+
+  it('a reload over drawn rows takes their places a screenful per frame, the list as long meanwhile', async () => {
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    const rows = ref<Row[]>([])
+    const { shown } = mountRows(rows, 4)
+    rows.value = [...pageOf(1, 5), ...pageOf(2, 5)]
+    await nextTick()
+    while (frames.length) await drawFrame()
+    const fresh = rows.value.map((row) => ({ ...row, name: `New ${row.id}` }))
+    rows.value = fresh
+    await nextTick()
+    const seen = [shown().flat()]
+    while (frames.length) {
+      await drawFrame()
+      seen.push(shown().flat())
+    }
+    const mixed = (fromNew: number) => fresh.map((row, i) => (i < fromNew ? row.name : `Row ${row.id}`))
+    expect(seen).toEqual([mixed(4), mixed(8), mixed(10)])
+  })
 })

@@ -201,6 +201,48 @@ test.describe('real-time device monitor', () => {
     await expect(cards(page, DEVICE)).toHaveCount(15)
   })
 
+  test('the first frame holds a screenful of cards, each frame after a screenful more, until the page is in', async ({ sim, openApp }) => {
+    const page = await open(sim, openApp, {
+      // Counts the cards and their buttons in every frame from the tap on, before the frame is painted.
+      beforeTap: (p) =>
+        p.evaluate((route) => {
+          const frames: [number, number][] = ((window as unknown as { __cardFrames: [number, number][] }).__cardFrames = [])
+          const count = () => {
+            const shown = document.querySelector(`.screen-page[data-page="${route}"]`)
+            const cardsNow = shown?.querySelectorAll('.device-card').length ?? 0
+            if (cardsNow > 0) frames.push([cardsNow, shown!.querySelectorAll('.device-card__button').length])
+            if (cardsNow < 15) requestAnimationFrame(count)
+          }
+          requestAnimationFrame(count)
+        }, DEVICE),
+    })
+    const frames = await page.evaluate(() => (window as unknown as { __cardFrames: [number, number][] }).__cardFrames)
+    const drawn = frames.map(([n]) => n).filter((n, i, all) => n !== all[i - 1])
+    expect(drawn).toEqual([4, 8, 12, 15])
+    expect(frames[0][1]).toBeLessThan(126)
+    await expect(pageOf(page, DEVICE).locator('.device-card__button')).toHaveCount(126)
+  })
+
+  test("the start asks one after another: tree kinds, energy types, the project's meters, the list", async ({ sim, openApp }) => {
+    const held: Array<['GET' | 'POST', string]> = [
+      ['GET', '/prepayment/top/getTreeTypeNoSub'],
+      ['POST', '/prepayment/energytype/top/list3'],
+      ['POST', '/prepayment/monitor/getAllMeterList'],
+    ]
+    for (const [method, path] of held) sim.script(method, path, { delayMs: 600, times: 1 })
+    const chain = held.map(([, path]) => path)
+    await open(sim, openApp)
+    const sentAt = (path: string) => {
+      const [request] = sim.requests({ path: `/basic${path}` })
+      expect(request, path).toBeDefined()
+      return request.time
+    }
+    const times = [...chain, `/prepayment/${LIST}`].map(sentAt)
+    // each leaves only once the one before it has been answered
+    for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1], chain[i - 1]).toBeGreaterThanOrEqual(600)
+    expect(sentAt('/prepayment/dropdownparam/get_dropdown')).toBeLessThan(times[3])
+  })
+
   test('a row opens its monitor detail', async ({ sim, openApp }) => {
     const page = await open(sim, openApp)
     const device = deviceNamed(sim, 'Main breaker 2')

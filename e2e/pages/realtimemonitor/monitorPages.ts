@@ -39,13 +39,14 @@ export async function openMonitorPage(
   openApp: (host?: object, options?: { clock?: Date }) => Promise<Page>,
   menuText: string,
   route: string,
-  options: { password?: boolean; clock?: Date } = {},
+  options: { password?: boolean; clock?: Date; beforeTap?: (page: Page) => Promise<void> } = {},
 ): Promise<Page> {
   sim.world.subSystems.reverse()
   operationGate(sim.world).required = options.password ?? false
   const page = await openApp(undefined, options.clock ? { clock: options.clock } : undefined)
   await page.setViewportSize({ width: 375, height: 740 })
   await expect(page.locator('html[data-mounted="true"]')).toHaveCount(1)
+  await options.beforeTap?.(page)
   await page.locator('.menu-grid__text', { hasText: new RegExp(`^${menuText}$`) }).click()
   await expect(pageOf(page, route)).toBeVisible()
   return page
