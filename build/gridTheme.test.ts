@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { themeRules } from './gridTheme'
+import { baseRules, themeRules } from './gridTheme'
 
 const SHEET = join(process.cwd(), 'node_modules/vxe-table/es/style.css')
 
@@ -17,5 +17,12 @@ describe('themeRules', () => {
     expect(() => themeRules(':root{--vxe-ui-a:1}', [':root', '[data-vxe-ui-theme=light]'])).toThrow(/light/)
     expect(() => themeRules(':root{@media x{--vxe-ui-a:1}}', [':root'])).toThrow(/root/)
     expect(themeRules('a{}:root{--vxe-ui-a:1}b{}', [':root'])).toBe(':root{--vxe-ui-a:1}')
+  })
+
+  it("takes the base rules every part lies on, the cells' box sizing among them", () => {
+    const css = baseRules(readFileSync(SHEET, 'utf8'))
+    expect(css).toMatch(/^\[class\*=vxe-\],.*\{box-sizing:border-box\}/)
+    expect(css.split('\n')).toHaveLength(2)
+    expect(() => baseRules(':root{--vxe-ui-a:1}')).toThrow(/no rule/)
   })
 })

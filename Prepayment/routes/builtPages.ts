@@ -1,4 +1,6 @@
 import type { RouteRow } from '@platform/screen/types'
+// Thumb-sized targets of the kit's small controls come with the pages that draw them, not with the home's first screen.
+import '@platform/screen/targets.css'
 
 export type PageLoader = RouteRow['component']
 

@@ -17,6 +17,8 @@ export function handPageCode(): void {
       whenIdle(() => {
         import('virtual:page-share').catch(() => undefined)
         loadKitToast().catch(() => undefined)
+        // what tells a write that found no server from a read, while the server can still be reached
+        import('@/core/http/callIntent').catch(() => undefined)
       }),
     )
   })

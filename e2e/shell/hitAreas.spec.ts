@@ -44,8 +44,11 @@ const STATES: State[] = [
     shown: '.meter-card',
     then: async (page) => {
       const more = page.locator('.load-more:visible')
-      await more.scrollIntoViewIfNeeded()
-      await expect(more).toBeInViewport({ ratio: 1 })
+      // the cards of a page arrive over a few frames and push the line down: scroll until it stays
+      await expect(async () => {
+        await more.scrollIntoViewIfNeeded()
+        await expect(more).toBeInViewport({ ratio: 1, timeout: 500 })
+      }).toPass()
     },
   },
   { kind: 'room management', route: '/pages/prepaid/roomManagement/roomManagement', shown: '.room-message__card' },

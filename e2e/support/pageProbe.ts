@@ -132,7 +132,10 @@ export function lookAtTop(page: Page): Promise<PageLook> {
       (el) => outsideBars(el) && shown(el),
     ).length
     const loadingMask = [...document.querySelectorAll('.screen-loading')].some(shown)
-    const inPageLoading = [...top.querySelectorAll('.van-loading, .van-list__loading, .screen-page-loading')].some(shown)
+    // a part of the page that says it is still being filled in counts too (the home's figures)
+    const inPageLoading = [...top.querySelectorAll('.van-loading, .van-list__loading, .screen-page-loading, [aria-busy="true"]')].some(
+      shown,
+    )
     return {
       text: texts.join(' '),
       controls,

@@ -92,3 +92,39 @@ describe('the modal layer', () => {
     expect(Array.from(document.querySelectorAll('[inert]'))).toEqual([els.toast])
   })
 })
+
+describe('the modal layer as the start holds it', () => {
+  afterEach(() => {
+    document.body.innerHTML = ''
+  })
+
+  it('comes with the first popup drawn, takes one already open, and gives the focus back to the control that opened it', async () => {
+    const { holdModalsOnceShown } = await import('./modalLayerStart')
+    document.body.innerHTML = '<main class="screen-host"><div class="screen-page"><button id="opener">Filter</button></div></main>'
+    const release = holdModalsOnceShown(document)
+    const opener = document.getElementById('opener')!
+    opener.focus()
+    const popup = Object.assign(document.createElement('div'), { className: 'van-popup', tabIndex: 0 })
+    popup.innerHTML = '<button data-modal-close>Close</button>'
+    popup.querySelector('button')!.addEventListener('click', () => show(popup, false))
+    document.body.append(popup)
+    await expect.poll(() => popup.getAttribute('aria-modal')).toBe('true')
+    expect(document.querySelector('.screen-host')!.hasAttribute('inert')).toBe(true)
+    expect(popup.contains(document.activeElement)).toBe(true)
+
+    key('Escape')
+    await settle()
+    expect(document.querySelector('.screen-host')!.hasAttribute('inert')).toBe(false)
+    expect(document.activeElement).toBe(opener)
+    release()
+  })
+
+  it('takes a popup drawn before it came', async () => {
+    const { holdModalsOnceShown } = await import('./modalLayerStart')
+    document.body.innerHTML = '<main class="screen-host"></main><div class="van-popup" tabindex="0"><button>Ok</button></div>'
+    const release = holdModalsOnceShown(document)
+    await expect.poll(() => document.querySelector('.van-popup')!.getAttribute('aria-modal')).toBe('true')
+    expect(document.querySelector('.screen-host')!.hasAttribute('inert')).toBe(true)
+    release()
+  })
+})

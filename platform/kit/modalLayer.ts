@@ -111,8 +111,11 @@ function nameKitControls(popup: HTMLElement): void {
   for (const el of unnamed) if (el && !el.hasAttribute('aria-label') && cancel) el.setAttribute('aria-label', cancel)
 }
 
-/** Holds the document's popups modal until the returned stop is called. */
-export function holdModals(doc: Document = document): () => void {
+/**
+ * Holds the document's popups modal until the returned stop is called. `focusedBefore` is the focus
+ * history until now, the control focused last at its end; popups already open are taken at once.
+ */
+export function holdModals(doc: Document = document, focusedBefore: readonly HTMLElement[] = []): () => void {
   const win = doc.defaultView
   if (!win) return () => undefined
   /** What the layer made inert, so that only that is given back. */
@@ -122,15 +125,15 @@ export function holdModals(doc: Document = document): () => void {
   let queued = false
   // The kit focuses some dialogs itself as they open, before the layer sees them: the opener is the
   // control focused last before that, not whatever holds the focus when the layer looks.
-  let focusedLast: HTMLElement | null = null
-  let focusedBefore: HTMLElement | null = null
+  let focusedLast: HTMLElement | null = focusedBefore.at(-1) ?? null
+  let focusedEarlier: HTMLElement | null = focusedBefore.at(-2) ?? null
   function onFocusin(event: FocusEvent): void {
     if (!(event.target instanceof win!.HTMLElement) || event.target === focusedLast) return
-    focusedBefore = focusedLast
+    focusedEarlier = focusedLast
     focusedLast = event.target
   }
   const openerOf = (popup: HTMLElement) =>
-    [doc.activeElement, focusedLast, focusedBefore].find(
+    [doc.activeElement, focusedLast, focusedEarlier].find(
       (el): el is HTMLElement => el instanceof win!.HTMLElement && el !== doc.body && el.isConnected && !popup.contains(el),
     )
 
@@ -185,6 +188,7 @@ export function holdModals(doc: Document = document): () => void {
     }
   })
   observer.observe(doc.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'data-modal'] })
+  queue()
 
   function onKeydown(event: KeyboardEvent): void {
     const top = shown.at(-1)

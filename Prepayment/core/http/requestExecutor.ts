@@ -2,7 +2,7 @@ import { isCanceledError, isHttpError, isTimeoutError, type HttpResponse } from 
 import { hideLoading, showLoading, showToast } from '@platform/screen/feedback'
 import { loadLocaleMessages } from '@/locales'
 import { getLocal, t } from '../language'
-import { intentOf } from './callIntent'
+import type { CallIntent } from './callIntent'
 import { isEnvelopeShaped, isSuccessEnvelope, type ApiEnvelope } from './envelope'
 import { failureText } from './errorCodeTable'
 import { leashToPage } from './pageLeash'
@@ -32,6 +32,16 @@ async function unreadableText(status?: number): Promise<string> {
   return (await ownText('own.answerUnreadableStatus')).replace('{status}', String(status))
 }
 
+/**
+ * What a call was for. The rule comes with the code the start fetches once the home is drawn, out of
+ * the first screen; a call that fails before it could come counts as a read, which says nothing.
+ */
+const intentOfCall = (request: ApiRequestConfig): Promise<CallIntent> =>
+  import('./callIntent').then(
+    ({ intentOf }) => intentOf(request),
+    () => 'read',
+  )
+
 async function tellLapsed(from?: AbortSignal): Promise<void> {
   toast(await ownText('own.signInLapsed'), NOTICE_TOAST_MS, from)
 }
@@ -48,7 +58,7 @@ async function httpFailure(error: unknown, request: ApiRequestConfig, ownNoAnswe
   if (response === undefined) {
     if (ownNoAnswer || isCanceledError(error)) return error
     if (isTimeoutError(error)) toast(await ownText('own.answerTimedOut'), NOTICE_TOAST_MS, from)
-    else if (intentOf(request) === 'write') toast(await ownText('own.notSent'), NOTICE_TOAST_MS, from)
+    else if ((await intentOfCall(request)) === 'write') toast(await ownText('own.notSent'), NOTICE_TOAST_MS, from)
     return error
   }
   if (isSignInRefusal(response.status)) {

@@ -3,7 +3,6 @@ export { Validate, isEmpty, isExternal, validUsername } from './validate'
 export { handleIP, hostedBrokerHost, hostedPlatformDomain } from './brokerHosts'
 export { latestAnswer, type LatestAnswer } from './latestAnswer'
 export { md5Hex } from './md5Hex'
-export { safeAddress, serverFileAddress } from './serverAddress'
 export type { PageQuery, PageResult, Pagination } from './paging'
 export {
   drawableRow,

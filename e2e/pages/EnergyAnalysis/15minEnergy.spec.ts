@@ -44,7 +44,7 @@ test.describe('quarter-hour energy report', () => {
         pageSize: 15,
       },
     ])
-    await report.locator('.van-tab', { hasText: 'CO2' }).click()
+    await report.locator('.van-tab', { hasText: 'Carbon dioxide' }).click()
     await requestsReached(sim, REPORT, 2)
     expect(bodies(sim, REPORT)[1]).toEqual({ ...bodies(sim, REPORT)[0], calType: 3 })
     await expect(card.locator('.report-card__cell').last()).toHaveText('Total1.25kg')

@@ -33,7 +33,7 @@ test.describe('day, month and year table with row chart', () => {
     await expect(grouped.locator(`${MAIN} .vxe-body--row`).first().locator('.vxe-body--column')).toHaveText(['Library', '--', '4.5', '4.5'])
     await shoot(page, '/tmp/dmyReportWithoutPrice.png')
 
-    await report.locator('.van-tab', { hasText: 'CO2' }).click()
+    await report.locator('.van-tab', { hasText: 'Carbon dioxide' }).click()
     await requestsReached(sim, REPORT, 2)
     expect(bodies(sim, REPORT)[1]).toEqual({ ...bodies(sim, REPORT)[0], calType: 3 })
     await expect(report.locator(`.report-table ${MAIN} .vxe-header--column`)).toHaveText([

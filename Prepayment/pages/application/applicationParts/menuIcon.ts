@@ -8,3 +8,8 @@ export function menuIconKind(icon: string): MenuIconKind {
   if (icon.includes('data:image/png;')) return 'image'
   return 'svg'
 }
+
+/** An image icon as it may go into `src`: only a picture written as a data address, else nothing. */
+export function menuImageSource(icon: string): string {
+  return /^data:image\//i.test(icon) ? icon : ''
+}

@@ -26,11 +26,13 @@ describe('useMeterCounts', () => {
 
   it('shows "--" until an answer, then its counts', async () => {
     const answers = pendingRequests()
-    const { cells, read } = useMeterCounts()
+    const { cells, reading, read } = useMeterCounts()
     void read(project(1))
     expect({ ...cells }).toEqual({ normalCount: '--', alarmCount: '--', offlineCount: '--' })
+    expect(reading.value).toBe(true)
     answers[0].resolve({ data: { normalCount: 9, alarmCount: 1, offlineCount: 0 } })
     await flush()
+    expect(reading.value).toBe(false)
     expect({ ...cells }).toEqual({ normalCount: '9', alarmCount: '1', offlineCount: '0' })
     expect(answers[0].id).toBe(1)
   })
@@ -58,13 +60,14 @@ describe('useMeterCounts', () => {
     ['an answer without data', (a: Answer) => a.resolve({ data: null })],
   ])('%s leaves the cells as they were', async (_case, answer) => {
     const answers = pendingRequests()
-    const { cells, read } = useMeterCounts()
+    const { cells, reading, read } = useMeterCounts()
     void read(project(1))
     answers[0].resolve({ data: { normalCount: 3, alarmCount: 2, offlineCount: 1 } })
     await flush()
     void read(project(1))
     answer(answers[1])
     await flush()
+    expect(reading.value).toBe(false)
     expect({ ...cells }).toEqual({ normalCount: '3', alarmCount: '2', offlineCount: '1' })
   })
 

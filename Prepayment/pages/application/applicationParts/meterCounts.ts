@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { reactive, ref } from 'vue'
 import { MenuApi, type MeterCount } from '@/api/menuApi'
 import { latestAsk, withoutMask } from '@/core/http'
 import type { ProjectInfo } from '@/api/projectRecords'
@@ -33,12 +33,16 @@ export function cellsOf(data: Partial<MeterCount> | null | undefined): MeterCoun
  */
 export function useMeterCounts() {
   const cells = reactive<MeterCountCells>(emptyCells())
+  /** Whether the latest read is still out: the header says so instead of a mask over the menu. */
+  const reading = ref(false)
   const answers = latestAsk()
 
   async function read(info: ProjectInfo | '' | null | undefined): Promise<void> {
     if (!info) return
     // The counts only fill in the header: the menu below stays free to tap while they wait.
+    reading.value = true
     const outcome = await withoutMask(() => answers(MenuApi.getMeterCount({ id: info.id })))
+    if (outcome.kind !== 'stale') reading.value = false
     // failed: the cells keep what they show; the request layer has told the user
     if (outcome.kind !== 'answer') return
     const next = cellsOf(outcome.data)
@@ -46,5 +50,5 @@ export function useMeterCounts() {
     Object.assign(cells, next)
   }
 
-  return { cells, read }
+  return { cells, reading, read }
 }
