@@ -1,4 +1,6 @@
-import type { Plugin } from 'vite'
+import type { Plugin, Rollup } from 'vite'
+
+type OutputChunk = Rollup.OutputChunk
 
 /**
  * Chromium's hint that every function of a file will run as it loads. V8 then compiles them while
@@ -14,8 +16,13 @@ export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n'
  */
 export function compileOnLoad(chunkNames: string[]): Plugin {
   const names = new Set(chunkNames)
+  return compileChunksOnLoad('compile-on-load', (chunk) => chunk.isEntry || names.has(chunk.name))
+}
+
+/** Marks every chunk that `wanted` picks, once. */
+export function compileChunksOnLoad(name: string, wanted: (chunk: OutputChunk) => boolean): Plugin {
   return {
-    name: 'compile-on-load',
+    name,
     apply: 'build',
     enforce: 'post',
     // Once the bundle is written out in full: the hint counts only at the very top of a file, and
@@ -24,7 +31,7 @@ export function compileOnLoad(chunkNames: string[]): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || names.has(chunk.name))) chunk.code = COMPILE_ON_LOAD + chunk.code
+          if (chunk.type === 'chunk' && !chunk.code.startsWith(COMPILE_ON_LOAD) && wanted(chunk)) chunk.code = COMPILE_ON_LOAD + chunk.code
         }
       },
     },

@@ -3,7 +3,7 @@ import { build, type Plugin } from 'vite'
 import type { GetModuleInfo } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import { screenPreload } from './chunkPreload'
-import { COMPILE_ON_LOAD, compileOnLoad } from './compileOnLoad'
+import { compileChunksOnLoad, compileOnLoad } from './compileOnLoad'
 import { kitDeepImports } from './kitDeepImports'
 import { noDevtoolsBridge } from './noDevtoolsBridge'
 import { copyStatic } from './copyStatic'
@@ -45,20 +45,10 @@ const CHART_CODE = /\/node_modules\/(echarts|zrender|tslib)\/|\/home-chart\/\w+C
  * arrive (see `compileOnLoad`), whatever names the build gives the files the chart kinds share.
  */
 function compileChartsOnLoad(): Plugin {
-  return {
-    name: 'compile-charts-on-load',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || chunk.code.startsWith(COMPILE_ON_LOAD) || chunk.moduleIds.length === 0) continue
-          if (chunk.moduleIds.every((id) => CHART_CODE.test(id))) chunk.code = COMPILE_ON_LOAD + chunk.code
-        }
-      },
-    },
-  }
+  return compileChunksOnLoad(
+    'compile-charts-on-load',
+    (chunk) => chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => CHART_CODE.test(id)),
+  )
 }
 
 /**

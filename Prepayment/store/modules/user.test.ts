@@ -25,20 +25,7 @@ vi.mock('@/core/bridge', () => ({ NativeBridge: { callhandler: api.bridge, regis
 const { userModule } = await import('./user')
 const { projectModule } = await import('./project')
 
-const user = { account: 'op1', name: 'Operator', phone: '555', projectid: 7, projectName: 'North', webName: '' }
-const ok = (data: unknown) => Promise.resolve({ success: '1', data })
-
-function loginAnswer(extra: Record<string, unknown> = {}) {
-  return {
-    token: 'tok-1',
-    platformName: 'Platform A',
-    overseaFlag: 0,
-    rateCount: 4,
-    rateNames: '{"rate1":"Peak"}',
-    userInfo: encrypt(JSON.stringify(user)),
-    ...extra,
-  }
-}
+const { user, ok, loginAnswer } = await import('./userStore.fixture')
 
 let store: Store<{ user: Record<string, unknown>; project: Record<string, unknown> }>
 const menuClear = vi.fn()
