@@ -19,6 +19,8 @@ export function handPageCode(): void {
         loadKitToast().catch(() => undefined)
         // what tells a write that found no server from a read, while the server can still be reached
         import('@/core/http/callIntent').catch(() => undefined)
+        // the modal layer, which a page's first popup (drawn hidden, as most drawers are) would ask for
+        import('@platform/kit/modalLayer').catch(() => undefined)
       }),
     )
   })
