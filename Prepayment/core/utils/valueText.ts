@@ -1,3 +1,5 @@
+import { asNumber } from '@platform/screen/storedItems'
+
 /** How a missing value is shown. */
 export const MISSING = '--'
 
@@ -40,10 +42,9 @@ export const numberOf = (value: unknown): number => (value !== null && typeof va
  * an object, "NaN", "Infinity"): what a page computes with or rounds, so that no result reads "NaN".
  */
 export function finiteOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value !== 'string' || value.trim() === '') return null
-  const number = Number(value)
-  return Number.isFinite(number) ? number : null
+  // the same rule as a stored number's, which the platform layer keeps below the app
+  const number = asNumber(value)
+  return number === '' ? null : number
 }
 
 /** A value a page shows as it came, but `missing` for a figure that is not finite (NaN, "Infinity"). */
