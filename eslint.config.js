@@ -17,6 +17,13 @@ const untypedStore = {
     "Read shared state through the store's typed face (useAppContext(), in the home app useHomeContext()): vuex's useStore types every getter any.",
 }
 
+const namedWrite = {
+  selector:
+    'CallExpression[callee.property.name=/^(dispatch|commit)$/][arguments.0.type=/^(Literal|TemplateLiteral|ConditionalExpression)$/]',
+  message:
+    "Write shared state through the store's typed writes (useAppContext().project.changeId(id), in the home app useHomeContext()): a dispatch or commit by name is checked by nobody.",
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -84,6 +91,12 @@ export default tseslint.config(
     // The stores themselves give the typed face over vuex's own.
     files: ['Prepayment/store/**', 'RiveDUD/store/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [componentFace] }] },
+  },
+  {
+    // Only the stores and their typed writes name an action or a mutation by text; unit tests arrange state as they need.
+    files: ['**/*.ts', '**/*.vue'],
+    ignores: ['Prepayment/store/**', 'RiveDUD/store/**', 'common/storeWrites.ts', '**/*.test.ts', 'e2e/**'],
+    rules: { 'no-restricted-syntax': ['error', namedWrite] },
   },
   {
     // Code several areas share lives in the shared layer, not in one area's parts (build/pagePlacement.js).

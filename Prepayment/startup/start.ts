@@ -75,7 +75,7 @@ export async function start(shell: Component, head: HeadStart): Promise<App | un
   app.use(store)
   app.provide(LAUNCH_OUTCOME, outcome)
   const root = app.mount('#app')
-  void store.dispatch('menu/setVueInstance', root)
+  void store.menu.setVueInstance(root)
   return app
 }
 
@@ -84,7 +84,7 @@ async function exchangeToken(store: ReturnType<typeof createAppStore>, address: 
   if (!address) return { exchanged: false }
   if (!token) return { exchanged: false }
   try {
-    await store.dispatch('user/getUserInfo', token)
+    await store.user.getUserInfo(token)
     return { exchanged: true }
   } catch {
     return { exchanged: false }

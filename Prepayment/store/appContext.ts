@@ -3,9 +3,12 @@ import type { ProjectInfo } from '@/api/projectRecords'
 import type { AppGetters } from './getters'
 import type { AppStore } from './index'
 
-/** The app's store for components, its getters typed: the one way a component reads shared state. */
+/**
+ * The app's store for components, its getters and writes typed: the one way a component reads and
+ * writes shared state. The store installed is always the one `createAppStore` made.
+ */
 export function useAppContext(): AppStore {
-  return useStore()
+  return useStore() as AppStore
 }
 
 /** The current project's record; empty while no project is current. */

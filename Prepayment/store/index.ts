@@ -1,4 +1,5 @@
 import { createStore, type Store } from 'vuex'
+import { storeWrites, type StoreWrites } from '../../common/storeWrites'
 import { ProjectContext } from '@/api/projectContext'
 import { onSignInLapsed } from '@/core/http/signInLapse'
 import { readPermissionsFrom } from '@/core/permission/permissionSource'
@@ -11,29 +12,35 @@ import { projectModule } from './modules/project'
 import { userModule } from './modules/user'
 import type { RootState } from './rootState'
 
-/** The store with its getters typed; vuex itself types them `any`. */
-export type AppStore = Omit<Store<RootState>, 'getters'> & { readonly getters: Readonly<AppGetters> }
+const modules = {
+  user: userModule,
+  menu: menuModule,
+  project: projectModule,
+  lang: langModule,
+  announcement: announcementModule,
+}
+
+/** Each module's actions and mutations as typed functions: `store.project.changeId(id)`, `store.lang.change(...)`. */
+export type AppWrites = StoreWrites<typeof modules>
+
+/** The store with its getters typed (vuex itself types them `any`) and its writes. */
+export type AppStore = Omit<Store<RootState>, 'getters'> & { readonly getters: Readonly<AppGetters> } & AppWrites
 
 let store: AppStore | null = null
 
 /** The root store; its modules read what the last run stored when they are created. */
 export function createAppStore(): AppStore {
-  store = createStore<RootState>({
-    modules: {
-      user: appActions(userModule),
-      menu: appActions(menuModule),
-      project: appActions(projectModule),
-      lang: appActions(langModule),
-      announcement: appActions(announcementModule),
-    } as never,
+  const vuexStore = createStore<RootState>({
+    modules: Object.fromEntries(Object.entries(modules).map(([name, module]) => [name, appActions(module)])) as never,
     getters,
   })
+  store = Object.assign(vuexStore, storeWrites(vuexStore, modules))
   const created = store
   // Request modules and the permission rules sit below the store; it hands them their readers.
   ProjectContext.readFrom(() => created.getters.projectId)
   readPermissionsFrom(() => created.getters.menuPermissions)
   // A token the back end refused ends the session here as a logout does (the host is told by the request layer).
-  onSignInLapsed(() => void created.dispatch('user/endSession'))
+  onSignInLapsed(() => void created.user.endSession())
   return store
 }
 

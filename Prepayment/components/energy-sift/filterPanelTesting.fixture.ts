@@ -55,8 +55,8 @@ export function useSimulatedBackend(now: Date = FIXED_NOW) {
     AuthCache.setCacheIP(sim.url)
     AuthCache.setToken('sim-token-admin')
     store = createAppStore()
-    store.commit('project/SET_ID', 1)
-    store.commit('project/SET_NAME', 'Riverside Campus')
+    store.project.SET_ID(1)
+    store.project.SET_NAME('Riverside Campus')
     return () => vi.useRealTimers()
   })
   return {

@@ -4,7 +4,7 @@ import { ask } from '@/core/http'
 import type { NoticeRow } from '@/api/versionApi'
 import type { AnnouncementState } from './announcementState'
 
-export const announcementModule: Module<AnnouncementState, unknown> = {
+export const announcementModule = {
   namespaced: true,
   state: () => ({ noticeList: '', isShowNotice: false }),
   mutations: {
@@ -27,4 +27,4 @@ export const announcementModule: Module<AnnouncementState, unknown> = {
       if (!Array.isArray(data.noticeList) || data.noticeList.length === 0) commit('SET_ISSHOW', false)
     },
   },
-}
+} satisfies Module<AnnouncementState, unknown>

@@ -2,7 +2,7 @@ import type { Module } from 'vuex'
 import { changeLocal, getLocal, type Translator } from '@/core/language'
 import type { LangState } from '../types'
 
-export const langModule: Module<LangState, unknown> = {
+export const langModule = {
   namespaced: true,
   state: () => ({ locale: getLocal() }),
   mutations: {
@@ -17,4 +17,4 @@ export const langModule: Module<LangState, unknown> = {
       commit('SET_LOCALE', getLocal())
     },
   },
-}
+} satisfies Module<LangState, unknown>

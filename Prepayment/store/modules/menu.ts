@@ -25,7 +25,7 @@ function annotatedOrEmpty(tree: MenuNode[] | null): MenuNode[] {
   }
 }
 
-export const menuModule: Module<MenuState, unknown> = {
+export const menuModule = {
   namespaced: true,
   state: () => ({ subSystemList: [], currentSubSystem: '', menuList: [], permissions: {}, vueInstance: null }),
   mutations: {
@@ -119,4 +119,4 @@ export const menuModule: Module<MenuState, unknown> = {
       commit('SET_MENULIST', [])
     },
   },
-}
+} satisfies Module<MenuState, unknown>

@@ -19,7 +19,7 @@ function initialState(): ProjectState {
 
 const projectLoads = latestAsk()
 
-export const projectModule: Module<ProjectState, unknown> = {
+export const projectModule = {
   namespaced: true,
   state: initialState,
   mutations: {
@@ -64,4 +64,4 @@ export const projectModule: Module<ProjectState, unknown> = {
       commit('SET_INFO', '')
     },
   },
-}
+} satisfies Module<ProjectState, unknown>

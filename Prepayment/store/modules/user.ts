@@ -91,7 +91,7 @@ function loginData(outcome: Outcome<LoginData | null>): LoginData {
   return outcome.data
 }
 
-export const userModule: Module<UserState, unknown> = {
+export const userModule = {
   namespaced: true,
   state: initialState,
   mutations: {
@@ -188,4 +188,4 @@ export const userModule: Module<UserState, unknown> = {
       await dispatch('logout')
     },
   },
-}
+} satisfies Module<UserState, unknown>

@@ -48,9 +48,9 @@ async function mount(shell: Component, translator: Translator): Promise<void> {
   app.config.globalProperties.$language = LanguageService
   installScreen(app, { routes: HOME_ROUTES })
   attachTranslator(app, translator)
-  await store.dispatch('menu/setRootView', app)
+  await store.menu.setRootView(app)
   const locale = storedText(StorageKeys.language)
-  await store.dispatch('lang/change', { i18n: translator, locale })
+  await store.lang.change({ i18n: translator, locale })
   clearStartNotice()
   if (opensOnHome()) sendFiguresAhead()
   app.mount('#app')

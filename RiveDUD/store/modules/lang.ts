@@ -5,7 +5,7 @@ export interface LangState {
   locale: string
 }
 
-export const lang: Module<LangState, unknown> = {
+export const lang = {
   namespaced: true,
   state: () => ({ locale: '' }),
   mutations: {
@@ -19,4 +19,4 @@ export const lang: Module<LangState, unknown> = {
       commit('SET_LOCALE', locale)
     },
   },
-}
+} satisfies Module<LangState, unknown>

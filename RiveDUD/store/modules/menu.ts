@@ -12,7 +12,7 @@ export interface MenuState {
   permissions: Record<string, PermissionEntry[]>
 }
 
-export const menu: Module<MenuState, { lang: { locale: string } }> = {
+export const menu = {
   namespaced: true,
   state: () => ({ subSystemList: [], currentSubSystem: '', menuList: [], menuLocales: {}, rootView: null, permissions: {} }),
   mutations: {
@@ -63,4 +63,4 @@ export const menu: Module<MenuState, { lang: { locale: string } }> = {
       commit('SET_MENULIST', [])
     },
   },
-}
+} satisfies Module<MenuState, { lang: { locale: string } }>

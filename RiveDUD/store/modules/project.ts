@@ -8,7 +8,7 @@ export interface ProjectState {
   currentInfo: Record<string, unknown> | string
 }
 
-export const project: Module<ProjectState, unknown> = {
+export const project = {
   namespaced: true,
   state: () => ({
     currentId: ProjectContext.currentId(),
@@ -49,4 +49,4 @@ export const project: Module<ProjectState, unknown> = {
       state.currentInfo = ''
     },
   },
-}
+} satisfies Module<ProjectState, unknown>

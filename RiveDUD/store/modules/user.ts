@@ -6,7 +6,7 @@ export interface UserState {
   MQTT: Record<string, unknown>
 }
 
-export const user: Module<UserState, unknown> = {
+export const user = {
   namespaced: true,
   state: () => ({ token: AuthCache.getToken(), MQTT: {} }),
   mutations: {
@@ -29,4 +29,4 @@ export const user: Module<UserState, unknown> = {
       commit('SET_MQTT', record)
     },
   },
-}
+} satisfies Module<UserState, unknown>

@@ -11,7 +11,7 @@ export function loadNoticesOnce(store: AppStore): Promise<void> {
   let load = loads.get(store)
   if (!load) {
     // The notice waits behind the drawn menu: its check never masks the page.
-    load = Promise.resolve(withoutMask(() => store.dispatch('announcement/getData'))).then(
+    load = Promise.resolve(withoutMask(() => store.announcement.getData())).then(
       () => undefined,
       () => undefined,
     )

@@ -9,7 +9,7 @@ import type { AppStore } from '@/store'
  */
 export async function openHome(store: AppStore): Promise<void> {
   const settled = menuSettled()
-  void store.dispatch('menu/getUserMenuListIfNeed')
+  void store.menu.getUserMenuListIfNeed()
   await settled.catch(() => undefined)
   await reLaunch({ url: handleMenu(store.getters.menuList) })
 }

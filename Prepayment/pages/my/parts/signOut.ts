@@ -11,5 +11,5 @@ export async function signOut(store: AppStore, { accountDeleted = false } = {}):
   // Built before the store lets go of the record that names the account.
   const info = store.getters.userInfo
   NativeBridge.callhandler('removeAlias', { alias: pushAlias(AuthCache.getCacheIP(), info ? info.account : '') })
-  await store.dispatch(accountDeleted ? 'user/resetToken' : 'user/logout')
+  await (accountDeleted ? store.user.resetToken() : store.user.logout())
 }

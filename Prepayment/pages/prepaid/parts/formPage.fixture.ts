@@ -78,8 +78,8 @@ export async function mountFormPage(page: Component, options: FormPageOptions) {
   if (options.record !== undefined) channel.opener.emit(MeterEvents.meterRow, options.record)
 
   const store = createAppStore()
-  store.commit('project/SET_INFO', options.project ?? project)
-  store.commit('menu/SET_MENULIST', options.menu ?? detailMenu())
+  store.project.SET_INFO(options.project ?? project)
+  store.menu.SET_MENULIST(options.menu ?? detailMenu())
   const wrapper = mount(page, {
     attachTo: document.body,
     global: {
