@@ -1,14 +1,13 @@
-import type { Ref } from 'vue'
 import { navigateTo, onHide, onShow, onUnload, showToast, startPullDownRefresh } from '@platform/screen'
 import { MonitorApi } from '@/api/monitorApi'
-import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
+import { runGuardedCommand, STEP_DONE, type PopupPasswordRef } from '@/components/popup-password'
 import { ask } from '@/core/http'
 import { t } from '@/core/language'
 import { buttonAction, commandOf, pageOfCode, type PageCode } from './deviceButtons'
 import type { ControlButton, RealtimeDeviceRow } from './types'
 
 export interface DeviceCommandOptions {
-  popup: Ref<PopupPasswordApi | null | undefined>
+  popup: PopupPasswordRef
   /** The page codes this list opens. */
   opens: readonly PageCode[]
   /** After a command went through, page 1 is read again this much later. */
@@ -47,9 +46,13 @@ export function useDeviceCommands(options: DeviceCommandOptions) {
     const action = buttonAction(button.value, options.opens)
     if (action.kind === 'none') return
     if (action.kind === 'page') {
-      if (!(await passwordPassed(options.popup.value))) return
-      const url = pageOfCode(action.code, row)
-      if (url) await navigateTo({ url }).catch(() => undefined)
+      await runGuardedCommand(options.popup, {
+        send: async () => {
+          const url = pageOfCode(action.code, row)
+          if (url) await navigateTo({ url }).catch(() => undefined)
+          return STEP_DONE
+        },
+      })
       return
     }
     const outcome = await runGuardedCommand(options.popup, {

@@ -12,5 +12,13 @@ export {
   VERIFY_TIME_KEY,
   VERIFY_WINDOW_MS,
 } from '@/core/http/verifyWindow'
-export type { PopupPasswordApi, VerifyDone } from './types'
-export { passwordPassed, runGuardedCommand, type GuardedCommand } from './guardedCommand'
+export type { PopupPasswordApi, PopupPasswordRef, VerifyDone } from './types'
+export {
+  runGuardedCommand,
+  STEP_DONE,
+  type CommandConfirm,
+  type GuardedCommand,
+  type GuardedOutcome,
+  type StepDone,
+  type StepEnd,
+} from './guardedCommand'

@@ -1,3 +1,5 @@
+import type { Ref } from 'vue'
+
 /** Told once whether a check started by `verify` passed. */
 export type VerifyDone = (passed: boolean) => void
 
@@ -6,3 +8,6 @@ export interface PopupPasswordApi {
   fetchVerifyFlag: () => void
   verify: (done: VerifyDone) => void
 }
+
+/** A page's reference to its password popup: empty until the popup is mounted. */
+export type PopupPasswordRef = Readonly<Ref<PopupPasswordApi | null | undefined>>

@@ -3,7 +3,7 @@ import { useAppContext } from '@/store/appContext'
 import { useI18n } from 'vue-i18n'
 import { onLoad, showToast, usePageRoute } from '@platform/screen'
 import { useOpenerReport } from '@/components/opener-report'
-import { passwordPassed, type PopupPasswordApi } from '@/components/popup-password'
+import { runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
 import { awaitCommand, refusalText } from '@/core/http'
 import { isPermitted, pagePermissions } from '@/core/permission'
 import { usePendingCommands } from './commandAnswer'
@@ -82,9 +82,10 @@ export function useCommandForm<Row extends MeterRowBase>(options: CommandFormOpt
       if (decision.reason === 'notPermitted') showToast({ title: t('app.noper'), icon: 'none' })
       return false
     }
-    if (!(await passwordPassed(popup.value))) return false
-    const outcome = await pending.track(awaitCommand(() => (kind.formApi ?? kind.api).command(command)))
-    // failed: the operator has been told, by the request layer or that no answer came
+    const outcome = await runGuardedCommand(popup, {
+      send: () => pending.track(awaitCommand(() => (kind.formApi ?? kind.api).command(command))),
+    })
+    // refused: nothing went; failed: the operator has been told, by the request layer or that no answer came
     if (outcome.kind !== 'answer') return false
     const answer = outcome.envelope
     if (answer.success !== '1') {

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { pageTimeout, showToast, usePage, type EventChannel } from '@platform/screen'
 import { openWithRecord, pageUrl } from '@/components/opener-report'
-import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
+import { runGuardedCommand, STEP_DONE, type PopupPasswordRef } from '@/components/popup-password'
 import { ask, awaitCommand, refusalText, type ApiEnvelope } from '@/core/http'
 import { usePendingCommands } from './commandAnswer'
 import { directCommandBody, formQuery, freshRowOf, mayAct, rereadQuery } from './commandRules'
@@ -17,7 +17,7 @@ export interface DetailProject {
 
 export interface MeterDetailOptions<Row extends MeterRowBase> {
   kind: MeterKind<Row>
-  popup: Ref<PopupPasswordApi | null | undefined>
+  popup: PopupPasswordRef
   /** The channel to the list that opened the detail. */
   opener: EventChannel
   project: () => DetailProject
@@ -105,10 +105,14 @@ export function useMeterDetail<Row extends MeterRowBase>({ kind, popup, opener, 
       await send(command, meter)
       return
     }
-    if (!(await passwordPassed(popup.value))) return
-    // Every form gets the meter: a form without it was not opened here, and sends nothing.
-    await openWithRecord(pageUrl(action.page, formQuery(command, meter, labels[index])), MeterEvents.meterRow, meter, {
-      [MeterEvents.commandSent]: () => void reread(),
+    await runGuardedCommand(popup, {
+      send: async () => {
+        // Every form gets the meter: a form without it was not opened here, and sends nothing.
+        await openWithRecord(pageUrl(action.page, formQuery(command, meter, labels[index])), MeterEvents.meterRow, meter, {
+          [MeterEvents.commandSent]: () => void reread(),
+        })
+        return STEP_DONE
+      },
     })
   }
 

@@ -1,7 +1,6 @@
-import type { Ref } from 'vue'
 import { navigateTo, onUnload, showToast } from '@platform/screen'
 import { MonitorApi } from '@/api/monitorApi'
-import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
+import { runGuardedCommand, STEP_DONE, type PopupPasswordRef } from '@/components/popup-password'
 import { ask } from '@/core/http'
 import { t } from '@/core/language'
 import { buttonAction, pageOfCode, type ControlButton } from '@/components/device-monitor'
@@ -18,7 +17,7 @@ export const REFRESH_AFTER_MS = 500
  * A tap on an enabled button of the breaker: the offline toast, or the operation password and
  * then the page or the command. Call during setup.
  */
-export function useBreakerButtons(popup: Ref<PopupPasswordApi | null>, projectId: () => ProjectId, refresh: () => void) {
+export function useBreakerButtons(popup: PopupPasswordRef, projectId: () => ProjectId, refresh: () => void) {
   let busy = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
   onUnload(() => timers.forEach(clearTimeout))
@@ -31,9 +30,13 @@ export function useBreakerButtons(popup: Ref<PopupPasswordApi | null>, projectId
     const action = buttonAction(button.value, BREAKER_PAGES)
     if (action.kind === 'none') return
     if (action.kind === 'page') {
-      if (!(await passwordPassed(popup.value))) return
-      const url = pageOfCode(action.code, row, BREAKER_PAGES)
-      if (url) await navigateTo({ url }).catch(() => undefined)
+      await runGuardedCommand(popup, {
+        send: async () => {
+          const url = pageOfCode(action.code, row, BREAKER_PAGES)
+          if (url) await navigateTo({ url }).catch(() => undefined)
+          return STEP_DONE
+        },
+      })
       return
     }
     const command = { sn: row.meterSN, swicthId: row.swicthId, btnType: action.btnType, value: action.value, projectId: projectId() }

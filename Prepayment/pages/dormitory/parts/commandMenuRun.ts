@@ -1,7 +1,7 @@
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref } from 'vue'
 import { onUnload, showToast } from '@platform/screen'
 import { openWithRecord } from '@/components/opener-report'
-import { passwordPassed, runGuardedCommand, type PopupPasswordApi } from '@/components/popup-password'
+import { runGuardedCommand, STEP_DONE, type PopupPasswordRef } from '@/components/popup-password'
 import { usePendingCommands } from '@/components/prepaid-meter'
 import { awaitCommand } from '@/core/http'
 import { DormitoryApi, type DormMeterDetail } from '../dormitoryApi'
@@ -21,7 +21,7 @@ export interface CommandMenuOptions {
   payMode: () => unknown
   energyId?: () => string | undefined
   unit?: () => string | undefined
-  popup: Ref<PopupPasswordApi | null>
+  popup: PopupPasswordRef
   hasPermission: (code: string) => boolean
   t: (key: string) => string
   /** Reads the meter again (or, on the operation detail, returns to the opener). */
@@ -89,8 +89,12 @@ export function useCommandMenu(options: CommandMenuOptions) {
       if (outcome.kind === 'answer') afterSuccess(plan.after)
       return
     }
-    if (!(await passwordPassed(options.popup.value))) return
-    await openWithRecord(plan.route, plan.event, plan.payload, { [FORM_REPORT]: () => afterSuccess(plan.after) })
+    await runGuardedCommand(options.popup, {
+      send: async () => {
+        await openWithRecord(plan.route, plan.event, plan.payload, { [FORM_REPORT]: () => afterSuccess(plan.after) })
+        return STEP_DONE
+      },
+    })
   }
 
   function press(entry: MenuEntry): void {

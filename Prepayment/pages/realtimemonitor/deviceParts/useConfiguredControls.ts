@@ -1,6 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { onUnload, showToast } from '@platform/screen'
-import { passwordPassed, type PopupPasswordApi } from '@/components/popup-password'
+import { runGuardedCommand, STEP_DONE, type PopupPasswordRef, type StepDone } from '@/components/popup-password'
 import { t } from '@/core/language'
 import { ask, latestAsk } from '@/core/http'
 import { ControlConfigurationApi, type ControlConfiguration } from '../controlConfigurationApi'
@@ -15,7 +15,7 @@ const NO_MODEL_CLOSE_MS = 500
 const isBlank = (value: unknown) => value === null || value === undefined || String(value).trim() === ''
 
 export interface ConfiguredControlOptions {
-  popup: { value: PopupPasswordApi | null | undefined }
+  popup: PopupPasswordRef
   reloadLater: (ms: number) => void
 }
 
@@ -64,25 +64,28 @@ export function useConfiguredControls({ popup, reloadLater }: ConfiguredControlO
     if (openRow.value === row.id) openRow.value = null
   }
 
-  async function send(control: ControlConfiguration, row: RealtimeDeviceRow, value: unknown): Promise<void> {
+  async function send(control: ControlConfiguration, row: RealtimeDeviceRow, value: unknown) {
+    const outcome = await ask(ControlConfigurationApi.commandDelivery(deliveryOf(row, control, value)))
     // failed: the request layer has said why
-    if ((await ask(ControlConfigurationApi.commandDelivery(deliveryOf(row, control, value)))).kind === 'answer') {
-      showToast({ title: t('message.success'), icon: 'success' })
-    }
+    if (outcome.kind === 'answer') showToast({ title: t('message.success'), icon: 'success' })
     dialogShown.value = false
     reloadLater(CONTROL_RELOAD_MS)
+    return outcome
+  }
+
+  /** The value dialog of a control that asks for one; its confirm sends the command. */
+  function openValueDialog(control: ControlConfiguration): StepDone {
+    problem.value = rulesOn ? controlValueProblem(control, form) : null
+    dialogShown.value = true
+    return STEP_DONE
   }
 
   async function controlVerify(control: ControlConfiguration, row: RealtimeDeviceRow): Promise<void> {
     chosen.value = { control, row }
     openRow.value = null
-    if (!(await passwordPassed(popup.value))) return
-    if (!asksForValue(control)) {
-      await send(control, row, controlValueOf(control, form))
-      return
-    }
-    problem.value = rulesOn ? controlValueProblem(control, form) : null
-    dialogShown.value = true
+    await runGuardedCommand(popup, {
+      send: async () => (asksForValue(control) ? openValueDialog(control) : send(control, row, controlValueOf(control, form))),
+    })
   }
 
   function recheck(): void {
