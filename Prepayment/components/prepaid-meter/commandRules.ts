@@ -1,5 +1,5 @@
 import type { PageResult } from '@/core/utils/paging'
-import type { MeterCommand, MeterCommandEntry, MeterListQuery, MeterRowBase } from './types'
+import type { FlagTable, MeterCommand, MeterCommandEntry, MeterListQuery, MeterRowBase } from './types'
 import { initialQuery } from './listRules'
 import type { ProjectId } from '@/api/projectRecords'
 
@@ -29,12 +29,13 @@ export function formQuery(command: MeterCommandEntry, record: MeterRowBase, butt
 
 /** The list query that reads this one meter again. */
 export function rereadQuery(
+  flags: FlagTable,
   record: MeterRowBase,
   roomIdList: Array<number | string>,
   project: { payMode: unknown; projectId: ProjectId },
   withColor = true,
 ): MeterListQuery {
-  const query: MeterListQuery = { ...initialQuery(project.projectId, project.payMode), roomIdList, search: record.roomNo ?? '' }
+  const query: MeterListQuery = { ...initialQuery(flags, project.projectId, project.payMode), roomIdList, search: record.roomNo ?? '' }
   if (!withColor) delete query.color
   return query
 }

@@ -12,11 +12,13 @@ export { default as HeldField } from './HeldField.vue'
 export { default as MeterReadings } from './MeterReadings.vue'
 export { default as ReadingCard } from './ReadingCard.vue'
 export * from './types'
+export { flagBody, flagEntries, flagFields, noFlags } from './listFlags'
 export { COMMAND_SENT_PAYLOAD, MeterEvents, onMeterRow, type DetailRowPayload } from './meterEvents'
 export {
   codeText,
   colorChoiceText,
   copyFreshRow,
+  flagGroups,
   flagValue,
   initialQuery,
   meterStateChoices,

@@ -1,16 +1,44 @@
 import { describe, expect, it } from 'vitest'
-import { colorChoiceText, copyFreshRow, flagValue, initialQuery, meterStateChoices, roomIdsUnder, searchQuery } from './listRules'
-import type { ColorChoice, DerivedTexts, FlagChoice, MeterListQuery, MeterListRow, MeterRowBase, RoomTreeNode } from './types'
+import {
+  colorChoiceText,
+  copyFreshRow,
+  flagGroups,
+  flagValue,
+  initialQuery,
+  meterStateChoices,
+  roomIdsUnder,
+  searchQuery,
+} from './listRules'
+import type {
+  ColorChoice,
+  DerivedTexts,
+  FlagChoice,
+  FlagOf,
+  FlagTable,
+  MeterListQuery,
+  MeterListRow,
+  MeterRowBase,
+  RoomTreeNode,
+} from './types'
 
-const chip = (name: string, code: 0 | 1): FlagChoice => ({ name, checked: true, code })
-/** Four chip groups as a drawer opens them, every chip chosen. */
-const flagGroups = () => ({
-  userStatus: [chip('none', 0), chip('open', 1)],
-  prepaidType: [chip('forced', 0), chip('prepaid', 1)],
-  unconnect: [chip('online', 0), chip('offline', 1)],
-  openOrClose: [chip('on', 1), chip('off', 0)],
+const flag = (label: string, first: [string, 0 | 1], second: [string, 0 | 1]) => ({
+  label,
+  chips: [
+    { text: first[0], code: first[1] },
+    { text: second[0], code: second[1] },
+  ] as const,
 })
-type Groups = ReturnType<typeof flagGroups>
+/** A kind of four flags, the last one's chips standing for 1 then 0. */
+const FLAGS = {
+  userStatus: flag('account', ['none', 0], ['open', 1]),
+  prepaidType: flag('mode', ['forced', 0], ['prepaid', 1]),
+  unconnect: flag('link', ['online', 0], ['offline', 1]),
+  openOrClose: flag('switch', ['on', 1], ['off', 0]),
+} satisfies FlagTable
+type Field = FlagOf<typeof FLAGS>
+/** Four chip groups as a drawer opens them, every chip chosen. */
+const groups = () => flagGroups(FLAGS, (key) => key)
+type Groups = ReturnType<typeof groups>
 const switchText = (row: MeterRowBase & { openOrClose?: unknown }): DerivedTexts => ({
   accountText: 'account',
   switchText: row.openOrClose === 1 || row.openOrClose === '1' ? 'on' : 'off',
@@ -62,21 +90,23 @@ describe('colour-state choice text', () => {
 })
 
 describe('the list query of a search', () => {
-  const first = initialQuery(1, 1)
-  const drawer = (change: Partial<Parameters<typeof searchQuery>[1]> = {}) => ({
+  const first = initialQuery(FLAGS, 1, 1)
+  const search = (previous: MeterListQuery<Field>, change: Partial<Parameters<typeof searchQuery<typeof FLAGS>>[2]> = {}) =>
+    searchQuery(FLAGS, previous, drawer(change))
+  const drawer = (change: Partial<Parameters<typeof searchQuery<typeof FLAGS>>[2]> = {}) => ({
     node: { type: '0', children: [{ type: '1', roomId: 3 }] } as RoomTreeNode,
-    flags: flagGroups(),
+    flags: groups(),
     search: '',
     colors: [] as string[],
     ...change,
   })
-  const choose = (groups: Groups, field: keyof Groups, index: number) => {
+  const choose = (groups: Groups, field: Field, index: number) => {
     groups[field].forEach((chip, i) => (chip.checked = i === index))
     return groups
   }
 
   it('first search: every filter empty, the rooms of the node, page 1 of 15 of the current project', () => {
-    expect(searchQuery(first, drawer())).toEqual<MeterListQuery>({
+    expect(search(first)).toEqual<MeterListQuery<Field>>({
       search: '',
       userStatus: '',
       prepaidType: '',
@@ -91,7 +121,7 @@ describe('the list query of a search', () => {
     })
   })
 
-  it.each<[keyof Groups, number, 0 | 1]>([
+  it.each<[Field, number, 0 | 1]>([
     ['userStatus', 0, 0],
     ['userStatus', 1, 1],
     ['prepaidType', 0, 0],
@@ -101,26 +131,45 @@ describe('the list query of a search', () => {
     ['openOrClose', 0, 1],
     ['openOrClose', 1, 0],
   ])('%s with only chip %i chosen sends %i', (field, index, code) => {
-    expect(searchQuery(first, drawer({ flags: choose(flagGroups(), field, index) }))[field]).toBe(code)
+    expect(search(first, { flags: choose(groups(), field, index) })[field]).toBe(code)
   })
 
-  it('sends a flag the kind has no chips for as it was, in its place among the others', () => {
-    const { prepaidType: _none, ...groups } = choose(flagGroups(), 'userStatus', 1)
-    const query = searchQuery({ ...first, prepaidType: '1' }, drawer({ flags: groups }))
-    expect(Object.keys(query)).toEqual(Object.keys(first))
-    expect(query).toMatchObject({ userStatus: 1, prepaidType: '1', unconnect: '', openOrClose: '' })
+  it('sends the flags of its own kind only, in the order the kind declares them', () => {
+    const { unconnect, userStatus } = FLAGS
+    const kind = { unconnect, userStatus }
+    const opening = initialQuery(kind, 1, 1)
+    const query = searchQuery(kind, opening, { ...drawer(), flags: flagGroups(kind, (key) => key) })
+    expect(Object.keys(query)).toEqual([
+      'search',
+      'unconnect',
+      'userStatus',
+      'color',
+      'roomIdList',
+      'payMode',
+      'projectId',
+      'pageIndex',
+      'pageSize',
+    ])
+    expect(Object.keys(opening)).toEqual(Object.keys(query))
+  })
+
+  it('draws one chip group per flag, every chip chosen, with its text and code', () => {
+    expect(flagGroups(FLAGS, (key) => `<${key}>`).openOrClose).toEqual<FlagChoice[]>([
+      { name: '<on>', checked: true, code: 1 },
+      { name: '<off>', checked: true, code: 0 },
+    ])
   })
 
   it('takes the search text and colours, and starts again at page 1', () => {
-    const query = searchQuery({ ...first, pageIndex: 3 }, drawer({ search: 'Room 3', colors: ['2', '3'] }))
+    const query = search({ ...first, pageIndex: 3 }, { search: 'Room 3', colors: ['2', '3'] })
     expect(query).toMatchObject({ search: 'Room 3', color: ['2', '3'], pageIndex: 1 })
   })
 
   it('keeps the rooms of the previous search when no node is chosen, and a group with no chip its last code', () => {
-    const before = searchQuery(first, drawer({ flags: choose(flagGroups(), 'unconnect', 1) }))
-    const none = flagGroups()
+    const before = search(first, { flags: choose(groups(), 'unconnect', 1) })
+    const none = groups()
     none.unconnect.forEach((c) => (c.checked = false))
-    const after = searchQuery(before, drawer({ node: null, flags: none }))
+    const after = search(before, { node: null, flags: none })
     expect(after).toMatchObject({ roomIdList: [3], unconnect: 1 })
   })
 })

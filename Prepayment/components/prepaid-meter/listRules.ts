@@ -4,14 +4,14 @@ import type {
   FlagChoice,
   FlagGroups,
   FlagValue,
-  ListFlags,
   MeterListQuery,
   MeterListRow,
   MeterRowBase,
   RoomTreeNode,
+  Translate,
 } from './types'
 import type { ProjectId } from '@/api/projectRecords'
-import { LIST_FLAGS, noFlags } from './listFlags'
+import { flagBody, flagEntries, noFlags, type FlagOf, type FlagTable } from './listFlags'
 import { valueText } from '@/core/utils/valueText'
 
 /** Shown for a value the row lacks. */
@@ -77,41 +77,50 @@ export function colorChoiceText(entries: ColorChoice[]): string {
   return entries.length === 1 ? entries[0].name : `${entries[0].name} +${entries.length - 1}`
 }
 
+/** The drawer's chip groups of a kind's flags, every chip chosen, in the table's order. */
+export function flagGroups<Table extends FlagTable>(table: Table, t: Translate): FlagGroups<FlagOf<Table>> {
+  const groups = flagEntries(table).map(([field, flag]) => [
+    field,
+    flag.chips.map((chip) => ({ name: t(chip.text), checked: true, code: chip.code })),
+  ])
+  return Object.fromEntries(groups) as FlagGroups<FlagOf<Table>>
+}
+
 /** What the filter drawer holds when a search runs. */
-export interface DrawerChoice {
+export interface DrawerChoice<Field extends string = string> {
   /** The node chosen in the tree select; none keeps the rooms of the previous search. */
   node: RoomTreeNode | null | undefined
-  flags: FlagGroups
+  flags: FlagGroups<Field>
   search: string
   colors: string[]
 }
 
-/** The flags of a search: each group's value, and a flag the kind has no group for as it was. */
-function drawnFlags(previous: ListFlags, groups: FlagGroups): ListFlags {
-  const drawn = LIST_FLAGS.map((field) => {
-    const group = groups[field]
-    return [field, group ? flagValue(group, previous[field] as FlagValue) : previous[field]]
-  })
-  return Object.fromEntries(drawn) as ListFlags
-}
-
-/** The list query of a search, from the drawer and the query of the previous search. */
-export function searchQuery(previous: MeterListQuery, drawer: DrawerChoice): MeterListQuery {
+/** The list query of a search of a kind with the flags of `table`, from the drawer and the query of the previous search. */
+export function searchQuery<Table extends FlagTable>(
+  table: Table,
+  previous: MeterListQuery<FlagOf<Table>>,
+  drawer: DrawerChoice<FlagOf<Table>>,
+): MeterListQuery<FlagOf<Table>> {
   return {
     ...previous,
     search: drawer.search,
-    ...drawnFlags(previous, drawer.flags),
+    ...flagBody(table, (field) => flagValue(drawer.flags[field], previous[field] as FlagValue)),
     color: [...drawer.colors],
     roomIdList: drawer.node ? roomIdsUnder(drawer.node) : previous.roomIdList,
     pageIndex: 1,
   }
 }
 
-/** The query before the first search: no filter, the current project. */
-export function initialQuery(projectId: ProjectId, payMode: unknown, pageSize = 15): MeterListQuery {
+/** The query before the first search of a kind with the flags of `table`: no filter, the current project. */
+export function initialQuery<Table extends FlagTable>(
+  table: Table,
+  projectId: ProjectId,
+  payMode: unknown,
+  pageSize = 15,
+): MeterListQuery<FlagOf<Table>> {
   return {
     search: '',
-    ...noFlags(),
+    ...noFlags(table),
     color: [],
     roomIdList: [],
     payMode,

@@ -57,7 +57,7 @@ export function useMeterDetail<Row extends MeterRowBase>({ kind, popup, opener, 
     pageTimeout(page, SUCCESS_TOAST_DELAY_MS, () =>
       showToast({ title: t('message.success'), icon: 'none', announce: 'status', from: page }),
     )
-    const outcome = await ask(kind.api.getList(rereadQuery(current, roomIdList, project(), kind.rereadColor ?? true)))
+    const outcome = await ask(kind.api.getList(rereadQuery(kind.list.flags, current, roomIdList, project(), kind.rereadColor ?? true)))
     // failed: the request layer has told the operator; the values stay
     if (outcome.kind !== 'answer' || outcome.envelope?.success !== '1') return
     const fresh = freshRowOf<Row>(outcome.data, current.id)

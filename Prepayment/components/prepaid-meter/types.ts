@@ -2,9 +2,9 @@ import type { ChoiceRecord } from '@/components/chip-choice'
 import type { Askable } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
 import type { ProjectId } from '@/api/projectRecords'
-import type { FlagField, ListFlags } from './listFlags'
+import type { FlagTable, ListFlags, RowField } from './listFlags'
 
-export type { FlagCode, FlagField, ListFlags } from './listFlags'
+export type { FlagChip, FlagCode, FlagDecl, FlagOf, FlagTable, ListFlags, RowField } from './listFlags'
 
 export type Translate = (key: string) => string
 
@@ -27,8 +27,8 @@ export interface FlagChoice extends ChoiceRecord {
   code: 0 | 1
 }
 
-/** The chip groups of a kind's filter drawer, by the query field each sets; a kind has groups of its own flags only. */
-export type FlagGroups = Partial<Record<FlagField, FlagChoice[]>>
+/** The chip groups of a kind's filter drawer, by the query field each sets. */
+export type FlagGroups<Field extends string = string> = Record<Field, FlagChoice[]>
 
 /** A choice of the colour-state popup: a `MeterState` code as text. */
 export interface ColorChoice {
@@ -55,8 +55,8 @@ export interface RoomTreeNode {
   [field: string]: unknown
 }
 
-/** The query of a meter list; filters are empty texts for all. */
-export interface MeterListQuery extends ListFlags {
+/** The query of a meter list without its kind's flags. */
+export interface MeterListFields {
   search: string
   /** Wanted MeterState codes as texts; empty for all. A re-read of one meter may leave it out. */
   color?: string[] | ''
@@ -66,6 +66,9 @@ export interface MeterListQuery extends ListFlags {
   pageIndex: number
   pageSize: number
 }
+
+/** The query of a meter list with the flags `Field` of its kind; filters are empty texts for all. */
+export type MeterListQuery<Field extends string = never> = MeterListFields & ListFlags<Field>
 
 /** One remote command to one meter; each kind adds its own fields. */
 export interface MeterCommand {
@@ -172,8 +175,9 @@ export interface MeterKind<Row extends MeterRowBase = MeterRowBase, Reading = un
     /** What the list query sends of the project's pay mode; the stored value when not given. */
     payMode?: (stored: unknown) => unknown
     /** Label keys of the drawer fields, in display order. */
-    labels: { branch: string; flags: Array<[FlagField, string]>; search: string; searchPlaceholder: string; colors: string }
-    flagGroups: (t: Translate) => FlagGroups
+    labels: { branch: string; search: string; searchPlaceholder: string; colors: string }
+    /** The kind's flags: what its query sends and its drawer shows between the branch and the search. */
+    flags: FlagTable<RowField<Row>>
     colorChoices: (t: Translate) => ColorChoice[]
     derivedTexts(row: Row): DerivedTexts
     /** The lines of a card below its title line, each of one or two cells. */

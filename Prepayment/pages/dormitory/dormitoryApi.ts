@@ -4,6 +4,7 @@ import type { NameMap } from '@/core/language'
 import type { PageResult } from '@/core/utils/paging'
 import type { ProjectId } from '@/api/projectRecords'
 import type { DormMeterFlag } from './meterFlags'
+import type { FlagCode } from '@/components/prepaid-meter/listFlags'
 
 type Num = number | string | null
 type Id = number | string
@@ -222,8 +223,7 @@ export interface DormMeterRow {
 }
 
 /** The body of the meter list request. */
-export type DormMeterQuery = Record<string, unknown> &
-  Partial<Record<DormMeterFlag, '' | 0 | 1>> & { pageIndex?: number; pageSize?: number }
+export type DormMeterQuery = Record<string, unknown> & Partial<Record<DormMeterFlag, FlagCode>> & { pageIndex?: number; pageSize?: number }
 
 /** One task of the list. */
 export interface CommandTask {

@@ -1,4 +1,5 @@
-import type { MeterApi, MeterCommand, MeterHistoryQuery, MeterListQuery } from '@/components/prepaid-meter/types'
+import type { FlagOf, MeterApi, MeterCommand, MeterHistoryQuery, MeterListQuery } from '@/components/prepaid-meter/types'
+import type { ELECTRIC_FLAGS } from './parts/electricFlags'
 import { ApiRequest } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
 
@@ -51,8 +52,8 @@ export interface PrepaidMeterRow {
   allowOpenTime: string | null
 }
 
-/** The query of the meter list; filters are empty texts for all. */
-export type PrepaidMeterQuery = MeterListQuery
+/** The query of the electric list, with the electric flags; filters are empty texts for all. */
+export type PrepaidMeterQuery = MeterListQuery<FlagOf<typeof ELECTRIC_FLAGS>>
 
 /** One remote command to one meter; each kind adds its own fields. */
 export type PrepaidMeterCommand = MeterCommand
@@ -84,8 +85,7 @@ export interface MeterReading {
 
 /** Requests of the prepaid electric meters: the list, one remote command, a meter's readings. */
 export const PrepaidMeterApi = {
-  getList: (query: PrepaidMeterQuery) =>
-    ApiRequest.POST<PageResult<PrepaidMeterRow>>('/prepayment/lot_set/meter_info_by_page', query, 'json'),
+  getList: (query: MeterListQuery) => ApiRequest.POST<PageResult<PrepaidMeterRow>>('/prepayment/lot_set/meter_info_by_page', query, 'json'),
   /** A refused command resolves with its envelope and no toast: the caller shows its `errorMsg`. */
   command: (command: PrepaidMeterCommand) => ApiRequest.POST<null>('/prepayment/command/sendCommand', command, 'json').diableHandleFail(),
   /** A page of readings with paging, all of them in a list without. */

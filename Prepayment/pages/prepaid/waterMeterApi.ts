@@ -1,4 +1,5 @@
-import type { MeterApi, MeterCommand, MeterHistoryQuery, MeterListQuery } from '@/components/prepaid-meter/types'
+import type { FlagOf, MeterApi, MeterCommand, MeterHistoryQuery, MeterListQuery } from '@/components/prepaid-meter/types'
+import type { WATER_FLAGS } from './parts/waterFlags'
 import { ApiRequest } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
 
@@ -48,6 +49,9 @@ export interface WaterMeterReading {
   twflow: Num
   price: Num
 }
+
+/** The query of the water list, with the water flags. */
+export type WaterMeterQuery = MeterListQuery<FlagOf<typeof WATER_FLAGS>>
 
 /** A remote command to a water meter; `meterType` 1 marks the water meter, except on the refresh. */
 export interface WaterMeterCommand extends MeterCommand {

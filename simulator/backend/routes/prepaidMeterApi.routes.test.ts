@@ -12,6 +12,7 @@ import {
 import type { TreeNode } from '../../../Prepayment/api/treeApi'
 import { TopTreeApi } from '../../../Prepayment/api/treeApi'
 import { noFlags } from '../../../Prepayment/components/prepaid-meter/listFlags'
+import { ELECTRIC_FLAGS } from '../../../Prepayment/pages/prepaid/parts/electricFlags'
 import type { PageResult } from '../envelope'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
@@ -29,7 +30,7 @@ beforeEach(() => {
 
 const query = (change: Partial<PrepaidMeterQuery> = {}): PrepaidMeterQuery => ({
   search: '',
-  ...noFlags(),
+  ...noFlags(ELECTRIC_FLAGS),
   color: [],
   roomIdList: [],
   payMode: 1,

@@ -8,6 +8,7 @@ import { ErrorCodes, fail, ok, pageOf, type PageResult } from '../envelope'
 import { sendCommand } from './prepaidCommands'
 import { colorOf, meterById, prepaidWorld, rowOf } from '../data/prepaidMeterApi/prepaidMeters'
 import { historyAnswer, listFilter, matches } from './prepaidQueries'
+import { ELECTRIC_FLAGS } from '../../../Prepayment/pages/prepaid/parts/electricFlags'
 import { isWaterCommand, sendWaterCommand } from './waterCommands'
 import { waterMeterById } from '../data/waterMeterApi/waterMeters'
 import { asElectricReading } from '../data/waterMeterApi/waterReadings'
@@ -21,7 +22,7 @@ function meterList(ctx: RouteContext) {
   if (isBlank(f.projectId)) return bad('projectId is required')
   const project = projectOf(ctx.world, ctx.user, f.projectId)
   if (!project) return fail(ErrorCodes.notFound, 'Project not found')
-  const filter = listFilter(f)
+  const filter = listFilter(f, ELECTRIC_FLAGS)
   if (typeof filter === 'string') return bad(filter)
   const found = prepaidWorld(ctx.world).meters.filter(
     (m) => m.projectId === project.id && matches({ row: m.row, color: colorOf(m), roomId: m.roomId }, filter),

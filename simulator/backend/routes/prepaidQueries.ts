@@ -1,11 +1,12 @@
 import dayjs from 'dayjs'
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
-import { LIST_FLAGS, type FlagField } from '../../../Prepayment/components/prepaid-meter/listFlags'
+import { flagFields, type FlagOf, type FlagTable } from '../../../Prepayment/components/prepaid-meter/listFlags'
 import type { MeterHistoryQuery, MeterListQuery } from '../../../Prepayment/components/prepaid-meter/types'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import type { Sent } from './context'
 
-// How the back end reads the queries of the prepaid meter lists and histories, electric and water alike.
+// How the back end reads the queries of the prepaid meter lists and histories, electric and water alike;
+// a list's flags are those its kind declares.
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : Array.isArray(value) ? String(value[0] ?? '') : String(value)
@@ -17,18 +18,18 @@ function flag(value: unknown): 0 | 1 | undefined | null {
   return t === '0' ? 0 : t === '1' ? 1 : null
 }
 
-export interface ListFilter {
+export interface ListFilter<Field extends string = string> {
   search: string
-  flags: Array<[FlagField, 0 | 1]>
+  flags: Array<[Field, 0 | 1]>
   colors: Set<string> | undefined
   rooms: Set<string> | undefined
 }
 
 /** The list filters of a query, or the message of the first one that is malformed. */
-export function listFilter(f: Sent<MeterListQuery>): ListFilter | string {
-  const flags: ListFilter['flags'] = []
-  for (const name of LIST_FLAGS) {
-    const value = flag(f[name])
+export function listFilter<Table extends FlagTable>(f: Sent<MeterListQuery>, table: Table): ListFilter<FlagOf<Table>> | string {
+  const flags: ListFilter<FlagOf<Table>>['flags'] = []
+  for (const name of flagFields(table)) {
+    const value = flag((f as Record<string, unknown>)[name])
     if (value === null) return `${name} must be empty, 0 or 1`
     if (value !== undefined) flags.push([name, value])
   }
@@ -46,13 +47,13 @@ export function listFilter(f: Sent<MeterListQuery>): ListFilter | string {
 }
 
 /** What a listed meter is filtered by: its row's codes, its colour state and its room. A row without a flag matches no code of it. */
-export interface Listed {
-  row: { roomNo: string | null; owerName: string | null } & Partial<Record<FlagField, unknown>>
+export interface Listed<Field extends string = string> {
+  row: { roomNo: string | null; owerName: string | null } & Partial<Record<Field, unknown>>
   color: number
   roomId: number
 }
 
-export function matches({ row, color, roomId }: Listed, filter: ListFilter): boolean {
+export function matches<Field extends string>({ row, color, roomId }: Listed<Field>, filter: ListFilter<Field>): boolean {
   if (filter.search && !`${row.roomNo ?? ''}\n${row.owerName ?? ''}`.includes(filter.search)) return false
   if (filter.flags.some(([name, value]) => Number(row[name]) !== value)) return false
   if (filter.colors && !filter.colors.has(String(color))) return false

@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
-import type { MeterListQuery } from '../../../Prepayment/components/prepaid-meter/types'
 import { PrepaidMeterApi, type MeterReading } from '../../../Prepayment/pages/prepaid/prepaidMeterApi'
 import {
   WaterMeterApi,
   type WaterMeterCommand,
+  type WaterMeterQuery,
   type WaterMeterReading,
   type WaterMeterRow,
 } from '../../../Prepayment/pages/prepaid/waterMeterApi'
 import { noFlags } from '../../../Prepayment/components/prepaid-meter/listFlags'
+import { WATER_FLAGS } from '../../../Prepayment/pages/prepaid/parts/waterFlags'
 import type { PageResult } from '../envelope'
 import type { Simulator } from '../../server'
 import { useSignedInSimulator } from '../../testing/signedInSimulator'
@@ -26,9 +27,9 @@ beforeEach(() => {
   rebuildPrepaidWorld(sim.world, new Date(2024, 2, 17, 9, 30, 15))
 })
 
-const query = (change: Partial<MeterListQuery> = {}): MeterListQuery => ({
+const query = (change: Partial<WaterMeterQuery> = {}): WaterMeterQuery => ({
   search: '',
-  ...noFlags(),
+  ...noFlags(WATER_FLAGS),
   color: [],
   roomIdList: [],
   payMode: 1,
@@ -38,7 +39,7 @@ const query = (change: Partial<MeterListQuery> = {}): MeterListQuery => ({
   ...change,
 })
 
-async function list(change: Partial<MeterListQuery> = {}): Promise<WaterMeterRow[]> {
+async function list(change: Partial<WaterMeterQuery> = {}): Promise<WaterMeterRow[]> {
   const answer = await WaterMeterApi.getList(query(change)).request()
   expect(answer.success).toBe('1')
   return answer.data!.list!
@@ -67,7 +68,7 @@ describe('water meter list', () => {
     expect(exported.data).toEqual(rows)
   })
 
-  it.each<[string, Partial<MeterListQuery>, (r: WaterMeterRow) => boolean]>([
+  it.each<[string, Partial<WaterMeterQuery>, (r: WaterMeterRow) => boolean]>([
     ['open valves', { openOrClose: 0 }, (r) => Number(r.openOrClose) === 0],
     ['closed valves', { openOrClose: '1' }, (r) => Number(r.openOrClose) === 1],
     ['no account, the text "0" too', { userStatus: 0 }, (r) => Number(r.userStatus) === 0],

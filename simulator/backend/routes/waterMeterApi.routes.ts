@@ -1,5 +1,6 @@
-import type { MeterHistoryQuery, MeterListQuery } from '../../../Prepayment/components/prepaid-meter/types'
-import type { WaterMeterRow } from '../../../Prepayment/pages/prepaid/waterMeterApi'
+import type { MeterHistoryQuery } from '../../../Prepayment/components/prepaid-meter/types'
+import type { WaterMeterQuery, WaterMeterRow } from '../../../Prepayment/pages/prepaid/waterMeterApi'
+import { WATER_FLAGS } from '../../../Prepayment/pages/prepaid/parts/waterFlags'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import { prepaidWorld } from '../data/prepaidMeterApi/prepaidMeters'
 import { historyAnswer, listFilter, matches } from './prepaidQueries'
@@ -11,11 +12,11 @@ const bad = (msg: string) => fail(ErrorCodes.badRequest, msg)
 
 /** The water meters of the project that the query's filters let through, in room order. */
 function matching(ctx: RouteContext): WaterMeterRow[] | ReturnType<typeof fail> {
-  const f = input<MeterListQuery>(ctx)
+  const f = input<WaterMeterQuery>(ctx)
   if (isBlank(f.projectId)) return bad('projectId is required')
   const project = projectOf(ctx.world, ctx.user, f.projectId)
   if (!project) return fail(ErrorCodes.notFound, 'Project not found')
-  const filter = listFilter(f)
+  const filter = listFilter(f, WATER_FLAGS)
   if (typeof filter === 'string') return bad(filter)
   return prepaidWorld(ctx.world)
     .water.meters.filter((m) => m.projectId === project.id && matches({ row: m.row, color: waterColorOf(m), roomId: m.roomId }, filter))
@@ -25,7 +26,7 @@ function matching(ctx: RouteContext): WaterMeterRow[] | ReturnType<typeof fail> 
 function meterList(ctx: RouteContext) {
   const rows = matching(ctx)
   if (!Array.isArray(rows)) return rows
-  const f = input<MeterListQuery>(ctx)
+  const f = input<WaterMeterQuery>(ctx)
   return ok(pageOf(rows, f.pageIndex, f.pageSize))
 }
 

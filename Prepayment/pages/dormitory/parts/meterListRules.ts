@@ -1,11 +1,11 @@
 // The two dormitory meter lists: their queries from the filter, and what a card shows of a row.
-import { roomIdsUnder } from '@/components/prepaid-meter'
+import { flagBody, flagEntries, noFlags, roomIdsUnder, type FlagOf, type FlagTable } from '@/components/prepaid-meter'
 import type { TreeNode } from '@/api/treeApi'
 import type { CircuitSet } from '../circuitSetApi'
 import { circuitNames } from './circuits'
 import type { DormMeterQuery, DormMeterRow } from '@/pages/dormitory/dormitoryApi'
 import type { ProjectId } from '@/api/projectRecords'
-import type { DormMeterFlag } from '@/pages/dormitory/meterFlags'
+import { DORM_ELECTRIC_FLAGS, DORM_WATER_FLAGS, type DormElectricFlag, type DormWaterFlag } from '@/pages/dormitory/meterFlags'
 
 type Translate = (key: string) => string
 
@@ -14,6 +14,27 @@ export type Choice = -1 | 0 | 1
 
 /** "For all" travels as the empty text. */
 export const choiceValue = (choice: Choice): '' | 0 | 1 => (choice === -1 ? '' : choice)
+
+/** One radio row of a dormitory drawer: the flag, its label key, and "all" before its two chips. */
+export type SiftRow<Field extends string> = readonly [Field, string, ReadonlyArray<readonly [Choice, string]>]
+
+/** The radio rows of a list's flags, in the table's order. */
+export function siftRows<Table extends FlagTable>(table: Table): Array<SiftRow<FlagOf<Table>>> {
+  return flagEntries(table).map(([field, flag]) => [
+    field,
+    flag.label,
+    [[-1, 'common.checkAll'], ...flag.chips.map((chip) => [chip.code, chip.text] as const)],
+  ])
+}
+
+/** Every flag of a list at "all", as its drawer opens. */
+export function allChoices<Table extends FlagTable>(table: Table): Record<FlagOf<Table>, Choice> {
+  return Object.fromEntries(flagEntries(table).map(([field]) => [field, -1])) as Record<FlagOf<Table>, Choice>
+}
+
+/** A list's flags as its query sends them, from the drawer's choices. */
+const chosenFlags = <Table extends FlagTable>(table: Table, choices: Record<FlagOf<Table>, Choice>) =>
+  flagBody(table, (field) => choiceValue(choices[field]))
 
 /** The rooms at and below the chosen node; null while none is chosen. */
 export function roomIdList(node: TreeNode | TreeNode[] | null | undefined): Array<number | string> | null {
@@ -113,28 +134,11 @@ export function waterModeText(row: DormMeterRow, t: Translate): string {
 }
 
 /** The electric filter's choices and fields, as the drawer reports them. */
-export interface ElectricSift {
+export type ElectricSift = Record<DormElectricFlag, Choice> & {
   treeData: Array<number | string> | null
   roomNo: string
   circuitCount: unknown
-  balance: Choice
-  color: Choice
-  prepaidSta: Choice
-  controlMode: Choice
-  isInit: Choice
-  loseMode: Choice
-  timeMode: Choice
 }
-
-const ELECTRIC_CHOICES = [
-  'balance',
-  'color',
-  'prepaidSta',
-  'controlMode',
-  'isInit',
-  'loseMode',
-  'timeMode',
-] as const satisfies readonly DormMeterFlag[]
 
 /** The electric list's query before any search. */
 export const electricStartQuery = (projectId: ProjectId): DormMeterQuery => ({
@@ -142,35 +146,36 @@ export const electricStartQuery = (projectId: ProjectId): DormMeterQuery => ({
   energyId: '1',
   pageIndex: 1,
   pageSize: 15,
-  ...Object.fromEntries(ELECTRIC_CHOICES.map((field) => [field, ''])),
+  ...noFlags(DORM_ELECTRIC_FLAGS),
   roomNo: '',
   circuitCount: '',
   roomIdList: [],
 })
 
 export function electricQuery(previous: DormMeterQuery, sift: ElectricSift): DormMeterQuery {
-  const query: DormMeterQuery = { ...previous, pageIndex: 1, roomNo: sift.roomNo, circuitCount: sift.circuitCount ?? '' }
-  for (const field of ELECTRIC_CHOICES) query[field] = choiceValue(sift[field])
-  query.roomIdList = sift.treeData
-  return query
+  return {
+    ...previous,
+    pageIndex: 1,
+    roomNo: sift.roomNo,
+    circuitCount: sift.circuitCount ?? '',
+    ...chosenFlags(DORM_ELECTRIC_FLAGS, sift),
+    roomIdList: sift.treeData,
+  }
 }
 
 /** The water filter's report. */
-export interface WaterSift {
+export type WaterSift = Record<DormWaterFlag, Choice> & {
   treeData: Array<number | string> | null
   roomNo: string
-  balance: Choice
-  color: Choice
-  prepaidSta: Choice
-  controlMode: Choice
-  isInit: Choice
-  switchSta: Choice
   waterColor: string[]
   energyId: unknown
   unit: string
 }
 
-/** The water list's query before any search: no arrears or time-control field yet. */
+/**
+ * The water list's query before any search, laid out as the back end has always had it: the arrears
+ * field joins with the first search, behind the others.
+ */
 export const waterStartQuery = (projectId: ProjectId, payMode: unknown): DormMeterQuery => ({
   projectId,
   energyId: '2',
@@ -187,12 +192,8 @@ export const waterStartQuery = (projectId: ProjectId, payMode: unknown): DormMet
   waterColor: [],
 })
 
-const WATER_CHOICES = ['balance', 'color', 'prepaidSta', 'controlMode', 'isInit', 'switchSta'] as const satisfies readonly DormMeterFlag[]
-
 export function waterQuery(previous: DormMeterQuery, sift: WaterSift): DormMeterQuery {
-  const query: DormMeterQuery = { ...previous, pageIndex: 1 }
-  for (const field of WATER_CHOICES) query[field] = choiceValue(sift[field])
-  query.timeMode = ''
+  const query: DormMeterQuery = { ...previous, pageIndex: 1, ...chosenFlags(DORM_WATER_FLAGS, sift) }
   query.roomNo = sift.roomNo
   query.waterColor = [...sift.waterColor]
   query.roomIdList = sift.treeData

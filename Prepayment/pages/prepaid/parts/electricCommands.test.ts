@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { directCommandBody, formQuery, freshRowOf, mayAct, rereadQuery } from '@/components/prepaid-meter'
+import { directCommandBody, formQuery, freshRowOf, mayAct, noFlags, rereadQuery } from '@/components/prepaid-meter'
 import type { PrepaidMeterRow } from '../prepaidMeterApi'
 import { PrepaidCommandTable, WITHOUT_ACCOUNT } from './electricCommands'
+import { ELECTRIC_FLAGS } from './electricFlags'
 
 const byCode = (code: string) => PrepaidCommandTable.find((c) => c.code === code)!
 const record = { id: 7, roomNo: '1-101', userStatus: 1 } as PrepaidMeterRow
@@ -72,12 +73,9 @@ describe('form queries', () => {
 
 describe('the re-read', () => {
   it('searches by the room number over the rooms of the first record, with no other filter', () => {
-    expect(rereadQuery(record, [3, 4], { payMode: 2, projectId: 1 })).toEqual({
+    expect(rereadQuery(ELECTRIC_FLAGS, record, [3, 4], { payMode: 2, projectId: 1 })).toEqual({
       color: [],
-      openOrClose: '',
-      prepaidType: '',
-      unconnect: '',
-      userStatus: '',
+      ...noFlags(ELECTRIC_FLAGS),
       pageIndex: 1,
       pageSize: 15,
       payMode: 2,

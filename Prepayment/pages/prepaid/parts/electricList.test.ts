@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { remainText, stateBadge } from '@/components/prepaid-meter'
-import { derivedTexts, energyText, flagGroups } from './electricList'
+import { flagGroups, remainText, stateBadge } from '@/components/prepaid-meter'
+import { derivedTexts, energyText } from './electricList'
+import { ELECTRIC_FLAGS } from './electricFlags'
 
 const t = (key: string) => `<${key}>`
 
@@ -66,7 +67,7 @@ describe('card values', () => {
 
 describe('the electric filter drawer', () => {
   it('starts with every chip chosen, each group in display order with its code', () => {
-    const groups = flagGroups(t)
+    const groups = flagGroups(ELECTRIC_FLAGS, t)
     expect(
       Object.values(groups)
         .flat()

@@ -1,27 +1,7 @@
 import { codeText, MISSING, remainText } from '@/components/prepaid-meter'
-import type { CardCell, DerivedTexts, FlagChoice, FlagField, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
+import type { CardCell, DerivedTexts, MeterListRow, Translate } from '@/components/prepaid-meter'
 import type { PrepaidMeterRow } from '../prepaidMeterApi'
 import { fieldText, valueText } from '@/core/utils/valueText'
-
-const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
-
-/** The label keys of the drawer's chip groups, in display order. */
-export const flagLabels: Array<[FlagField, string]> = [
-  ['userStatus', 'batchpower.openstate'],
-  ['prepaidType', 'app.eleState'],
-  ['unconnect', 'gateway.communicationStatus'],
-  ['openOrClose', 'batchpower.hzstate'],
-]
-
-/** The four chip groups of the filter drawer, every chip chosen, in display order. */
-export function flagGroups(t: Translate): FlagGroups {
-  return {
-    userStatus: [chip(t, 'welcome.noAccount', 0), chip(t, 'batchpower.haveacc', 1)],
-    prepaidType: [chip(t, 'monitor.forceMode', 0), chip(t, 'openAccount.check4', 1)],
-    unconnect: [chip(t, 'common.online', 0), chip(t, 'common.offline', 1)],
-    openOrClose: [chip(t, 'welcome.open', 1), chip(t, 'welcome.close', 0)],
-  }
-}
 
 /** The account, switch and mode texts of a row. */
 export function derivedTexts(row: Pick<PrepaidMeterRow, 'userStatus' | 'openOrClose' | 'prepaidType'>): DerivedTexts {

@@ -1,7 +1,8 @@
 import { meterStateChoices, readingColumns, type MeterKind } from '@/components/prepaid-meter'
 import { PrepaidMeterApi, type MeterReading, type PrepaidMeterRow } from '../prepaidMeterApi'
 import { PrepaidCommandTable, WITHOUT_ACCOUNT } from './electricCommands'
-import { cardLines, derivedTexts, flagGroups, flagLabels } from './electricList'
+import { cardLines, derivedTexts } from './electricList'
+import { ELECTRIC_FLAGS } from './electricFlags'
 import { readingRows } from './electricReadings'
 import { electricDetailRows } from './electricRows'
 
@@ -15,12 +16,11 @@ export const electricMeter: MeterKind<PrepaidMeterRow, MeterReading> = {
   list: {
     labels: {
       branch: 'common.branchName',
-      flags: flagLabels,
       search: 'batchWater.searchInput',
       searchPlaceholder: 'batchWater.searchInput',
       colors: 'batchpower.meterstate',
     },
-    flagGroups,
+    flags: ELECTRIC_FLAGS,
     colorChoices: meterStateChoices,
     derivedTexts,
     cardLines,

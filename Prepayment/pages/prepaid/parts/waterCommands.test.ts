@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { directCommandBody, formQuery, mayAct, rereadQuery } from '@/components/prepaid-meter'
+import { directCommandBody, formQuery, mayAct, noFlags, rereadQuery } from '@/components/prepaid-meter'
 import type { WaterMeterRow } from '../waterMeterApi'
 import { WATER_WITHOUT_ACCOUNT, WaterCommandTable } from './waterCommands'
+import { WATER_FLAGS } from './waterFlags'
 
 const byCode = (code: string) => WaterCommandTable.find((c) => c.code === code)!
 const record = { id: 9, roomNo: '2-201', userStatus: 1 } as WaterMeterRow
@@ -57,12 +58,9 @@ describe('commands the detail sends', () => {
   })
 
   it('the re-read of a water meter leaves the colour list out', () => {
-    expect(rereadQuery(record, [5], { payMode: '1', projectId: 3 }, false)).toStrictEqual({
+    expect(rereadQuery(WATER_FLAGS, record, [5], { payMode: '1', projectId: 3 }, false)).toStrictEqual({
       search: '2-201',
-      userStatus: '',
-      prepaidType: '',
-      unconnect: '',
-      openOrClose: '',
+      ...noFlags(WATER_FLAGS),
       roomIdList: [5],
       payMode: '1',
       projectId: 3,

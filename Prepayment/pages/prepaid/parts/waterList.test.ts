@@ -1,23 +1,37 @@
 import { describe, expect, it } from 'vitest'
-import { colorChoiceText, initialQuery, meterStateChoices, searchQuery, stateBadge, type FlagGroups } from '@/components/prepaid-meter'
+import {
+  colorChoiceText,
+  flagGroups,
+  initialQuery,
+  meterStateChoices,
+  searchQuery,
+  stateBadge,
+  type FlagOf,
+} from '@/components/prepaid-meter'
 import type { WaterMeterRow } from '../waterMeterApi'
-import { balanceText, payModeNumber, waterCardLines, waterDerivedTexts, waterFlagGroups, waterText } from './waterList'
+import { balanceText, payModeNumber, waterCardLines, waterDerivedTexts, waterText } from './waterList'
+import { WATER_FLAGS } from './waterFlags'
 
 const t = (key: string) => `<${key}>`
 
 /** The drawer's chips with the named ones tapped off. */
-function chips(off: Partial<Record<keyof FlagGroups, string[]>>): FlagGroups {
-  const groups = waterFlagGroups(t)
+type Field = FlagOf<typeof WATER_FLAGS>
+type Groups = ReturnType<typeof flagGroups<typeof WATER_FLAGS>>
+
+/** The drawer's chips with the named ones tapped off. */
+function chips(off: Partial<Record<Field, string[]>>): Groups {
+  const groups = flagGroups(WATER_FLAGS, t)
   for (const [field, names] of Object.entries(off)) {
-    for (const chip of groups[field as keyof FlagGroups] ?? []) if (names!.includes(chip.name)) chip.checked = false
+    for (const chip of groups[field as Field]) if (names!.includes(chip.name)) chip.checked = false
   }
   return groups
 }
 
-const search = (flags: FlagGroups, previous = initialQuery(1, 1)) => searchQuery(previous, { node: null, flags, search: '', colors: [] })
+const search = (flags: Groups, previous = initialQuery(WATER_FLAGS, 1, 1)) =>
+  searchQuery(WATER_FLAGS, previous, { node: null, flags, search: '', colors: [] })
 
 describe('chip groups to query fields', () => {
-  it.each<[string, Partial<Record<keyof FlagGroups, string[]>>, Record<string, unknown>]>([
+  it.each<[string, Partial<Record<Field, string[]>>, Record<string, unknown>]>([
     ['every chip chosen: no filter', {}, { userStatus: '', prepaidType: '', unconnect: '', openOrClose: '' }],
     [
       'first chips alone',

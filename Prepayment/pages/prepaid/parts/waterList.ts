@@ -1,27 +1,7 @@
 import { codeText, MISSING } from '@/components/prepaid-meter'
-import type { CardCell, DerivedTexts, FlagChoice, FlagField, FlagGroups, MeterListRow, Translate } from '@/components/prepaid-meter'
+import type { CardCell, DerivedTexts, MeterListRow, Translate } from '@/components/prepaid-meter'
 import type { WaterMeterRow } from '../waterMeterApi'
 import { fieldText, valueText } from '@/core/utils/valueText'
-
-const chip = (t: Translate, key: string, code: 0 | 1): FlagChoice => ({ name: t(key), checked: true, code })
-
-/** The label keys of the water drawer's chip groups, in display order. */
-export const waterFlagLabels: Array<[FlagField, string]> = [
-  ['userStatus', 'batchpower.openstate'],
-  ['prepaidType', 'monitor.watermode'],
-  ['unconnect', 'gateway.communicationStatus'],
-  ['openOrClose', 'batchpower.fmstate'],
-]
-
-/** The four chip groups of the water filter drawer, every chip chosen; the first chip of each stands for 0. */
-export function waterFlagGroups(t: Translate): FlagGroups {
-  return {
-    userStatus: [chip(t, 'welcome.noAccount', 0), chip(t, 'batchpower.haveacc', 1)],
-    prepaidType: [chip(t, 'monitor.forceMode', 0), chip(t, 'openAccount.check4', 1)],
-    unconnect: [chip(t, 'common.online', 0), chip(t, 'common.offline', 1)],
-    openOrClose: [chip(t, 'monitor.open', 0), chip(t, 'monitor.close', 1)],
-  }
-}
 
 /** The account, valve and mode texts of a row. The valve reads 0 open and 1 closed. */
 export function waterDerivedTexts(row: Pick<WaterMeterRow, 'userStatus' | 'openOrClose' | 'prepaidType'>): DerivedTexts {

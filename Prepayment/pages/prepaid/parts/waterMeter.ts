@@ -2,7 +2,8 @@ import { meterStateChoices, readingColumns, type MeterKind } from '@/components/
 import { PrepaidMeterApi } from '../prepaidMeterApi'
 import { WaterMeterApi, type WaterMeterReading, type WaterMeterRow } from '../waterMeterApi'
 import { WATER_WITHOUT_ACCOUNT, WaterCommandTable } from './waterCommands'
-import { payModeNumber, waterCardLines, waterDerivedTexts, waterFlagGroups, waterFlagLabels } from './waterList'
+import { payModeNumber, waterCardLines, waterDerivedTexts } from './waterList'
+import { WATER_FLAGS } from './waterFlags'
 import { waterDetailRows, waterReadingRows } from './waterRows'
 
 const FOLDER = '/pages/prepaid/water'
@@ -27,12 +28,11 @@ export const waterMeter: MeterKind<WaterMeterRow, WaterMeterReading> = {
     payMode: payModeNumber,
     labels: {
       branch: 'common.branchName',
-      flags: waterFlagLabels,
       search: 'patrol.option',
       searchPlaceholder: 'batchpower.search',
       colors: 'batchpower.meterstate',
     },
-    flagGroups: waterFlagGroups,
+    flags: WATER_FLAGS,
     colorChoices: meterStateChoices,
     derivedTexts: waterDerivedTexts,
     cardLines: waterCardLines,

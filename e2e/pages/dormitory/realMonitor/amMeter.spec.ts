@@ -2,6 +2,8 @@ import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
 import { cell, commands, menuButton, pickChoice, prepareDormitory, toast } from '../dormitoryPages'
+import { noFlags } from '../../../../Prepayment/components/prepaid-meter/listFlags'
+import { DORM_ELECTRIC_FLAGS } from '../../../../Prepayment/pages/dormitory/meterFlags'
 import { AM_DETAIL, AM_METER, choose, drawerField, listQueries, meterCard, openDrawer, openList, pick, roomNos, search } from './meterLists'
 
 const open = (sim: Parameters<typeof openList>[4], page: Parameters<typeof openList>[0], openApp: Parameters<typeof openList>[1]) =>
@@ -24,13 +26,7 @@ test.describe('dormitory electric meter list', () => {
         energyId: '1',
         pageIndex: 1,
         pageSize: 15,
-        balance: '',
-        color: '',
-        prepaidSta: '',
-        controlMode: '',
-        isInit: '',
-        loseMode: '',
-        timeMode: '',
+        ...noFlags(DORM_ELECTRIC_FLAGS),
         roomNo: '',
         circuitCount: 71,
         roomIdList: [31, 32, 34, 35],

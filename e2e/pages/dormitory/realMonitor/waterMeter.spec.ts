@@ -1,6 +1,8 @@
 import { test, expect } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import { shoot } from '../../../support/settled'
+import { noFlags } from '../../../../Prepayment/components/prepaid-meter/listFlags'
+import { DORM_WATER_FLAGS } from '../../../../Prepayment/pages/dormitory/meterFlags'
 import { cell, commands, menuButton, prepareDormitory } from '../dormitoryPages'
 import {
   WATER_DETAIL,
@@ -19,7 +21,11 @@ import {
 const WATER_READ = '/prepayment/meter_monitor/dor_meter_water_detail'
 
 test.describe('dormitory water meter list', () => {
-  test('the first search: water of the first node, with the pay mode and no loop or negative control', async ({ sim, openApp, page }) => {
+  test('the first search: water of the first node, with the pay mode and no loop, time or negative control', async ({
+    sim,
+    openApp,
+    page,
+  }) => {
     prepareDormitory(sim)
     const list = await openList(page, openApp, 'Water meters', WATER_METER, sim)
     expect(sim.requests({ method: 'POST', path: '/prepayment/energytype/list' }).map((r) => r.fields)).toEqual([{}])
@@ -30,14 +36,8 @@ test.describe('dormitory water meter list', () => {
         payMode: 1,
         pageIndex: 1,
         pageSize: 15,
-        balance: '',
-        color: '',
-        controlMode: '',
-        isInit: '',
-        prepaidSta: '',
+        ...noFlags(DORM_WATER_FLAGS),
         roomNo: '',
-        switchSta: '',
-        timeMode: '',
         roomIdList: [31, 32, 34, 35],
         waterColor: [],
       },
@@ -70,7 +70,13 @@ test.describe('dormitory water meter list', () => {
     await shoot(page, '/tmp/dorm-water-meter-drawer.png')
     await search(page)
     await expect.poll(() => listQueries(sim).length).toBe(2)
-    expect(listQueries(sim)[1]).toMatchObject({ energyId: 3, switchSta: 0, waterColor: ['0', '3'], timeMode: '' })
+    expect(listQueries(sim)[1]).toEqual({
+      ...listQueries(sim)[0],
+      ...noFlags(DORM_WATER_FLAGS),
+      energyId: 3,
+      switchSta: 0,
+      waterColor: ['0', '3'],
+    })
     await expect(list.locator('.meter-card__room')).toHaveText(['A-101'])
     await expect(meterCard(list, 'A-101').locator('.meter-card__figure').last()).toHaveText('36.00m³')
   })

@@ -7,6 +7,8 @@ import { pullDown as pullDownFrom, scrollToBottom as scrollDown } from '../../..
 import { settled, shoot } from '../../../support/settled'
 import { operationGate } from '../../../../simulator/backend/data/dropdownApi/dropdownVerify'
 import type { Simulator } from '../../../../simulator/server'
+import { noFlags } from '../../../../Prepayment/components/prepaid-meter/listFlags'
+import { ELECTRIC_FLAGS } from '../../../../Prepayment/pages/prepaid/parts/electricFlags'
 
 const APPLICATION = /#\/pages\/application\/application$/
 const LIST = '/pages/prepaid/batchPower/batchPower'
@@ -79,10 +81,7 @@ test.describe('electric meter list', () => {
     expect(listBodies(sim)).toEqual([
       {
         search: '',
-        userStatus: '',
-        prepaidType: '',
-        unconnect: '',
-        openOrClose: '',
+        ...noFlags(ELECTRIC_FLAGS),
         color: [],
         roomIdList: ALL_ROOMS,
         payMode: 1,
@@ -195,10 +194,9 @@ test.describe('electric meter list', () => {
     await expect.poll(() => listBodies(sim).length).toBe(1)
     expect(listBodies(sim)[0]).toEqual({
       search: '',
+      ...noFlags(ELECTRIC_FLAGS),
       userStatus: 1,
-      prepaidType: '',
       unconnect: 0,
-      openOrClose: '',
       color: ['2', '3', '4'],
       roomIdList: Array.from({ length: 12 }, (_, i) => 101 + i),
       payMode: 1,

@@ -23,6 +23,8 @@ import { shoot } from '../../../support/settled'
 import { operationGate } from '../../../../simulator/backend/data/dropdownApi/dropdownVerify'
 import { addPrepaidMenu } from '../../../../simulator/backend/data/menuApi/prepaidMenu'
 import { meterById, prepaidWorld, rowOf } from '../../../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
+import { noFlags } from '../../../../Prepayment/components/prepaid-meter/listFlags'
+import { ELECTRIC_FLAGS } from '../../../../Prepayment/pages/prepaid/parts/electricFlags'
 
 test.describe('meter detail', () => {
   test('forced opening: password, confirmation, the command, the re-read, and the fresh row on the list card', async ({
@@ -62,10 +64,7 @@ test.describe('meter detail', () => {
     expect(meterQueries(sim)).toEqual([
       {
         color: [],
-        openOrClose: '',
-        prepaidType: '',
-        unconnect: '',
-        userStatus: '',
+        ...noFlags(ELECTRIC_FLAGS),
         pageIndex: 1,
         pageSize: 15,
         payMode: 1,

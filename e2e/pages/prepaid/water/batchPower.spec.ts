@@ -6,6 +6,8 @@ import { pageOf } from '../../../support/screen'
 import { pullDown as pullDownFrom, scrollToBottom as scrollDown } from '../../../support/scrolling'
 import { settled, shoot } from '../../../support/settled'
 import type { Simulator } from '../../../../simulator/server'
+import { noFlags } from '../../../../Prepayment/components/prepaid-meter/listFlags'
+import { WATER_FLAGS } from '../../../../Prepayment/pages/prepaid/parts/waterFlags'
 
 const LIST = WATER.list.route
 /** The rooms of "Staff apartments", the first node of the room tree, in tree order. */
@@ -50,10 +52,7 @@ test.describe('water meter list', () => {
     expect(bodies(sim)).toEqual([
       {
         search: '',
-        userStatus: '',
-        prepaidType: '',
-        unconnect: '',
-        openOrClose: '',
+        ...noFlags(WATER_FLAGS),
         color: [],
         roomIdList: ALL_ROOMS,
         payMode: 1,
@@ -169,9 +168,8 @@ test.describe('water meter list', () => {
     await expect.poll(() => bodies(sim).length).toBe(1)
     expect(bodies(sim)[0]).toEqual({
       search: '',
+      ...noFlags(WATER_FLAGS),
       userStatus: 1,
-      prepaidType: '',
-      unconnect: '',
       openOrClose: 0,
       color: ['0', '2', '3', '4'],
       roomIdList: Array.from({ length: 12 }, (_, i) => 101 + i),

@@ -21,6 +21,8 @@ import { operationGate } from '../../../../simulator/backend/data/dropdownApi/dr
 import { prepaidWorld } from '../../../../simulator/backend/data/prepaidMeterApi/prepaidMeters'
 import { waterMeterById } from '../../../../simulator/backend/data/waterMeterApi/waterMeters'
 import type { Simulator } from '../../../../simulator/server'
+import { noFlags } from '../../../../Prepayment/components/prepaid-meter/listFlags'
+import { WATER_FLAGS } from '../../../../Prepayment/pages/prepaid/parts/waterFlags'
 
 const ALL_ROOMS = [1, 2, 3, ...Array.from({ length: 37 }, (_, i) => 101 + i)]
 const water = (sim: Simulator, id: number) => waterMeterById(prepaidWorld(sim.world).water, id)!.row
@@ -69,10 +71,7 @@ test.describe('water meter detail', () => {
     expect(meterQueries(sim, WATER)).toEqual([
       {
         search: 'Room 101',
-        userStatus: '',
-        prepaidType: '',
-        unconnect: '',
-        openOrClose: '',
+        ...noFlags(WATER_FLAGS),
         roomIdList: ALL_ROOMS,
         payMode: 1,
         projectId: 1,

@@ -3,7 +3,7 @@ import type { World } from '../../kernel'
 import { roomDetailButtons, type DormitoryWorld } from './dormitoryWorld'
 import type { DormMeterSeed, DormRoomSeed } from './dormitoryRooms'
 import { nameMap } from '../shared/nameMap'
-import { DORM_METER_FLAGS, type DormMeterFlag } from '../../../../Prepayment/pages/dormitory/meterFlags'
+import type { DormMeterFlag } from '../../../../Prepayment/pages/dormitory/meterFlags'
 
 /** The circuit sets of the dormitory meters. */
 export const circuitSetSeeds = [
@@ -61,7 +61,7 @@ function valveRow(room: DormRoomSeed, meter: DormMeterSeed) {
   }
 }
 
-/** Which filter field tests which fact of a meter; "" (or absent) lets every meter through. */
+/** Which filter field of either list tests which fact of a meter; "" (or absent) lets every meter through. */
 const TESTS: Record<DormMeterFlag, (m: DormMeterSeed, code: number) => boolean> = {
   balance: (m, code) => (Number(m.detail.account ?? 0) < 0 ? 1 : 0) === code,
   color: (m, code) => (m.detail.color === 0 ? 0 : 1) === code,
@@ -72,6 +72,7 @@ const TESTS: Record<DormMeterFlag, (m: DormMeterSeed, code: number) => boolean> 
   timeMode: (m, code) => Number(m.detail.timeMode) === code,
   switchSta: (m, code) => Number(m.detail.switchSta) === code,
 }
+const FLAG_FIELDS = Object.keys(TESTS) as DormMeterFlag[]
 
 /** The meters of one energy that pass the list query, as list rows. */
 export function meterListRows(dorm: DormitoryWorld, query: Record<string, unknown>): Record<string, unknown>[] {
@@ -85,7 +86,7 @@ export function meterListRows(dorm: DormitoryWorld, query: Record<string, unknow
     if (roomNo && !room.roomNo.includes(roomNo)) continue
     const meter = room.meters.find((m) => m.energyId === energyId)
     if (!meter) continue
-    if (DORM_METER_FLAGS.some((field) => !blank(query[field]) && !TESTS[field](meter, Number(query[field])))) continue
+    if (FLAG_FIELDS.some((field) => !blank(query[field]) && !TESTS[field](meter, Number(query[field])))) continue
     if (states.length && !states.some((code) => same(code, meter.detail.color))) continue
     rows.push(energyId === 1 ? electricRow(room, meter) : valveRow(room, meter))
   }
