@@ -7,6 +7,7 @@ import { copyStatic } from './build/copyStatic'
 import { homeAppBuild } from './build/homeAppBuild'
 import { legacyPagesBuild } from './build/legacyPagesBuild'
 import { kitDeepImports } from './build/kitDeepImports'
+import { kitStyles } from './build/kitStyles'
 import { chunkPreload } from './build/chunkPreload'
 import { compileOnLoad } from './build/compileOnLoad'
 import { largeChunkWarning, quietLogger } from './build/quietLogger'
@@ -43,6 +44,7 @@ export default defineConfig({
     gridSameLists(),
     gridTimers(),
     gridTheme(here('./node_modules/vxe-table/es/style.css')),
+    kitStyles(here('./node_modules/vant')),
     kitDeepImports(here('./node_modules/vant'), {
       Field: here('./platform/kit/field.ts'),
       Calendar: here('./platform/kit/calendar.ts'),
