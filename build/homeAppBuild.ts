@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import { screenPreload } from './chunkPreload'
 import { compileChunksOnLoad, compileOnLoad } from './compileOnLoad'
 import { kitDeepImports } from './kitDeepImports'
+import { kitStyles } from './kitStyles'
 import { noDevtoolsBridge } from './noDevtoolsBridge'
 import { copyStatic } from './copyStatic'
 import { quietLogger } from './quietLogger'
@@ -69,6 +70,7 @@ export function homeAppBuild(): Plugin {
         customLogger: quietLogger('warn'),
         plugins: [
           noDevtoolsBridge(),
+          kitStyles(here('../node_modules/vant')),
           // through the kit's entry, the start's files would take in every component of the kit
           kitDeepImports(here('../node_modules/vant')),
           vue(),

@@ -3,7 +3,8 @@ import { join } from 'node:path'
 import type { Plugin } from 'vite'
 
 const KIT = 'vant'
-const IMPORT = /\b(import|export)\s*\{([^}]*)\}\s*from\s*'vant'/g
+/** An import or re-export of names from the kit's entry: the keyword, then the list of names. */
+export const KIT_IMPORT = /\b(import|export)\s*\{([^}]*)\}\s*from\s*'vant'/g
 
 /** Where each name the kit exports is defined: its component folder's module, e.g. "vant/es/toast/index.mjs". */
 export function kitModules(kitDir: string): Map<string, string> {
@@ -36,7 +37,7 @@ export function kitModules(kitDir: string): Map<string, string> {
  * through it, while each page's chunks already hold only what it uses.
  */
 export function deepKitImports(code: string, modules: ReadonlyMap<string, string>): string {
-  return code.replace(IMPORT, (whole, keyword: string, list: string) => {
+  return code.replace(KIT_IMPORT, (whole, keyword: string, list: string) => {
     const byModule = new Map<string, string[]>()
     const types: string[] = []
     for (const raw of list.split(',')) {

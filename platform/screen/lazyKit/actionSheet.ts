@@ -1,3 +1,1 @@
-import 'vant/es/action-sheet/style'
-
 export { ActionSheet } from 'vant'

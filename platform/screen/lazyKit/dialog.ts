@@ -1,3 +1,1 @@
-import 'vant/es/dialog/style'
-
 export { showDialog } from 'vant'

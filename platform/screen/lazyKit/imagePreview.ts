@@ -1,3 +1,1 @@
-import 'vant/es/image-preview/style'
-
 export { showImagePreview } from 'vant'
