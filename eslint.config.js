@@ -10,6 +10,12 @@ const componentFace = {
   message: "Import a shared component through its folder's index.ts ('@/components/<folder>').",
 }
 
+// The build adds each kit component's styles beside its import (build/kitStyles.ts).
+const kitStyle = {
+  regex: '^vant/es/[^/]+/style',
+  message: "Import the kit's component from 'vant': the build brings its styles (build/kitStyles.ts).",
+}
+
 const untypedStore = {
   name: 'vuex',
   importNames: ['useStore'],
@@ -84,13 +90,15 @@ export default tseslint.config(
   {
     // A shared component is used through its folder's face; inside the folder, files import each other relatively.
     // Shared state is read through the store's typed face (useAppContext, appStore), never vuex's untyped useStore.
+    // The bench's bare page is the framework and kit alone, built without the app's plugins.
     files: ['**/*.ts', '**/*.vue'],
-    rules: { 'no-restricted-imports': ['error', { paths: [untypedStore], patterns: [componentFace] }] },
+    ignores: ['bench/bare/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [untypedStore], patterns: [componentFace, kitStyle] }] },
   },
   {
     // The stores themselves give the typed face over vuex's own.
     files: ['Prepayment/store/**', 'RiveDUD/store/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [componentFace] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [componentFace, kitStyle] }] },
   },
   {
     // Only the stores and their typed writes name an action or a mutation by text; unit tests arrange state as they need.

@@ -21,8 +21,6 @@ export default mergeConfig(
       // Component tests mount the control kit and the simulator: seconds each on a busy machine.
       testTimeout: 20_000,
       hookTimeout: 30_000,
-      // vant's style entries import CSS, which only the bundler can load
-      server: { deps: { inline: [/vant/] } },
     },
   }),
 )

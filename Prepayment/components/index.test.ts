@@ -2,9 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent } from 'vue'
 
 // Style sheets of the control kit are not loadable under the test runner.
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
-vi.mock('vant/es/checkbox/style', () => ({}))
 vi.mock('@platform/screen', () => ({
   getSystemInfoSync: () => ({ windowWidth: 375, windowHeight: 700, screenHeight: 700, windowBottom: 0 }),
 }))

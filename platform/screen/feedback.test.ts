@@ -5,9 +5,6 @@ import { showActionSheet } from './actionSheet'
 import { setTabBarItem } from './tabBar'
 import { ScreenFailure } from './types'
 
-vi.mock('vant/es/dialog/style', () => ({}))
-vi.mock('vant/es/action-sheet/style', () => ({}))
-
 // The controls load on first use; loaded here once, a call shows its control within a few ticks.
 beforeAll(async () => {
   await Promise.all([import('./lazyKit/dialog'), import('./lazyKit/actionSheet')])

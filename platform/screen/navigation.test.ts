@@ -5,9 +5,6 @@ import { openInitialPage } from './install'
 import { mountScreen, seen, settled } from './screen.fixture'
 import { ScreenFailure } from './types'
 
-vi.mock('vant/es/loading/style', () => ({}))
-vi.mock('vant/es/empty/style', () => ({}))
-
 enableAutoUnmount(afterEach)
 
 const routes = () => getCurrentPages().map((p) => p.route)

@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, type DOMWrapper } from '@vue/test-utils'
 import { getCurrentPages, navigateTo, reLaunch, startPullDownRefresh, stopPullDownRefresh } from './navigation'
 import { topPage } from './pageStack'
 import { PULL_MAX, PULL_THRESHOLD, pullDistance, releaseStartsRefresh } from './pullGesture'
 import { reachBottomStep } from './reachBottom'
 import { mountScreen, seen, settled } from './screen.fixture'
-
-vi.mock('vant/es/loading/style', () => ({}))
-vi.mock('vant/es/empty/style', () => ({}))
 
 enableAutoUnmount(afterEach)
 

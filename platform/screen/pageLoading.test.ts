@@ -4,9 +4,6 @@ import { reLaunch } from './navigation'
 import { demoPage, demoRow, mountScreen } from './screen.fixture'
 import type { RouteRow } from './types'
 
-vi.mock('vant/es/loading/style', () => ({}))
-vi.mock('vant/es/empty/style', () => ({}))
-
 enableAutoUnmount(afterEach)
 
 function rowLoadingIn(ms: number | null): RouteRow {

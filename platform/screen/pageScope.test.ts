@@ -10,9 +10,6 @@ import { useSaveThenLeave, type Saved, type SaveThenLeave } from './saveThenLeav
 import { demoRoutes, mountScreen, settled } from './screen.fixture'
 import type { EventChannel, RouteRow } from './types'
 
-vi.mock('vant/es/loading/style', () => ({}))
-vi.mock('vant/es/empty/style', () => ({}))
-
 enableAutoUnmount(afterEach)
 afterEach(async () => {
   hideLoading()

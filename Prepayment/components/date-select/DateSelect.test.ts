@@ -4,12 +4,6 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { setStorageSync } from '@platform/screen/storage'
 import type { DateModel, DateSelectApi } from './types'
 
-vi.mock('vant/es/calendar/style', () => ({}))
-vi.mock('vant/es/date-picker/style', () => ({}))
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/picker/style', () => ({}))
-vi.mock('vant/es/search/style', () => ({}))
-
 const { default: DateSelect } = await import('./DateSelect.vue')
 const { default: USelects } = await import('../u-selects/USelects.vue')
 const { Calendar, DatePicker } = await import('vant')

@@ -5,13 +5,6 @@ import { setStorageSync } from '@platform/screen/storage'
 import type { DateChoice, DateSelectApi } from '../date-select/types'
 import type { DateTypeSelectApi } from '../date-type-select/types'
 
-vi.mock('vant/es/calendar/style', () => ({}))
-vi.mock('vant/es/date-picker/style', () => ({}))
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/picker/style', () => ({}))
-vi.mock('vant/es/search/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
-
 const { default: DateTypeInput } = await import('./DateTypeInput.vue')
 const { default: DateTypeSelect } = await import('../date-type-select/DateTypeSelect.vue')
 const { default: DateSelect } = await import('../date-select/DateSelect.vue')

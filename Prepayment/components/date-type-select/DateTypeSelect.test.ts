@@ -1,12 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { DateTypeEntry } from '../date-select/types'
 import type { DateTypeSelectApi } from './types'
-
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/picker/style', () => ({}))
-vi.mock('vant/es/search/style', () => ({}))
 
 const { default: DateTypeSelect } = await import('./DateTypeSelect.vue')
 

@@ -3,9 +3,6 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { Field, Form } from 'vant'
 
-vi.mock('vant/es/button/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
-
 const { DyamicView } = await import('./index')
 
 type Exposed = { addRow: () => void; delRow: (index: number) => void; validate: (done: (valid: boolean) => void) => void }

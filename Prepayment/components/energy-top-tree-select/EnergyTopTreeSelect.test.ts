@@ -6,8 +6,6 @@ import { createAppStore } from '@/store'
 
 const executor = vi.hoisted(() => ({ RequestExecutor: vi.fn() }))
 vi.mock('@/core/http/requestExecutor', () => executor)
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
 
 const { EnergyTopTreeSelect } = await import('./index')
 const { TreeSelectControl } = await import('@/components/tree-select-control')

@@ -3,8 +3,6 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { treeBackend, smallTree } from './treeBackend.fixture'
 
 vi.mock('@/core/http/requestExecutor', async () => (await import('./treeBackend.fixture')).executorModule)
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
 
 const { default: EnergyTreeSelect } = await import('./EnergyTreeSelect.vue')
 const { TreeSelectControl } = await import('@/components/tree-select-control')

@@ -5,8 +5,6 @@ import { createAppStore } from '@/store'
 import { treeBackend } from '@/components/energy-tree-select/treeBackend.fixture'
 
 vi.mock('@/core/http/requestExecutor', async () => (await import('@/components/energy-tree-select/treeBackend.fixture')).executorModule)
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
 
 const { default: FactoryTree } = await import('./FactoryTree.vue')
 const { TreeSelectControl } = await import('@/components/tree-select-control')

@@ -9,7 +9,6 @@ const screen = vi.hoisted(() => ({
 }))
 
 // Style sheets of the control kit are not loadable under the test runner.
-vi.mock('vant/es/nav-bar/style', () => ({}))
 vi.mock('@platform/screen', () => ({
   getSystemInfoSync: () => ({ windowWidth: 375, windowHeight: 700, screenHeight: 700, windowBottom: 0 }),
   getCurrentPages: () => screen.pages,

@@ -2,9 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { NoticeRow } from '@/api/versionApi'
 
-vi.mock('vant/es/dialog/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
-
 const { createAppStore } = await import('@/store')
 const { default: NoticeModal } = await import('./NoticeModal.vue')
 

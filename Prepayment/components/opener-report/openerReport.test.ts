@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { getCurrentPages, installScreen, reLaunch, ScreenHost, type PageStyle, type RouteRow } from '@platform/screen'
 import { openWithRecord, pageUrl, useOpenerReport, type OpenerReport } from './openerReport'
-
-vi.mock('vant/es/loading/style', () => ({}))
-vi.mock('vant/es/empty/style', () => ({}))
 
 enableAutoUnmount(afterEach)
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { reLaunch, startPullDownRefresh } from '@platform/screen'
@@ -7,9 +7,6 @@ import { demoRoutes, demoRow, mountScreen, settled } from '@platform/screen/scre
 import type { PageResult } from '@/core/utils/paging'
 import { usePagedList } from './pagedList'
 import { usePagedPage } from './pagedPage'
-
-vi.mock('vant/es/loading/style', () => ({}))
-vi.mock('vant/es/empty/style', () => ({}))
 
 enableAutoUnmount(afterEach)
 

@@ -5,8 +5,6 @@ import type { TreeNode } from '@/api/treeApi'
 
 const executor = vi.hoisted(() => ({ RequestExecutor: vi.fn() }))
 vi.mock('@/core/http/requestExecutor', () => executor)
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
 
 const { SelectTree } = await import('./index')
 const { TreeSelectControl } = await import('@/components/tree-select-control')

@@ -1,9 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 
 // Style sheets of the control kit are not loadable under the test runner.
-vi.mock('vant/es/checkbox/style', () => ({}))
 
 const { default: SiftingItem } = await import('./SiftingItem.vue')
 

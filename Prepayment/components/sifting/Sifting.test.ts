@@ -3,8 +3,6 @@ import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 
 // Style sheets of the control kit are not loadable under the test runner.
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
 vi.mock('@platform/screen', () => ({ getSystemInfoSync: () => ({ windowWidth: 375, windowHeight: 800, screenHeight: 812 }) }))
 
 const { default: Sifting } = await import('./Sifting.vue')

@@ -14,8 +14,6 @@ vi.mock('@/core/bridge', () => ({
 }))
 vi.mock('@/api/versionApi', () => ({ VersionApi: { getVersion: host.getVersion } }))
 vi.mock('@platform/screen', () => ({ showToast: host.showToast }))
-vi.mock('vant/es/button/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 
 const { default: VersionModal } = await import('./VersionModal.vue')
 

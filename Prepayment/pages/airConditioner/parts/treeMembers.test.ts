@@ -4,8 +4,6 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { treeBackend } from '@/components/energy-tree-select/treeBackend.fixture'
 
 vi.mock('@/core/http/requestExecutor', async () => (await import('@/components/energy-tree-select/treeBackend.fixture')).executorModule)
-vi.mock('vant/es/popup/style', () => ({}))
-vi.mock('vant/es/icon/style', () => ({}))
 
 const { EnergyTopTree, TopTree, AirConditionerTreeSelect } = await import('./index')
 const { TreeSelectControl } = await import('@/components/tree-select-control')
