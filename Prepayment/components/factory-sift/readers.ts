@@ -6,6 +6,12 @@ import type { FactoryTimeValue } from '@/components/factory-time-range'
 import type { ZentTimeValue } from '@/components/zent-time-range'
 import type { FactorySiftResult, LoopRow } from './types'
 
+/**
+ * A record's declared fields without its catch-all index: the rows keep whatever the server sent,
+ * but a reader of the answer names only what the rows are known to hold, so a misspelt field is refused.
+ */
+export type DeclaredFields<T> = { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] }
+
 // Each reader gives one choice of the panel's answer as its own record, or `undefined` while the
 // panel holds nothing for it (the row is hidden, or its list has not loaded).
 
@@ -15,12 +21,12 @@ function isChosen<T extends object>(value: T | EmptyRecord): value is T {
 
 const chosen = <T extends object>(value: T | EmptyRecord): T | undefined => (isChosen(value) ? value : undefined)
 
-export function chosenEnergyType(result: Pick<FactorySiftResult, 'energyTypeItem'>): EnergyType | undefined {
+export function chosenEnergyType(result: Pick<FactorySiftResult, 'energyTypeItem'>): DeclaredFields<EnergyType> | undefined {
   return chosen(result.energyTypeItem)
 }
 
 /** The loop of the loop row. */
-export function chosenLoop(result: Pick<FactorySiftResult, 'meterNameItem'>): LoopRow | undefined {
+export function chosenLoop(result: Pick<FactorySiftResult, 'meterNameItem'>): DeclaredFields<LoopRow> | undefined {
   return chosen(result.meterNameItem)
 }
 
@@ -40,7 +46,7 @@ export function zentTimeOf(result: Pick<FactorySiftResult, 'zentTimeData'>): Zen
 }
 
 /** The tree kind chosen in the tree's kind field. */
-export function chosenTreeType(result: Pick<FactorySiftResult, 'treeTypeItem'>): TreeType | undefined {
+export function chosenTreeType(result: Pick<FactorySiftResult, 'treeTypeItem'>): DeclaredFields<TreeType> | undefined {
   return chosen(result.treeTypeItem)
 }
 
