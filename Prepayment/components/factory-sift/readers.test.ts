@@ -24,7 +24,12 @@ const filled: FactorySiftResult = {
   energyTypeItem: { id: 1, code: 1, unit: 'kW·h', nameMap: {} },
   meterNameItem: { meterId: 8, meterName: 'Teaching block lighting' },
   date: { dateType: 'day', date: { date: '2026-12-29', startTime: '2026-12-29 00:00:00', endTime: '2026-12-29 23:59:59' } },
-  factoryTimeData: { factoryCustomStartTime: '2026-12-01 00:00:00', factoryCustomEndTime: '2026-12-31 23:59:59', timeType: 'M', customTime: 0 },
+  factoryTimeData: {
+    factoryCustomStartTime: '2026-12-01 00:00:00',
+    factoryCustomEndTime: '2026-12-31 23:59:59',
+    timeType: 'M',
+    customTime: 0,
+  },
   zentTimeData: { zentStartTime: '2026-12-29 00:00:00', zentEndTime: '2026-12-29 23:00:00', dateSelectFlag: 'D' },
 }
 
