@@ -55,7 +55,7 @@ describe('filter choices to query fields', () => {
     })
   })
 
-  it('water: sends the valve, states and energy, and no loop, time or negative control', () => {
+  it('water: sends the valve, states and energy, time control always empty, no loop or negative control', () => {
     const water: WaterSift = { ...sift, switchSta: 0, waterColor: ['0', '3'], energyId: 4, unit: 't', treeData: null }
     const query = waterQuery(waterStartQuery(3, null), water)
     expect(query).toMatchObject({
@@ -63,11 +63,11 @@ describe('filter choices to query fields', () => {
       payMode: 0,
       switchSta: 0,
       waterColor: ['0', '3'],
+      timeMode: '',
       balance: '',
       roomIdList: null,
     })
     expect(query).not.toHaveProperty('loseMode')
-    expect(query).not.toHaveProperty('timeMode')
     expect(query).not.toHaveProperty('circuitCount')
     expect(waterStartQuery(3, '1')).not.toHaveProperty('balance')
     expect(waterStartQuery(3, '1').payMode).toBe(1)

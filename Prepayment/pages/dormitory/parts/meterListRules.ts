@@ -194,6 +194,8 @@ export const waterStartQuery = (projectId: ProjectId, payMode: unknown): DormMet
 
 export function waterQuery(previous: DormMeterQuery, sift: WaterSift): DormMeterQuery {
   const query: DormMeterQuery = { ...previous, pageIndex: 1, ...chosenFlags(DORM_WATER_FLAGS, sift) }
+  // The drawer offers no time control, but the list's query has always carried it, empty.
+  query.timeMode = ''
   query.roomNo = sift.roomNo
   query.waterColor = [...sift.waterColor]
   query.roomIdList = sift.treeData

@@ -21,11 +21,7 @@ import {
 const WATER_READ = '/prepayment/meter_monitor/dor_meter_water_detail'
 
 test.describe('dormitory water meter list', () => {
-  test('the first search: water of the first node, with the pay mode and no loop, time or negative control', async ({
-    sim,
-    openApp,
-    page,
-  }) => {
+  test('the first search: water of the first node, with the pay mode and no loop or negative control', async ({ sim, openApp, page }) => {
     prepareDormitory(sim)
     const list = await openList(page, openApp, 'Water meters', WATER_METER, sim)
     expect(sim.requests({ method: 'POST', path: '/prepayment/energytype/list' }).map((r) => r.fields)).toEqual([{}])
@@ -37,6 +33,7 @@ test.describe('dormitory water meter list', () => {
         pageIndex: 1,
         pageSize: 15,
         ...noFlags(DORM_WATER_FLAGS),
+        timeMode: '',
         roomNo: '',
         roomIdList: [31, 32, 34, 35],
         waterColor: [],
@@ -76,6 +73,7 @@ test.describe('dormitory water meter list', () => {
       energyId: 3,
       switchSta: 0,
       waterColor: ['0', '3'],
+      timeMode: '',
     })
     await expect(list.locator('.meter-card__room')).toHaveText(['A-101'])
     await expect(meterCard(list, 'A-101').locator('.meter-card__figure').last()).toHaveText('36.00m³')
