@@ -1,6 +1,15 @@
-import { axisTooltip, categoryXAxis, legendLines, plotArea, plotTopUnder, seriesOrSingle, wrappingLegend } from '../charts-core/axisParts'
-import type { AxisChartOption, YAxisRecord } from '../charts-core/chartTypes'
-import { paletteFor } from '../charts-core/palettes'
+import {
+  axisTooltip,
+  categoryXAxis,
+  legendLines,
+  plotArea,
+  plotTopUnder,
+  seriesOrSingle,
+  wrappingLegend,
+  type AxisChartOption,
+  type YAxisRecord,
+  paletteFor,
+} from '@/components/charts-core'
 import type { AxisChartInput } from './types'
 
 const LEGEND_PADDING = [0, 50, 0, 0]

@@ -10,7 +10,8 @@ export {
   wrappingLegend,
   TOOLTIP_LAYER_CSS,
 } from './axisParts'
-export { loadChartLibrary, useChartCanvas } from './useChartCanvas'
+export { loadChartLibrary, loadChartPart, useChartCanvas } from './useChartCanvas'
 export { MAX_CHART_SERIES } from './boundedPoints'
 export { AXIS_CHART_DEFAULTS, type AxisChartProps } from './axisChartProps'
 export type { AxisChartOption, AxisDrawInput, AxisValue, CategoryLabel, ChartOption, SeriesRecord, YAxisRecord } from './chartTypes'
+export { MAX_DRAWN_POINTS, boundedPoints, THINNED_LINE, drawnSamples, valuesUnder } from './boundedPoints'

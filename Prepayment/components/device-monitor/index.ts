@@ -18,7 +18,7 @@ export {
 } from './deviceButtons'
 export { MISSING_VALUE, stateTagOf, type StateTag } from './deviceState'
 export { energyIconOf, GENERIC_ICON } from './energyIcons'
-export { curveOf, EMPTY_CURVE, type CurveChart } from '@/components/history-curve/historyCurve'
+export { curveOf, EMPTY_CURVE, type CurveChart } from '@/components/history-curve'
 export { useDeviceCommands, type DeviceCommandOptions } from './useDeviceCommands'
 export { MonitorApi } from '@/api/monitorApi'
 export type * from './types'

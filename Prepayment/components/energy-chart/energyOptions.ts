@@ -7,9 +7,10 @@ import {
   plotTopUnder,
   seriesOrSingle,
   wrappingLegend,
-} from '../charts-core/axisParts'
-import type { AxisChartOption, ChartOption } from '../charts-core/chartTypes'
-import { paletteFor } from '../charts-core/palettes'
+  type AxisChartOption,
+  type ChartOption,
+  paletteFor,
+} from '@/components/charts-core'
 import type { EnergyChartInput } from './types'
 
 /** The palette of a draw: the one of the chart kind, or the current one for a gauge. */

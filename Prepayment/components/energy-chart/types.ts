@@ -1,4 +1,4 @@
-import type { AxisDrawInput, CategoryLabel, SeriesRecord, YAxisRecord } from '../charts-core/chartTypes'
+import type { AxisDrawInput, CategoryLabel, SeriesRecord, YAxisRecord } from '@/components/charts-core'
 
 /** "custom" colours by `chartcolor`; "gauge" keeps the palette it has. */
 export type EnergyChartType = 'line' | 'bar' | 'pie' | 'gauge' | 'custom'

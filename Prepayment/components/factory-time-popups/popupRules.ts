@@ -1,10 +1,8 @@
 import type { PickedEntry, TimeChoice } from '@/components/event-bus'
 import type { ColumnChange } from '@/components/u-selects'
-import { weeksAfterTurn } from '@/components/period-sheets/weekWheels'
-import { getWeelys } from '@/components/date-select/dateTypes'
-import { weekPickerState, quarterPickerState } from '@/components/date-select/periods'
-import { addUnits, type PeriodUnit } from '@/components/factory-time-range/periodRules'
-import type { FactoryDateTypeId } from '@/components/factory-time-range/types'
+import { weeksAfterTurn } from '@/components/period-sheets'
+import { getWeelys, weekPickerState, quarterPickerState } from '@/components/date-select'
+import { addUnits, type PeriodUnit, type FactoryDateTypeId } from '@/components/factory-time-range'
 import { dayjs, type Dayjs } from '@/core/dates'
 import type { FactoryDateTypeOption } from './types'
 

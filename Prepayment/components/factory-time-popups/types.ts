@@ -1,5 +1,5 @@
 import type { PickedEntry } from '@/components/event-bus'
-import type { FactoryDateTypeId } from '@/components/factory-time-range/types'
+import type { FactoryDateTypeId } from '@/components/factory-time-range'
 
 /** Date type words a page may offer. */
 export type FactoryDateTypeWord = 'day' | 'week' | 'month' | 'quarter' | 'year' | 'zhunian'

@@ -2,3 +2,5 @@ import FactoryTimeRange from './FactoryTimeRange.vue'
 
 export { FactoryTimeRange }
 export type { FactoryDateTypeId, FactoryTimeRangeApi, FactoryTimeRangeProps, FactoryTimeValue } from './types'
+export { currentPeriodOf, weekOf, addUnits, dayOf, endOfDay, monthOf, quarterOf, startOfDay, yearOf } from './periodRules'
+export type { PeriodUnit, Period, PlainPeriodType } from './periodRules'

@@ -15,3 +15,4 @@ export type {
   WeekChoice,
   YearRow,
 } from './types'
+export { weeksAfterTurn } from './weekWheels'

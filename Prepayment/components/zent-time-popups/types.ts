@@ -1,4 +1,4 @@
-import type { ZentDateTypeId } from '@/components/zent-time-range/types'
+import type { ZentDateTypeId } from '@/components/zent-time-range'
 
 /** Properties of `zent-time-select-vue`. */
 export interface ZentTimePopupsProps {

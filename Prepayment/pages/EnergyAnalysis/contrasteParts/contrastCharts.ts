@@ -1,8 +1,6 @@
 import type { FactorySiftResult } from '@/components/factory-sift'
 import type { FactoryTimeValue } from '@/components/factory-time-range'
-import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
-import { energyTreeRefsOf, MISSING, treeRowsOf } from '@/components/energy-report-pages/reportRecords'
-import { pointsOf } from '@/components/energy-report-pages/trendShift'
+import { energyCodeOf, energyTreeRefsOf, MISSING, treeRowsOf, pointsOf } from '@/components/energy-report-pages'
 import type { ShiftEnergyPoint, ShiftEnergyQuery, ShiftEnergyResult } from '@/api/energyAnalysisRecords'
 import { fieldText } from '@/core/utils/valueText'
 

@@ -1,6 +1,6 @@
 import type { FactoryTimeValue } from '@/components/factory-time-range'
 import type { TreeNode } from '@/api/treeApi'
-import { energyTreeRefsOf, treeRowsOf, shownOf } from '@/components/energy-report-pages/reportRecords'
+import { energyTreeRefsOf, treeRowsOf, shownOf } from '@/components/energy-report-pages'
 import type { EnergyCostQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 import { fieldText } from '@/core/utils/valueText'
 

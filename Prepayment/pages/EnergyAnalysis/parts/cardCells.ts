@@ -1,4 +1,4 @@
-import { MISSING } from '@/components/energy-report-pages/reportRecords'
+import { MISSING } from '@/components/energy-report-pages'
 import { valueText } from '@/core/utils/valueText'
 import type { EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 

@@ -1,6 +1,5 @@
 import type { TableColumn, TableRow } from '@/components/report-table'
-import { MISSING } from '@/components/energy-report-pages/reportRecords'
-import { arrowOf, differenceOf, labelOf, localisedPoints, pointsOf, valueOf } from '@/components/energy-report-pages/trendShift'
+import { MISSING, arrowOf, differenceOf, labelOf, localisedPoints, pointsOf, valueOf } from '@/components/energy-report-pages'
 import type { ShiftEnergyResult } from '@/api/energyAnalysisRecords'
 
 type Translate = (key: string) => string

@@ -1,7 +1,6 @@
 import type { FactorySiftResult } from '@/components/factory-sift'
 import type { ZentTimeValue } from '@/components/zent-time-range'
-import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
-import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
+import { energyCodeOf, treeRowsOf } from '@/components/energy-report-pages'
 import { compareDateTypeOf } from './yoyPeriodCompare'
 import type { PeriodCompareQuery } from '@/api/energyAnalysisRecords'
 import { fieldText } from '@/core/utils/valueText'

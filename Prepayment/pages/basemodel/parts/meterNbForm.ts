@@ -5,18 +5,9 @@ import { MeterApi } from '@/api/meterApi'
 import { ProjectApi } from '@/api/projectApi'
 import { ApiRequest, ask } from '@/core/http'
 import { getLocalMessageNameMap } from '@/core/language'
-import {
-  classificationLabel,
-  classificationList,
-  listOf,
-  nameRefusal,
-  newestCheck,
-  useFormLists,
-} from '@/components/meter-form-lists/meterFormLists'
-import { storedPicture } from './meterPictures'
+import { classificationLabel, classificationList, listOf, nameRefusal, newestCheck, useFormLists } from '@/components/meter-form-lists'
+import { storedPicture, type PictureEntry, type StoredFile } from './meterPictures'
 import { classificationOf, isWaterInstrument, parseIdList } from './meterRecordRules'
-import type { PictureEntry } from './meterPictures'
-import type { StoredFile } from './meterPictures'
 import type { DeviceModelRecord } from '@/api/deviceModelApi'
 import type { ProjectEntry } from '@/api/projectApi'
 import type { MeterRecord } from '@/api/meterApi'

@@ -2,7 +2,7 @@ import { addLocals, t } from '@/core/language'
 import type { QualityCurve } from '@/api/energyQualityApi'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import { fieldText } from '@/core/utils/valueText'
-import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES } from '@/components/charts-core'
 
 // a type, not an interface: a chart takes its series as plain records
 export type LineSeries = {

@@ -4,7 +4,7 @@ import { runGuardedCommand, STEP_DONE, type PopupPasswordRef, type StepDone } fr
 import { t } from '@/core/language'
 import { ask, latestAsk } from '@/core/http'
 import { ControlConfigurationApi, type ControlConfiguration } from '../controlConfigurationApi'
-import type { RealtimeDeviceRow } from '@/components/device-monitor/types'
+import type { RealtimeDeviceRow } from '@/components/device-monitor'
 import { asksForValue, controlValueOf, controlValueProblem, deliveryOf, type ControlForm, type ValueProblem } from './controlRules'
 
 /** The list is read again this long after a configured control was sent, whatever came of it. */
