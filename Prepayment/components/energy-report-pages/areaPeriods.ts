@@ -1,4 +1,4 @@
-import type { FactorySiftResult } from '@/components/factory-sift'
+import { chosenDate, chosenEnergyType, type FactorySiftResult } from '@/components/factory-sift'
 import { DATE_TIME_FORMAT, DAY_FORMAT, dayjs, type Dayjs } from '@/core/dates'
 import { energyCodeOf } from './reportBodies'
 import { energyTreeRefsOf, treeRowsOf } from './reportRecords'
@@ -51,19 +51,14 @@ export interface MomQuery {
   energyTreeList: EnergyTreeRef[]
 }
 
-interface DateChoiceLike {
-  dateType?: string
-  date?: { startTime?: string; endTime?: string }
-}
-
 export function momQueryOf(result: FactorySiftResult, now: Dayjs): MomQuery {
-  const choice = result.date as DateChoiceLike
-  const kind = fieldText(choice.dateType)
-  const code = energyCodeOf(result.energyTypeItem as { id?: unknown })
+  const choice = chosenDate(result)
+  const kind = fieldText(choice?.dateType)
+  const code = energyCodeOf(chosenEnergyType(result))
   const query: MomQuery = {
     dateType: MOM_DATE_KINDS.indexOf(kind as (typeof MOM_DATE_KINDS)[number]),
-    starttime: choice.date?.startTime ?? '',
-    endtime: momEndOf(kind, choice.date?.endTime ?? '', now),
+    starttime: choice?.date.startTime ?? '',
+    endtime: momEndOf(kind, choice?.date.endTime ?? '', now),
     energyTreeList: energyTreeRefsOf(treeRowsOf(result.treeData)),
   }
   // a result without an energy type goes out without `code`, as the server reads a missing one

@@ -1,7 +1,6 @@
 import { unlessNotFinite } from '@/core/utils/valueText'
 import type { EnergyType } from '@/api/energyTypeApi'
-import type { FactorySiftResult } from '@/components/factory-sift'
-import type { ZentTimeValue } from '@/components/zent-time-range'
+import { chosenEnergyType, type FactorySiftResult, zentTimeOf } from '@/components/factory-sift'
 import { rankingUnit } from '@/components/cal-type-tabs'
 import { energyCodeOf } from './reportBodies'
 import { energyTreeRefsOf, treeRowsOf } from './reportRecords'
@@ -12,12 +11,12 @@ export const WINDOWWIDTH_KEY = 'WINDOWWIDTH_KEY'
 
 /** The general ranking's body: its period from the hour-precision range, the chosen rows as the tree gives them. */
 export function rankQueryOf(result: FactorySiftResult, tab: number, projectId: string | number): RankQuery {
-  const time = result.zentTimeData as Partial<ZentTimeValue>
+  const time = zentTimeOf(result)
   return {
-    time: time.zentStartTime ?? '',
-    endTime: time.zentEndTime ?? '',
-    type: time.dateSelectFlag ?? '',
-    code: energyCodeOf(result.energyTypeItem as { id?: unknown }),
+    time: time?.zentStartTime ?? '',
+    endTime: time?.zentEndTime ?? '',
+    type: time?.dateSelectFlag ?? '',
+    code: energyCodeOf(chosenEnergyType(result)),
     calType: tab + 1,
     energyTreeList: treeRowsOf(result.treeData),
     projectId,
@@ -33,7 +32,7 @@ export function areaRankQueryOf(
 ): RankQuery {
   return {
     calType: tab + 1,
-    code: energyCodeOf(result.energyTypeItem as { id?: unknown }),
+    code: energyCodeOf(chosenEnergyType(result)),
     endTime: period.end,
     time: period.start,
     topBuildType: period.topBuildType,

@@ -1,4 +1,4 @@
-import type { FactorySiftResult } from '@/components/factory-sift'
+import { chosenDate, chosenEnergyType, type FactorySiftResult } from '@/components/factory-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import { nameMapText } from '@/core/language/nameMap'
 import { energyCodeOf } from './reportBodies'
@@ -11,8 +11,7 @@ type Translate = (key: string) => string
 
 /** The chosen year ("YYYY") of a filter whose date row offers years only. */
 export function chosenYearOf(result: FactorySiftResult): string {
-  const date = result.date as { date?: { date?: unknown } }
-  return fieldText(date.date?.date)
+  return fieldText(chosenDate(result)?.date.date)
 }
 
 /** The year-on-year body of the shift endpoint: the whole chosen year, also while it runs. */
@@ -21,7 +20,7 @@ export function yoyShiftQueryOf(result: FactorySiftResult, projectId: string | n
   return {
     starttime: `${year}-01-01 00:00:00`,
     endtime: `${year}-12-31 23:59:59`,
-    code: energyCodeOf(result.energyTypeItem as { id?: unknown }),
+    code: energyCodeOf(chosenEnergyType(result)),
     custom: '0',
     datatype: 1,
     datetype: 4,
@@ -105,7 +104,7 @@ export function yearCompareQueryOf(result: FactorySiftResult) {
   const id = fieldText(row?.id)
   return {
     time: chosenYearOf(result),
-    code: energyCodeOf(result.energyTypeItem as { id?: unknown }),
+    code: energyCodeOf(chosenEnergyType(result)),
     dataType: row?.dataType,
     id: meterRow ? '' : (row?.id ?? ''),
     topId: meterRow ? '' : (row?.id ?? ''),

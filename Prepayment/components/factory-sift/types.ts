@@ -2,7 +2,7 @@ import type { EnergyType, MeterListRow } from '@/api/energyTypeApi'
 import type { TreeNode } from '@/api/treeApi'
 import type { DateChoice } from '@/components/date-select'
 import type { EmptyRecord } from '@/components/energy-sift'
-import type { ChosenTreeType } from '@/components/factory-tree'
+import type { ChosenTreeType, FactoryTreeProps } from '@/components/factory-tree'
 import type { FactoryTimeValue } from '@/components/factory-time-range'
 import type { ZentTimeValue } from '@/components/zent-time-range'
 
@@ -36,8 +36,11 @@ export interface FactorySiftResult {
   shiftId?: string | number
 }
 
-/** Properties of the factory filter panel; everything else an owner passes goes to its factory tree. */
-export interface FactorySiftProps {
+/**
+ * Properties of the factory filter panel. Those of its factory tree are handed on to it, all but
+ * `cascade`, which the panel's own cascade box decides; one an owner leaves out keeps the tree's default.
+ */
+export interface FactorySiftProps extends Omit<FactoryTreeProps, 'cascade'> {
   zentTimeVueShow?: boolean
   zentDateType?: readonly ('D' | 'W' | 'M' | 'Q' | 'Y' | 'C')[]
   shiftShow?: boolean

@@ -2,4 +2,4 @@ import FactoryTree from './FactoryTree.vue'
 
 export { FactoryTree }
 export { factoryDefaultSelection, isAllPick, isEmptyKey, kindList, markRows, nestFactoryRows, treeKindOf } from './factoryTreeRules'
-export type { ChosenTreeType, TreeLoadPayload } from './types'
+export type { ChosenTreeType, FactoryTreeProps, TreeLoadPayload } from './types'

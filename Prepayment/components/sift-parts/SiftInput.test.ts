@@ -17,7 +17,7 @@ describe('SiftInput', () => {
     expect(input.element.value).toBe('GW')
     expect(input.attributes('placeholder')).toBe('Please input.')
     await input.setValue('GW2401')
-    expect(wrapper.props('modelValue')).toBe('GW2401')
+    expect(wrapper.vm.$props.modelValue).toBe('GW2401')
     await wrapper.setProps({ modelValue: '' })
     expect(input.element.value).toBe('')
   })
@@ -28,9 +28,9 @@ describe('SiftInput', () => {
     await input.trigger('compositionstart')
     input.element.value = 'wang'
     await input.trigger('input')
-    expect(wrapper.props('modelValue')).toBe('')
+    expect(wrapper.vm.$props.modelValue).toBe('')
     input.element.value = '网关'
     await input.trigger('compositionend')
-    expect(wrapper.props('modelValue')).toBe('网关')
+    expect(wrapper.vm.$props.modelValue).toBe('网关')
   })
 })

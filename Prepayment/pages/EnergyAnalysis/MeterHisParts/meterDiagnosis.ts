@@ -1,4 +1,4 @@
-import type { FactorySiftResult } from '@/components/factory-sift'
+import { chosenDate, chosenEnergyType, type FactorySiftResult } from '@/components/factory-sift'
 import { treeRowsOf } from '@/components/energy-report-pages'
 import type { MeterDiagnosisQuery, MeterDiagnosisRow } from '@/api/energyAnalysisRecords'
 import { fieldText, MISSING, valueText } from '@/core/utils/valueText'
@@ -19,10 +19,10 @@ export interface DiagnosisColumn {
 }
 
 export function diagnosisQueryOf(result: FactorySiftResult, hour: string): MeterDiagnosisQuery {
-  const day = ('date' in result.date ? result.date.date.date : '') ?? ''
+  const day = chosenDate(result)?.date.date ?? ''
   return {
     time: `${day} ${hour}:00`,
-    energyId: (result.energyTypeItem as { id?: unknown }).id,
+    energyId: chosenEnergyType(result)?.id,
     energyTreeList: treeRowsOf(result.treeData),
   }
 }
@@ -49,14 +49,14 @@ const ELECTRIC: ReadonlyArray<[string, string, string]> = [
 
 /** Electricity (`id` 1) shows its readings and the diagnosis; any other type its cumulative flow in its own unit. */
 export function diagnosisColumns(
-  energyType: { id?: unknown; unit?: unknown },
+  energyType: { id?: unknown; unit?: unknown } | undefined,
   texts: { meterName: string; info: string; twflow: string },
 ): DiagnosisColumn[] {
   const meter = { title: texts.meterName, key: 'meterName', unit: '' }
-  if (Number(energyType.id) === 1) {
+  if (Number(energyType?.id) === 1) {
     return [meter, { title: texts.info, key: 'info', unit: '' }, ...ELECTRIC.map(([title, key, unit]) => ({ title, key, unit }))]
   }
-  return [meter, { title: texts.twflow, key: 'twflow', unit: energyType.unit ? String(energyType.unit) : '' }]
+  return [meter, { title: texts.twflow, key: 'twflow', unit: energyType?.unit ? String(energyType.unit) : '' }]
 }
 
 /** A reading as shown: "--" when missing or no text or number, else the value (a 0 too) and its unit. */

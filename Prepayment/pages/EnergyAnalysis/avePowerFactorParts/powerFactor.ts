@@ -1,23 +1,23 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { fieldText } from '@/core/utils/valueText'
 import type { EnergyChartData } from '@/components/energy-chart'
-import type { FactorySiftResult } from '@/components/factory-sift'
+import { chosenDate, chosenLoop, type FactorySiftResult } from '@/components/factory-sift'
 import type { PowerFactorAnswer, PowerFactorQuery, PowerFactorRow } from '@/api/energyAnalysisRecords'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
 /** A month in the current calendar month ends now, not at its last second. */
 export function powerFactorQueryOf(result: FactorySiftResult, now: Dayjs = dayjs()): PowerFactorQuery {
-  const loop = result.meterNameItem as { meterId?: string | number; meterName?: string }
-  const date = 'date' in result.date ? result.date : { dateType: 'month', date: { startTime: '', endTime: '' } }
+  const loop = chosenLoop(result)
+  const date = chosenDate(result) ?? { dateType: 'month', date: { startTime: '', endTime: '' } }
   const type = date.dateType === 'year' ? 'Y' : 'M'
   const start = date.date.startTime
   const inThisMonth = type === 'M' && start !== '' && dayjs(start).isSame(now, 'month')
   return {
-    name: loop.meterName ?? '',
+    name: loop?.meterName ?? '',
     startDate: start,
     endDate: inThisMonth ? now.format(TIME) : date.date.endTime,
-    meterIdList: loop.meterId === undefined || loop.meterId === null || loop.meterId === '' ? [] : [loop.meterId],
+    meterIdList: loop?.meterId === undefined || loop.meterId === null || loop.meterId === '' ? [] : [loop.meterId],
     type,
   }
 }

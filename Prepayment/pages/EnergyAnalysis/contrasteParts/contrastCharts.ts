@@ -1,5 +1,4 @@
-import type { FactorySiftResult } from '@/components/factory-sift'
-import type { FactoryTimeValue } from '@/components/factory-time-range'
+import { chosenEnergyType, type FactorySiftResult, factoryTimeOf } from '@/components/factory-sift'
 import { energyCodeOf, energyTreeRefsOf, MISSING, treeRowsOf, pointsOf } from '@/components/energy-report-pages'
 import type { ShiftEnergyPoint, ShiftEnergyQuery, ShiftEnergyResult } from '@/api/energyAnalysisRecords'
 import { fieldText } from '@/core/utils/valueText'
@@ -28,18 +27,19 @@ export function contrastLegendKeys(datetype: number): string[] {
 
 /** One trend-mode body per chosen row, all of one choice; none without a row. */
 export function contrastQueriesOf(result: FactorySiftResult, datetype: number, projectId: number): ShiftEnergyQuery[] {
-  const time = result.factoryTimeData as Partial<FactoryTimeValue>
+  const time = factoryTimeOf(result)
+  const code = energyCodeOf(chosenEnergyType(result))
   return energyTreeRefsOf(treeRowsOf(result.treeData)).map(({ name, topId, meterIdList, dataType, id }) => ({
-    starttime: time.factoryCustomStartTime ?? '',
-    endtime: time.factoryCustomEndTime ?? '',
+    starttime: time?.factoryCustomStartTime ?? '',
+    endtime: time?.factoryCustomEndTime ?? '',
     datetype,
-    code: energyCodeOf(result.energyTypeItem as { id?: unknown }),
+    code,
     energyTreeList: [{ name, topId, meterIdList, dataType, id }],
     energyType: 'pv',
     shiftId: '',
     datatype: 0,
     projectId,
-    custom: time.customTime ?? 0,
+    custom: time?.customTime ?? 0,
   }))
 }
 

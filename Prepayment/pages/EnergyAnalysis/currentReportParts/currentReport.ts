@@ -1,6 +1,6 @@
 import type { TreeNode } from '@/api/treeApi'
 import { meterIdOf } from '@/components/energy-sift'
-import type { FactorySiftResult } from '@/components/factory-sift'
+import { chosenDate, chosenEnergyType, type FactorySiftResult } from '@/components/factory-sift'
 import type { TableColumn } from '@/components/report-table'
 import { treeRowsOf } from '@/components/energy-report-pages'
 import type { CurrentReportQuery } from '@/api/energyAnalysisRecords'
@@ -13,10 +13,10 @@ const NAME_KEYS = ['能源节点', '回路名称']
 export function currentQueryOf(result: FactorySiftResult, timePoint: string): CurrentReportQuery {
   const rows = treeRowsOf(result.treeData)
   const meters = (row: TreeNode) => Number(row.dataType) === 1
-  const day = ('date' in result.date ? result.date.date.date : '') ?? ''
+  const day = chosenDate(result)?.date.date ?? ''
   return {
     startTime: `${day} ${timePoint}:00`,
-    energyId: (result.energyTypeItem as { id?: unknown }).id,
+    energyId: chosenEnergyType(result)?.id,
     topIdList: rows.filter((row) => !meters(row)).map((row) => row.id),
     meterIdList: rows.filter(meters).map(meterIdOf),
     roomName: rows.map((row) => row.name),

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { isTreeNodeRow, meterIdOf } from '@/components/energy-sift'
-import type { FactorySiftResult } from '@/components/factory-sift'
+import { chosenEnergyType, type FactorySiftResult, zentTimeOf } from '@/components/factory-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import { extremeGroup, type ExtremeField, type ExtremeHeaderTexts } from '../parts/paramExtremes'
 import { twoDecimals } from '../parts/powerNumbers'
@@ -11,13 +11,13 @@ import { fieldText } from '@/core/utils/valueText'
 /** Node rows go by their id, meter rows by the meter id after "_"; no type chosen, no `paramType`. */
 export function extremeQueryOf(result: FactorySiftResult, paramType: string | number | undefined): ExtremumQuery {
   const rows = treeRowsOf(result.treeData)
-  const time = result.zentTimeData as { zentStartTime?: string; zentEndTime?: string }
+  const time = zentTimeOf(result)
   const body: ExtremumQuery = {
     topIdList: rows.filter(isTreeNodeRow).map((row) => row.id),
     meterIdList: rows.filter((row) => !isTreeNodeRow(row)).map(meterIdOf),
-    startTime: time.zentStartTime ?? '',
-    endTime: time.zentEndTime ?? '',
-    energyType: (result.energyTypeItem as { id?: unknown }).id,
+    startTime: time?.zentStartTime ?? '',
+    endTime: time?.zentEndTime ?? '',
+    energyType: chosenEnergyType(result)?.id,
   }
   if (paramType !== undefined && paramType !== '') body.paramType = paramType
   return body

@@ -1,4 +1,4 @@
-import type { FactorySiftResult } from '@/components/factory-sift'
+import { chosenEnergyType, chosenTreeType, type FactorySiftResult } from '@/components/factory-sift'
 import { dayjs, type Dayjs } from '@/core/dates'
 import { energyCodeOf, MISSING, singleRefOf } from '@/components/energy-report-pages'
 import type { LossQuery, LossRow } from '@/api/energyAnalysisRecords'
@@ -31,8 +31,8 @@ export function lossQueryOf(result: FactorySiftResult, bounds: { start: HourText
   return {
     starttime: `${bounds.start}:00:00`,
     endtime: `${bounds.end}:00:00`,
-    energyType: energyCodeOf(result.energyTypeItem as { id?: unknown }),
-    type: (result.treeTypeItem as { key?: unknown }).key,
+    energyType: energyCodeOf(chosenEnergyType(result)),
+    type: chosenTreeType(result)?.key,
     projectId,
     energyTreeList: singleRefOf(result.treeData).map(({ name, topId, meterIdList, dataType, id }) => ({
       name,

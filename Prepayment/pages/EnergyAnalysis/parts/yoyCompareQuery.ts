@@ -1,5 +1,4 @@
-import type { FactorySiftResult } from '@/components/factory-sift'
-import type { ZentTimeValue } from '@/components/zent-time-range'
+import { chosenEnergyType, type FactorySiftResult, zentTimeOf } from '@/components/factory-sift'
 import { energyCodeOf, treeRowsOf } from '@/components/energy-report-pages'
 import { compareDateTypeOf } from './yoyPeriodCompare'
 import type { PeriodCompareQuery } from '@/api/energyAnalysisRecords'
@@ -14,12 +13,12 @@ export function periodCompareQueryOf(
   previousType: number,
   endOf: (letter: string, end: string) => string,
 ): PeriodCompareQuery {
-  const time = result.zentTimeData as Partial<ZentTimeValue>
+  const time = zentTimeOf(result)
   return {
-    code: energyCodeOf(result.energyTypeItem as { id?: unknown }),
-    dateType: compareDateTypeOf(time.dateSelectFlag, previousType),
-    starttime: time.zentStartTime ?? '',
-    endtime: endOf(fieldText(time.dateSelectFlag), time.zentEndTime ?? ''),
+    code: energyCodeOf(chosenEnergyType(result)),
+    dateType: compareDateTypeOf(time?.dateSelectFlag, previousType),
+    starttime: time?.zentStartTime ?? '',
+    endtime: endOf(fieldText(time?.dateSelectFlag), time?.zentEndTime ?? ''),
     energyTreeList: treeRowsOf(result.treeData),
   }
 }

@@ -1,6 +1,4 @@
-import type { TreeNode } from '@/api/treeApi'
-import type { FactorySiftResult } from '@/components/factory-sift'
-import type { FactoryTimeValue } from '@/components/factory-time-range'
+import { chosenNodes, factoryTimeOf, type FactorySiftResult } from '@/components/factory-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { SubEnergyCountQuery, SubEnergyCountRow } from '../subEnergyApi'
 import { fieldText, valueText } from '@/core/utils/valueText'
@@ -12,24 +10,19 @@ export function nameColumnOf(t: Translate, searched: boolean): TableColumn {
   return { key: 'name', label: t(searched ? 'prepaid.name' : 'energyType.subEnergyName'), fixed: 'left', width: 110 }
 }
 
-function rowsOf(treeData: FactorySiftResult['treeData']): TreeNode[] {
-  if (!treeData) return []
-  return Array.isArray(treeData) ? treeData : [treeData]
-}
-
 export function countQueryOf(result: FactorySiftResult, calType: number): SubEnergyCountQuery {
-  const time = result.factoryTimeData as Partial<FactoryTimeValue>
+  const time = factoryTimeOf(result)
   return {
     calType,
-    time: time.factoryCustomStartTime ?? '',
-    endTime: time.factoryCustomEndTime ?? '',
-    type: fieldText(time.timeType),
-    custom: Number(time.customTime ?? 0),
+    time: time?.factoryCustomStartTime ?? '',
+    endTime: time?.factoryCustomEndTime ?? '',
+    type: fieldText(time?.timeType),
+    custom: Number(time?.customTime ?? 0),
     meterIdList: [],
     topIdList: [],
     roomIds: [],
     roomName: [],
-    energyTreeList: rowsOf(result.treeData),
+    energyTreeList: chosenNodes(result),
   }
 }
 

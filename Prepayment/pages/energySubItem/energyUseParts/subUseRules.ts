@@ -1,6 +1,5 @@
 import { valueText } from '@/core/utils/valueText'
-import type { DateChoice } from '@/components/date-select'
-import type { FactorySiftResult } from '@/components/factory-sift'
+import { chosenDate, type FactorySiftResult } from '@/components/factory-sift'
 import { DATE_TIME_FORMAT, type Dayjs } from '@/core/dates'
 import type { SubOverviewAnswer } from '@/api/energyAnalysisRecords'
 import type { SubUseQuery } from '@/api/energyAnalysisRecords'
@@ -25,11 +24,11 @@ export interface SubUseBodies {
 export function subUseBodiesOf(result: FactorySiftResult, now: Dayjs): SubUseBodies | null {
   const row = Array.isArray(result.treeData) ? result.treeData[0] : result.treeData
   if (!row) return null
-  const choice = result.date as Partial<DateChoice>
-  const kind = SUB_USE_KINDS[String(choice.dateType ?? '')] ?? SUB_USE_KINDS.day
+  const choice = chosenDate(result)
+  const kind = SUB_USE_KINDS[String(choice?.dateType ?? '')] ?? SUB_USE_KINDS.day
   const energyTreeNodeList = [{ id: row.id, dataType: row.dataType, name: row.name, meterIdList: row.meterId, topId: row.id }]
   return {
-    overview: { dateType: kind.code, startTime: choice.date?.startTime ?? '', endTime: choice.date?.endTime ?? '', energyTreeNodeList },
+    overview: { dateType: kind.code, startTime: choice?.date.startTime ?? '', endTime: choice?.date.endTime ?? '', energyTreeNodeList },
     compare: {
       dateType: kind.code,
       startTime: now.startOf('day').format(DATE_TIME_FORMAT),

@@ -1,4 +1,4 @@
-import type { FactorySiftResult } from '@/components/factory-sift'
+import { chosenDate, type FactorySiftResult } from '@/components/factory-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { SubYoyEntry, SubYoyQuery } from '@/api/energyAnalysisRecords'
 
@@ -9,7 +9,7 @@ const MISSING = '--'
 export function subYoyQueryOf(result: FactorySiftResult, projectId: string | number): SubYoyQuery | null {
   const row = Array.isArray(result.treeData) ? result.treeData[0] : result.treeData
   if (!row) return null
-  const year = String((result.date as { date?: { date?: unknown } }).date?.date ?? '').slice(0, 4)
+  const year = String(chosenDate(result)?.date.date ?? '').slice(0, 4)
   return {
     energyTreeList: [{ ...row, topId: row.id }],
     starttime: `${year}-01-01 00:00:00`,
