@@ -9,7 +9,7 @@ import { preloadFilterDrawer } from '@/components'
 import { withPageTexts } from '@/core/language/pageTexts'
 
 export const ENTRY_PATH = '/'
-export const ENTRY_ALIAS = '/pages/login/login'
+const ENTRY_ALIAS = '/pages/login/login'
 
 const notBuiltPage: PageLoader = () => import('@/components/not-built-page').then(({ NotBuiltPage }) => ({ default: NotBuiltPage }))
 

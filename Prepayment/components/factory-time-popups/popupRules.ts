@@ -33,7 +33,7 @@ export function pickerFor(type: string, customTime: number): PeriodPicker | unde
   return customTime === 1 && ['W', 'M', 'Q', 'Y'].includes(type) ? 'range' : plain
 }
 
-export const EARLIEST_DAY = '1950-01-01'
+const EARLIEST_DAY = '1950-01-01'
 
 export interface DayBounds {
   min: Date
@@ -64,7 +64,7 @@ export function productionHours(): PickedEntry<number>[] {
 const yearRows = (years: number[]) => years.map((y) => ({ value: String(y), label: String(y) }))
 
 /** The weeks the locale numbers for `year`, as "20" + the text of "common.week". */
-export function weekColumn(year: number | string, weekText: string): PickedEntry<number>[] {
+function weekColumn(year: number | string, weekText: string): PickedEntry<number>[] {
   return weekRowsOf(getWeelys(year), weekText)
 }
 

@@ -7,7 +7,7 @@ import { fieldText } from '@/core/utils/valueText'
 const DATE_TYPES: Record<string, number> = { D: 0, W: 1, M: 2, Q: 3, Y: 4, Z: 5 }
 
 /** The period letter as the cost report's number: D 0 … Z 5, any other 0. */
-export const dateTypeOf = (letter: unknown): number => DATE_TYPES[String(letter)] ?? 0
+const dateTypeOf = (letter: unknown): number => DATE_TYPES[String(letter)] ?? 0
 
 export function costQueryOf(
   time: Partial<FactoryTimeValue>,

@@ -87,7 +87,7 @@ const UNITS: Partial<Record<PeriodLetter, 'day' | 'month' | 'quarter' | 'year'>>
 }
 
 /** The period bounds of the reverse report: whole days, months, quarters or years around the chosen ones. */
-export function reverseBounds(letter: PeriodLetter, startTime: string, endTime: string): { startTime: string; endTime: string } {
+function reverseBounds(letter: PeriodLetter, startTime: string, endTime: string): { startTime: string; endTime: string } {
   const unit = UNITS[letter] ?? 'day'
   if (!startTime || !endTime) return { startTime, endTime }
   return {

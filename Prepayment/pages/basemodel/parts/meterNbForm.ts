@@ -36,7 +36,7 @@ export const emptyNbForm = (): NbFormModel => ({
 })
 
 /** The edit page's start: the record as handed over; the classification's name from its own map. */
-export function nbFormOfRecord(row: MeterRecord): NbFormModel {
+function nbFormOfRecord(row: MeterRecord): NbFormModel {
   const nameMap = row.deviceTypeNameMap
   return {
     ...emptyNbForm(),
@@ -57,7 +57,7 @@ export function nbFormOfRecord(row: MeterRecord): NbFormModel {
   }
 }
 
-export const kindOfModel = (deviceName: unknown): InstrumentKind => (isWaterInstrument(deviceName) ? 'water' : 'electric')
+const kindOfModel = (deviceName: unknown): InstrumentKind => (isWaterInstrument(deviceName) ? 'water' : 'electric')
 
 /** State and requests of the NB instrument add and edit pages. */
 export function useNbForm(editing: boolean) {

@@ -31,7 +31,7 @@ export const emptyMeterForm = (): MeterFormModel => ({
 })
 
 /** The form filled from a list row; the address is the one the row carries as `meterId`. */
-export function meterFormOfRow(row: MeterRecord): MeterFormModel {
+function meterFormOfRow(row: MeterRecord): MeterFormModel {
   return {
     ...emptyMeterForm(),
     projectName: fieldText(row.projectName),

@@ -5,7 +5,7 @@ import { fieldText } from '@/core/utils/valueText'
 import { MAX_CHART_SERIES } from '@/components/charts-core'
 
 // a type, not an interface: a chart takes its series as plain records
-export type LineSeries = {
+type LineSeries = {
   name: string
   type: 'line'
   data: Array<string | number>
