@@ -4,13 +4,33 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 import { sharedCodeRule } from './build/pagePlacement.js'
-
-const componentFace = {
-  regex: '^@/components/[^/]+/.+\\.vue$',
-  message: "Import a shared component through its folder's index.ts ('@/components/<folder>').",
-}
+import { componentFaceRule } from './build/componentFaces.js'
 
 // The build adds each kit component's styles beside its import (build/kitStyles.ts).
+/** Imports that may go around a component folder's face, each with its reason (build/componentFaces.js). */
+const aroundFaces = [
+  {
+    importer: '\\.test\\.ts$',
+    file: '\\.fixture$',
+    reason: 'A test fixture serves the tests of other folders too; a face carries no test code into the app.',
+  },
+  {
+    importer: '\\.test\\.ts$',
+    file: '^Prepayment/components/charts-core/echartsRuntime$',
+    reason: 'Chart tests fake the chart library by its module (vi.mock) and read the fake back from it.',
+  },
+  {
+    importer: '^Prepayment/components/index\\.ts$',
+    file: '^Prepayment/components/(sifting/Sifting|sifting-item/SiftingItem)\\.vue$',
+    reason: "The start fetches the filter drawer by its files: through the faces it would wait on the shared pages' chunk.",
+  },
+  {
+    importer: '^(e2e|simulator)/',
+    file: '^Prepayment/components/(prepaid-meter/listFlags|photo-uploader/imageKind)$',
+    reason: 'Node code: the face re-exports .vue files, which Node cannot load; these files import nothing of the app.',
+  },
+]
+
 const kitStyle = {
   regex: '^vant/es/[^/]+/style',
   message: "Import the kit's component from 'vant': the build brings its styles (build/kitStyles.ts).",
@@ -88,17 +108,16 @@ export default tseslint.config(
     },
   },
   {
-    // A shared component is used through its folder's face; inside the folder, files import each other relatively.
     // Shared state is read through the store's typed face (useAppContext, appStore), never vuex's untyped useStore.
     // The bench's bare page is the framework and kit alone, built without the app's plugins.
     files: ['**/*.ts', '**/*.vue'],
     ignores: ['bench/bare/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [untypedStore], patterns: [componentFace, kitStyle] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [untypedStore], patterns: [kitStyle] }] },
   },
   {
     // The stores themselves give the typed face over vuex's own.
     files: ['Prepayment/store/**', 'RiveDUD/store/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [componentFace, kitStyle] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitStyle] }] },
   },
   {
     // Only the stores and their typed writes name an action or a mutation by text; unit tests arrange state as they need.
@@ -112,6 +131,13 @@ export default tseslint.config(
     ignores: ['Prepayment/routes/**', '**/*.test.ts'],
     plugins: { placement: { rules: { 'shared-code': sharedCodeRule } } },
     rules: { 'placement/shared-code': 'error' },
+  },
+  {
+    // A shared component folder is used through its face, for every kind of file it holds; inside the folder, files
+    // import each other relatively (build/componentFaces.js).
+    files: ['**/*.ts', '**/*.vue', '**/*.js'],
+    plugins: { faces: { rules: { 'component-face': componentFaceRule } } },
+    rules: { 'faces/component-face': ['error', { allow: aroundFaces }] },
   },
   {
     // Small files: a file past this size holds more than one thing. Data files are tables, not code.

@@ -38,7 +38,7 @@ export function transportOptions(options: Record<string, unknown>): Partial<Http
 }
 
 /** An answer whatever its status, its body read as the call asked. */
-export interface RawAnswer {
+interface RawAnswer {
   status: number
   statusText: string
   /** Header names in lower case. */
@@ -88,11 +88,6 @@ export class HttpError extends Error {
 
 export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError
-}
-
-/** True for a failure in which no answer came: a time-out, no network, a cancel. */
-export function isNoAnswerError(error: unknown): boolean {
-  return isHttpError(error) && error.response === undefined
 }
 
 export function isTimeoutError(error: unknown): boolean {

@@ -8,7 +8,7 @@ const LITERAL_NAMESPACE = 'dyamic.'
  * Fills `{name}` from the record given to `t`; every other character stays literal, so "@", "|"
  * and braces never act as message syntax. A placeholder with no value stays as written.
  */
-export function fillPlaceholders(text: string, value: (name: string) => unknown): string {
+function fillPlaceholders(text: string, value: (name: string) => unknown): string {
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     const v = value(name)
     return v === undefined || v === null ? whole : String(v)

@@ -11,7 +11,7 @@ export const CONTENT_TYPES: Record<BodyKind, string> = {
   text: 'text/plain',
 }
 
-export const MOCK_BASE_URL = '/dev-api'
+const MOCK_BASE_URL = '/dev-api'
 
 /** What every unsent call holds, in either app. */
 export interface BaseRequestConfig {

@@ -17,7 +17,7 @@ interface ModuleShape {
 }
 
 /** One namespaced module's actions and mutations, each a function of its own name and payload. */
-export type ModuleWrites<Module extends ModuleShape> = ActionWrites<NonNullable<Module['actions']>> &
+type ModuleWrites<Module extends ModuleShape> = ActionWrites<NonNullable<Module['actions']>> &
   MutationWrites<NonNullable<Module['mutations']>>
 
 /** The writes of a store's namespaced modules, under the names the store registers them by. */

@@ -34,7 +34,7 @@ export interface EnergyReportQuery {
 }
 
 /** One sub-period of a report row; `time` names the cell field too. */
-export interface PeriodEntry {
+interface PeriodEntry {
   time: string
   value?: Figure
   cost?: Figure
@@ -528,7 +528,7 @@ export interface SubYoyEntry {
   energyUnit?: string
 }
 
-export interface SubUseNode {
+interface SubUseNode {
   id: TreeNode['id']
   dataType: TreeNode['dataType']
   name: TreeNode['name']
@@ -545,7 +545,7 @@ export interface SubUseQuery {
 }
 
 /** A curve's peak of one day. */
-export interface CurvePeak {
+interface CurvePeak {
   maxValue?: unknown
   maxTime?: unknown
 }

@@ -31,7 +31,7 @@ export interface ControlButton {
 }
 
 /** The latest values of a leakage row by parameter code. */
-export type ParamValues = Record<string, unknown>
+type ParamValues = Record<string, unknown>
 
 /** A device row of the monitoring lists. */
 export interface RealtimeDeviceRow {
@@ -103,7 +103,7 @@ export interface RealtimeValue {
   [field: string]: unknown
 }
 
-export interface RealtimeValueGroup {
+interface RealtimeValueGroup {
   paramType: number | string
   nameMap?: NameMap | null
   langKey?: string

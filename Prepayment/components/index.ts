@@ -1,8 +1,8 @@
 import type { App } from 'vue'
 import { AppContentView } from './app-content-view'
 import { lazyComponent } from './lazyComponent'
-import type SiftingType from './sifting/Sifting.vue'
-import type SiftingItemType from './sifting-item/SiftingItem.vue'
+import type { Sifting as SiftingType } from './sifting'
+import type { SiftingItem as SiftingItemType } from './sifting-item'
 
 // Only list pages open the filter drawer: it loads with the first of them.
 const Sifting = lazyComponent('Sifting', () => import('./sifting/Sifting.vue'))

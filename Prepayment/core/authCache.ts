@@ -26,5 +26,3 @@ export const AuthCache = {
   getCacheUserName: (): string => read(USER_NAME_KEY),
   setCacheUserName: (account: string): void => setStorageSync(USER_NAME_KEY, asText(account)),
 }
-
-export type AuthCacheApi = typeof AuthCache

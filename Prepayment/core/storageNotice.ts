@@ -3,7 +3,7 @@ import { whenStorageRefuses } from '@platform/screen/storage'
 import { loadLocaleMessages } from '@/locales'
 import { getLocal, t } from './language'
 
-export const STORAGE_FULL_KEY = 'own.storageFull'
+const STORAGE_FULL_KEY = 'own.storageFull'
 const STORAGE_FULL_TOAST_MS = 4000
 
 /**

@@ -64,4 +64,4 @@ export function loadLocaleMessages(locale: string): Promise<void> {
 // Unit tests run without the start-up: every set is in place before the first test.
 if (import.meta.env.MODE === 'test') await Promise.all(Object.keys(builtSets).map(loadLocaleMessages))
 
-export type { MessageSet, LocaleMessagesRecord }
+export type { LocaleMessagesRecord }

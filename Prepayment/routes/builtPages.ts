@@ -11,7 +11,7 @@ export type PageLoader = RouteRow['component']
 const pageFiles = import.meta.glob(['../pages/**/*.vue', '!../pages/**/*Parts/**', '!../pages/**/parts/**'])
 
 /** The route path a page file serves: "../pages/login/register.vue" serves "/pages/login/register". */
-export function routePathOfFile(file: string): string {
+function routePathOfFile(file: string): string {
   return file.replace(/^\.\.\//, '/').replace(/\.vue$/, '')
 }
 

@@ -9,9 +9,9 @@ import { preloadFilterDrawer } from '@/components'
 import { withPageTexts } from '@/core/language/pageTexts'
 
 export const ENTRY_PATH = '/'
-export const ENTRY_ALIAS = '/pages/login/login'
+const ENTRY_ALIAS = '/pages/login/login'
 
-const notBuiltPage: PageLoader = () => import('@/components/not-built-page/NotBuiltPage.vue')
+const notBuiltPage: PageLoader = () => import('@/components/not-built-page').then(({ NotBuiltPage }) => ({ default: NotBuiltPage }))
 
 /** The loader of the first of `paths` that has a page file; the not-built page when none has. */
 function pageLoader(...paths: string[]): PageLoader {

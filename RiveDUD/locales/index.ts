@@ -1,8 +1,6 @@
 import { reactive } from 'vue'
 import { SHOWN_SETS } from './shownSets'
 import type { MessageSet } from './tables/difference'
-
-export type { MessageSet }
 export type LocaleMessagesRecord = Record<string, MessageSet>
 
 /** Each locale's set in a chunk of its own: a start loads only the one it shows. */

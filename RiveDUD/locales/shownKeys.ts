@@ -1,7 +1,7 @@
 import type { MessageSet } from './tables/difference'
 
 /** Keys outside `riveDud` that the screens of this app look up. */
-export const SHOWN_KEYS: readonly string[] = [
+const SHOWN_KEYS: readonly string[] = [
   'app.loading',
   'app.loadmore',
   'app.nomore',

@@ -25,7 +25,7 @@ function asNumber(value: unknown): number {
 const isRealNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 
 /** Two decimals, halves away from zero, trailing zeros dropped: 1.50 → "1.5", 2.00 → "2". */
-export function shortForm(value: number): string {
+function shortForm(value: number): string {
   const rounded = (Math.sign(value) * Math.round(Math.abs(value) * 100 + Number.EPSILON * 100)) / 100
   return String(Number(rounded.toFixed(2)))
 }

@@ -5,7 +5,7 @@ import { PlatformProbe } from '../../common/platformProbe'
 import { homeConfig } from '../core/settings'
 import { WEATHER_PLACEHOLDER, parseWeatherInfo, weatherAddress, weatherFromAnswer, weatherIconOf, type WeatherAnswer } from './weather'
 
-export const WEATHER_ASK_DELAY_MS = 1000
+const WEATHER_ASK_DELAY_MS = 1000
 
 type WeatherGlobal = { getWeather?: (text: string) => void }
 

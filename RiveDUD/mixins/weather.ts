@@ -55,7 +55,7 @@ export function weatherIconOf(id: string): string {
   return `${ICON_DIR}${DAY_ICONS[id] ?? 'clearSky'}.png`
 }
 
-export const celsius = (kelvin: unknown): string => (typeof kelvin === 'number' ? (kelvin - 273.15).toFixed(1) : '--')
+const celsius = (kelvin: unknown): string => (typeof kelvin === 'number' ? (kelvin - 273.15).toFixed(1) : '--')
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -83,7 +83,7 @@ export function weatherFromAnswer(answer: WeatherAnswer): WeatherState {
   }
 }
 
-export const weatherLang = (language: string) => (language === 'zh-CN' ? 'zh_cn' : 'en')
+const weatherLang = (language: string) => (language === 'zh-CN' ? 'zh_cn' : 'en')
 
 /** The host's text as a record, or null when it is none. */
 export function parseWeatherInfo(text: unknown): NativeWeatherInfo | null {

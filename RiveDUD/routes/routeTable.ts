@@ -3,7 +3,7 @@ import type { PageStyle, RouteRow } from '@platform/screen/types'
 import { chartRuntime, type ChartKind } from '../components/home-chart/chartKinds'
 
 /** Every screen draws its own bar. */
-export const PAGE_STYLE: PageStyle = {
+const PAGE_STYLE: PageStyle = {
   navigationStyle: 'custom',
   navigationBarTextStyle: 'black',
   navigationBarBackgroundColor: '#F8F8F8',
@@ -53,6 +53,3 @@ export const HOME_ROUTES: (RouteRow & { title: string })[] = [
   { ...row('/choose-location', ''), name: 'choose-location', component: () => import('./LocationPage.vue') },
   { ...row('/open-location', ''), name: 'open-location', component: () => import('./LocationPage.vue') },
 ]
-
-/** Paths the host may name as the first page. */
-export const START_ROUTES: readonly string[] = HOME_ROUTES.map((r) => r.path)

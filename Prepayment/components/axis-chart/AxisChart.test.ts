@@ -8,7 +8,7 @@ vi.mock('../charts-core/echartsRuntime', async () => (await import('../charts-co
 const runtime = (await import('../charts-core/echartsRuntime')) as unknown as FakeChartRuntime
 const { default: AxisChart } = await import('./AxisChart.vue')
 // The library has come before these charts are drawn; a draw that waits for it is tested with the canvas.
-await (await import('../charts-core/useChartCanvas')).loadChartLibrary()
+await (await import('@/components/charts-core')).loadChartLibrary()
 
 type Props = InstanceType<typeof AxisChart>['$props']
 type Chart = VueWrapper<InstanceType<typeof AxisChart>>

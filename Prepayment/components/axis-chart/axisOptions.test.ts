@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_BAR_COLORS, DEFAULT_LINE_COLORS, DEFAULT_PIE_COLORS } from '../charts-core/palettes'
+import { DEFAULT_BAR_COLORS, DEFAULT_LINE_COLORS, DEFAULT_PIE_COLORS } from '@/components/charts-core'
 import { pick } from '../charts-core/chartTest.fixture'
 import { buildAxisChart, twoDecimalMax } from './axisOptions'
 import type { AxisChartInput } from './types'

@@ -1,6 +1,15 @@
-import { axisTooltip, categoryXAxis, legendLines, plotArea, plotTopUnder, seriesOrSingle, wrappingLegend } from '../charts-core/axisParts'
-import type { AxisChartOption, YAxisRecord } from '../charts-core/chartTypes'
-import { paletteFor } from '../charts-core/palettes'
+import {
+  axisTooltip,
+  categoryXAxis,
+  legendLines,
+  plotArea,
+  plotTopUnder,
+  seriesOrSingle,
+  wrappingLegend,
+  type AxisChartOption,
+  type YAxisRecord,
+  paletteFor,
+} from '@/components/charts-core'
 import type { AxisChartInput } from './types'
 
 const LEGEND_PADDING = [0, 50, 0, 0]
@@ -13,12 +22,12 @@ export function twoDecimalMax({ max }: Extent): number | undefined {
   return Number.isFinite(max) ? Number(max.toFixed(2)) : undefined
 }
 
-export function axisPalette(input: AxisChartInput): string[] {
+function axisPalette(input: AxisChartInput): string[] {
   const palettes = { line: input.lineColor, bar: input.barColor, pie: input.pieOptionsColor, custom: input.chartcolor }
   return paletteFor(input.type, palettes, input.palette)
 }
 
-export function valueAxis(input: AxisChartInput): YAxisRecord {
+function valueAxis(input: AxisChartInput): YAxisRecord {
   // The top of the axis is the data maximum, mostly just above a tick: its label would be drawn
   // over that tick's, so it is left out (the tooltip tells the value), and so is its grid line,
   // which without a label reads as a stray line over the last tick.

@@ -1,4 +1,4 @@
-import type { AxisDrawInput } from '../charts-core/chartTypes'
+import type { AxisDrawInput } from '@/components/charts-core'
 
 /** Everything one draw of `AxisChart` is built from. */
 export interface AxisChartInput extends AxisDrawInput {

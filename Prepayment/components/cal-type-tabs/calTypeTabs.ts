@@ -10,7 +10,7 @@ export interface CalTypeTab {
 const LABELS = ['energy.energyConsumption', 'energy.comprehensiveEnergyConsumption', 'energy.CO2Emissions'] as const
 
 /** Units a page starts from: set A ("kW·h", "kgce", "kg") or set B ("kWh", "tce", "t"). */
-export const StartingUnits = {
+const StartingUnits = {
   A: ['kW·h', 'kgce', 'kg'],
   B: ['kWh', 'tce', 't'],
 } as const

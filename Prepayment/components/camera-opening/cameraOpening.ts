@@ -4,13 +4,13 @@ import { NativeBridge } from '@/core/bridge'
 import type { PageResult } from '@/core/utils/paging'
 import { idText } from '@/core/utils/valueText'
 
-export const LIVE_VIEW = '/pages/videoMonitor/lCVideo'
+const LIVE_VIEW = '/pages/videoMonitor/lCVideo'
 
 /** Brand 2, as a number or as text, plays in the app's own live view; every other brand plays in the host. */
-export const playsInApp = (row: VideoChannel) => idText(row.videoBrand) === '2'
+const playsInApp = (row: VideoChannel) => idText(row.videoBrand) === '2'
 
 /** What the host's player needs, and nothing else of the row. */
-export function hostRecord(row: VideoChannel) {
+function hostRecord(row: VideoChannel) {
   const { accessToken, videoBrand, videoKey, videoName, videoSecret, videoToken, deviceSerial, channelNo } = row
   return { accessToken, videoBrand, videoKey, videoName, videoSecret, videoToken, deviceSerial, channelNo }
 }

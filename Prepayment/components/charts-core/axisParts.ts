@@ -3,7 +3,7 @@ import { MAX_CHART_SERIES } from './boundedPoints'
 import type { CategoryLabel, SeriesRecord } from './chartTypes'
 
 /** Lifts the tooltip onto a compositing layer of its own, so it is not drawn under the web view's native layers. */
-export const TOOLTIP_LAYER_CSS = 'transform: translateZ(0);'
+const TOOLTIP_LAYER_CSS = 'transform: translateZ(0);'
 
 export function axisTooltip(trigger: 'axis' | 'item' | string, formatter?: string): TooltipComponentOption {
   const tooltip: TooltipComponentOption = { trigger: trigger as TooltipComponentOption['trigger'], extraCssText: TOOLTIP_LAYER_CSS }

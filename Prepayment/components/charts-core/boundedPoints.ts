@@ -3,7 +3,7 @@ import type { ChartOption } from './chartTypes'
 import { recordsOf, ROUND_KINDS, type OptionRecord } from './optionParts'
 
 /** The most points of one category axis a chart draws at once; a longer answer is thinned to this. */
-export const MAX_CHART_POINTS = 500
+const MAX_CHART_POINTS = 500
 
 /**
  * The most points a chart draws over all its series along the axis: a chart of many lines draws
@@ -64,7 +64,7 @@ export function keptPositions(values: readonly unknown[], max: number = MAX_CHAR
 }
 
 /** The most points along its axis that a chart of `lines` lines draws. */
-export const pointsPerLine = (lines: number, max: number = MAX_CHART_POINTS): number =>
+const pointsPerLine = (lines: number, max: number = MAX_CHART_POINTS): number =>
   Math.min(max, Math.max(MIN_LINE_POINTS, Math.floor(MAX_DRAWN_POINTS / Math.max(1, lines))))
 
 /**

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 
 const { ChoicePicker } = await import('./index')
-const { FIELD_LABEL } = await import('@/components/sifting-item/fieldLabel')
+const { FIELD_LABEL } = await import('@/components/sifting-item')
 
 const global = { mocks: { $t: (key: string) => key }, stubs: { teleport: true } }
 const settle = () => new Promise((r) => setTimeout(r))

@@ -5,7 +5,7 @@ import { setStorageSync } from '@platform/screen/storage'
 import type { DateModel, DateSelectApi } from './types'
 
 const { default: DateSelect } = await import('./DateSelect.vue')
-const { default: USelects } = await import('../u-selects/USelects.vue')
+const { USelects } = await import('@/components/u-selects')
 const { Calendar, DatePicker } = await import('vant')
 
 function at(time: string, locale = 'en-US') {

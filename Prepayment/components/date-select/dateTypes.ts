@@ -18,7 +18,7 @@ export function dateTypeOf(type: string): DateTypeEntry | undefined {
 }
 
 /** The week that starts on `start`, as a week list row. */
-export function weekEntryOf(start: string): WeekEntry {
+function weekEntryOf(start: string): WeekEntry {
   const first = weekStart(start)
   const weaklyNum = weekOrdinal(first)
   return {

@@ -1,5 +1,5 @@
 /** The type words of the date types, in table order. */
-export type DateTypeWord = 'day' | 'week' | 'month' | 'quarter' | 'year' | 'minutes' | 'customize'
+type DateTypeWord = 'day' | 'week' | 'month' | 'quarter' | 'year' | 'minutes' | 'customize'
 
 /** One row of `allDateTypes`; `label` is set once a type popup has offered the row. */
 export interface DateTypeEntry {

@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onMounted, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { setStorageSync } from '@platform/screen/storage'
-import type { DateChoice, DateSelectApi } from '../date-select/types'
-import type { DateTypeSelectApi } from '../date-type-select/types'
+import type { DateChoice, DateSelectApi } from '@/components/date-select'
+import type { DateTypeSelectApi } from '@/components/date-type-select'
 
 const { default: DateTypeInput } = await import('./DateTypeInput.vue')
-const { default: DateTypeSelect } = await import('../date-type-select/DateTypeSelect.vue')
-const { default: DateSelect } = await import('../date-select/DateSelect.vue')
-const { default: USelects } = await import('../u-selects/USelects.vue')
+const { DateTypeSelect } = await import('@/components/date-type-select')
+const { DateSelect } = await import('@/components/date-select')
+const { USelects } = await import('@/components/u-selects')
 
 interface RowApi {
   dateType: string

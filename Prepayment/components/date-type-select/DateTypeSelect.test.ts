@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { DateTypeEntry } from '../date-select/types'
+import type { DateTypeEntry } from '@/components/date-select'
 import type { DateTypeSelectApi } from './types'
 
 const { default: DateTypeSelect } = await import('./DateTypeSelect.vue')

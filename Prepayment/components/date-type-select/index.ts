@@ -1,5 +1,4 @@
 import DateTypeSelect from './DateTypeSelect.vue'
 
 export { DateTypeSelect }
-export { labelledTypes } from './labelledTypes'
-export type { DateTypeCallback, DateTypeSelectApi } from './types'
+export type { DateTypeSelectApi } from './types'

@@ -1,6 +1,5 @@
 import { t } from '@/core/language'
-import { dateTypeOf } from '../date-select/dateTypes'
-import type { DateTypeEntry } from '../date-select/types'
+import { dateTypeOf, type DateTypeEntry } from '@/components/date-select'
 
 /** The table rows of `types`, in their order, each with its text in the current locale; unknown words drop out. */
 export function labelledTypes(types: readonly string[]): DateTypeEntry[] {

@@ -1,4 +1,4 @@
-import type { DateTypeEntry } from '../date-select/types'
+import type { DateTypeEntry } from '@/components/date-select'
 
 /** Receives the date type chosen in the popup. */
 export type DateTypeCallback = (entry: DateTypeEntry) => void

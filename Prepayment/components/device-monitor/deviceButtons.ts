@@ -4,7 +4,7 @@ import type { ControlButton, MeterControlCommand, RealtimeDeviceRow } from './ty
 import { fieldText, numberOf } from '@/core/utils/valueText'
 
 /** Button codes that name a page of the device, never a command. */
-export const PAGE_CODES = ['TimeControl', 'ParamSetting', 'PolicySetting', 'EcIdSetting', 'SunriseSetting'] as const
+const PAGE_CODES = ['TimeControl', 'ParamSetting', 'PolicySetting', 'EcIdSetting', 'SunriseSetting'] as const
 export type PageCode = (typeof PAGE_CODES)[number]
 
 /** The pages both device lists open from a row. */

@@ -3,22 +3,10 @@
 // would join to the home's start.
 import './devicePage.css'
 export { default as DeviceCard, type CardLine } from './DeviceCard.vue'
-export {
-  buttonAction,
-  commandOf,
-  detailOf,
-  enabledByState,
-  handleBtn,
-  LIST_PAGES,
-  PAGE_CODES,
-  pageOfCode,
-  prepareButtons,
-  type ButtonAction,
-  type PageCode,
-} from './deviceButtons'
-export { MISSING_VALUE, stateTagOf, type StateTag } from './deviceState'
+export { buttonAction, detailOf, handleBtn, LIST_PAGES, pageOfCode, prepareButtons, type PageCode } from './deviceButtons'
+export { MISSING_VALUE, stateTagOf } from './deviceState'
 export { energyIconOf, GENERIC_ICON } from './energyIcons'
-export { curveOf, EMPTY_CURVE, type CurveChart } from '@/components/history-curve/historyCurve'
-export { useDeviceCommands, type DeviceCommandOptions } from './useDeviceCommands'
+export { curveOf, EMPTY_CURVE, type CurveChart } from '@/components/history-curve'
+export { useDeviceCommands } from './useDeviceCommands'
 export { MonitorApi } from '@/api/monitorApi'
 export type * from './types'

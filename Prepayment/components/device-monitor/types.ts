@@ -2,12 +2,9 @@
 export type {
   BigParamGroup,
   ControlButton,
-  CurveParam,
   HistoryCurveSet,
   MeterControlCommand,
-  ParamValues,
   RealtimeDeviceRow,
   RealtimeValue,
-  RealtimeValueGroup,
   RealtimeValueSet,
 } from '@/api/monitorRecords'

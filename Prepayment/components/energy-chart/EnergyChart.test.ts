@@ -6,7 +6,7 @@ vi.mock('../charts-core/echartsRuntime', async () => (await import('../charts-co
 
 const runtime = (await import('../charts-core/echartsRuntime')) as unknown as FakeChartRuntime
 // pies and gauges draw in the task they are asked in once their file has come, as the charts here expect
-await (await import('../charts-core/useChartCanvas')).loadChartPart('round')
+await (await import('@/components/charts-core')).loadChartPart('round')
 const { default: EnergyChart } = await import('./EnergyChart.vue')
 
 type Props = InstanceType<typeof EnergyChart>['$props']

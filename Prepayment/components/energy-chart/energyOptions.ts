@@ -7,18 +7,19 @@ import {
   plotTopUnder,
   seriesOrSingle,
   wrappingLegend,
-} from '../charts-core/axisParts'
-import type { AxisChartOption, ChartOption } from '../charts-core/chartTypes'
-import { paletteFor } from '../charts-core/palettes'
+  type AxisChartOption,
+  type ChartOption,
+  paletteFor,
+} from '@/components/charts-core'
 import type { EnergyChartInput } from './types'
 
 /** The palette of a draw: the one of the chart kind, or the current one for a gauge. */
-export function energyPalette(input: EnergyChartInput): string[] {
+function energyPalette(input: EnergyChartInput): string[] {
   const palettes = { line: input.lineColor, bar: input.barColor, pie: input.pieOptionsColor, custom: input.chartcolor }
   return paletteFor(input.chartType, palettes, input.palette)
 }
 
-export function gaugeOption(input: EnergyChartInput): ChartOption {
+function gaugeOption(input: EnergyChartInput): ChartOption {
   return {
     tooltip: { formatter: '{a} <br/>{b} : {c}%' },
     series: [
@@ -36,7 +37,7 @@ export function gaugeOption(input: EnergyChartInput): ChartOption {
   }
 }
 
-export function pieOption(input: EnergyChartInput, palette: string[]): ChartOption {
+function pieOption(input: EnergyChartInput, palette: string[]): ChartOption {
   const total = input.pieTotal
   return {
     color: palette,
@@ -63,7 +64,7 @@ function valueAxisMin(input: EnergyChartInput) {
   return input.minFrom0 ? 0 : 'dataMin'
 }
 
-export function axisOption(input: EnergyChartInput, palette: string[]): AxisChartOption {
+function axisOption(input: EnergyChartInput, palette: string[]): AxisChartOption {
   return {
     tooltip: axisTooltip('axis'),
     color: palette,

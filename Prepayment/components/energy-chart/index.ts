@@ -1,5 +1,4 @@
 import EnergyChart from './EnergyChart.vue'
 
 export { EnergyChart }
-export { axisOption, buildEnergyChart, energyPalette, gaugeOption, pieOption } from './energyOptions'
-export type { EnergyChartData, EnergyChartInput, EnergyChartType } from './types'
+export type { EnergyChartData } from './types'

@@ -1,7 +1,7 @@
-import type { AxisDrawInput, CategoryLabel, SeriesRecord, YAxisRecord } from '../charts-core/chartTypes'
+import type { AxisDrawInput, CategoryLabel, SeriesRecord, YAxisRecord } from '@/components/charts-core'
 
 /** "custom" colours by `chartcolor`; "gauge" keeps the palette it has. */
-export type EnergyChartType = 'line' | 'bar' | 'pie' | 'gauge' | 'custom'
+type EnergyChartType = 'line' | 'bar' | 'pie' | 'gauge' | 'custom'
 
 /** Everything one draw of `EnergyChart` is built from: its state and the properties read at each draw. */
 export interface EnergyChartInput extends AxisDrawInput {

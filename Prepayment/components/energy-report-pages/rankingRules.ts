@@ -1,7 +1,7 @@
 import { unlessNotFinite } from '@/core/utils/valueText'
 import type { EnergyType } from '@/api/energyTypeApi'
 import { chosenEnergyType, type FactorySiftResult, zentTimeOf } from '@/components/factory-sift'
-import { rankingUnit } from '@/components/cal-type-tabs/calTypeTabs'
+import { rankingUnit } from '@/components/cal-type-tabs'
 import { energyCodeOf } from './reportBodies'
 import { energyTreeRefsOf, treeRowsOf } from './reportRecords'
 import type { RankQuery } from '@/api/energyAnalysisRecords'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { cellOf, endOfDay, energyTreeRefsOf, localName, reportColumns, rowCells, totalOf, totalsRow } from './reportRecords'
-import { calTypeTabs, firstUnitRule, rankingUnit, threeUnitRule } from '@/components/cal-type-tabs/calTypeTabs'
+import { calTypeTabs, firstUnitRule, rankingUnit, threeUnitRule } from '@/components/cal-type-tabs'
 
 const NAME = JSON.stringify({ 'en-US': 'Library', 'zh-CN': '图书馆' })
 

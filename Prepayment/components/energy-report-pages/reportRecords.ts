@@ -26,11 +26,6 @@ export function endOfDay(time: string): string {
   return dayjs(time).endOf('day').format(DATE_TIME_FORMAT)
 }
 
-/** The first second of the calendar day that holds `time`. */
-export function startOfDay(time: string): string {
-  return dayjs(time).startOf('day').format(DATE_TIME_FORMAT)
-}
-
 /** The totals a page shows before any answer, or when an answer brings no `list`. */
 export function emptyTotal(): EnergyReportTotal {
   return { list: [], sum: MISSING }

@@ -10,7 +10,7 @@ import { fieldText } from '@/core/utils/valueText'
 type Translate = (key: string) => string
 
 /** The chosen year ("YYYY") of a filter whose date row offers years only. */
-export function chosenYearOf(result: FactorySiftResult): string {
+function chosenYearOf(result: FactorySiftResult): string {
   return fieldText(chosenDate(result)?.date.date)
 }
 
@@ -64,7 +64,7 @@ function decimalsOf(value: unknown): number {
  * `current` − `last` exactly as far as their own decimals go, with no rounding of its own and
  * without the binary remainders of a plain subtraction (476.84 − 128.23 is 348.61).
  */
-export function exactDifference(current: unknown, last: unknown): number {
+function exactDifference(current: unknown, last: unknown): number {
   const places = Math.max(decimalsOf(current), decimalsOf(last))
   if (!(places <= 15)) return Number(current) - Number(last)
   const scale = 10 ** places

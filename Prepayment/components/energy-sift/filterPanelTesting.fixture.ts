@@ -31,7 +31,7 @@ export const SiftingStub = defineComponent({
 export const drawerLoaded = () => new Promise((resolve) => setTimeout(resolve, 10))
 
 /** 10:20:30 on Friday 15 March 2024, local time. */
-export const FIXED_NOW = new Date(2024, 2, 15, 10, 20, 30)
+const FIXED_NOW = new Date(2024, 2, 15, 10, 20, 30)
 
 /**
  * One simulator for the file, the operator signed in with project 1 current, and the clock fixed at

@@ -27,7 +27,7 @@ export function dayPeriod(day: Dayjs): Period {
 }
 
 /** Monday of ISO week `week` of ISO week-year `year`. */
-export function isoWeekMonday(year: number, week: number): Dayjs {
+function isoWeekMonday(year: number, week: number): Dayjs {
   const jan4 = dayjs(`${year}-01-04`)
   return jan4.subtract(jan4.isoWeekday() - 1, 'day').add(week - 1, 'week')
 }
@@ -43,7 +43,7 @@ export function isoWeekPeriod(year: number, week: number): Period {
 }
 
 /** The ISO week holding `day`. */
-export function weekPeriodOf(day: Dayjs): Period {
+function weekPeriodOf(day: Dayjs): Period {
   return isoWeekPeriod(day.isoWeekYear(), day.isoWeek())
 }
 

@@ -1,4 +1,3 @@
 import EnergyTopTreeSelect from './EnergyTopTreeSelect.vue'
 
 export { EnergyTopTreeSelect }
-export { chosenIds, isCleared } from './choice'

@@ -1,8 +1,7 @@
 import EnergyTreeSelect from './EnergyTreeSelect.vue'
 
 export { EnergyTreeSelect }
-export { nestTreeRows, isIndexKey } from './treeNesting'
-export { defaultSelection, selectedRows, subtreeIds, toOptions } from './treeOptions'
-export { energyTreeCall, iconTreeCall, requestOf, type TreeCall } from './treeRequest'
+export { nestTreeRows } from './treeNesting'
+export { selectedRows, subtreeIds } from './treeOptions'
 export { useProjectTree } from './projectTreeState'
 export type { TreeOption, TreeSelection, UpdateTree } from './types'

@@ -1,7 +1,7 @@
 import type { ApiRequestConfig } from '@/core/http'
 
 /** A call the components made, with its path as written in the request module. */
-export interface SentCall {
+interface SentCall {
   method: string
   path: string
   params: unknown
@@ -14,7 +14,7 @@ type Answer = { data: unknown } | { fail: true } | { later: Promise<unknown> }
  * Stands in for the request executor in component tests: answers by path, each scripted answer
  * once and in order; when all have been used, the last one serves every later call.
  */
-export function createTreeBackend() {
+function createTreeBackend() {
   const calls: SentCall[] = []
   const answers = new Map<string, Array<{ answer: Answer; used: boolean }>>()
 

@@ -1,17 +1,4 @@
-export { createEventBus, EventBus } from './eventBus'
-export { onBus, type BusListeners } from './onBus'
-export { busOf, useBus } from './pageBus'
-export type {
-  BusEventName,
-  BusEvents,
-  BusHandler,
-  CalendarDay,
-  CalendarRange,
-  EventHub,
-  FactoryTimeEvents,
-  PickedEntry,
-  ShiftEntry,
-  ShiftEvents,
-  TimeChoice,
-  ZentTimeEvents,
-} from './types'
+export { EventBus } from './eventBus'
+export { onBus } from './onBus'
+export { useBus } from './pageBus'
+export type { CalendarRange, EventHub, PickedEntry, ShiftEntry, TimeChoice } from './types'

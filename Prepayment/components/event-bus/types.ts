@@ -7,7 +7,7 @@ export interface PickedEntry<V = unknown> {
 }
 
 /** Result of a calendar in single-day mode. */
-export interface CalendarDay {
+interface CalendarDay {
   /** "YYYY-MM-DD" */
   result: string
 }
@@ -29,7 +29,7 @@ export interface TimeChoice {
 }
 
 /** Events between `FactoryTimeRange` and `FactoryTimePopups`, with their payloads. */
-export interface FactoryTimeEvents {
+interface FactoryTimeEvents {
   dateSelectClickShow: true
   sepcificDateShow: string
   customStartTimeShowClick: true
@@ -50,7 +50,7 @@ export interface FactoryTimeEvents {
 }
 
 /** Events between `ZentTimeRange` and `ZentTimePopups`; their names end in "s". */
-export interface ZentTimeEvents {
+interface ZentTimeEvents {
   dateSelectClickShows: true
   sepcificDateShows: string
   customStartTimeShowClicks: true
@@ -65,7 +65,7 @@ export interface ZentTimeEvents {
 }
 
 /** Events between `ShiftInput`, `ShiftSelect` and `FactoryTimeRange`. */
-export interface ShiftEvents {
+interface ShiftEvents {
   shiftShowClick: true
   shiftList: ShiftEntry[]
   shiftConfirm: PickedEntry[]

@@ -11,7 +11,7 @@ const { default: FactoryEnergySift } = await import('./FactoryEnergySift.vue')
 const { FactoryTree } = await import('@/components/factory-tree')
 const { TreeSelectControl } = await import('@/components/tree-select-control')
 const { USelects } = await import('@/components/u-selects')
-const { default: SiftingItem } = await import('@/components/sifting-item/SiftingItem.vue')
+const { SiftingItem } = await import('@/components/sifting-item')
 const { Calendar } = await import('vant')
 
 const backend = useSimulatedBackend()

@@ -1,4 +1,4 @@
 import FactoryEnergySift from './FactoryEnergySift.vue'
 
 export { FactoryEnergySift }
-export type { FactoryEnergySiftProps, FactoryEnergySiftResult } from './types'
+export type { FactoryEnergySiftResult } from './types'

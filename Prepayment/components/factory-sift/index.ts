@@ -2,6 +2,5 @@ import FactorySift from './FactorySift.vue'
 
 export { FactorySift }
 export { chosenDate, chosenEnergyType, chosenLoop, chosenNode, chosenNodes, chosenTreeType, factoryTimeOf, zentTimeOf } from './readers'
-export type { DeclaredFields } from './readers'
-export { dayRangeOf, energyTreeListOf, loopQueryOf } from './rules'
-export type { DayRange, FactorySiftProps, FactorySiftResult, LoopRow } from './types'
+export { dayRangeOf, energyTreeListOf } from './rules'
+export type { FactorySiftProps, FactorySiftResult } from './types'

@@ -1,4 +1,4 @@
 import FactoryTimePopups from './FactoryTimePopups.vue'
 
 export { FactoryTimePopups }
-export type { FactoryDateTypeOption, FactoryDateTypeWord, FactoryTimePopupsProps } from './types'
+export { monthOrYearChoice, quarterPicker, weekPicker, weeksOfYear, monthWheelsOn, openBounds } from './popupRules'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setStorageSync } from '@platform/screen/storage'
-import { currentPeriodOf, weekOf } from '@/components/factory-time-range/periodRules'
+import { currentPeriodOf, weekOf } from '@/components/factory-time-range'
 import { DAY_FORMAT, dayjs } from '@/core/dates'
 import {
   dateTypeOptions,

@@ -1,10 +1,8 @@
 import type { PickedEntry, TimeChoice } from '@/components/event-bus'
 import type { ColumnChange } from '@/components/u-selects'
-import { weeksAfterTurn } from '@/components/period-sheets/weekWheels'
-import { getWeelys } from '@/components/date-select/dateTypes'
-import { weekPickerState, quarterPickerState } from '@/components/date-select/periods'
-import { addUnits, type PeriodUnit } from '@/components/factory-time-range/periodRules'
-import type { FactoryDateTypeId } from '@/components/factory-time-range/types'
+import { weeksAfterTurn } from '@/components/period-sheets'
+import { getWeelys, weekPickerState, quarterPickerState } from '@/components/date-select'
+import { addUnits, type PeriodUnit, type FactoryDateTypeId } from '@/components/factory-time-range'
 import { dayjs, type Dayjs } from '@/core/dates'
 import type { FactoryDateTypeOption } from './types'
 
@@ -35,7 +33,7 @@ export function pickerFor(type: string, customTime: number): PeriodPicker | unde
   return customTime === 1 && ['W', 'M', 'Q', 'Y'].includes(type) ? 'range' : plain
 }
 
-export const EARLIEST_DAY = '1950-01-01'
+const EARLIEST_DAY = '1950-01-01'
 
 export interface DayBounds {
   min: Date
@@ -66,7 +64,7 @@ export function productionHours(): PickedEntry<number>[] {
 const yearRows = (years: number[]) => years.map((y) => ({ value: String(y), label: String(y) }))
 
 /** The weeks the locale numbers for `year`, as "20" + the text of "common.week". */
-export function weekColumn(year: number | string, weekText: string): PickedEntry<number>[] {
+function weekColumn(year: number | string, weekText: string): PickedEntry<number>[] {
   return weekRowsOf(getWeelys(year), weekText)
 }
 

@@ -14,10 +14,10 @@ for (const style of ['calendar', 'date-picker', 'popup', 'picker', 'search', 'ic
 }
 
 const { default: FactoryTimeRange } = await import('./FactoryTimeRange.vue')
-const { default: FactoryTimePopups } = await import('@/components/factory-time-popups/FactoryTimePopups.vue')
-const { default: ShiftInput } = await import('@/components/shift-input/ShiftInput.vue')
-const { default: ShiftSelect } = await import('@/components/shift-select/ShiftSelect.vue')
-const { default: USelects } = await import('@/components/u-selects/USelects.vue')
+const { FactoryTimePopups } = await import('@/components/factory-time-popups')
+const { ShiftInput } = await import('@/components/shift-input')
+const { ShiftSelect } = await import('@/components/shift-select')
+const { USelects } = await import('@/components/u-selects')
 const { Calendar, DatePicker, Radio } = await import('vant')
 const { showToast } = await import('@platform/screen/feedback')
 

@@ -1,4 +1,6 @@
 import FactoryTimeRange from './FactoryTimeRange.vue'
 
 export { FactoryTimeRange }
-export type { FactoryDateTypeId, FactoryTimeRangeApi, FactoryTimeRangeProps, FactoryTimeValue } from './types'
+export type { FactoryDateTypeId, FactoryTimeRangeApi, FactoryTimeValue } from './types'
+export { currentPeriodOf, weekOf, addUnits, dayOf, endOfDay, monthOf, quarterOf, startOfDay, yearOf } from './periodRules'
+export type { PeriodUnit, Period, PlainPeriodType } from './periodRules'

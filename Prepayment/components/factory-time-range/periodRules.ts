@@ -1,6 +1,5 @@
 import { DATE_TIME_FORMAT, DAY_FORMAT, dayjs, syncDateLocale, weekNumber, weekNumberingYear, type Dayjs } from '@/core/dates'
-import { getWeelys } from '@/components/date-select/dateTypes'
-import { quarterPeriod, weekPeriod } from '@/components/date-select/periods'
+import { getWeelys, quarterPeriod, weekPeriod } from '@/components/date-select'
 
 /** One chosen period: the text shown in the period field, and its first and last second. */
 export interface Period {

@@ -12,14 +12,6 @@ export interface FactoryTimeValue {
   customTime: number
 }
 
-/** Properties of `factory-time-vue`. */
-export interface FactoryTimeRangeProps {
-  /** Shows the shift field and loads the shifts when created (spelled so). */
-  shfitShow?: boolean
-  /** The tree node whose shifts are loaded; every change loads them again. */
-  topId?: string | number
-}
-
 /** What a `factory-time-vue` offers its panel through a template ref. */
 export interface FactoryTimeRangeApi {
   getTime(): FactoryTimeValue

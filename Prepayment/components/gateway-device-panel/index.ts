@@ -1,2 +1,1 @@
 export { default as GatewayDevicePanel } from './GatewayDevicePanel.vue'
-export type { DevicePageRoutes } from './types'

@@ -24,11 +24,6 @@ export function setGridLanguage(locale: string = getLocal()): GridLanguage {
   return wanted
 }
 
-/** The language last set, or null while no page has set one. */
-export function gridLanguage(): GridLanguage | null {
-  return wanted
-}
-
 /** Called by the grid module as it loads: how to put its texts into a language. */
 export function onGridLanguage(applier: Apply): void {
   apply = applier

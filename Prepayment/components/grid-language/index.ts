@@ -1,1 +1,1 @@
-export { gridLanguage, gridLanguageOf, onGridLanguage, setGridLanguage, type GridLanguage } from './gridLanguage'
+export { onGridLanguage, setGridLanguage, type GridLanguage } from './gridLanguage'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { TableColumn } from '@/components/report-table/types'
+import type { TableColumn } from '@/components/report-table'
 import { groupedColumns } from './groupedColumns'
 
 describe('GroupedReportTable header tree', () => {

@@ -1,5 +1,4 @@
-import { pinning } from '@/components/report-table/columns'
-import type { GridColumn, TableColumn } from '@/components/report-table/types'
+import { pinning, type GridColumn, type TableColumn } from '@/components/report-table'
 
 const column = (c: TableColumn): GridColumn => ({ field: c.key, title: c.label, width: c.width })
 

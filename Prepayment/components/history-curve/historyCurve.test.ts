@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MAX_CHART_SERIES, MAX_DRAWN_POINTS, boundedPoints } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES, MAX_DRAWN_POINTS, boundedPoints } from '@/components/charts-core'
 import { curveOf } from './historyCurve'
 
 const set = {

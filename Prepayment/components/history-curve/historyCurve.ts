@@ -1,5 +1,5 @@
 import type { HistoryCurveSet } from '@/api/monitorRecords'
-import { MAX_CHART_SERIES, THINNED_LINE, drawnSamples, valuesUnder } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES, THINNED_LINE, drawnSamples, valuesUnder } from '@/components/charts-core'
 import { fieldText } from '@/core/utils/valueText'
 
 /** What a line chart of one curve is drawn from. */

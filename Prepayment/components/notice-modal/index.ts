@@ -1,5 +1,4 @@
 export { default as NoticeModal } from './NoticeModal.vue'
-export { firstNotice, type ShownNotice } from './noticeLines'
 
 /** What the application page calls on the notice dialog. */
 export interface NoticeModalApi {

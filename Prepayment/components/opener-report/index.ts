@@ -1,1 +1,1 @@
-export { openWithRecord, pageUrl, useOpenerReport, type OpenerReport } from './openerReport'
+export { openWithRecord, pageUrl, useOpenerReport } from './openerReport'

@@ -1,4 +1,4 @@
 import PageBar from './PageBar.vue'
 
 export { PageBar }
-export { usePagedTable, type PagedTable, type PagedTableOptions } from './pagedTable'
+export { usePagedTable } from './pagedTable'

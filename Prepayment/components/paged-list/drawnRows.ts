@@ -1,5 +1,5 @@
 /** The most rows one step of a list draws, whatever page size it asks for. */
-export const MOST_DRAWN_ROWS = 50
+const MOST_DRAWN_ROWS = 50
 
 /** How many rows a list shows per step: its page size, within `MOST_DRAWN_ROWS`. */
 export function drawnStep(pageSize: number): number {

@@ -1,5 +1,5 @@
-export { isEmptyList, usePagedList, type LoadStatus, type PagedList, type PagedListOptions } from './pagedList'
-export { usePagedPage, type PagedPageOptions } from './pagedPage'
+export { isEmptyList, usePagedList, type LoadStatus, type PagedList } from './pagedList'
+export { usePagedPage } from './pagedPage'
 export { default as ListEmpty } from './ListEmpty.vue'
 export { default as LoadMore } from './LoadMore.vue'
 export { default as PagedRows } from './PagedRows.vue'

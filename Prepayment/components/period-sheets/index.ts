@@ -5,13 +5,5 @@ export { default as MultiColumnSheet } from './MultiColumnSheet.vue'
 export { default as PeriodSheetSet } from './PeriodSheetSet.vue'
 export { default as WeekSheet } from './WeekSheet.vue'
 export { periodSheetOf } from './sheetKinds'
-export type {
-  CalendarChoice,
-  DayHourTexts,
-  MonthYearColumns,
-  PeriodSheetKind,
-  QuarterChoice,
-  SheetTexts,
-  WeekChoice,
-  YearRow,
-} from './types'
+export type { CalendarChoice, PeriodSheetKind, SheetTexts, WeekChoice } from './types'
+export { weeksAfterTurn } from './weekWheels'

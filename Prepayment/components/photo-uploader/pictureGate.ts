@@ -3,12 +3,12 @@ import { t } from '@/core/language'
 import { photoMaxBytes, screenPictures, type PictureRefusal } from './pictureCheck'
 
 /** The cap in megabytes as the message shows it: whole, or with one decimal. */
-export function megabytes(bytes: number): string {
+function megabytes(bytes: number): string {
   return String(Math.round((bytes / (1024 * 1024)) * 10) / 10)
 }
 
 /** The message of a refusal, naming the kinds taken or the cap in force. */
-export function refusalText(refusal: PictureRefusal): string {
+function refusalText(refusal: PictureRefusal): string {
   return refusal === 'kind' ? t('own.uploadNotPicture') : t('own.uploadTooLarge').replace('{size}', megabytes(photoMaxBytes()))
 }
 

@@ -13,7 +13,7 @@ export const STEP_DONE: StepDone = { kind: 'done' }
 /** What the step behind the password ends with: the command's outcome, or `StepDone`. */
 export type StepEnd = Outcome<unknown> | StepDone
 
-export interface CommandConfirm {
+interface CommandConfirm {
   title: string
   content: string
   confirmText?: string

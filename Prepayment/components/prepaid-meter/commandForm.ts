@@ -18,7 +18,7 @@ export interface CommandFormGate {
   popup: Ref<PopupPasswordApi | null>
 }
 
-export const COMMAND_FORM_GATE: InjectionKey<CommandFormGate> = Symbol('commandFormGate')
+const COMMAND_FORM_GATE: InjectionKey<CommandFormGate> = Symbol('commandFormGate')
 
 /** The frame's side of the gate; a frame outside a command form page shows its fields as they are. */
 export function useCommandFormGate(): CommandFormGate {

@@ -1,7 +1,7 @@
 import type { MeterCommandEntry } from './types'
 
 /** Why a command form may not send. */
-export type GateRefusal =
+type GateRefusal =
   /** The form was opened by its address, not by the meter's detail: no meter row came with it. */
   | 'notOpened'
   /** The address names a command this form does not send. */

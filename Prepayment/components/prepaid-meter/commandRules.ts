@@ -4,7 +4,7 @@ import { initialQuery } from './listRules'
 import type { ProjectId } from '@/api/projectRecords'
 
 /** No account opened: the server sends `userStatus` 0 as a number or as text. */
-export const hasNoAccount = (record: Pick<MeterRowBase, 'userStatus'>): boolean => record.userStatus === 0 || record.userStatus === '0'
+const hasNoAccount = (record: Pick<MeterRowBase, 'userStatus'>): boolean => record.userStatus === 0 || record.userStatus === '0'
 
 /** Whether the button may act on this meter; `withoutAccount` holds what a meter without an account still takes. */
 export function mayAct(command: MeterCommandEntry, record: Pick<MeterRowBase, 'userStatus'>, withoutAccount: ReadonlySet<number>): boolean {

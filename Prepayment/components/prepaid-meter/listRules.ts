@@ -27,7 +27,7 @@ export function codeText(value: unknown, one: string, zero: string): string {
 }
 
 /** Badge text key and colour of each `MeterState` code, each dark enough for white text. */
-export const STATE_BADGES: Record<string, { text: string; colour: string }> = {
+const STATE_BADGES: Record<string, { text: string; colour: string }> = {
   0: { text: 'common.offline', colour: '#6b6c70' },
   1: { text: 'welcome.noAccount', colour: '#1570d6' },
   2: { text: 'monitor.arrears', colour: '#d50f25' },

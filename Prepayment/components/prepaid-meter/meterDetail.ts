@@ -10,7 +10,7 @@ import type { MeterCommandEntry, MeterKind, MeterRowBase, Translate } from './ty
 import type { ProjectId } from '@/api/projectRecords'
 
 /** What the detail reads of the current project at each request. */
-export interface DetailProject {
+interface DetailProject {
   payMode: unknown
   projectId: ProjectId
 }

@@ -4,7 +4,7 @@ import type { PageResult } from '@/core/utils/paging'
 import type { ProjectId } from '@/api/projectRecords'
 import type { FlagTable, ListFlags, RowField } from './listFlags'
 
-export type { FlagChip, FlagCode, FlagDecl, FlagOf, FlagTable, ListFlags, RowField } from './listFlags'
+export type { FlagChip, FlagCode, FlagOf, FlagTable, RowField } from './listFlags'
 
 export type Translate = (key: string) => string
 
@@ -56,7 +56,7 @@ export interface RoomTreeNode {
 }
 
 /** The query of a meter list without its kind's flags. */
-export interface MeterListFields {
+interface MeterListFields {
   search: string
   /** Wanted MeterState codes as texts; empty for all. A re-read of one meter may leave it out. */
   color?: string[] | ''
@@ -91,7 +91,7 @@ export interface MeterHistoryQuery {
 }
 
 /** What a command button does once the operation password has passed. */
-export type CommandAction =
+type CommandAction =
   /** Opens a form page that sends the command itself; the meter row goes with it. */
   | { kind: 'form'; page: string; saleType?: number }
   /**
@@ -139,7 +139,7 @@ export type ReadingColumn = {
 }
 
 /** A meter's readings: a page of them when asked with paging, all of them in a list without. */
-export type HistoryAnswer<Reading> = PageResult<Reading> | Reading[] | null
+type HistoryAnswer<Reading> = PageResult<Reading> | Reading[] | null
 
 /** The request functions of a meter kind; each answers an unsent request of the kind's own rows and readings. */
 export interface MeterApi<Row = MeterRowBase, Reading = unknown> {

@@ -1,5 +1,4 @@
 import ProjectTreeSelect from './ProjectTreeSelect.vue'
 
 export { ProjectTreeSelect }
-export { defaultTreeSelection, descendantIds, resetTreeRows, selectedTreeRows, toTreeOptions, treeKindOf, withoutRooms } from './rules'
-export type { ProjectTreeKind, ProjectTreeOption, ProjectTreeSelection, RowTest } from './types'
+export { descendantIds } from './rules'

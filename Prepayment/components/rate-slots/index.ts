@@ -1,2 +1,2 @@
-export { FixedSlotTexts, RateSlotKeys, rateSlots, readRateNames, slotCount } from './rateSlots'
-export type { RateSlot, RateSlotKey, RateSlotKind } from './rateSlots'
+export { RateSlotKeys, rateSlots, readRateNames } from './rateSlots'
+export type { RateSlotKey } from './rateSlots'

@@ -11,14 +11,6 @@ export const RateSlotKeys = {
 
 export type RateSlotKey<K extends RateSlotKind = RateSlotKind> = (typeof RateSlotKeys)[K][number]
 
-/** Texts of the four slots that have a fixed meaning, and of their prices. */
-export const FixedSlotTexts = [
-  { name: 'common.sharp', price: 'common.jprice' },
-  { name: 'common.peak', price: 'common.fprice' },
-  { name: 'common.flat', price: 'common.pprice' },
-  { name: 'common.valley', price: 'common.gprice' },
-] as const
-
 /** One slot in use: its number from 1, its key of the kind asked for, and the name the platform gives it. */
 export interface RateSlot<K extends RateSlotKind = RateSlotKind> {
   slot: number

@@ -1,10 +1,10 @@
 /** How long a finger rests on a cell before its whole text shows. */
-export const LONG_PRESS_MS = 500
+const LONG_PRESS_MS = 500
 /** A finger that moves further than this scrolls the table and shows nothing. */
 const MOVE_TOLERANCE = 10
 
 /** Whether the cell's text is cut: the cell or the text inside it is wider than what shows. */
-export function isCut(cell: Element): boolean {
+function isCut(cell: Element): boolean {
   for (let el: Element | null = cell; el; el = el.firstElementChild) {
     if (el.scrollWidth > el.clientWidth + 1) return true
   }

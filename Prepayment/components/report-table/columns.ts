@@ -1,7 +1,7 @@
 import type { GridColumn, MeasureText, TableColumn } from './types'
 import { fieldText } from '@/core/utils/valueText'
 
-export const FALLBACK_MIN_WIDTH = 100
+const FALLBACK_MIN_WIDTH = 100
 
 const hasWidth = (column: TableColumn): boolean => column.width !== undefined && column.width !== null && column.width !== ''
 const hasMinWidth = (column: TableColumn): boolean =>

@@ -23,7 +23,7 @@ const MEASURED_TEXTS = 3
 const DATE_TIME = /\d{4}-\d{1,2}(?:-\d{1,2})?(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?|\d{1,2}:\d{2}(?::\d{2})?/g
 
 /** The pieces a header may wrap between: dates and times whole, the rest at its spaces. */
-export function headerPieces(text: string): string[] {
+function headerPieces(text: string): string[] {
   const pieces: string[] = []
   let last = 0
   for (const match of text.matchAll(DATE_TIME)) {
@@ -38,7 +38,7 @@ export function headerPieces(text: string): string[] {
 const cellText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The few longest texts of a column over all rows, by length. */
-export function longestTexts(rows: readonly TableRow[], field: string, count = MEASURED_TEXTS): string[] {
+function longestTexts(rows: readonly TableRow[], field: string, count = MEASURED_TEXTS): string[] {
   const longest: string[] = []
   for (const row of rows) {
     const text = cellText(row?.[field])
@@ -56,7 +56,7 @@ export function longestTexts(rows: readonly TableRow[], field: string, count = M
  * that is wider than `MAX_CONTENT_WIDTH`, wrapped between pieces, never narrower than its widest
  * piece. A body text wider than the limit is cut there.
  */
-export function contentWidth(title: string, texts: readonly string[], measure: TextMeasure): number {
+function contentWidth(title: string, texts: readonly string[], measure: TextMeasure): number {
   const body = Math.max(0, ...texts.map((text) => measure.body(text)))
   const header = measure.header(title)
   const widestPiece = Math.max(0, ...headerPieces(title).map((piece) => measure.header(piece)))

@@ -12,7 +12,7 @@ export const GRID_ROW_STEP = 1000
  * Cells a grid holds at first and a step more at a time: the grid keeps a record of each row and
  * the report fits its columns to every text it holds, so a grid of many columns holds fewer rows.
  */
-export const GRID_CELL_STEP = 30_000
+const GRID_CELL_STEP = 30_000
 
 /** The fewest rows a step holds, however many columns: several screens of them. */
 const FEWEST_ROWS_STEP = 100

@@ -1,15 +1,15 @@
 /** Past this many cells a grid draws only what is in view; a smaller one draws every cell. */
-export const IN_VIEW_CELLS_FROM = 1000
+const IN_VIEW_CELLS_FROM = 1000
 /**
  * Past this many cells a grid whose texts all keep to one line draws only the columns in view: on
  * one line nothing of theirs is cut and every row keeps its height, so the grid looks as it does
  * drawn whole, and a report page of a few hundred cells draws in a fraction of the time.
  */
-export const ONE_LINE_IN_VIEW_CELLS_FROM = 200
+const ONE_LINE_IN_VIEW_CELLS_FROM = 200
 /** A grid of many cells draws only the rows in view once it has more than a screenful of them... */
 export const IN_VIEW_ROWS_FROM = 20
 /** ...and only the columns in view once it has more than a screen's width of them. */
-export const IN_VIEW_COLUMNS_FROM = 10
+const IN_VIEW_COLUMNS_FROM = 10
 /** The box of a grid that draws only the rows in view and was given no height: rows need a box to scroll in. */
 export const DEFAULT_IN_VIEW_HEIGHT = '500px'
 

@@ -17,7 +17,7 @@ const FULL_TEXT_MS = 3000
  * (see `fitColumns`). Headers that wrap tell the grid so themselves: the grid's own header setting
  * stays "cut", which lets it leave the headers out of view empty.
  */
-export function useFittedColumns(columns: () => GridColumn[], rows: () => readonly TableRow[], options: { wrapHeaders?: boolean } = {}) {
+function useFittedColumns(columns: () => GridColumn[], rows: () => readonly TableRow[], options: { wrapHeaders?: boolean } = {}) {
   const fitted = computed(() => fitColumns(columns(), rows(), canvasMeasure()))
   return {
     columns: computed(() => (options.wrapHeaders ? wrappingHeaders(fitted.value.columns) : fitted.value.columns)),
@@ -31,7 +31,7 @@ const wrappingHeaders = (columns: readonly GridColumn[]): GridColumn[] =>
   )
 
 /** A long press on a cut cell of the grid shows its whole text. */
-export function useCutCellText(grid: Readonly<Ref<unknown>>): void {
+function useCutCellText(grid: Readonly<Ref<unknown>>): void {
   let stop: (() => void) | undefined
   // the grid may come after its page has drawn, so its element is followed rather than read once
   watch(
@@ -77,7 +77,7 @@ export function useDrawnRows(columns: () => readonly GridColumn[], rows: () => r
 }
 
 /** The grid's drawing options for its columns and rows (see `gridDrawing`). */
-export function useGridDrawing(
+function useGridDrawing(
   columns: () => readonly GridColumn[],
   rows: () => readonly TableRow[],
   height: () => string | undefined,
@@ -92,7 +92,7 @@ export function useGridDrawing(
  * event that holds more as the body nears their end. A new list of rows, or of another number of
  * columns, starts again from a step.
  */
-export function useHeldPart(totalRows: () => number, totalLeaves: () => number, columnStep = GRID_COLUMN_STEP) {
+function useHeldPart(totalRows: () => number, totalLeaves: () => number, columnStep = GRID_COLUMN_STEP) {
   // the rows of a step beside `leaves` columns held, of those there are
   const rowStep = (leaves: number) => rowStepFor(Math.min(leaves, totalLeaves()))
   const held = ref({ rows: rowStep(columnStep), leaves: columnStep })
@@ -113,7 +113,7 @@ export const FIRST_SCREEN_ROWS = IN_VIEW_ROWS_FROM
  * or the grid's arrival, until the frame that shows them has been drawn. The grid's layout of
  * each row is the cost of its first draw; the rest join in a task of their own.
  */
-export function useFirstScreen(grid: Readonly<Ref<unknown>>, rows: () => readonly TableRow[], drawsAll: () => boolean) {
+function useFirstScreen(grid: Readonly<Ref<unknown>>, rows: () => readonly TableRow[], drawsAll: () => boolean) {
   const firstScreen = ref(false)
   let drawing = 0
   let gone = false

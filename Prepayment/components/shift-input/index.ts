@@ -1,4 +1,3 @@
 import ShiftInput from './ShiftInput.vue'
 
 export { ShiftInput }
-export type { ShiftInputEmits } from './types'

@@ -7,9 +7,9 @@ import { treeBackend } from '@/components/energy-tree-select/treeBackend.fixture
 vi.mock('@/core/http/requestExecutor', async () => (await import('@/components/energy-tree-select/treeBackend.fixture')).executorModule)
 for (const style of ['popup', 'picker', 'search', 'icon']) vi.doMock(`vant/es/${style}/style`, () => ({}))
 
-const { default: ShiftInput } = await import('@/components/shift-input/ShiftInput.vue')
+const { ShiftInput } = await import('@/components/shift-input')
 const { default: ShiftSelect } = await import('./ShiftSelect.vue')
-const { default: USelects } = await import('@/components/u-selects/USelects.vue')
+const { USelects } = await import('@/components/u-selects')
 
 const SHIFTS = '/prepayment/shift/list'
 const morning = { id: 1, shiftName: 'Morning shift' }

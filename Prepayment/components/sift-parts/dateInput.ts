@@ -1,7 +1,7 @@
 import { useTemplateRef } from 'vue'
 import type { DateSelectApi } from '@/components/date-select'
 import type { DateTypeSelectApi } from '@/components/date-type-select'
-import { linkDateInput, type DateTypeInputLink } from '@/components/energy-sift/dateInputLink'
+import { linkDateInput, type DateTypeInputLink } from '@/components/energy-sift'
 
 /** The date-type input row as a panel reads it; `Model` is the date the panel hands on. */
 export interface DateTypeInputApi<Model> extends DateTypeInputLink {

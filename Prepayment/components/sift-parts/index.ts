@@ -4,7 +4,7 @@ import RangeCalendar from './RangeCalendar.vue'
 import SiftInput from './SiftInput.vue'
 
 export { ChoiceField, ChoicePopups, RangeCalendar, SiftInput }
-export { useDateInput, type DateTypeInputApi } from './dateInput'
+export { useDateInput } from './dateInput'
 export { useFactoryTree } from './factoryTree'
 export { useListChoice } from './listChoice'
 export { usePopupChoice } from './popupChoice'

@@ -1,1 +1,2 @@
 export { default as SiftingItem } from './SiftingItem.vue'
+export { FIELD_LABEL } from './fieldLabel'

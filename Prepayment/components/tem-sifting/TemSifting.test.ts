@@ -4,8 +4,8 @@ import { mount } from '@vue/test-utils'
 // Style sheets of the control kit are not loadable under the test runner.
 vi.mock('@platform/screen', () => ({ getSystemInfoSync: () => ({ windowWidth: 375, windowHeight: 800, screenHeight: 812 }) }))
 
-const { default: Sifting } = await import('../sifting/Sifting.vue')
-const { default: SiftingItem } = await import('../sifting-item/SiftingItem.vue')
+const { Sifting } = await import('@/components/sifting')
+const { SiftingItem } = await import('@/components/sifting-item')
 const { TemSifting } = await import('./index')
 
 function mountFilter() {

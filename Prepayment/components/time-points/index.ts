@@ -1,2 +1,2 @@
-export { TimePointList, timePointCode } from './timePoints'
+export { TimePointList } from './timePoints'
 export type { TimePoint } from './types'

@@ -1,7 +1,7 @@
 import type { TimePoint } from './types'
 
 /** Code of the point at hour `h`, minute 5 × `k`: the two last points of an hour get longer codes. */
-export function timePointCode(h: number, k: number): number {
+function timePointCode(h: number, k: number): number {
   return k < 10 ? h * 10 + k : (h * 10 + 9) * 100 + k
 }
 

@@ -2,5 +2,5 @@ import NodeTreeField from './NodeTreeField.vue'
 import TreeSelectControl from './TreeSelectControl.vue'
 
 export { NodeTreeField, TreeSelectControl }
-export { branchesFirst, isBranch, placeOptions, selectedIds, toggle } from './selection'
+export { isBranch, toggle } from './selection'
 export type { OptionId, TreeSelectOption, TreeSelectValue } from './types'

@@ -3,7 +3,7 @@ import type { OptionId, OptionPlace, SelectRules, TreeSelectOption, TreeSelectVa
 
 export const idKey = (id: unknown): string => valueText(id, '')
 
-export function childrenOf(option: TreeSelectOption): readonly TreeSelectOption[] {
+function childrenOf(option: TreeSelectOption): readonly TreeSelectOption[] {
   return Array.isArray(option.children) ? option.children : []
 }
 
@@ -37,12 +37,12 @@ export function placeOptions(top: readonly TreeSelectOption[], sortBranchesFirst
   return places
 }
 
-export function topPlaces(places: Map<string, OptionPlace>): OptionPlace[] {
+function topPlaces(places: Map<string, OptionPlace>): OptionPlace[] {
   return [...places.values()].filter((p) => p.parent === null)
 }
 
 /** The ids of the value, whatever its form. */
-export function selectedIds(value: TreeSelectValue): OptionId[] {
+function selectedIds(value: TreeSelectValue): OptionId[] {
   if (Array.isArray(value)) return value
   return value === null || value === undefined || value === '' ? [] : [value]
 }

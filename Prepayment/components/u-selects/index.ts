@@ -1,5 +1,5 @@
 import USelects from './USelects.vue'
 
 export { USelects }
-export { columnsOf, matchingPositions, openingPositions, resultOf, shownText } from './rules'
-export type { ColumnChange, SelectEntry, SelectMode, SelectResult } from './types'
+export { shownText } from './rules'
+export type { ColumnChange, SelectResult } from './types'

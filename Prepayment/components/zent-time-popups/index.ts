@@ -1,4 +1,3 @@
 import ZentTimePopups from './ZentTimePopups.vue'
 
 export { ZentTimePopups }
-export type { ZentTimePopupsProps } from './types'

@@ -1,5 +1,5 @@
 import type { PickedEntry, TimeChoice } from '@/components/event-bus'
-import type { ZentDateTypeId } from '@/components/zent-time-range/types'
+import type { ZentDateTypeId } from '@/components/zent-time-range'
 
 /** The kinds in the order the list always shows them. */
 const KINDS: ReadonlyArray<{ value: ZentDateTypeId; labelKey: string }> = [

@@ -10,8 +10,8 @@ for (const style of ['calendar', 'date-picker', 'picker-group', 'time-picker', '
 }
 
 const { default: ZentTimeRange } = await import('./ZentTimeRange.vue')
-const { default: ZentTimePopups } = await import('@/components/zent-time-popups/ZentTimePopups.vue')
-const { default: USelects } = await import('@/components/u-selects/USelects.vue')
+const { ZentTimePopups } = await import('@/components/zent-time-popups')
+const { USelects } = await import('@/components/u-selects')
 const { Calendar, DatePicker, PickerGroup } = await import('vant')
 const { showToast } = await import('@platform/screen/feedback')
 

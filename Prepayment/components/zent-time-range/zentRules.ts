@@ -10,7 +10,7 @@ import {
   yearOf,
   type Period,
   type PlainPeriodType,
-} from '@/components/factory-time-range/periodRules'
+} from '@/components/factory-time-range'
 import { DATE_TIME_FORMAT, DAY_FORMAT, dayjs, type Dayjs } from '@/core/dates'
 import { isEmpty } from '@/core/utils'
 import type { ZentDateTypeId, ZentTimeValue } from './types'

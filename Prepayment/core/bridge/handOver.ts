@@ -4,10 +4,10 @@ import { androidHost, postToIosHandler } from './hostWindow'
 import { PlatformProbe } from '../../../common/platformProbe'
 import type { HandOverResult, LaunchHandOver } from './types'
 
-export const HAND_OVER_ITEM = 'accessToken'
+const HAND_OVER_ITEM = 'accessToken'
 
 /** Exactly "en" means English; everything else, a missing language included, is Chinese. */
-export function localeOf(languageType: unknown): string {
+function localeOf(languageType: unknown): string {
   return languageType === 'en' ? 'en-US' : 'zh-CN'
 }
 

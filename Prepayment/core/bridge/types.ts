@@ -20,5 +20,3 @@ export interface HandOverResult extends LaunchHandOver {
   /** "en-US" or "zh-CN"; empty when the language could not be read. */
   locale: string
 }
-
-export type { PlatformName } from '../../../common/platformProbe'

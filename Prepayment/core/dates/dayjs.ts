@@ -25,7 +25,7 @@ const DATE_LOCALES: Record<string, string> = {
   'vi-VN': 'vi',
 }
 
-export function dateLocaleOf(code: string): string {
+function dateLocaleOf(code: string): string {
   return DATE_LOCALES[code] ?? 'en'
 }
 

@@ -1,4 +1,4 @@
-export { dayjs, dateLocaleOf, syncDateLocale, type Dayjs } from './dayjs'
+export { dayjs, syncDateLocale, type Dayjs } from './dayjs'
 export { DAY_FORMAT, DATE_TIME_FORMAT } from './formats'
 export {
   inCurrentLocale,

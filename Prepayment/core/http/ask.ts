@@ -19,7 +19,7 @@ export type Failed = { kind: 'failed'; reason: unknown }
 /** Several calls asked as one: every `data` in order. */
 export type AllOutcome<T> = { kind: 'answer'; data: T } | Failed
 
-export type Stale = { kind: 'stale' }
+type Stale = { kind: 'stale' }
 
 /** An outcome of a latest-wins ask: "stale" when a later ask (or a drop) came first. */
 export type LatestOutcome<T> = Outcome<T> | Stale

@@ -12,12 +12,6 @@ export type Refused = { kind: 'refused' }
 /** The operator said no to the confirmation: nothing was sent. */
 export type Cancelled = { kind: 'cancelled' }
 
-/**
- * How a guarded command ended: its answer, a failure the operator has been told of, or nothing sent
- * because the password was refused or the confirmation cancelled.
- */
-export type CommandOutcome<T> = Outcome<T> | Refused | Cancelled
-
 /** How long a command, or the password check before it, waits for its answer: the request layer's own time-out. */
 export const COMMAND_TIME_MS = REQUEST_TIMEOUT_MS
 
@@ -47,7 +41,7 @@ function wasNotSent(failure: unknown): boolean {
 }
 
 /** Says that a command got no answer, so the operator does not wonder whether it went. */
-export function tellNoAnswer(failure?: unknown): void {
+function tellNoAnswer(failure?: unknown): void {
   showToast({ title: t(wasNotSent(failure) ? 'own.notSent' : 'message.fail'), icon: 'fail' })
 }
 

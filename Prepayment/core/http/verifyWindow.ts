@@ -2,7 +2,7 @@ import { REQUEST_TIMEOUT_MS } from '@/core/http/timeouts'
 import { getStorageText, removeStorageSync, setStorageText } from '@platform/screen/storage'
 
 /** Local-storage item: when the operation password was last accepted, in ms since 1970, as decimal text. */
-export const VERIFY_TIME_KEY = 'verifyTime'
+const VERIFY_TIME_KEY = 'verifyTime'
 
 /** How long the flag or the password check may go unanswered: the request layer's own time-out. */
 export const CHECK_TIME_MS = REQUEST_TIMEOUT_MS

@@ -3,7 +3,7 @@ import { config } from '@/core/config'
 export const SET_IP_PAGE = '/pages/login/setIP'
 export const LOGIN_PAGE = '/pages/login/login'
 export const APPLICATION_PAGE = '/pages/application/application'
-export const SAFE_ELECTRICITY_PAGE = '/pages/safeEle/monitor/index'
+const SAFE_ELECTRICITY_PAGE = '/pages/safeEle/monitor/index'
 
 const SAFE_ELECTRICITY_LABEL = '安全用电'
 
@@ -13,7 +13,7 @@ export interface MenuRow {
 }
 
 /** The home page for a menu: the safe-electricity monitor when a top row's label names it. */
-export function homeFor(menuList: readonly MenuRow[] | null | undefined): { url: string; homePage: 'electricity' | 'Zent' } {
+function homeFor(menuList: readonly MenuRow[] | null | undefined): { url: string; homePage: 'electricity' | 'Zent' } {
   const safe = (menuList ?? []).some((row) => typeof row?.label === 'string' && row.label.includes(SAFE_ELECTRICITY_LABEL))
   return safe ? { url: SAFE_ELECTRICITY_PAGE, homePage: 'electricity' } : { url: APPLICATION_PAGE, homePage: 'Zent' }
 }

@@ -13,7 +13,7 @@ import { preloadPage } from './preloadPage'
  * A page the web view was opened at (a start route: the host may open "#/pages/my/my"), to show
  * over the home; none for the entry and for the home itself.
  */
-export function pageAskedFor(address: string | undefined, home: string): string | undefined {
+function pageAskedFor(address: string | undefined, home: string): string | undefined {
   if (!address) return undefined
   const path = address.split('?')[0]
   return path === '/' || path === LOGIN_PAGE || path === home ? undefined : address
@@ -27,10 +27,10 @@ export interface MenuLaunch {
   menuList(): readonly MenuRow[]
 }
 
-export type FirstStop = 'setIP' | 'login' | 'home'
+type FirstStop = 'setIP' | 'login' | 'home'
 
 /** Which road a start takes, from the caches and the outcome of the token exchange. */
-export function firstStop(address: unknown, token: unknown, outcome: LaunchOutcome): FirstStop {
+function firstStop(address: unknown, token: unknown, outcome: LaunchOutcome): FirstStop {
   if (AppUtils.isEmpty(address)) return 'setIP'
   if (AppUtils.isEmpty(token) || !outcome.exchanged) return 'login'
   return 'home'

@@ -2,5 +2,5 @@ import './types'
 
 export { PermissionMixin } from './permissionMixin'
 export { usePermission } from './usePermission'
-export { currentRoutePath, findPermission, isPermitted, pagePermissions } from './permissionRules'
+export { isPermitted, pagePermissions } from './permissionRules'
 export { readPermissionsFrom } from './permissionSource'

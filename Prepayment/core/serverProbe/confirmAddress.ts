@@ -7,7 +7,7 @@ import { ServerAddressProbe } from './probe'
  * `failed` when none answered (the cache is as it was), `superseded` when a later probe was
  * started before this one ended (it changed nothing and needs no message).
  */
-export type AddressOutcome = { outcome: 'cached'; address: string } | { outcome: 'failed' } | { outcome: 'superseded' }
+type AddressOutcome = { outcome: 'cached'; address: string } | { outcome: 'failed' } | { outcome: 'superseded' }
 
 export type AddressConfirmer = (typed: string) => Promise<AddressOutcome>
 

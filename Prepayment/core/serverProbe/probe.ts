@@ -3,7 +3,7 @@ import { ApiRequest } from '@/core/http'
 import { probeCandidates } from './candidates'
 
 export const PROBE_PATH = '/prepayment/auth_user/get_web_name'
-export const PROBE_TIMEOUT_MS = 2000
+const PROBE_TIMEOUT_MS = 2000
 
 /** Resolves when the back end at `candidate` answered the probe call with success. */
 export type CandidateCheck = (candidate: string) => Promise<unknown>
@@ -12,7 +12,7 @@ export type CandidateCheck = (candidate: string) => Promise<unknown>
  * The probe goes to a host nobody has vouched for yet, so it carries no sign-in token and no CSRF
  * header, only the two headers that describe the caller.
  */
-export function probeHeaders(): Record<string, string> {
+function probeHeaders(): Record<string, string> {
   return { browsertime: dayjs().format('YYYY-MM-DD HH:mm:ss'), operationPlatform: 'APP' }
 }
 

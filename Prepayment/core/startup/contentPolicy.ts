@@ -2,7 +2,7 @@ import { installContentPolicy, originOf, OWN_CODE_ONLY, policyText, sourceOf, ty
 import { BROKER_PORT, handleIP } from '@/core/utils/brokerHosts'
 
 /** Sources a deployment adds in `CONFIG.contentPolicy`, per kind of load. */
-export interface PolicyWidening {
+interface PolicyWidening {
   connect: string[]
   frame: string[]
   img: string[]
@@ -13,7 +13,7 @@ type Settings = Record<string, unknown>
 const record = (value: unknown): Settings => (value && typeof value === 'object' ? (value as Settings) : {})
 const list = (value: unknown) => (Array.isArray(value) ? value.map(sourceOf) : [])
 
-export function wideningOf(settings: Settings): PolicyWidening {
+function wideningOf(settings: Settings): PolicyWidening {
   const own = record(settings.contentPolicy)
   return { connect: list(own.connect), frame: list(own.frame), img: list(own.img) }
 }

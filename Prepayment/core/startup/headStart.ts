@@ -10,7 +10,7 @@ import { sendStartChain } from './startChain'
  * takes the page's only thread for a while, and an answer that came meanwhile would wait with its
  * next calls until it is done.
  */
-export const EXCHANGE_WAIT_MS = 250
+const EXCHANGE_WAIT_MS = 250
 
 /**
  * What the first script found: the host's hand-over, or the settings failure that stops the start;

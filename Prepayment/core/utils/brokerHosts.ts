@@ -4,12 +4,12 @@ import { config } from '../config'
 export const BROKER_PORT = 20072
 
 /** Domain of the hosted platform's server addresses; empty when the deployment has none. */
-export function hostedPlatformDomain(): string {
+function hostedPlatformDomain(): string {
   return config().hostedPlatformDomain ?? ''
 }
 
 /** Broker host that serves every server address of the hosted platform. */
-export function hostedBrokerHost(): string {
+function hostedBrokerHost(): string {
   return config().hostedBrokerHost ?? ''
 }
 

@@ -2,10 +2,10 @@ export const PACK_LOCALES = ['ar_AE', 'en_US', 'es_ES', 'fr_FR', 'vi_VN', 'zh_CN
 export type PackLocale = (typeof PACK_LOCALES)[number]
 
 /** A language a pack may hold texts in that is not its own. */
-export type OtherLanguage = 'english' | 'simplifiedChinese' | 'spanish' | 'french'
+type OtherLanguage = 'english' | 'simplifiedChinese' | 'spanish' | 'french'
 
 /** Per locale: the keys of the run held that way, or 'all' for every key the locale holds. */
-export type KeysOfLocale = Partial<Record<PackLocale, string[] | 'all'>>
+type KeysOfLocale = Partial<Record<PackLocale, string[] | 'all'>>
 
 /**
  * What one run of a section's keys holds in every pack. A section is one run, or several (a long
@@ -75,7 +75,7 @@ function writingOf(run: SectionRun, key: string, locale: PackLocale): Writing {
 }
 
 /** The texts a locale's pack holds in one run, in pack order. */
-export function expectedTexts(run: SectionRun, locale: PackLocale): ExpectedText[] {
+function expectedTexts(run: SectionRun, locale: PackLocale): ExpectedText[] {
   return run.keys
     .filter((key) => heldBy(run, key).includes(locale))
     .map((key) => ({

@@ -5,7 +5,7 @@
  * export and no closing semicolon. Line comments may stand between entries.
  */
 
-export interface PackSource {
+interface PackSource {
   constName: string
   sections: Array<{ name: string; keys: string[] }>
   comments: number

@@ -12,8 +12,8 @@ const HAN_FORMS =
   '轨軌 迹跡 阅閱 环環 运運 稳穩 频頻 谱譜 综綜 暂暫 体體 签簽 湿濕 扫掃'
 
 const pairs = HAN_FORMS.split(' ')
-export const SIMPLIFIED_ONLY = new Set(pairs.map((pair) => pair[0]))
-export const TRADITIONAL_ONLY = new Set(pairs.map((pair) => pair[1]))
+const SIMPLIFIED_ONLY = new Set(pairs.map((pair) => pair[0]))
+const TRADITIONAL_ONLY = new Set(pairs.map((pair) => pair[1]))
 
 const HAN = /\p{Script=Han}/u
 const ARABIC = /\p{Script=Arabic}/u

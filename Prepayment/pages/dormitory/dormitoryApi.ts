@@ -4,7 +4,7 @@ import type { NameMap } from '@/core/language'
 import type { PageResult } from '@/core/utils/paging'
 import type { ProjectId } from '@/api/projectRecords'
 import type { DormMeterFlag } from './meterFlags'
-import type { FlagCode } from '@/components/prepaid-meter/listFlags'
+import type { FlagCode } from '@/components/prepaid-meter'
 
 type Num = number | string | null
 type Id = number | string

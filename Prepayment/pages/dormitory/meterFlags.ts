@@ -1,4 +1,4 @@
-import type { FlagChip, FlagOf, FlagTable } from '../../components/prepaid-meter/listFlags'
+import type { FlagChip, FlagOf, FlagTable } from '../../components/prepaid-meter'
 
 // The flags of the two dormitory meter lists, one table each. The rows name their modes apart from the
 // query fields (`PrepaidSta`, `Balance`) and carry no initialisation field, so a table's fields are

@@ -1,4 +1,4 @@
-import type { FlagOf, MeterApi, MeterCommand, MeterHistoryQuery, MeterListQuery } from '@/components/prepaid-meter/types'
+import type { FlagOf, MeterApi, MeterCommand, MeterHistoryQuery, MeterListQuery } from '@/components/prepaid-meter'
 import type { WATER_FLAGS } from './parts/waterFlags'
 import { ApiRequest } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'

@@ -8,7 +8,7 @@ import type { PermissionMap } from '@/core/permission/permissionRecords'
 export type RouterUrlOf = (fullPath: string) => string | null | undefined
 
 /** Nodes without a path take part in no pass over the tree. */
-export function hasPath(node: MenuNode | null | undefined): node is MenuNode & { path: string } {
+function hasPath(node: MenuNode | null | undefined): node is MenuNode & { path: string } {
   return !!node && node.path !== null && node.path !== undefined
 }
 
@@ -31,7 +31,7 @@ export function resolveFullPath(path: string, parentFullPath?: string | null): s
 }
 
 /** The key a node's name is registered under: the digest of its full path. */
-export const menuNameKey = (node: MenuNode): string => md5Hex(String(node.fullPath))
+const menuNameKey = (node: MenuNode): string => md5Hex(String(node.fullPath))
 
 /**
  * Gives every node with a path its `fullPath` and, level by level after the level's subtrees,

@@ -15,7 +15,7 @@ import type { ProjectId } from '@/api/projectRecords'
 const USER_TEXT_FIELDS = ['account', 'name', 'phone', 'projectName', 'webName'] as const
 
 /** The record as it may be kept and shown: a record, its text fields texts; '' for anything else. */
-export function userRecordOf(value: unknown): UserInfo | '' {
+function userRecordOf(value: unknown): UserInfo | '' {
   const record = asRecord<UserInfo>(value)
   if (!record) return ''
   const odd = USER_TEXT_FIELDS.filter((field) => field in record && typeof record[field] !== 'string')
@@ -41,7 +41,7 @@ function initialState(): UserState {
 const isBlank = (v: unknown) => v === undefined || v === null || v === ''
 
 /** The flag as received, or 1 (strong passwords) when the answer leaves it empty. */
-export function strongPasswordValue(flag: unknown): string | number | boolean {
+function strongPasswordValue(flag: unknown): string | number | boolean {
   const sent = asScalar(flag)
   return sent === '' ? 1 : sent
 }

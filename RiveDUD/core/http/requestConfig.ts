@@ -1,6 +1,6 @@
 import type { BaseRequestConfig } from '../../../common/requestBuilder'
 
-export { CONTENT_TYPES, type BodyKind, type HttpMethod } from '../../../common/requestBuilder'
+export { type BodyKind, type HttpMethod } from '../../../common/requestBuilder'
 
 /** One unsent call as the executor sends it; `path` begins with "/" and follows the base address directly. */
 export interface HomeRequestConfig extends BaseRequestConfig {

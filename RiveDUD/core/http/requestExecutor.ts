@@ -9,7 +9,7 @@ import { failureText } from './errorCodeTable'
 import type { HomeEnvelope, HomeRequestConfig } from './requestConfig'
 import { handedToken, renewToken } from './tokenRenewal'
 
-export const REQUEST_TIMEOUT_MS = 60000
+const REQUEST_TIMEOUT_MS = 60000
 const STATUS_TOAST_MS = 3000
 const ERROR_TOAST_MS = 2000
 const FAILURE_TOAST_MS = 4000

@@ -7,7 +7,7 @@ import { allowLanguages, isLocaleCode, localeCodes, matchPhoneLanguage } from '.
 import { nameMapText, type NameMap } from './nameMap'
 import { setTranslatorLocale, translatorOf, type Translator } from './translator'
 
-export const LANGUAGE_KEY = 'Lanuage'
+const LANGUAGE_KEY = 'Lanuage'
 
 let rootViewOf: () => unknown = () => null
 

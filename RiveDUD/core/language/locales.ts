@@ -12,7 +12,7 @@ export type LocaleCode = (typeof allowLanguages)[number]['code']
 export const localeCodes: readonly LocaleCode[] = allowLanguages.map((l) => l.code)
 
 /** Phone languages that count as simplified Chinese. */
-export const chineseAliases: readonly string[] = ['zh-TW', 'zh-HK', 'zh-MO', 'zh-SG']
+const chineseAliases: readonly string[] = ['zh-TW', 'zh-HK', 'zh-MO', 'zh-SG']
 
 export function isLocaleCode(code: unknown): code is LocaleCode {
   return typeof code === 'string' && (localeCodes as readonly string[]).includes(code)

@@ -26,7 +26,7 @@ export interface HomeLaunchHandOver {
   languageType: string
 }
 
-export const IOS_HAND_OVER_KEY = 'accessToken'
+const IOS_HAND_OVER_KEY = 'accessToken'
 const ZENT_BASE_SUFFIX = '/basic/prepayment'
 const EMS_BASE_SUFFIX = '/RorevirediDEVU2'
 

@@ -25,7 +25,7 @@ import { AuthCache } from '../authCache'
 import { sendFiguresAhead } from '../../api/homeFigureCalls'
 
 /** How long the shell may take to answer `ovt_init` before the page says it is waiting. */
-export const ZENT_ANSWER_WAIT_MS = 5000
+const ZENT_ANSWER_WAIT_MS = 5000
 
 /** Whether the page the host named, the first page, is the home. */
 function opensOnHome(): boolean {

@@ -2,9 +2,9 @@ import type { AirTerminalCommand, AirTerminalGroupCommand, SettingValues } from 
 
 const SPEED_LETTERS: Record<number, string> = { 0: 'l', 1: 'm', 2: 'h', 4: 'a' }
 
-export const modeWord = (mode: number, setTemp: number) => `${mode === 0 ? 'hot' : 'cool'}_${setTemp}`
-export const lockWord = (lock: number) => (lock === 0 ? 'lock_off' : 'lock_on')
-export const powerWord = (power: number, speed: number) => `${power === 0 ? 'close' : 'open'}_${SPEED_LETTERS[speed]}`
+const modeWord = (mode: number, setTemp: number) => `${mode === 0 ? 'hot' : 'cool'}_${setTemp}`
+const lockWord = (lock: number) => (lock === 0 ? 'lock_off' : 'lock_on')
+const powerWord = (power: number, speed: number) => `${power === 0 ? 'close' : 'open'}_${SPEED_LETTERS[speed]}`
 
 export function isSpeed(value: unknown): value is number {
   return typeof value === 'number' && value in SPEED_LETTERS

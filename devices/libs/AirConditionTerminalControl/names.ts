@@ -6,7 +6,7 @@ export function nameWidth(name: string): number {
 }
 
 /** A name too wide for its place shows as "..." and its tail, taken from the end while narrower than `tailLimit`. */
-export function shortenName(name: string, limit: number, tailLimit: number): string {
+function shortenName(name: string, limit: number, tailLimit: number): string {
   if (nameWidth(name) <= limit) return name
   const chars = Array.from(name)
   let tail = ''

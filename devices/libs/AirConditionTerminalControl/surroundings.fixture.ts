@@ -13,14 +13,14 @@ import type {
 } from './types'
 
 /** A client of the fake MQTT service: what it subscribed, and a way to hand it messages. */
-export interface FakeClient extends MqttClient {
+interface FakeClient extends MqttClient {
   topics: string[]
   closed: boolean
   connect(): void
   deliver(topic: string, payload: string): void
 }
 
-export function fakeMqtt() {
+function fakeMqtt() {
   const clients: FakeClient[] = []
   const service = {
     getClient(onConnect: () => void): FakeClient {

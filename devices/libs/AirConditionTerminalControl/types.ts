@@ -49,7 +49,7 @@ export interface AirTerminalLiveMessage {
   meter: { id: string; values?: Partial<Record<LiveValueName, unknown>> }[]
 }
 
-export type LiveValueName = 'Lock' | 'Mode' | 'Open' | 'SetTemp' | 'Speed' | 'Temp' | 'disConnect' | 'fGroupname' | 'fMetername'
+type LiveValueName = 'Lock' | 'Mode' | 'Open' | 'SetTemp' | 'Speed' | 'Temp' | 'disConnect' | 'fGroupname' | 'fMetername'
 
 interface CommandBase {
   fSubid: string

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import type { ApiEnvelope } from '../../../Prepayment/core/http/envelope'
 import { flagFields, type FlagOf, type FlagTable } from '../../../Prepayment/components/prepaid-meter/listFlags'
-import type { MeterHistoryQuery, MeterListQuery } from '../../../Prepayment/components/prepaid-meter/types'
+import type { MeterHistoryQuery, MeterListQuery } from '../../../Prepayment/components/prepaid-meter'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'
 import type { Sent } from './context'
 

@@ -1,4 +1,4 @@
-import type { MeterHistoryQuery } from '../../../Prepayment/components/prepaid-meter/types'
+import type { MeterHistoryQuery } from '../../../Prepayment/components/prepaid-meter'
 import type { WaterMeterQuery, WaterMeterRow } from '../../../Prepayment/pages/prepaid/waterMeterApi'
 import { WATER_FLAGS } from '../../../Prepayment/pages/prepaid/parts/waterFlags'
 import { ErrorCodes, fail, ok, pageOf } from '../envelope'

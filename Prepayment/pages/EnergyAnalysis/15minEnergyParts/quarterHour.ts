@@ -1,7 +1,6 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { CardCell } from '../parts/cardCells'
-import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '@/components/energy-report-pages/reportRecords'
-import { REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
+import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing, REPORT_PAGE_SIZE } from '@/components/energy-report-pages'
 import type { EnergyReportRow, QuarterHourQuery } from '@/api/energyAnalysisRecords'
 import { fieldText } from '@/core/utils/valueText'
 

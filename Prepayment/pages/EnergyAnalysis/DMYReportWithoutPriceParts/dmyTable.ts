@@ -1,6 +1,6 @@
 import type { NodeParam } from '@/components/energy-sift'
 import type { TableColumn, TableRow } from '@/components/report-table'
-import { localName, reportColumns, rowCells } from '@/components/energy-report-pages/reportRecords'
+import { localName, reportColumns, rowCells } from '@/components/energy-report-pages'
 import type { EnergyReportRow } from '@/api/energyAnalysisRecords'
 
 /** The body of the day, month and year table: the period label and letter, and the chosen nodes. */

@@ -1,5 +1,5 @@
 import { chosenDate, chosenEnergyType, type FactorySiftResult } from '@/components/factory-sift'
-import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
+import { treeRowsOf } from '@/components/energy-report-pages'
 import type { MeterDiagnosisQuery, MeterDiagnosisRow } from '@/api/energyAnalysisRecords'
 import { fieldText, MISSING, valueText } from '@/core/utils/valueText'
 

@@ -1,7 +1,5 @@
 import { chosenEnergyType, type FactorySiftResult, factoryTimeOf } from '@/components/factory-sift'
-import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
-import { energyTreeRefsOf, MISSING, treeRowsOf } from '@/components/energy-report-pages/reportRecords'
-import { pointsOf } from '@/components/energy-report-pages/trendShift'
+import { energyCodeOf, energyTreeRefsOf, MISSING, treeRowsOf, pointsOf } from '@/components/energy-report-pages'
 import type { ShiftEnergyPoint, ShiftEnergyQuery, ShiftEnergyResult } from '@/api/energyAnalysisRecords'
 import { fieldText } from '@/core/utils/valueText'
 

@@ -2,7 +2,7 @@ import type { TreeNode } from '@/api/treeApi'
 import { meterIdOf } from '@/components/energy-sift'
 import { chosenDate, chosenEnergyType, type FactorySiftResult } from '@/components/factory-sift'
 import type { TableColumn } from '@/components/report-table'
-import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
+import { treeRowsOf } from '@/components/energy-report-pages'
 import type { CurrentReportQuery } from '@/api/energyAnalysisRecords'
 
 export const CURRENT_PAGE_SIZE = 15

@@ -1,7 +1,6 @@
 import type { EnergySiftResult } from '@/components/energy-sift'
 import { dayjs, type Dayjs } from '@/core/dates'
-import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
-import { usePeriodStart, useTimeText } from '@/components/energy-report-pages/useCurve'
+import { treeRowsOf, usePeriodStart, useTimeText } from '@/components/energy-report-pages'
 import type { EnergyNodeChartQuery } from '@/api/energyAnalysisRecords'
 
 /** Today from its start up to `now`, for the one chosen node. */

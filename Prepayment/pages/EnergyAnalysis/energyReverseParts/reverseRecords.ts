@@ -1,7 +1,6 @@
 import type { EnergySiftResult } from '@/components/energy-sift'
 import type { CardCell } from '../parts/cardCells'
-import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing } from '@/components/energy-report-pages/reportRecords'
-import { energyCodeOf, REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
+import { energyTreeRefsOf, treeRowsOf, withUnitOrMissing, energyCodeOf, REPORT_PAGE_SIZE } from '@/components/energy-report-pages'
 import type { EnergyReportQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 import { fieldText, idText } from '@/core/utils/valueText'
 

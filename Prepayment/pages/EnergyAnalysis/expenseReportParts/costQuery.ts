@@ -1,13 +1,13 @@
 import type { FactoryTimeValue } from '@/components/factory-time-range'
 import type { TreeNode } from '@/api/treeApi'
-import { energyTreeRefsOf, treeRowsOf, shownOf } from '@/components/energy-report-pages/reportRecords'
+import { energyTreeRefsOf, treeRowsOf, shownOf } from '@/components/energy-report-pages'
 import type { EnergyCostQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 import { fieldText } from '@/core/utils/valueText'
 
 const DATE_TYPES: Record<string, number> = { D: 0, W: 1, M: 2, Q: 3, Y: 4, Z: 5 }
 
 /** The period letter as the cost report's number: D 0 … Z 5, any other 0. */
-export const dateTypeOf = (letter: unknown): number => DATE_TYPES[String(letter)] ?? 0
+const dateTypeOf = (letter: unknown): number => DATE_TYPES[String(letter)] ?? 0
 
 export function costQueryOf(
   time: Partial<FactoryTimeValue>,

@@ -4,7 +4,7 @@ import { chosenEnergyType, type FactorySiftResult, zentTimeOf } from '@/componen
 import type { TableColumn, TableRow } from '@/components/report-table'
 import { extremeGroup, type ExtremeField, type ExtremeHeaderTexts } from '../parts/paramExtremes'
 import { twoDecimals } from '../parts/powerNumbers'
-import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
+import { treeRowsOf } from '@/components/energy-report-pages'
 import type { ExtremumParam, ExtremumQuery, ExtremumRow } from '@/api/energyAnalysisRecords'
 import { fieldText } from '@/core/utils/valueText'
 

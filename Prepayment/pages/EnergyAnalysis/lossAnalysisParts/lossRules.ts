@@ -1,8 +1,6 @@
 import { chosenEnergyType, chosenTreeType, type FactorySiftResult } from '@/components/factory-sift'
 import { dayjs, type Dayjs } from '@/core/dates'
-import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
-import { MISSING } from '@/components/energy-report-pages/reportRecords'
-import { singleRefOf } from '@/components/energy-report-pages/trendShift'
+import { energyCodeOf, MISSING, singleRefOf } from '@/components/energy-report-pages'
 import type { LossQuery, LossRow } from '@/api/energyAnalysisRecords'
 import { fieldText, valueText } from '@/core/utils/valueText'
 

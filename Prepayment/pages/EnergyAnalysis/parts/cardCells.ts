@@ -1,6 +1,6 @@
-import { MISSING } from '@/components/energy-report-pages/reportRecords'
+import { MISSING } from '@/components/energy-report-pages'
 import { valueText } from '@/core/utils/valueText'
-import type { EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
+import type { EnergyReportRow } from '@/api/energyAnalysisRecords'
 
 /** One cell of a report card: a label over its value. */
 export interface CardCell {
@@ -9,7 +9,7 @@ export interface CardCell {
 }
 
 /** A figure shown as sent, followed directly by the unit; a figure that is not there reads "--". */
-export function figureWithUnit(value: unknown, unit: string): string {
+function figureWithUnit(value: unknown, unit: string): string {
   return `${valueText(value, MISSING)}${unit}`
 }
 
@@ -24,9 +24,4 @@ export function periodCells(row: Pick<EnergyReportRow, 'list' | 'sum'>, unit: st
 /** One cell per sub-period, without a total. */
 export function entryCells(list: EnergyReportRow['list'], unit: string): CardCell[] {
   return (list ?? []).map((entry) => ({ label: valueText(entry.time, MISSING), value: figureWithUnit(entry.value, unit) }))
-}
-
-/** The totals card's cells: the same form over the totals. */
-export function totalCells(total: EnergyReportTotal, unit: string, totalText: string): CardCell[] {
-  return periodCells(total, unit, totalText)
 }

@@ -1,7 +1,6 @@
 import type { TreeNode } from '@/api/treeApi'
 import type { ZentTimeValue } from '@/components/zent-time-range'
-import { energyTreeRefsOf, shownOf, treeRowsOf, withUnitOrMissing } from '@/components/energy-report-pages/reportRecords'
-import { REPORT_PAGE_SIZE } from '@/components/energy-report-pages/reportBodies'
+import { energyTreeRefsOf, shownOf, treeRowsOf, withUnitOrMissing, REPORT_PAGE_SIZE } from '@/components/energy-report-pages'
 import type { CardCell } from './cardCells'
 import type { CollectQuery, CollectRow } from '@/api/energyAnalysisRecords'
 import { fieldText } from '@/core/utils/valueText'

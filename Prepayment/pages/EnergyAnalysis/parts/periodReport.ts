@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { EnergyAnalysisApi } from '@/api/energyAnalysisApi'
-import { calTypeTabs, type CalTypeTab, type UnitSet } from '@/components/cal-type-tabs/calTypeTabs'
-import { emptyTotal, totalOf } from '@/components/energy-report-pages/reportRecords'
+import { calTypeTabs, type CalTypeTab, type UnitSet } from '@/components/cal-type-tabs'
+import { emptyTotal, totalOf } from '@/components/energy-report-pages'
 import { useTotalsFirstReport } from './totalsFirstReport'
 import type { EnergyReportQuery, EnergyReportRow, EnergyReportTotal } from '@/api/energyAnalysisRecords'
 

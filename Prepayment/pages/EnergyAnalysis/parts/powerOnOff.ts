@@ -36,7 +36,7 @@ export function statRowOf(row: OnOffStatRow): TableRow {
   return shown
 }
 
-export const isPowerOn = (operateType: unknown) => operateType === 0 || operateType === '0'
+const isPowerOn = (operateType: unknown) => operateType === 0 || operateType === '0'
 
 /** A record row as shown: its type as text, a missing field empty. */
 export function recordRowOf(row: OnOffRecordRow, texts: { on: string; off: string }): TableRow {

@@ -2,8 +2,7 @@ import type { TreeNode } from '@/api/treeApi'
 import type { DateChoice } from '@/components/date-select'
 import { rateSlots } from '@/components/rate-slots'
 import { DATE_TIME_FORMAT, dayjs } from '@/core/dates'
-import { energyTreeRefsOf, localName, MISSING, treeRowsOf } from '@/components/energy-report-pages/reportRecords'
-import { periodLetterOf } from '@/components/energy-report-pages/reportBodies'
+import { energyTreeRefsOf, localName, MISSING, treeRowsOf, periodLetterOf } from '@/components/energy-report-pages'
 import type { CardCell } from './cardCells'
 import type { PeriodLetter, RateRow, ReverseRateBody } from '@/api/energyAnalysisRecords'
 import { fieldText, valueText } from '@/core/utils/valueText'
@@ -88,7 +87,7 @@ const UNITS: Partial<Record<PeriodLetter, 'day' | 'month' | 'quarter' | 'year'>>
 }
 
 /** The period bounds of the reverse report: whole days, months, quarters or years around the chosen ones. */
-export function reverseBounds(letter: PeriodLetter, startTime: string, endTime: string): { startTime: string; endTime: string } {
+function reverseBounds(letter: PeriodLetter, startTime: string, endTime: string): { startTime: string; endTime: string } {
   const unit = UNITS[letter] ?? 'day'
   if (!startTime || !endTime) return { startTime, endTime }
   return {

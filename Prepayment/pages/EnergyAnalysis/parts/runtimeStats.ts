@@ -1,5 +1,5 @@
 import type { FactorySiftResult } from '@/components/factory-sift'
-import { energyTreeRefsOf, treeRowsOf } from '@/components/energy-report-pages/reportRecords'
+import { energyTreeRefsOf, treeRowsOf } from '@/components/energy-report-pages'
 import { runTimeText, type RunTimeUnits } from './runtimeText'
 import type { RunTimeDetailQuery, RunTimeParts, RunTimeQuery, RunTimeStatRow } from '@/api/energyAnalysisRecords'
 

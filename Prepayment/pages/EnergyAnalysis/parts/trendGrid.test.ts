@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { dayjs } from '@/core/dates'
 import { tabQueryOf } from './trendTabs'
 import { trendChart, trendColumns, trendRows } from './trendGrid'
-import { arrowOf, differenceOf } from '@/components/energy-report-pages/trendShift'
+import { arrowOf, differenceOf } from '@/components/energy-report-pages'
 import type { ShiftEnergyQuery } from '@/api/energyAnalysisRecords'
 
 const t = (key: string) => key

@@ -1,6 +1,5 @@
 import type { TableColumn, TableRow } from '@/components/report-table'
-import { MISSING } from '@/components/energy-report-pages/reportRecords'
-import { arrowOf, differenceOf, labelOf, localisedPoints, pointsOf, valueOf } from '@/components/energy-report-pages/trendShift'
+import { MISSING, arrowOf, differenceOf, labelOf, localisedPoints, pointsOf, valueOf } from '@/components/energy-report-pages'
 import type { ShiftEnergyResult } from '@/api/energyAnalysisRecords'
 
 type Translate = (key: string) => string
@@ -17,7 +16,7 @@ const PREVIOUS_LEGENDS = [
 ]
 
 /** Legend keys of a tab's chart: the comparison period first, then the chosen one. */
-export function trendLegendKeys(tab: number, datetype: number): string[] {
+function trendLegendKeys(tab: number, datetype: number): string[] {
   if (tab === 1) return ['energy.Consumption5', 'energy.Consumption4']
   if (tab === 2) return ['newFactory.lastEnergyValue', 'energy.Consumption4']
   if (datetype === 5) return ['newFactory.yearByYearPV']

@@ -1,6 +1,5 @@
 import { chosenEnergyType, type FactorySiftResult, zentTimeOf } from '@/components/factory-sift'
-import { energyCodeOf } from '@/components/energy-report-pages/reportBodies'
-import { treeRowsOf } from '@/components/energy-report-pages/reportRecords'
+import { energyCodeOf, treeRowsOf } from '@/components/energy-report-pages'
 import { compareDateTypeOf } from './yoyPeriodCompare'
 import type { PeriodCompareQuery } from '@/api/energyAnalysisRecords'
 import { fieldText } from '@/core/utils/valueText'

@@ -1,5 +1,5 @@
 import { DATE_TIME_FORMAT, dayjs, type Dayjs } from '@/core/dates'
-import { MISSING } from '@/components/energy-report-pages/reportRecords'
+import { MISSING } from '@/components/energy-report-pages'
 import type { PeriodCompareRow } from '@/api/energyAnalysisRecords'
 import { fieldText, numberOf } from '@/core/utils/valueText'
 

@@ -6,8 +6,7 @@ import { GatewayLookupApi } from '@/api/gatewayLookupApi'
 import { MeterApi, type MeterVerifyQuery } from '@/api/meterApi'
 import { NativeBridge } from '@/core/bridge'
 import { ask, latestAsk } from '@/core/http'
-import { classificationList, listOf } from '@/components/meter-form-lists/meterFormLists'
-import { showRefusal } from '@/components/meter-form-lists/meterRecordList'
+import { classificationList, listOf, showRefusal } from '@/components/meter-form-lists'
 import {
   deviceFormOf,
   knownDeviceBody,

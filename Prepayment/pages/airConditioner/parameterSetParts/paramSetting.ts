@@ -4,13 +4,7 @@ import { heldValue, idsText, panelCode } from '../parts'
 
 type Num = number | string | null
 
-export const PARAM_NUMBERS = [
-  'antifreezeTemp',
-  'highTempAlarmValue',
-  'lowTempAlarmValue',
-  'refrigerationThreshold',
-  'heatingThreshold',
-] as const
+const PARAM_NUMBERS = ['antifreezeTemp', 'highTempAlarmValue', 'lowTempAlarmValue', 'refrigerationThreshold', 'heatingThreshold'] as const
 export type ParamNumber = (typeof PARAM_NUMBERS)[number]
 
 /** What the form holds; the two switches keep the row's own values until they are tapped. */

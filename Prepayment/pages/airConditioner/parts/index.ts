@@ -3,8 +3,7 @@ import TopTree from './TopTree.vue'
 import AirConditionerTreeSelect from './AirConditionerTreeSelect.vue'
 
 export { EnergyTopTree, TopTree, AirConditionerTreeSelect }
-export { chosenRows, defaultChoice, familyOptions, findRow } from './treeFamily'
-export type { FamilyChoice, FamilyOption, FamilyRow } from './treeFamily'
+export type { FamilyOption } from './treeFamily'
 export {
   PANEL_EVENTS,
   PANEL_FANS,

@@ -17,7 +17,7 @@ export function chipsOf(data: unknown): AlarmChip[] {
 }
 
 /** Entries named per step of `chipsInSteps`: one step stays a short task. */
-export const CHIPS_PER_STEP = 1000
+const CHIPS_PER_STEP = 1000
 
 /**
  * `chipsOf` for a dictionary that may hold thousands of entries: named a step at a time, each

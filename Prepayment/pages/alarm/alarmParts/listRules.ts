@@ -53,7 +53,7 @@ export function openingQuery(now: Dayjs): AlarmQuery {
   }
 }
 
-export const checkedValues = (chips: readonly AlarmChip[]) => chips.filter((c) => c.checked).map((c) => c.parameterValue)
+const checkedValues = (chips: readonly AlarmChip[]) => chips.filter((c) => c.checked).map((c) => c.parameterValue)
 
 /** The drawer's fields, applied to the query by its search button only. */
 export interface DrawerState {

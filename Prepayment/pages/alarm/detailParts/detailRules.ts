@@ -31,7 +31,7 @@ export function basicRows(event: AlarmEvent | null, locale?: string): DetailRow[
   ]
 }
 
-export const PROGRESS_STEPS = [
+const PROGRESS_STEPS = [
   { key: 'UNTREATED', text: 'alarm.step1' },
   { key: 'ASSIGNED', text: 'alarm.step2' },
   { key: 'COMPLETED', text: 'alarm.step3' },

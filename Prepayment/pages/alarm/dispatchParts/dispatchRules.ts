@@ -2,7 +2,7 @@ import { dayjs, type Dayjs } from '@/core/dates'
 import type { AlarmDispatchForm, AlarmProcessor } from '../alarmEventApi'
 
 /** The last rectification day the calendar offers. */
-export const LAST_DEADLINE = '2050-12-31'
+const LAST_DEADLINE = '2050-12-31'
 
 /** The days the rectification date may take: from the day the page opened to the last one. */
 export function deadlineBounds(opened: Dayjs): { min: Date; max: Date } {

@@ -1,7 +1,7 @@
 import { showToast } from '@platform/screen'
 import { awaitCommand, isNoAnswer, NoAnswer, type CallOrSent } from '@/core/http'
 import { t } from '@/core/language'
-import { usePendingCommands } from '@/components/prepaid-meter/commandAnswer'
+import { usePendingCommands } from '@/components/prepaid-meter'
 import { showAlarmFailure } from './alarmFailure'
 
 /**

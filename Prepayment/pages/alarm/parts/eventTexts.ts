@@ -3,7 +3,7 @@ import type { NameMap } from '@/core/language'
 import { nameMapText } from '@/core/language/nameMap'
 
 /** Type 6: an event of a tree node, without meter, gateway or device model. */
-export const NODE_EVENT_TYPE = 6
+const NODE_EVENT_TYPE = 6
 
 export const isNodeEvent = (event: { eventType?: unknown } | null | undefined) => Number(event?.eventType) === NODE_EVENT_TYPE
 

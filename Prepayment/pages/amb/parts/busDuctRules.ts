@@ -3,7 +3,7 @@ import { nameMapText } from '@/core/language/nameMap'
 import { valueText } from '@/core/utils/valueText'
 import type { BusDuctDesign } from './busDuctDesigns'
 
-export type StateStyle = 'normal' | 'alarm' | 'failure' | 'offline'
+type StateStyle = 'normal' | 'alarm' | 'failure' | 'offline'
 
 export interface StateLabel {
   key: string
@@ -21,7 +21,7 @@ const STATES: ReadonlyMap<unknown, StateLabel> = new Map<unknown, StateLabel>([
 export const stateLabelOf = (meterState: unknown): StateLabel | null => STATES.get(meterState) ?? null
 
 /** Every temperature of the bus ducts is in degrees Celsius. */
-export const TEMPERATURE_UNIT = '°C'
+const TEMPERATURE_UNIT = '°C'
 
 export interface CardLine {
   name: string

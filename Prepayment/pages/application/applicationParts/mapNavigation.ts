@@ -3,8 +3,8 @@ import type { ProjectInfo } from '@/api/projectRecords'
 
 /** Sheet entries, in the order of `MAP_TYPES`. */
 export const MAP_ENTRY_KEYS = ['app.baiduMap', 'app.gaodeMap', 'app.tencentMap'] as const
-export const MAP_TYPES = ['BAI_DU', 'GAO_DE', 'TENCENT'] as const
-export type MapType = (typeof MAP_TYPES)[number]
+const MAP_TYPES = ['BAI_DU', 'GAO_DE', 'TENCENT'] as const
+type MapType = (typeof MAP_TYPES)[number]
 
 /** Where a navigation goes: the current project's address and coordinates. */
 export interface NavigationTarget {

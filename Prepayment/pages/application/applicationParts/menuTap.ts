@@ -2,10 +2,10 @@ import type { MenuNode } from '@/api/menuTypes'
 import type { ProjectId } from '@/api/projectRecords'
 
 /** Module nodes are opened by the native host, not by this app. */
-export const MODULE_MENU_TYPE = 8
+const MODULE_MENU_TYPE = 8
 
 /** What `gotoCommonModule` hands the host. */
-export interface CommonModuleData {
+interface CommonModuleData {
   projectId: ProjectId
   pageUrl: string
   language: string

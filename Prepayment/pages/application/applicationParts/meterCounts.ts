@@ -13,12 +13,12 @@ export interface MeterCountCells {
 
 const MISSING = '--'
 
-export function emptyCells(): MeterCountCells {
+function emptyCells(): MeterCountCells {
   return { normalCount: MISSING, alarmCount: MISSING, offlineCount: MISSING }
 }
 
 /** The cells of an answer's `data`; null when the answer carries none. */
-export function cellsOf(data: Partial<MeterCount> | null | undefined): MeterCountCells | null {
+function cellsOf(data: Partial<MeterCount> | null | undefined): MeterCountCells | null {
   if (!data || typeof data !== 'object') return null
   return {
     normalCount: valueText(data.normalCount, MISSING),

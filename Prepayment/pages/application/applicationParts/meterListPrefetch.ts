@@ -1,7 +1,7 @@
 import type { MenuGroup } from './menuGroups'
 
 /** The electric meter list: the entry most sessions open first. */
-export const METER_LIST_ENTRY = '/Prepayment/user/batchPower'
+const METER_LIST_ENTRY = '/Prepayment/user/batchPower'
 
 /**
  * Its page file, imported by name: its own files are then asked for beside the code the pages

@@ -1,7 +1,7 @@
 import type { TrackPoint } from '@/api/menuApi'
 
 /** What the host hands `send_Location`. */
-export interface HostLocation {
+interface HostLocation {
   lng: number | string
   lat: number | string
 }

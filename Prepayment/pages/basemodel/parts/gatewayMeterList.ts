@@ -1,6 +1,6 @@
 import { MeterApi } from '@/api/meterApi'
 import { ask } from '@/core/http'
-import { showRefusal, type DeleteSteps } from '@/components/meter-form-lists/meterRecordList'
+import { showRefusal, type DeleteSteps } from '@/components/meter-form-lists'
 import { deleteQuery } from './meterRecordRules'
 
 /** The card lines of the meter and water meter lists. */

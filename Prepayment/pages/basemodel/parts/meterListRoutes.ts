@@ -1,7 +1,7 @@
 import { openWithRecord, pageUrl } from '@/components/opener-report'
 import type { MeterRecord } from '@/api/meterApi'
 
-export const RATIO_PAGE = '/pages/basemodel/metermanage/ratioSetting'
+const RATIO_PAGE = '/pages/basemodel/metermanage/ratioSetting'
 export const METER_CHANGE_PAGE = '/pages/basemodel/metermanage/change'
 
 /** Opens a meter form by its query; the row travels as encoded JSON text, so "&", "#" and "%" arrive whole. */

@@ -5,18 +5,9 @@ import { MeterApi } from '@/api/meterApi'
 import { ProjectApi } from '@/api/projectApi'
 import { ApiRequest, ask } from '@/core/http'
 import { getLocalMessageNameMap } from '@/core/language'
-import {
-  classificationLabel,
-  classificationList,
-  listOf,
-  nameRefusal,
-  newestCheck,
-  useFormLists,
-} from '@/components/meter-form-lists/meterFormLists'
-import { storedPicture } from './meterPictures'
+import { classificationLabel, classificationList, listOf, nameRefusal, newestCheck, useFormLists } from '@/components/meter-form-lists'
+import { storedPicture, type PictureEntry, type StoredFile } from './meterPictures'
 import { classificationOf, isWaterInstrument, parseIdList } from './meterRecordRules'
-import type { PictureEntry } from './meterPictures'
-import type { StoredFile } from './meterPictures'
 import type { DeviceModelRecord } from '@/api/deviceModelApi'
 import type { ProjectEntry } from '@/api/projectApi'
 import type { MeterRecord } from '@/api/meterApi'
@@ -45,7 +36,7 @@ export const emptyNbForm = (): NbFormModel => ({
 })
 
 /** The edit page's start: the record as handed over; the classification's name from its own map. */
-export function nbFormOfRecord(row: MeterRecord): NbFormModel {
+function nbFormOfRecord(row: MeterRecord): NbFormModel {
   const nameMap = row.deviceTypeNameMap
   return {
     ...emptyNbForm(),
@@ -66,7 +57,7 @@ export function nbFormOfRecord(row: MeterRecord): NbFormModel {
   }
 }
 
-export const kindOfModel = (deviceName: unknown): InstrumentKind => (isWaterInstrument(deviceName) ? 'water' : 'electric')
+const kindOfModel = (deviceName: unknown): InstrumentKind => (isWaterInstrument(deviceName) ? 'water' : 'electric')
 
 /** State and requests of the NB instrument add and edit pages. */
 export function useNbForm(editing: boolean) {

@@ -2,18 +2,9 @@ import { reactive, ref } from 'vue'
 import { InspectionDefectApi } from '@/api/inspectionDefectApi'
 import { MeterApi, type MeterNameQuery } from '@/api/meterApi'
 import { ApiRequest, ask } from '@/core/http'
-import {
-  classificationLabel,
-  classificationList,
-  listOf,
-  nameRefusal,
-  rememberedCheck,
-  useFormLists,
-} from '@/components/meter-form-lists/meterFormLists'
-import { storedPicture } from './meterPictures'
+import { classificationLabel, classificationList, listOf, nameRefusal, rememberedCheck, useFormLists } from '@/components/meter-form-lists'
+import { storedPicture, type PictureEntry, type StoredFile } from './meterPictures'
 import { classificationOf, isElectric, parseIdList, parseRow } from './meterRecordRules'
-import type { PictureEntry } from './meterPictures'
-import type { StoredFile } from './meterPictures'
 import type { DeviceModelQuery } from '@/api/deviceModelApi'
 import type { MeterRecord } from '@/api/meterApi'
 import type { MeterFormModel } from './meterSaveBodies'
@@ -40,7 +31,7 @@ export const emptyMeterForm = (): MeterFormModel => ({
 })
 
 /** The form filled from a list row; the address is the one the row carries as `meterId`. */
-export function meterFormOfRow(row: MeterRecord): MeterFormModel {
+function meterFormOfRow(row: MeterRecord): MeterFormModel {
   return {
     ...emptyMeterForm(),
     projectName: fieldText(row.projectName),

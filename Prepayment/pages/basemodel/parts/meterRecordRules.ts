@@ -84,7 +84,7 @@ export function classificationOf(entries: readonly DropdownParam[], value: unkno
   return entries.find((e) => (strict ? e.parameterValue === value : String(e.parameterValue) === String(value)))
 }
 
-export const METER_FORM = '/pages/basemodel/metermanage/edit'
+const METER_FORM = '/pages/basemodel/metermanage/edit'
 export const OTHER_ENERGY_FORM = '/pages/basemodel/watermetermanage/edit'
 
 const isElectric = (energyId: unknown) => String(energyId ?? '') === '1'

@@ -49,7 +49,7 @@ export function shownValue(value: RealtimeValue, locale: string): unknown {
 }
 
 /** The update time, or "--.--" when the breaker has sent none. */
-export const updateTimeOf = (set: RealtimeValueSet | null | undefined) =>
+const updateTimeOf = (set: RealtimeValueSet | null | undefined) =>
   valueText(set?.updateTime, '') === '' ? '--.--' : valueText(set?.updateTime, '')
 
 export function breakerValuesOf(set: RealtimeValueSet | null | undefined, locale: string): BreakerValues {

@@ -11,7 +11,7 @@ import type { ProjectId } from '@/api/projectRecords'
 /** An offline breaker's buttons only say so. */
 const OFFLINE = '3'
 /** A command went through: the values are read again this much later. */
-export const REFRESH_AFTER_MS = 500
+const REFRESH_AFTER_MS = 500
 
 /**
  * A tap on an enabled button of the breaker: the offline toast, or the operation password and

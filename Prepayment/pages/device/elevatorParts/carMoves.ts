@@ -2,11 +2,11 @@ import type { Car, CarMove, ElevatorFigures } from './types'
 import type { ElevatorStatus } from '../elevatorApi'
 
 /** The height of one floor in the drawing's units when the car does not say. */
-export const DEFAULT_FLOOR_HEIGHT = 280
+const DEFAULT_FLOOR_HEIGHT = 280
 /** A car takes this long for every floor it passes. */
-export const MS_PER_FLOOR = 1500
+const MS_PER_FLOOR = 1500
 /** Every element of the drawing named so is one car; its id is the elevator's meter number. */
-export const CAR_SELECTOR = '[name="elevator"]'
+const CAR_SELECTOR = '[name="elevator"]'
 
 /** A car's floor height: its `floor-height` as a decimal number, else the default. */
 export function floorHeightOf(attribute: string | null | undefined): number {

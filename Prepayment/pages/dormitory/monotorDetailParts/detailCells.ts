@@ -9,7 +9,7 @@ export interface MeterCell {
   value: string
 }
 
-export const MISSING = '--'
+const MISSING = '--'
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === ''
 

@@ -5,7 +5,7 @@
 export type MenuList = 'electric' | 'water' | 'other'
 
 /** One sub-choice of an entry: its text key and the key the dispatch reads. */
-export interface SubChoice {
+interface SubChoice {
   textKey: string
   value: string
 }
@@ -17,7 +17,7 @@ export interface MenuEntry {
   choices?: readonly [SubChoice, SubChoice]
 }
 
-export const ELECTRIC_ENTRIES: readonly MenuEntry[] = [
+const ELECTRIC_ENTRIES: readonly MenuEntry[] = [
   { label: 'refresh', nameKey: 'monitor.button7' },
   { label: 'electricityPrice', nameKey: 'monitor.electricityPrice' },
   {
@@ -63,8 +63,8 @@ const VALVE_METER_ENTRIES: ReadonlyArray<readonly [label: string, water: string,
   ['waterSubsidy', 'dormitoryMonitor.subsidySetting', 'dormitoryMonitor.subsidySetting'],
 ]
 
-export const WATER_ENTRIES: readonly MenuEntry[] = VALVE_METER_ENTRIES.map(([label, nameKey]) => ({ label, nameKey }))
-export const OTHER_ENTRIES: readonly MenuEntry[] = VALVE_METER_ENTRIES.map(([label, , nameKey]) => ({ label, nameKey }))
+const WATER_ENTRIES: readonly MenuEntry[] = VALVE_METER_ENTRIES.map(([label, nameKey]) => ({ label, nameKey }))
+const OTHER_ENTRIES: readonly MenuEntry[] = VALVE_METER_ENTRIES.map(([label, , nameKey]) => ({ label, nameKey }))
 
 /** The entries of a list, named as water or as another energy where the two differ. */
 export function menuEntries(list: MenuList): readonly MenuEntry[] {

@@ -83,8 +83,6 @@ export const MENU_HOSTS = {
   },
 } satisfies Record<string, MenuHost>
 
-export type MenuHostName = keyof typeof MENU_HOSTS
-
 /**
  * The operation detail: the other-energy menu for a handed-over meter, every entry shown, named as
  * water for the energy id "2"; "re-read" there means returning to its opener.

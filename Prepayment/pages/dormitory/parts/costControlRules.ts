@@ -57,7 +57,7 @@ export const isUnissued = (task: Pick<CommandTask, 'status'>): boolean =>
   Number(task.status) === 0 && task.status !== null && task.status !== ''
 
 /** The task form's room choice: only rooms count; buildings chosen beside them are left out. */
-export function chosenRooms(nodes: readonly TreeNode[]): { roomIds: Id[]; roomNo: string } {
+function chosenRooms(nodes: readonly TreeNode[]): { roomIds: Id[]; roomNo: string } {
   const rooms = nodes.filter((node) => node.type === '1' || node.type === (1 as unknown))
   return { roomIds: rooms.map((room) => room.roomId as Id), roomNo: rooms.map((room) => room.name).join(',') }
 }

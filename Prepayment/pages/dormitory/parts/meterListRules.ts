@@ -13,7 +13,7 @@ type Translate = (key: string) => string
 export type Choice = -1 | 0 | 1
 
 /** "For all" travels as the empty text. */
-export const choiceValue = (choice: Choice): '' | 0 | 1 => (choice === -1 ? '' : choice)
+const choiceValue = (choice: Choice): '' | 0 | 1 => (choice === -1 ? '' : choice)
 
 /** One radio row of a dormitory drawer: the flag, its label key, and "all" before its two chips. */
 export type SiftRow<Field extends string> = readonly [Field, string, ReadonlyArray<readonly [Choice, string]>]

@@ -10,7 +10,7 @@ export interface MonitorCardEntry {
 }
 
 /** The state badge by the room meter's `color`: its text key and its colour's class. */
-export const STATE_BADGES: Readonly<Record<number, { textKey: string; stateClass: string }>> = {
+const STATE_BADGES: Readonly<Record<number, { textKey: string; stateClass: string }>> = {
   0: { textKey: 'common.offline', stateClass: 'state--offline' },
   1: { textKey: 'dormitoryMonitor.uninitialized', stateClass: 'state--uninitialized' },
   2: { textKey: 'monitor.arrears', stateClass: 'state--arrears' },
@@ -50,7 +50,7 @@ export function cardEntries(answer: unknown, t: (key: string) => string, onlyNod
 }
 
 /** The node ids the area filter keeps: the chosen node, then every node under it, depth first. */
-export function filterNodeIds(node: { id: unknown; children?: unknown } | null | undefined): unknown[] {
+function filterNodeIds(node: { id: unknown; children?: unknown } | null | undefined): unknown[] {
   if (!node) return []
   return [node.id, ...descendantIds(node as Parameters<typeof descendantIds>[0])]
 }

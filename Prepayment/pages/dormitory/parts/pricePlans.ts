@@ -3,7 +3,7 @@ import { ask } from '@/core/http'
 import { OwnerAccountApi, type PricePlan } from '@/api/ownerAccountApi'
 
 /** The price plans of one energy (0 electricity, 1 water) a price form offers; none when the list fails. */
-export function usePricePlans(priceType: 0 | 1) {
+function usePricePlans(priceType: 0 | 1) {
   const plans = shallowRef<PricePlan[]>([])
   const names = computed(() => plans.value.map((plan) => String(plan.priceName ?? '')))
   void ask(OwnerAccountApi.getElecPlanList({ priceType })).then((outcome) => {

@@ -6,7 +6,7 @@ import type { SubUseQuery } from '@/api/energyAnalysisRecords'
 import { DEFAULT_PIE_COLORS } from '@/components/charts-core'
 
 /** Period kinds of the sub-item use page, with the code sent and the bar chart's x unit key. */
-export const SUB_USE_KINDS: Record<string, { code: number; xUnitKey: string }> = {
+const SUB_USE_KINDS: Record<string, { code: number; xUnitKey: string }> = {
   day: { code: 0, xUnitKey: 'common.hour' },
   week: { code: 1, xUnitKey: 'common.day' },
   month: { code: 2, xUnitKey: 'common.day' },

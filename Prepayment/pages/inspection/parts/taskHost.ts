@@ -1,10 +1,8 @@
 import { NativeBridge } from '@/core/bridge'
 import { POSITION_WAIT_MS } from './taskWaits'
 
-export { POSITION_WAIT_MS }
-
 /** The host gave no answer in time. */
-export class HostSilent extends Error {
+class HostSilent extends Error {
   constructor(name: string) {
     super(`no answer from the host to ${name}`)
     this.name = 'HostSilent'

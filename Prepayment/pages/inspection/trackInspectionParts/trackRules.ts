@@ -2,7 +2,7 @@ import { CoordinateFailure, CoordinateTransform, type MapPoint } from '@platform
 import { dayjs, type Dayjs } from '@/core/dates'
 
 /** The body of the track request, fields in the order the server documents. */
-export interface TrackQuery {
+interface TrackQuery {
   endTime: string
   startTime: string
 }

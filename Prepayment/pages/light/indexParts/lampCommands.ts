@@ -18,7 +18,7 @@ export function commandEndpointOf(lamp: Pick<LampRecord, 'stragetyType'>): Comma
 }
 
 /** Values below 10 are sent as 0; others as whole numbers. */
-export const brightnessOf = (value: unknown): number => {
+const brightnessOf = (value: unknown): number => {
   const n = Math.round(numberOf(value))
   return Number.isFinite(n) && n >= 10 ? n : 0
 }

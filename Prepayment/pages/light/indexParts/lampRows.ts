@@ -12,7 +12,7 @@ export interface LampRow {
 }
 
 /** Glyph colour by lamp status; other statuses keep the text colour. */
-export const STATUS_COLORS: Record<number, string> = { 0: '#01ada8', 1: '#e83333', 2: '#dfb111', 4: '#9d9d9d' }
+const STATUS_COLORS: Record<number, string> = { 0: '#01ada8', 1: '#e83333', 2: '#dfb111', 4: '#9d9d9d' }
 
 /** The legend above the list, in its order. */
 export const STATUS_LEGEND = [

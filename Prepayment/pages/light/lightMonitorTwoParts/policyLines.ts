@@ -4,7 +4,7 @@ import { valueText } from '@/core/utils/valueText'
 type Translate = (key: string) => string
 
 /** One switching point of a policy in force. */
-export interface PolicyPoint {
+interface PolicyPoint {
   /** 1 on, anything else off (kinds 7 and 8). */
   Type?: number | string | null
   Time?: string | null
@@ -15,7 +15,7 @@ export interface PolicyPoint {
 }
 
 /** A period of a concentrator's cycle policy (kind 3, `Mode` 1). */
-export interface PolicyPeriod {
+interface PolicyPeriod {
   StartTime?: string | null
   EndTime?: string | null
   List?: PolicyPoint[] | null

@@ -9,7 +9,7 @@ import type { LampPair } from '@/api/lightingApi'
 /** An alarm as its card shows it: with the description in the current locale. */
 export type AlarmCardRow = LampAlarmRow & { contextInfo: string }
 
-export const ALARM_PAGE_SIZE = 15
+const ALARM_PAGE_SIZE = 15
 
 /**
  * The alarm query of one lamp and range. The lamp detail's tab also names the pair as
@@ -28,7 +28,7 @@ export function alarmQuery(pair: LampPair, range: DayRange, current: number, wit
 }
 
 /** Each row's text registered and read in the current locale; a row without one reads empty. */
-export function withDescriptions(rows: LampAlarmRow[]): AlarmCardRow[] {
+function withDescriptions(rows: LampAlarmRow[]): AlarmCardRow[] {
   const withText = rows.filter((row) => row.content !== null && row.content !== undefined)
   if (withText.length) addLocals('content', withText)
   return rows.map((row) => ({ ...row, contextInfo: row.langKey ? t(row.langKey) : '' }))

@@ -1,6 +1,6 @@
 import type { HistoryCurveSet } from '@/api/lightingApi'
 
-export interface CurveSeries {
+interface CurveSeries {
   name: string
   type: 'line'
   data: Array<number | string | null>

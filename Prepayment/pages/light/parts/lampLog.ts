@@ -6,7 +6,7 @@ import { valueText } from '@/core/utils/valueText'
 type Translate = (key: string) => string
 
 /** One line of a log card. */
-export interface LogLine {
+interface LogLine {
   label: string
   value: string
 }
@@ -35,9 +35,9 @@ export function logQuery(kind: LogKind, pair: LampPair, range: DayRange, pageInd
   }
 }
 
-export const isDelivered = (row: LampLogRow): boolean => row.status === 1 || row.status === '1'
-export const isSwitchedOff = (row: LampLogRow): boolean => row.brightness === 0 || row.brightness === '0'
-export const isCyclePolicy = (row: LampLogRow): boolean => String(row.mode ?? '') === '1'
+const isDelivered = (row: LampLogRow): boolean => row.status === 1 || row.status === '1'
+const isSwitchedOff = (row: LampLogRow): boolean => row.brightness === 0 || row.brightness === '0'
+const isCyclePolicy = (row: LampLogRow): boolean => String(row.mode ?? '') === '1'
 
 function head(row: LampLogRow, t: Translate): LogLine[] {
   return [

@@ -11,7 +11,7 @@ export interface LightingProject {
 }
 
 /** The name of the project whose id, compared as text, is `id`; empty when the list lacks it. */
-export const projectNameOf = (projects: readonly LightingProject[], id: unknown): string =>
+const projectNameOf = (projects: readonly LightingProject[], id: unknown): string =>
   projects.find((p) => String(p.id) === String(id ?? ''))?.projectName ?? ''
 
 /**

@@ -1,4 +1,4 @@
-import { curveOf, type CurveChart } from '@/components/history-curve/historyCurve'
+import { curveOf, type CurveChart } from '@/components/history-curve'
 import type { CurveParam, HistoryCurveSet, SmokeParamOption } from '@/api/monitorRecords'
 
 /** A curve drawn from a set, with what a line series of the chart takes beside its data. */

@@ -4,12 +4,10 @@ import { handleIP } from '@/core/utils'
 import { BROKER_PORT } from '@/core/utils/brokerHosts'
 import { MqttClient } from './liveMqttClient'
 
-export { BROKER_PORT }
-
 let shared: Promise<MqttClient> | null = null
 
 /** "vorsa_web_" and a number drawn once per run of the app. */
-export function clientIdOf(random: () => number = Math.random): string {
+function clientIdOf(random: () => number = Math.random): string {
   return `vorsa_web_${Math.floor(random() * 10000)}`
 }
 

@@ -4,7 +4,7 @@ import type { MqttSettings } from '@/core/config'
 export type LiveChannelState = 'closed' | 'opening' | 'open'
 
 /** The broker's WebSocket path. */
-export const BROKER_PATH = '/ws'
+const BROKER_PATH = '/ws'
 
 /** wss when the app talks to its server over https, so the live values travel as safely as the rest. */
 export function brokerUrl(settings: Pick<MqttSettings, 'Host' | 'Port'>, secure: boolean): string {

@@ -10,7 +10,7 @@ export const BASE_DATA_ROWS = [
   { fullPath: '/basicData/gateway', url: '/pages/basemodel/gatewaymanagement/gatewayManagement' },
 ] as const
 
-export type BaseDataPath = (typeof BASE_DATA_ROWS)[number]['fullPath']
+type BaseDataPath = (typeof BASE_DATA_ROWS)[number]['fullPath']
 
 /** What a menu tree offers of the base-data group: whether it shows, and the title key of each row. */
 export interface BaseDataGroup {

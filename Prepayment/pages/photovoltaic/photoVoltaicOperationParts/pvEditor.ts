@@ -82,7 +82,7 @@ export function chooseProject(state: PvEditorState, project: ProjectOption): PvE
   }
 }
 
-export const REQUIRED_FIELDS = ['icName', 'pmName', 'gmName', 'pvName', 'projectName'] as const
+const REQUIRED_FIELDS = ['icName', 'pmName', 'gmName', 'pvName', 'projectName'] as const
 export type RequiredField = (typeof REQUIRED_FIELDS)[number]
 
 /** The message key of each empty required field. */

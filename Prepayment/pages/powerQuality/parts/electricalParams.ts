@@ -1,7 +1,7 @@
 /** The quantity kinds of the filter and the electrical parameters each offers, with their phase boxes. */
 export type ParamType = 'U' | 'I' | 'P' | 'Hz'
 
-export interface PhaseChoice {
+interface PhaseChoice {
   /** Message key of the box. */
   label: string
   /** The code the box stands for. */

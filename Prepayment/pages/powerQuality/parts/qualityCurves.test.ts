@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { changeLocal } from '@/core/language'
 import type { QualityCurve } from '@/api/energyQualityApi'
-import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES } from '@/components/charts-core'
 import { harmonicChart, harmonicTable, loadCurves, localNames, steadyCurves, type CurveChart } from './qualityCurves'
 
 const names = (en: string, zh: string) => ({ map: { 'en-US': en, 'zh-CN': zh, 'es-AR': en, 'fr-BE': en, 'vi-VN': en } })

@@ -2,10 +2,10 @@ import { addLocals, t } from '@/core/language'
 import type { QualityCurve } from '@/api/energyQualityApi'
 import type { TableColumn, TableRow } from '@/components/report-table'
 import { fieldText } from '@/core/utils/valueText'
-import { MAX_CHART_SERIES } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES } from '@/components/charts-core'
 
 // a type, not an interface: a chart takes its series as plain records
-export type LineSeries = {
+type LineSeries = {
   name: string
   type: 'line'
   data: Array<string | number>

@@ -1,7 +1,7 @@
 import type { MeterParamState } from '@/api/energyQualityApi'
 import { valueText } from '@/core/utils/valueText'
 
-export const EMPTY = '--'
+const EMPTY = '--'
 
 /** A row: its label (message key and suffix) and the code of each value column; null is a fixed "--". */
 export interface RowSpec {

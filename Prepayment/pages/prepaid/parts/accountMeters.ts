@@ -20,7 +20,7 @@ export function opensAtOnce(ljkh: unknown): boolean {
 }
 
 /** The fields of a meter record that the meter forms type into. */
-export interface TypedMeterFields {
+interface TypedMeterFields {
   alarm_a: string
   alarm_b: string
   start_money: string

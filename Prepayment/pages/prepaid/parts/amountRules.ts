@@ -12,12 +12,12 @@ export const AmountMessages = {
 export type AmountMessage = (typeof AmountMessages)[keyof typeof AmountMessages]
 
 /** The reversal, a correcting entry, may be negative; sale and refund may not. */
-export const REVERSAL_SALE_TYPE = '2'
+const REVERSAL_SALE_TYPE = '2'
 
 const MONEY_LIMIT = 9999999
 /** 10^18, the greatest credit amount a meter takes. */
 const CREDIT_LIMIT_DIGITS = '1' + '0'.repeat(18)
-export const CREDIT_LIMIT_TEXT = '10^18'
+const CREDIT_LIMIT_TEXT = '10^18'
 
 // "." and "-." are made of allowed characters, but they are no amount.
 const hasDigit = (text: string) => /\d/.test(text)

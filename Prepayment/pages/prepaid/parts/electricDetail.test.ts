@@ -34,7 +34,7 @@ vi.mock('../prepaidMeterApi', () => ({
 }))
 
 const { showToast, showModal } = await import('@platform/screen')
-const { useMeterDetail, SUCCESS_TOAST_DELAY_MS } = await import('@/components/prepaid-meter/meterDetail')
+const { useMeterDetail, SUCCESS_TOAST_DELAY_MS } = await import('@/components/prepaid-meter')
 const { PrepaidCommandTable } = await import('./electricCommands')
 const { electricMeter } = await import('./electricMeter')
 

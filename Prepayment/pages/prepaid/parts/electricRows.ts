@@ -27,7 +27,7 @@ function withPrefix(prefix: string, value: unknown): string {
 
 const asShown = (value: unknown): string => (isMissing(value) ? MISSING : String(value))
 
-export const isOne = (value: unknown): boolean => value === 1 || value === '1'
+const isOne = (value: unknown): boolean => value === 1 || value === '1'
 
 /** The currency sign of the rate prices: the project's, or "¥" when it has none. */
 export function rateCoinUnit(coinUnit: unknown): string {

@@ -81,7 +81,7 @@ const UNIT = /[(（]([^()（）]+)[)）]\s*$/
 const UNIT_LOCALES = ['en-US', 'zh-CN']
 
 /** The unit a header names at its end, or empty. */
-export const unitOfHeader = (header: string): string => UNIT.exec(header)?.[1] ?? ''
+const unitOfHeader = (header: string): string => UNIT.exec(header)?.[1] ?? ''
 
 /** A header with its unit: one the server sent without it takes the unit its en-US or zh-CN text names. */
 export function headerWithUnit(header: string, nameMap: unknown): string {

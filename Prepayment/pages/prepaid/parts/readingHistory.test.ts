@@ -7,7 +7,7 @@ vi.mock('../prepaidMeterApi', () => ({
   PrepaidMeterApi: { getHistoryList: (query: MeterHistoryQuery) => ({ request: () => server.history(query) }) },
 }))
 
-const { useReadingHistory } = await import('@/components/prepaid-meter/readingHistory')
+const { useReadingHistory } = await import('@/components/prepaid-meter')
 const { PrepaidMeterApi } = await import('../prepaidMeterApi')
 
 const reading = (n: number) => ({ roomNo: '1-101', collectTime: `2024-03-0${n} 08:00:00` }) as MeterReading

@@ -2,7 +2,7 @@ import { nameMapText } from '@/core/language/nameMap'
 import { fieldText } from '@/core/utils/valueText'
 
 /** A server text counts as a name map only when it parses to a non-null object; "null" or "12" are plain texts. */
-export function parsedNameMap(value: unknown): Record<string, unknown> | null {
+function parsedNameMap(value: unknown): Record<string, unknown> | null {
   if (typeof value !== 'string') return null
   try {
     const parsed: unknown = JSON.parse(value)

@@ -4,10 +4,10 @@ import type { ProjectId } from '@/api/projectRecords'
 type Value = number | string
 
 /** A value the row does not have: absent, empty, or the "--" of a meter without it. */
-export const isMissing = (value: unknown) => value === undefined || value === null || value === '' || value === '--'
+const isMissing = (value: unknown) => value === undefined || value === null || value === '' || value === '--'
 
 /** The row's value, or `fallback` where it has none; "--" never reaches a price. */
-export const rowValue = (value: unknown, fallback: Value): Value => (isMissing(value) ? fallback : (value as Value))
+const rowValue = (value: unknown, fallback: Value): Value => (isMissing(value) ? fallback : (value as Value))
 
 const asNumber = (value: unknown) => {
   const n = Number(isMissing(value) ? 0 : value)

@@ -6,7 +6,7 @@ import { alarmCommand, type AlarmCommand, type AlarmFormModel, type HeldValue } 
 type Addressed = Pick<CommandFormQuery, 'buttonId' | 'id' | 'roomNo'>
 
 /** The water price command's code. */
-export const WATER_PRICE_COMMAND = 28
+const WATER_PRICE_COMMAND = 28
 
 /** What the price form holds: the meter as handed over, and the price as it stands in the field. */
 export interface WaterPriceModel {
@@ -27,7 +27,7 @@ export interface WaterPriceCommand extends WaterMeterCommand {
 export const isPriceMissing = (price: unknown): boolean => price === null || price === undefined || price === ''
 
 /** The meter's rate type as a number; a missing or unreadable one is 0. */
-export function rateTypeNumber(rateType: unknown): number {
+function rateTypeNumber(rateType: unknown): number {
   const value = Number(rateType ?? 0)
   return Number.isFinite(value) ? value : 0
 }

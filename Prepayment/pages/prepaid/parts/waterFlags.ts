@@ -1,4 +1,4 @@
-import type { FlagTable, RowField } from '../../../components/prepaid-meter/listFlags'
+import type { FlagTable, RowField } from '../../../components/prepaid-meter'
 import type { WaterMeterRow } from '../waterMeterApi'
 
 /** The water list's flags, keyed by the row field each filters, in drawer and query order; the valve reads 0 open. */

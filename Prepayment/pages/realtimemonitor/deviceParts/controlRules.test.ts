@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ControlConfiguration } from '../controlConfigurationApi'
-import type { RealtimeDeviceRow } from '@/components/device-monitor/types'
+import type { RealtimeDeviceRow } from '@/components/device-monitor'
 import { asksForValue, controlValueOf, controlValueProblem, deliveryOf } from './controlRules'
 
 const range = (minValue: unknown, maxValue: unknown) =>

@@ -1,5 +1,5 @@
 import type { ControlConfiguration, ControlDeliveryCommand } from '../controlConfigurationApi'
-import type { RealtimeDeviceRow } from '@/components/device-monitor/types'
+import type { RealtimeDeviceRow } from '@/components/device-monitor'
 
 /** The value dialog's fields; they keep what was entered while the list lives. */
 export interface ControlForm {

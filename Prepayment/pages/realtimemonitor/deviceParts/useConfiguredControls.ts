@@ -4,11 +4,11 @@ import { runGuardedCommand, STEP_DONE, type PopupPasswordRef, type StepDone } fr
 import { t } from '@/core/language'
 import { ask, latestAsk } from '@/core/http'
 import { ControlConfigurationApi, type ControlConfiguration } from '../controlConfigurationApi'
-import type { RealtimeDeviceRow } from '@/components/device-monitor/types'
+import type { RealtimeDeviceRow } from '@/components/device-monitor'
 import { asksForValue, controlValueOf, controlValueProblem, deliveryOf, type ControlForm, type ValueProblem } from './controlRules'
 
 /** The list is read again this long after a configured control was sent, whatever came of it. */
-export const CONTROL_RELOAD_MS = 1500
+const CONTROL_RELOAD_MS = 1500
 /** A row without a device model closes its popover this long after it opened. */
 const NO_MODEL_CLOSE_MS = 500
 

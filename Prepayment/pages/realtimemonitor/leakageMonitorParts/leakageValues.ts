@@ -1,4 +1,4 @@
-import { MISSING_VALUE } from '@/components/device-monitor/deviceState'
+import { MISSING_VALUE } from '@/components/device-monitor'
 
 /** The four values of a leakage row, in their order on the card, with their label keys. */
 export const LEAKAGE_VALUES = [

@@ -1,6 +1,5 @@
 import { nameMapText } from '@/core/language/nameMap'
-import { MISSING_VALUE } from '@/components/device-monitor/deviceState'
-import type { RealtimeValue, RealtimeValueSet } from '@/components/device-monitor/types'
+import { MISSING_VALUE, type RealtimeValue, type RealtimeValueSet } from '@/components/device-monitor'
 import { valueText } from '@/core/utils/valueText'
 
 /** One cell of the value grid. */

@@ -16,7 +16,7 @@ export const STATES: { state: number; text: string; colour: StateClass }[] = [
   { state: 1, text: 'common.state3', colour: 'statusFour' },
 ]
 
-export function stateOf(eventState: unknown): { text: string; colour: StateClass } | null {
+function stateOf(eventState: unknown): { text: string; colour: StateClass } | null {
   if (eventState === null || eventState === undefined || eventState === '') return null
   return STATES.find((s) => s.state === numberOf(eventState)) ?? null
 }

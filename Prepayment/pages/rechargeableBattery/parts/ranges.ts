@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 
-export const TIME = 'YYYY-MM-DD HH:mm:ss'
+const TIME = 'YYYY-MM-DD HH:mm:ss'
 const DAY = 'YYYY-MM-DD'
 
 export interface Range {

@@ -2,7 +2,7 @@ import { usePagedList, usePagedPage, type PagedList } from '@/components/paged-l
 import type { ApiRequest } from '@/core/http'
 import type { PageResult } from '@/core/utils/paging'
 
-export const PAGE_SIZE = 15
+const PAGE_SIZE = 15
 
 /**
  * The paging road of every battery list: page 1 replaces, later pages append, a failed page keeps

@@ -2,7 +2,7 @@ import type { ControlButton, MeterControlCommand } from '@/api/monitorRecords'
 import type { SafeStateClass } from './safeState'
 
 /** A project's safe-electricity devices by state. */
-export interface SafeStatusList {
+interface SafeStatusList {
   normalCount?: number | string | null
   breakCount?: number | string | null
   alarmCount?: number | string | null

@@ -1,7 +1,7 @@
 import type { TableColumn, TableRow } from '@/components/report-table'
 import type { GenerationTrendRow } from '../inverterStatisticsApi'
 
-export const TREND_SERIES = ['photovoltaicStatistics.now', 'photovoltaicStatistics.last']
+const TREND_SERIES = ['photovoltaicStatistics.now', 'photovoltaicStatistics.last']
 
 export interface TrendChart {
   categories: string[]

@@ -79,7 +79,7 @@ export function meterNameOf(meters: ReadonlyArray<{ meterId: unknown; meterName:
   return meters.find((m) => String(m.meterId) === String(meterId))?.meterName ?? ''
 }
 
-export const REQUIRED_FIELDS = ['projectName', 'meterName', 'lampNo', 'address', 'longitude', 'latitude'] as const
+const REQUIRED_FIELDS = ['projectName', 'meterName', 'lampNo', 'address', 'longitude', 'latitude'] as const
 export type RequiredField = (typeof REQUIRED_FIELDS)[number]
 
 const blank = (value: unknown) => value === null || value === undefined || String(value).trim() === ''

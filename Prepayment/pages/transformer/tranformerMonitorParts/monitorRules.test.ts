@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MAX_CHART_SERIES, boundedPoints } from '@/components/charts-core/boundedPoints'
+import { MAX_CHART_SERIES, boundedPoints } from '@/components/charts-core'
 import { curveOption, figureWithFixedUnit, figureWithUnit, hasCurves, placeholderOption, tooltipPlace } from './monitorRules'
 
 describe('transformer figures', () => {

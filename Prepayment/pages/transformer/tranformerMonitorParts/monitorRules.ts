@@ -1,5 +1,4 @@
-import type { ChartOption } from '@/components/charts-core'
-import { MAX_CHART_SERIES, drawnSamples, valuesUnder } from '@/components/charts-core/boundedPoints'
+import { type ChartOption, MAX_CHART_SERIES, drawnSamples, valuesUnder } from '@/components/charts-core'
 import type { TransformerCurve, TransformerRealtime } from '../transformerApi'
 import { chartNoData } from '../chartAxisLists'
 import { valueText } from '@/core/utils/valueText'

@@ -1,6 +1,6 @@
 import type { PageResult } from '@/core/utils/paging'
 import type { VideoChannel } from '@/api/videoApi'
-import { cameraPage } from '@/components/camera-opening/cameraOpening'
+import { cameraPage } from '@/components/camera-opening'
 
 /** Rows asked for at a time while a channel is looked up. */
 const LOOKUP_PAGE_SIZE = 100

@@ -1,7 +1,7 @@
 import type { PtzCommand, VideoChannel } from '@/api/videoApi'
 
 /** The pad's arrows and the direction each one sends. */
-export const DIRECTIONS = { up: '0', down: '1', left: '2', right: '3' } as const
+const DIRECTIONS = { up: '0', down: '1', left: '2', right: '3' } as const
 export type Arrow = keyof typeof DIRECTIONS
 
 /** One pan-tilt step of the channel, at the one speed the cameras are steered with. */

@@ -9,7 +9,7 @@ interface TileRow {
   unit: Unit
 }
 
-export interface SideTile {
+interface SideTile {
   field: string
   label: string
   num: string

@@ -17,7 +17,7 @@ export interface Shown {
 }
 
 /** The kWh step, or the value as it comes with a fixed unit; "--" and the unit before any answer. */
-export function shownFigure(value: unknown, unit: Unit, answered: boolean): { num: string; unit: string } {
+function shownFigure(value: unknown, unit: Unit, answered: boolean): { num: string; unit: string } {
   if (!answered) return { num: '--', unit }
   if (unit === 'kWh') return energyFigure(value)
   return { num: plainFigure(value), unit: isMissing(value) ? '' : unit }

@@ -60,7 +60,7 @@ export const SWITCH_ENTRIES = [
 
 export const DEFAULT_TEMP = 25
 /** Presses of − or + within this time of an accepted one are ignored. */
-export const PRESS_GAP_MS = 500
+const PRESS_GAP_MS = 500
 
 /** The chosen code of each group; null when the record held a code outside the group. */
 export type RunChoice = Record<RunGroup, number | null>

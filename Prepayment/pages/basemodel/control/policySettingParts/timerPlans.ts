@@ -2,7 +2,7 @@ import type { BatchCommand } from '@/api/monitorRecords'
 /** Modes of a timer plan as the device knows them; the close timer travels as 0. */
 export const CLOSE_TIMER = 3
 export const SINGLE_TIME = 1
-export const EVERY_DAY = 2
+const EVERY_DAY = 2
 export const MAX_PLANS = 5
 
 export type TimerMode = typeof CLOSE_TIMER | typeof SINGLE_TIME | typeof EVERY_DAY

@@ -34,7 +34,7 @@ export const startForm = (): SunriseForm => ({
 })
 
 /** Each action with the delay that belongs to it, plan by plan. */
-export const ACTION_DELAYS = [
+const ACTION_DELAYS = [
   ['actionRise', 'timePushRise'],
   ['actionSet', 'timePushSet'],
   ['actionRise2', 'timePushRise2'],
@@ -93,7 +93,7 @@ export function fieldError(field: SunriseField, value: string): string {
 }
 
 /** The fields the form shows and so validates: with switching off only the mode. */
-export function shownFields(form: SunriseForm): SunriseField[] {
+function shownFields(form: SunriseForm): SunriseField[] {
   if (form.sunSwitch !== SWITCHED_ON) return ['sunSwitch']
   const delays = ACTION_DELAYS.filter(([action]) => form[action] !== NO_ACTION).map(([, delay]) => delay)
   return ['sunSwitch', 'long', 'lat', ...ACTION_DELAYS.map(([action]) => action), ...delays]

@@ -82,7 +82,7 @@ export function nameProblem(value: string): FieldMessage | null {
   return [...value].length > MAX_NAME ? 'message.check20' : null
 }
 
-export const addressProblem = (value: string): FieldMessage | null => (value.trim() === '' ? 'message.inputText' : null)
+const addressProblem = (value: string): FieldMessage | null => (value.trim() === '' ? 'message.inputText' : null)
 
 /** Optional; digits and points only, at most 1000000, at most two decimals, judged in that order. */
 export function floorSpaceProblem(value: string): FieldMessage | null {

@@ -11,7 +11,7 @@ export interface RegionNode {
   children?: RegionNode[]
 }
 
-export const REGION_LEVELS = 4
+const REGION_LEVELS = 4
 
 let loading: Promise<RegionNode[]> | null = null
 

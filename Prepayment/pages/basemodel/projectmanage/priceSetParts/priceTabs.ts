@@ -24,7 +24,7 @@ export function priceTabs(types: readonly EnergyType[]): PriceTab[] {
 }
 
 /** The most energy tabs the strip draws; the others are chosen from a list. */
-export const MOST_ENERGY_TABS = 8
+const MOST_ENERGY_TABS = 8
 
 /**
  * Positions of the tabs the strip draws: the first energy types, the chosen tab where it lies

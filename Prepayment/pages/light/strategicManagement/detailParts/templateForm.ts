@@ -2,7 +2,7 @@ import { CONCENTRATOR_PLAN, LIGHT_POLICY, policyItems, SINGLE_LAMP_POLICY } from
 import type { LampPolicy, LampPolicyItem, LampPolicyRange, LampPolicySave } from '../policyTemplateApi'
 
 /** A list holds this many points, and a plan this many ranges. */
-export const MAX_ROWS = 30
+const MAX_ROWS = 30
 export const ON = 1
 export const OFF = 2
 /** Time kinds of a light policy point. */
@@ -13,8 +13,8 @@ export const SUNSET = 2
 export const CYCLE = '1'
 export const ONE_DATE = '2'
 /** Concentrator plan types. */
-export const RANGES = 1
-export const DAILY = 2
+const RANGES = 1
+const DAILY = 2
 
 /** A switching point as the screen holds it. */
 export interface ScreenPoint {
@@ -83,9 +83,6 @@ export function screenKind(type: unknown, mode: unknown): ScreenKind | undefined
   return undefined
 }
 
-/** Whether the points on screen carry a time kind (light policy) rather than a time of their own. */
-export const isLightPolicy = (type: unknown) => same(type, LIGHT_POLICY)
-
 /** A row may be added to a list that holds `count`. */
 export const mayAdd = (count: number) => count < MAX_ROWS
 
@@ -101,13 +98,13 @@ export function daysOf(week: unknown): boolean[] {
 export const rangeText = (start: unknown, end: unknown) => `${String(start ?? '')} ~ ${String(end ?? '')}`
 
 /** The two dates of a range text, without blanks. */
-export function rangeDates(range: string): [string, string] {
+function rangeDates(range: string): [string, string] {
   const [start = '', end = ''] = range.split('~')
   return [start.trim(), end.trim()]
 }
 
 /** 10 for an on point whose light is on, else 0. */
-export const pointValue = (p: ScreenPoint) => (same(p.kind, ON) && Number(p.light) > 0 ? 10 : 0)
+const pointValue = (p: ScreenPoint) => (same(p.kind, ON) && Number(p.light) > 0 ? 10 : 0)
 
 const lightItem = (p: ScreenPoint): LampPolicyItem => ({ Time: p.time, Type: p.kind, Value: pointValue(p), TimeType: p.timeKind })
 const singleItem = (p: ScreenPoint): LampPolicyItem => ({ Time: p.time, Type: p.kind, Value: pointValue(p) })

@@ -21,7 +21,7 @@ export function valueTextOf(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value)
 }
 
-export const PLACEHOLDER = ' -- '
+const PLACEHOLDER = ' -- '
 
 export interface DeviceGroup {
   element: Element

@@ -1,5 +1,5 @@
 /** The pen of the pad. */
-export const PEN = { lineWidth: 5, lineCap: 'round', lineJoin: 'round', shadowBlur: 2.5, shadowColor: 'black' } as const
+const PEN = { lineWidth: 5, lineCap: 'round', lineJoin: 'round', shadowBlur: 2.5, shadowColor: 'black' } as const
 
 /** The drawing is exported at this size, as the portrait canvas stands. */
 export const EXPORT_SIZE = { width: 200, height: 500 } as const

@@ -4,7 +4,7 @@ import { dayLabelOf, inspectDayOptions, rowPeriodText, rowPeriodValue, type Peri
 import { fieldText } from '@/core/utils/valueText'
 
 /** Ids joined by "," and the names shown for them. */
-export interface ChosenPersons {
+interface ChosenPersons {
   ids: string
   names: string
 }

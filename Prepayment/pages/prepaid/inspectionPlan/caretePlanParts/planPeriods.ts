@@ -25,7 +25,7 @@ export const CYCLE_OPTIONS: ReadonlyArray<{ value: PlanCycle; key: string }> = [
 const WEEKDAY_KEYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']
 
 /** "1" Monday to "7" Sunday, in the words of `t`. */
-export function weekdayOptions(t: (key: string) => string): DayOption[] {
+function weekdayOptions(t: (key: string) => string): DayOption[] {
   return WEEKDAY_KEYS.map((day, i) => ({ value: String(i + 1), label: t(`patrol.${day}`) }))
 }
 

@@ -5,7 +5,7 @@ import { valueText } from '@/core/utils/valueText'
 type Translate = (key: string) => string
 
 /** One value of a group as the card shows it: its value directly followed by its unit, over its name. */
-export interface ShownValue {
+interface ShownValue {
   name: string
   text: string
 }

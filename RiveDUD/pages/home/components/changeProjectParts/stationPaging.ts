@@ -2,13 +2,7 @@ import type { StationPage, StationRecord } from '../../../../api/energyStorageAp
 
 export const STATION_PAGE_SIZE = 8
 
-export type LoadMoreState = 'loadmore' | 'nomore'
-
-export interface StationQuery {
-  pageNo: number
-  pageSize: number
-  search: string
-}
+type LoadMoreState = 'loadmore' | 'nomore'
 
 export interface StationList {
   /** The page the rows reach; the next bottom asks the one after it. */
