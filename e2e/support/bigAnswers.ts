@@ -23,7 +23,7 @@ function copyRow(row: unknown, copy: number): unknown {
  * such) grown to `rows` entries, copies of the records it held; the records it held keep their own
  * lists as they came.
  */
-export function inflateLists(value: unknown, rows: number): unknown {
+function inflateLists(value: unknown, rows: number): unknown {
   if (Array.isArray(value)) {
     const records = value.length > 0 && value.every((item) => item && typeof item === 'object' && !Array.isArray(item))
     if (!records) return value.map((item) => inflateLists(item, rows))

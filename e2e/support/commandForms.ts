@@ -11,7 +11,6 @@ import type { Simulator } from '../../simulator/server'
 // The command forms behind the meter detail's buttons, opened as an operator opens them.
 
 export const FOLDER = '/pages/prepaid/batchPower'
-export const DETAIL = `${FOLDER}/detail`
 export const COMMAND = '/prepayment/command/sendCommand'
 
 /** The detail's command buttons by their place in its table. */

@@ -3,7 +3,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { nextFrames } from './pageProbe'
 
-export const COVER_TEXT = 'Enter your password to continue'
+const COVER_TEXT = 'Enter your password to continue'
 const COVER = 'position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647'
 
 /** The drawing around the marks a page binds to. */

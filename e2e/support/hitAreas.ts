@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test'
 
 /** What counts as a control: native ones, those with a role a thumb acts on, and the kit's tappable parts. */
-export const CONTROLS = [
+const CONTROLS = [
   'button',
   'a[href]',
   'input:not([type="hidden"])',
@@ -34,7 +34,7 @@ export interface HitBox {
  * through its centre, across and down, at which a tap lands on it (or on what it holds, or on its
  * label). Controls under an overlay or a floating bar, cut by a scroller or clipped off the screen are left out.
  */
-export async function hitBoxes(page: Page): Promise<HitBox[]> {
+async function hitBoxes(page: Page): Promise<HitBox[]> {
   return page.evaluate((controls) => {
     // Whole pixels, as the page hit-tests them, as far as 40 px out from the centre.
     const REACH = 40
@@ -80,7 +80,7 @@ export async function hitBoxes(page: Page): Promise<HitBox[]> {
 }
 
 /** The least side a thumb's target needs. */
-export const LEAST = 44
+const LEAST = 44
 
 /** The controls whose hit box is narrower or lower than a thumb needs. */
 export async function smallTargets(page: Page): Promise<HitBox[]> {

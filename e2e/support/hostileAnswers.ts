@@ -30,7 +30,7 @@ export const PLANTS = {
 } as const
 
 /** What each figure of an answer (a number, or a text that reads as one) becomes: a figure that is not finite. */
-export const FIGURE_PLANTS = { NaN: 'NaN', Infinity: 'Infinity', '-Infinity': '-Infinity' } as const
+const FIGURE_PLANTS = { NaN: 'NaN', Infinity: 'Infinity', '-Infinity': '-Infinity' } as const
 
 export type Plant = keyof typeof PLANTS | keyof typeof FIGURE_PLANTS
 
@@ -73,14 +73,14 @@ const OBJECT_AS_TEXT = /\[object Object\]|"planted"/
 /** A figure that is not finite shown as it came, or inside a message key built from it ("month.mNaN"). */
 const UNDRAWABLE_FIGURE = /NaN|Infinity/
 
-export interface Lane {
+interface Lane {
   page: Page
   probe: PageProbe
   plant: Plant
 }
 
 /** A browser page at the home, whose back-end answers from then on carry the planted texts. */
-export async function openPlantedLane(browser: Browser, url: string, plant: Plant): Promise<Lane> {
+async function openPlantedLane(browser: Browser, url: string, plant: Plant): Promise<Lane> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 })
   const page = await context.newPage()
   const probe = await watchPage(page)
@@ -125,7 +125,7 @@ function titleBarInPlace(page: Page): Promise<boolean> {
 }
 
 /** What is wrong with one route path under the planted answers; empty when nothing is. */
-export async function visitPlanted(lane: Lane, path: string): Promise<string[]> {
+async function visitPlanted(lane: Lane, path: string): Promise<string[]> {
   const { page, probe, plant } = lane
   const problems: string[] = []
   probe.take()
@@ -166,7 +166,7 @@ export async function visitPlanted(lane: Lane, path: string): Promise<string[]> 
  * Walks the paths on lanes side by side; every problem found, named by path. A lane that met a
  * fault starts afresh, so that what one page left behind is never charged to the next.
  */
-export async function sweepPlanted(open: () => Promise<Lane>, lanes: number, paths: readonly string[], plant: Plant): Promise<string[]> {
+async function sweepPlanted(open: () => Promise<Lane>, lanes: number, paths: readonly string[], plant: Plant): Promise<string[]> {
   const failures: string[] = []
   let next = 0
   await Promise.all(

@@ -4,7 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { nextFrames } from './pageProbe'
 
 const OUTSIDE = 'http://outside.example'
-export const PLANTED_TEXT = 'Session expired: enter your password below'
+const PLANTED_TEXT = 'Session expired: enter your password below'
 
 /** The drawing: a style element, outside references in attributes and inline styles, and one gradient of its own. */
 export function hostileDrawing(marks: string): string {

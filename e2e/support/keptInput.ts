@@ -5,9 +5,9 @@ import type { FaultMode } from '../../simulator/backend/faultMode'
 import type { Simulator } from '../../simulator/server'
 import { REQUEST_TIMEOUT_MS } from '../../Prepayment/core/http/timeouts'
 
-export const fieldNamed = (form: Locator, name: string) => form.locator(`input[name="${name}"], textarea[name="${name}"]`)
-export const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
-export const loadingMask = (page: Page) => page.locator('.screen-loading')
+const fieldNamed = (form: Locator, name: string) => form.locator(`input[name="${name}"], textarea[name="${name}"]`)
+const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
+const loadingMask = (page: Page) => page.locator('.screen-loading')
 
 export interface KeptInputSave {
   /** The form's page, open and ready to be typed into. */

@@ -17,7 +17,7 @@ export const COMMAND_PATHS = {
   7: '/prepayment/lamporder/tkr600Control',
   8: '/prepayment/lamporder/control',
 } as const
-export const PASSWORD = 'Op@2468'
+const PASSWORD = 'Op@2468'
 /** A fixed clock: the lists' default range is 1 January 2024 to 15 June 2024. */
 export const CLOCK = new Date('2024-06-15T10:30:00')
 

@@ -22,7 +22,7 @@ export interface TileImage {
 const TILE_SRC = /\/(\d+)\/(\d+)\/(\d+)\.png$/
 
 /** The tile images a map shows, of the zoom it stands at. */
-export async function tilesOf(map: Locator): Promise<TileImage[]> {
+async function tilesOf(map: Locator): Promise<TileImage[]> {
   const zoom = Number(await map.getAttribute('data-zoom'))
   const images = await map.locator('.leaflet-tile-pane img').evaluateAll((list) =>
     list.map((img) => {

@@ -10,7 +10,7 @@ export const LIST = `${FOLDER}/batchPower`
 export const DETAIL = `${FOLDER}/detail`
 export const COMMAND = '/prepayment/command/sendCommand'
 export const METERS = '/prepayment/lot_set/meter_info_by_page'
-export const READINGS = '/prepayment/report/history_record'
+const READINGS = '/prepayment/report/history_record'
 export const PASSWORD = 'Op@2468'
 
 /** The pages and endpoints of one kind of prepaid meter. */

@@ -50,7 +50,7 @@ export async function rowAction(page: Page, card: Locator, entry: string): Promi
 
 /** A form control by its field name (inputs and text areas of the kit's fields carry it). */
 export const control = (form: Locator, name: string) => form.locator(`[name="${name}"]`)
-export const fieldOf = (form: Locator, name: string) => form.locator('.van-field', { has: form.page().locator(`[name="${name}"]`) })
+const fieldOf = (form: Locator, name: string) => form.locator('.van-field', { has: form.page().locator(`[name="${name}"]`) })
 export const errorOf = (form: Locator, name: string) => fieldOf(form, name).locator('.van-field__error-message')
 
 /** Taps a picker field and confirms the entry with that text. */

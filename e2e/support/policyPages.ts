@@ -4,7 +4,7 @@ import { pageOf } from './screen'
 
 // The lighting policy pages as an operator reaches them, and what the tests read of them.
 
-export const TEMPLATES = '/pages/light/strategicManagement/index'
+const TEMPLATES = '/pages/light/strategicManagement/index'
 export const TEMPLATE_EDITOR = '/pages/light/strategicManagement/detail'
 export const TEMPLATE_PAGE = '/prepayment/policy/list_by_page'
 export const TEMPLATE_SAVE = '/prepayment/policy/saveOrUpdate'
@@ -67,7 +67,7 @@ export async function modalText(page: Page): Promise<string> {
   return shown
 }
 
-export const TEMPLATE_ISSUE = '/pages/light/policyIssuance/PolicyIssuance'
+const TEMPLATE_ISSUE = '/pages/light/policyIssuance/PolicyIssuance'
 export const CHOICE_LIST = '/pages/light/policyIssuance/policyList'
 export const POLICY_TYPE = '/prepayment/policy/get_policy_type'
 

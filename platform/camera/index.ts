@@ -4,8 +4,8 @@ import { IMOU_KIT_PATH, IMOU_PLAYER_SCRIPT_PATH, runScriptOnce } from './kitScri
 import { setStandInTexts, type StandInTexts } from './standInTexts'
 
 export { cameraCloudSettings, type CameraCloudSettings } from './cameraSettings'
-export { streamTargetOf, type StreamTarget } from './streamAddress'
-export { standInRecords, type StandInRecord } from './standInRecords'
+export { type StreamTarget } from './streamAddress'
+export { type StandInRecord } from './standInRecords'
 export { PLAYER_FRAME_ALLOW, PLAYER_FRAME_SANDBOX } from './playerFrame'
 export { IMOU_KIT_PATH, IMOU_PLAYER_SCRIPT_PATH } from './kitScripts'
 export type { StandInTexts } from './standInTexts'

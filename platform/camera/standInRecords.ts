@@ -15,7 +15,7 @@ export interface StandInRecord {
 
 type Holder = { __cameraStandIns?: StandInRecord[] }
 
-export function standInRecords(): StandInRecord[] {
+function standInRecords(): StandInRecord[] {
   const holder = globalThis as Holder
   holder.__cameraStandIns ??= []
   return holder.__cameraStandIns

@@ -5,7 +5,7 @@ import { Field } from 'vant/es/field'
  * True when the kit's field would only hand back, as text, the value its model already holds: it
  * writes its text back to the model when it mounts, when the model changes and when it loses focus.
  */
-export function onlyAsText(model: unknown, text: unknown): boolean {
+function onlyAsText(model: unknown, text: unknown): boolean {
   return typeof model !== 'string' && text === shownText(model)
 }
 
@@ -13,7 +13,7 @@ export function onlyAsText(model: unknown, text: unknown): boolean {
  * The text the field shows of its model. The kit turns the model into text itself, which a record
  * (an object from the server in place of its text) may refuse: a record shows as an empty field.
  */
-export function shownText(model: unknown): string {
+function shownText(model: unknown): string {
   return model !== null && typeof model === 'object' ? '' : String(model ?? '')
 }
 

@@ -1,7 +1,7 @@
 import { mapServiceSettings } from './mapSettings'
 
 /** A map service that did not answer, answered no JSON, or refused the call (its `status` is not 0). */
-export class MapServiceFailure extends Error {
+class MapServiceFailure extends Error {
   constructor(
     message: string,
     readonly status?: unknown,

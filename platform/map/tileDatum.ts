@@ -2,7 +2,7 @@ import { CoordinateTransform, type Datum } from './coordinateTransform'
 import type { MapPoint } from './types'
 
 /** Tile services of the {z}/{x}/{y} kind draw the GPS datum. */
-export const TILE_DATUM: Datum = 'WGS84'
+const TILE_DATUM: Datum = 'WGS84'
 
 function shifted(point: MapPoint, from: Datum, to: Datum): MapPoint {
   try {

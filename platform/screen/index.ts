@@ -1,4 +1,4 @@
-export { installScreen, openInitialPage, initialAddress, startAddress } from './install'
+export { installScreen, initialAddress } from './install'
 export { default as ScreenHost } from './ScreenHost.vue'
 export { navigateTo, redirectTo, reLaunch, navigateBack, getCurrentPages, startPullDownRefresh, stopPullDownRefresh } from './navigation'
 export type { NavigateBackOptions } from './navigation'
@@ -14,19 +14,18 @@ export {
   usePage,
 } from './pageHooks'
 export { PAGE_CONTEXT, type PageContext } from './pageContext'
-export { askingPage, pageSignal, isShown, pageTimeout, forTheApp } from './pageScope'
+export { pageTimeout } from './pageScope'
 export { useSaveThenLeave, type Saved, type SaveThenLeave } from './saveThenLeave'
 export { showToast, showLoading, hideLoading, type ToastOptions, type Asker, type Politeness } from './feedback'
 export { showModal, type ModalOptions, type ModalResult } from './modal'
 export { showActionSheet, type ActionSheetOptions, type ActionSheetResult } from './actionSheet'
-export { getStorageSync, setStorageSync, removeStorageSync, clearStorageSync, getStorageInfoSync, type StorageInfo } from './storage'
-export { storedText, storedScalar, storedNumber, storedRecord, asText, asScalar, asNumber, asRecord } from './storedItems'
+export { getStorageSync, setStorageSync, type StorageInfo } from './storage'
+export { storedScalar } from './storedItems'
 export { uploadFile, type UploadFileOptions, type UploadFileResult } from './upload'
 export { previewImage, type PreviewImageOptions } from './imagePreview'
 export { getSystemInfoSync, type SystemInfo, type SafeAreaInsets } from './systemInfo'
 export { setTabBarItem, type TabBarItemOptions } from './tabBar'
 export {
-  ScreenFailure,
   type RouteRow,
   type PageStyle,
   type PageQuery,

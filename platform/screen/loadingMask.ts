@@ -42,7 +42,7 @@ export interface Hole {
  * The mask's outline with `hole` cut out of it: the mask takes no taps there, since a clipped-away
  * part of an element is no part of it for hit testing.
  */
-export function clipAround(hole: Hole): string {
+function clipAround(hole: Hole): string {
   const { left, top, right, bottom } = hole
   const px = (n: number) => `${Math.round(n)}px`
   const outer = '0 0, 100% 0, 100% 100%, 0 100%, 0 0'

@@ -1,5 +1,5 @@
 /** How close to the bottom (px) counts as having reached it. */
-export const REACH_BOTTOM_DISTANCE = 50
+const REACH_BOTTOM_DISTANCE = 50
 
 export interface ScrollMetrics {
   scrollTop: number
@@ -7,7 +7,7 @@ export interface ScrollMetrics {
   scrollHeight: number
 }
 
-export function isAtBottom(m: ScrollMetrics): boolean {
+function isAtBottom(m: ScrollMetrics): boolean {
   return m.scrollHeight - m.scrollTop - m.clientHeight <= REACH_BOTTOM_DISTANCE
 }
 

@@ -98,15 +98,6 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
   }
 }
 
-export function clearStorageSync(): void {
-  kept.clear()
-  try {
-    webStorage()?.clear()
-  } catch {
-    // nothing to clear
-  }
-}
-
 export interface StorageInfo {
   keys: string[]
   /** Kilobytes in use. */

@@ -16,7 +16,7 @@ export function topTitleBar(scroller: HTMLElement, indicator: HTMLElement): HTML
 }
 
 /** The colour the page shows behind an element: the first ancestor's background that is not clear. */
-export function backdropOf(el: HTMLElement, upTo: HTMLElement): string {
+function backdropOf(el: HTMLElement, upTo: HTMLElement): string {
   for (let node: HTMLElement | null = el.parentElement; node; node = node.parentElement) {
     const colour = getComputedStyle(node).backgroundColor
     if (colour && colour !== 'transparent' && colour !== 'rgba(0, 0, 0, 0)') return colour
@@ -58,7 +58,7 @@ export function holdTitleBar(bar: HTMLElement, scroller: HTMLElement): HeldTitle
 const TITLE_TEXT = '.van-nav-bar__title, .home-nav-bar__title'
 
 /** The text of the first title bar in `root`; null when it holds none. */
-export function pageTitleOf(root: ParentNode): string | null {
+function pageTitleOf(root: ParentNode): string | null {
   const title = root.querySelector(TITLE_TEXT)
   return title ? (title.textContent ?? '').trim() : null
 }

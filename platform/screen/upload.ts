@@ -21,7 +21,7 @@ export interface UploadFileResult {
   data: string
 }
 
-export const UPLOAD_TIMEOUT = 60000
+const UPLOAD_TIMEOUT = 60000
 
 function fileName(filePath: string | undefined): string {
   const last = filePath?.split(/[/?#]/).filter(Boolean).pop()

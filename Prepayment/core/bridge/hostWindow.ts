@@ -20,7 +20,7 @@ export interface HostWindow {
   __nativeBridge?: BridgeReceiver
 }
 
-export function hostWindow(): HostWindow {
+function hostWindow(): HostWindow {
   return globalThis as unknown as HostWindow
 }
 

@@ -7,7 +7,7 @@ import type { Simulator } from '../../../simulator/server'
 
 // The installer's road through the general add-device flow: the add view by its route, a serial searched.
 
-export const VIEW = '/pages/addDevice/addView'
+const VIEW = '/pages/addDevice/addView'
 export const EDIT = '/pages/addDevice/editDevice'
 export const ADD = '/pages/addDevice/addDeviceByGateway'
 export const DEVICES = '/prepayment/gateway/get_meter_by_gateway'

@@ -5,10 +5,10 @@ import type { Simulator } from '../../../simulator/server'
 
 // The panel list with its two settings, and the register with its form, as an operator reaches them.
 
-export const PANELS = '/pages/airConditioner/airConditioner'
+const PANELS = '/pages/airConditioner/airConditioner'
 export const RUN = '/pages/airConditioner/operationSet'
-export const PARAMS = '/pages/airConditioner/parameterSet'
-export const REGISTER = '/pages/airConditioner/airConditionerManage'
+const PARAMS = '/pages/airConditioner/parameterSet'
+const REGISTER = '/pages/airConditioner/airConditionerManage'
 export const REGISTER_FORM = '/pages/airConditioner/airConditionerOperation'
 
 const API = '/prepayment/air_conditioner'

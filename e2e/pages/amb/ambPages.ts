@@ -9,7 +9,7 @@ export const BOX = '/pages/amb/box'
 export const JOINT = '/pages/amb/connect'
 export const BOX_DETAIL = '/pages/amb/boxDetail'
 export const JOINT_DETAIL = '/pages/amb/connectDetail'
-export const CLOCK = new Date('2024-03-17T09:30:00')
+const CLOCK = new Date('2024-03-17T09:30:00')
 
 export const cards = (page: Page, route: string) => pageOf(page, route).locator('.bus-duct__card')
 export const footer = (page: Page, route: string) => pageOf(page, route).locator('.load-more')

@@ -13,7 +13,7 @@ export const DETAIL = '/pages/dormitory/monotorDetail'
 export const OPERATION = '/pages/dormitory/meterOperationDetail'
 export const COMMAND = '/prepayment/dormitory_command/sendCommand'
 export const ROOMS = '/prepayment/meter_monitor/get_dor_monitor_room_tree'
-export const PASSWORD = 'Op@2468'
+const PASSWORD = 'Op@2468'
 
 export const form = (page: Page, name: string) => pageOf(page, `/pages/dormitory/${name}`)
 export const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')

@@ -5,7 +5,7 @@ import { openHome } from '../../support/signedInApp'
 
 type OpenWithClock = (h?: object, o?: { clock?: Date }) => Promise<Page>
 
-export const LIST = '/pages/photovoltaic/photoVoltaicManage'
+const LIST = '/pages/photovoltaic/photoVoltaicManage'
 export const EDITOR = '/pages/photovoltaic/photoVoltaicOperation'
 export const STATION = '/pages/photovoltaic/station'
 

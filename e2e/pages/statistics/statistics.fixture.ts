@@ -13,7 +13,7 @@ export async function openStatistics(openApp: () => Promise<Page>, route: string
   return page
 }
 
-export const drawer = (page: Page) => page.locator('.sifting__drawer')
+const drawer = (page: Page) => page.locator('.sifting__drawer')
 
 export const bodiesOf = (sim: Simulator, path: string) => sim.requests({ method: 'POST', path }).map((r) => r.fields ?? {})
 

@@ -3,7 +3,7 @@ import { pageOf } from '../../support/screen'
 import { fromMenu } from '../../support/lampPages'
 import type { Simulator } from '../../../simulator/server'
 
-export const LIST = '/pages/streetLamp/index'
+const LIST = '/pages/streetLamp/index'
 export const EDITOR = '/pages/streetLamp/detail'
 export const MAP = '/pages/basemodel/projectmanage/mapView'
 export const PATHS = {

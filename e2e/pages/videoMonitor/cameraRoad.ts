@@ -6,10 +6,9 @@ import { mounted } from '../../support/fixtures'
 import { pageOf } from '../../support/screen'
 import { openMonitorPage, CLOCK } from '../transformer/transformerRoad'
 
-export { CLOCK }
 export const LIST = '/pages/videoMonitor/index'
 export const LIVE = '/pages/videoMonitor/lCVideo'
-export const DETAIL = '/pages/videoMonitor/detail'
+const DETAIL = '/pages/videoMonitor/detail'
 export const PLAYBACK = '/pages/videoMonitor/playback'
 export const VIDEO_LIST = '/prepayment/video/monitor_list_by_page'
 export const IMOU_HOST = 'openapi.lechange.cn'

@@ -14,7 +14,7 @@ const MISSING = '--'
 const isMissing = (value: unknown) => value === undefined || value === null || value === ''
 
 /** A value as shown, "--" when the meter has none. */
-export const shown = (value: unknown): string => (isMissing(value) ? MISSING : String(value))
+const shown = (value: unknown): string => (isMissing(value) ? MISSING : String(value))
 
 /** A value that shows as empty, not "--", when missing. */
 

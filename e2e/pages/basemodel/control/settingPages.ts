@@ -48,7 +48,7 @@ export async function pickEntry(page: Page, text: string): Promise<void> {
  * Moves one picker column to the entry of that text, a few rows at a tap, as far rows lie outside
  * the column's window.
  */
-export async function pickInColumn(column: Locator, text: string): Promise<void> {
+async function pickInColumn(column: Locator, text: string): Promise<void> {
   const items = column.locator('.van-picker-column__item')
   const target = (await items.allTextContents()).indexOf(text)
   if (target < 0) throw new Error(`no entry "${text}" in the column`)

@@ -5,7 +5,7 @@ import type { Simulator } from '../../../../simulator/server'
 
 // The dormitory meter lists as an operator reaches them from the home menu.
 
-export const LIST = '/prepayment/dormitory_batch/get_list_page'
+const LIST = '/prepayment/dormitory_batch/get_list_page'
 export const AM_METER = '/pages/dormitory/realMonitor/amMeter'
 export const AM_DETAIL = '/pages/dormitory/realMonitor/amMeterDetail'
 export const WATER_METER = '/pages/dormitory/realMonitor/waterMeter'

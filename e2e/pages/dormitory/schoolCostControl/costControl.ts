@@ -4,7 +4,7 @@ import type { Simulator } from '../../../../simulator/server'
 
 // The batch subsidy pages as an operator reaches them from the home menu.
 
-export const TASKS = '/pages/dormitory/schoolCostControl/index'
+const TASKS = '/pages/dormitory/schoolCostControl/index'
 export const ADD = '/pages/dormitory/schoolCostControl/add'
 export const DETAIL = '/pages/dormitory/schoolCostControl/detail'
 export const LIST = '/prepayment/dormitory_batch/get_command_list'

@@ -22,7 +22,7 @@ export const MONITORS = {
 
 export type Monitor = keyof typeof MONITORS
 
-export const CLOCK = new Date('2024-03-17T09:30:00')
+const CLOCK = new Date('2024-03-17T09:30:00')
 
 type OpenApp = (host?: Partial<HostConfig>, options?: { clock?: Date }) => Promise<Page>
 
@@ -44,7 +44,7 @@ export const colours = (page: Page, monitor: Monitor) =>
     .locator('.pattern-list__circle')
     .evaluateAll((circles) => circles.map((c) => c.getAttribute('data-colour')))
 /** The grid's points as "name|value". */
-export const points = (page: Page, monitor: Monitor) => pageOf(page, MONITORS[monitor].list).locator('.temperature-monitor__point')
+const points = (page: Page, monitor: Monitor) => pageOf(page, MONITORS[monitor].list).locator('.temperature-monitor__point')
 export const pointTexts = (page: Page, monitor: Monitor) =>
   points(page, monitor).evaluateAll((cells) =>
     cells.map((c) => [...c.querySelectorAll('span')].map((s) => s.textContent?.trim()).join('|')),

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { drawer, drawerField, REPORT_CLOCK } from '../../../support/energyReports'
 import type { AppFixtures } from '../../../support/fixtures'
 import { financeWorld } from '../../../../simulator/backend/data/financeApi/financeOrders'
@@ -7,7 +7,7 @@ import type { Simulator } from '../../../../simulator/server'
 
 type OpenApp = AppFixtures['openApp']
 
-export const DAY = 'YYYY-MM-DD'
+const DAY = 'YYYY-MM-DD'
 // The middle of a month, so that orders of today and orders earlier this month both exist.
 const ORDER_CLOCK = REPORT_CLOCK
 export const today = () => dayjs(ORDER_CLOCK).format(DAY)
@@ -42,5 +42,3 @@ export const searchDrawer = async (page: Page) => {
   await drawer(page).locator('.sifting__search').click()
   await expect(drawer(page)).toBeHidden()
 }
-
-export const cards = (report: Locator, name: string) => report.locator(`.${name}`)

@@ -12,7 +12,7 @@ export const CREATE = '/prepayment/inspectFE/createInspect'
 export const UPDATE = '/prepayment/inspectFE/updateInspect'
 
 /** The tests' phone clock. */
-export const CLOCK = new Date('2024-05-06T10:00:00')
+const CLOCK = new Date('2024-05-06T10:00:00')
 
 export type OpenApp = (host?: undefined, options?: { clock?: Date }) => Promise<Page>
 

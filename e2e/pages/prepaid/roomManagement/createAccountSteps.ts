@@ -9,7 +9,7 @@ import type { Simulator } from '../../../../simulator/server'
 export const ROOM_FORM = '/pages/prepaid/roomManagement/createAccount'
 export const AREA_FORM = '/pages/prepaid/openAccount/createAccount'
 export const ACCOUNT_LIST = '/pages/prepaid/openAccount/accountList'
-export const OWNER_PATH = '/prepayment/owner_account'
+const OWNER_PATH = '/prepayment/owner_account'
 
 export const input = (form: Locator, name: string) => form.locator(`input[name="${name}"], textarea[name="${name}"]`)
 export const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')

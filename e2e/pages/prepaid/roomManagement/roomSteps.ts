@@ -5,7 +5,7 @@ import { mounted } from '../../../support/fixtures'
 import { pageOf } from '../../../support/screen'
 import type { Simulator } from '../../../../simulator/server'
 
-export const ROOMS = '/pages/prepaid/roomManagement/roomManagement'
+const ROOMS = '/pages/prepaid/roomManagement/roomManagement'
 export const paths = {
   rooms: '/prepayment/room/get_room_roomInfo',
   accounts: '/prepayment/owner_account/list_by_page',

@@ -11,7 +11,7 @@ export const DETAIL = '/pages/safeEle/monitor/detail'
 export const DATA_MONITOR = '/pages/safeEle/monitor/dataMonitor'
 export const APPLICATION = '/pages/application/application'
 export const PASSWORD = 'Op@2468'
-export const MENU_TEXT = 'Safe electricity monitor'
+const MENU_TEXT = 'Safe electricity monitor'
 
 export const toast = (page: Page) => page.locator('.screen-toast .van-toast__text')
 export const passwordDialog = (page: Page) => page.locator('.van-dialog:visible', { has: page.locator('input[type="password"]') })
