@@ -1,7 +1,6 @@
 // A shared component folder is used through its face, `@/components/<folder>` (its index.ts), whatever kind of
 // file it holds: what the folder keeps to itself may then change without its users changing.
-import path from 'node:path'
-import { importedFile } from './pagePlacement.js'
+import { importVisitors, importedFile } from './pagePlacement.js'
 
 const COMPONENTS = 'Prepayment/components/'
 
@@ -20,18 +19,14 @@ function folderOf(file) {
  */
 export function faceFault(importer, specifier, allowed = []) {
   const target = importedFile(importer, specifier)
-  if (target === null || !target.startsWith(COMPONENTS)) return null
-  const rest = target.slice(COMPONENTS.length).replace(/\/$/, '')
+  if (target === null) return null
   // the folder itself is its face; a file beside the folders is the components' own start-up
-  if (!rest.includes('/')) return null
-  const folder = rest.slice(0, rest.indexOf('/'))
-  if (folderOf(importer) === folder) return null
+  const folder = folderOf(target.replace(/\/$/, ''))
+  if (folder === null || folderOf(importer) === folder) return null
   const file = target.replace(/\?.*$/, '').replace(/\.(ts|js)$/, '')
   if (allowed.some((entry) => new RegExp(entry.importer).test(importer) && new RegExp(entry.file).test(file))) return null
   return `Import the shared component folder "${folder}" through its face ('@/components/${folder}'): add what it lacks to its index.ts.`
 }
-
-const relativeToRoot = (filename, cwd) => path.relative(cwd, filename).split(path.sep).join('/')
 
 /**
  * ESLint rule `faces/component-face`: imports that break `faceFault`. Its option `allow` lists the exceptions, each
@@ -59,22 +54,6 @@ export const componentFaceRule = {
     ],
   },
   create(context) {
-    const importer = relativeToRoot(context.filename, context.cwd)
-    const allowed = context.options[0]?.allow ?? []
-    const check = (node, source) => {
-      const specifier = source && source.value
-      if (typeof specifier !== 'string') return
-      const fault = faceFault(importer, specifier, allowed)
-      if (fault) context.report({ node: source, message: fault })
-    }
-    const checkSource = (node) => check(node, node.source)
-    return {
-      ImportDeclaration: checkSource,
-      ExportNamedDeclaration: checkSource,
-      ExportAllDeclaration: checkSource,
-      ImportExpression: checkSource,
-      // `typeof import('…')` in a type
-      TSImportType: (node) => check(node, node.source ?? node.argument?.literal),
-    }
+    return importVisitors(context, (importer, specifier) => faceFault(importer, specifier, context.options[0]?.allow ?? []))
   },
 }

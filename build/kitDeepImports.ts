@@ -6,6 +6,19 @@ const KIT = 'vant'
 /** An import or re-export of names from the kit's entry: the keyword, then the list of names. */
 export const KIT_IMPORT = /\b(import|export)\s*\{([^}]*)\}\s*from\s*'vant'/g
 
+/** The entries of an import's name list: each as written (`A as B`), the kit's own name, and whether it is a type. */
+export function listedNames(list: string): Array<{ part: string; name: string; type: boolean }> {
+  return list
+    .split(',')
+    .map((raw) => raw.trim())
+    .filter(Boolean)
+    .map((part) => {
+      const type = part.startsWith('type ')
+      const written = type ? part.slice(5).trim() : part
+      return { part: written, name: written.split(/\s+as\s+/)[0], type }
+    })
+}
+
 /** Where each name the kit exports is defined: its component folder's module, e.g. "vant/es/toast/index.mjs". */
 export function kitModules(kitDir: string): Map<string, string> {
   const modules = new Map<string, string>()
@@ -40,14 +53,12 @@ export function deepKitImports(code: string, modules: ReadonlyMap<string, string
   return code.replace(KIT_IMPORT, (whole, keyword: string, list: string) => {
     const byModule = new Map<string, string[]>()
     const types: string[] = []
-    for (const raw of list.split(',')) {
-      const part = raw.trim()
-      if (!part) continue
-      if (part.startsWith('type ')) {
-        types.push(part.slice(5).trim())
+    for (const { part, name, type } of listedNames(list)) {
+      if (type) {
+        types.push(part)
         continue
       }
-      const module = modules.get(part.split(/\s+as\s+/)[0])
+      const module = modules.get(name)
       if (!module) return whole
       byModule.set(module, [...(byModule.get(module) ?? []), part])
     }

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { KIT_IMPORT, kitModules } from './kitDeepImports'
+import { KIT_IMPORT, kitModules, listedNames } from './kitDeepImports'
 
 /** The kit's folder of each name it exports: "toast" for `showToast`, "nav-bar" for `NavBar`. */
 export function kitFolders(kitDir: string): Map<string, string> {
@@ -21,10 +21,9 @@ export function withKitStyles(code: string, folders: ReadonlyMap<string, string>
   const styled = new Set<string>()
   return code.replace(KIT_IMPORT, (whole: string, _keyword: string, list: string) => {
     const styles: string[] = []
-    for (const raw of list.split(',')) {
-      const part = raw.trim()
-      if (!part || part.startsWith('type ')) continue
-      const folder = folders.get(part.split(/\s+as\s+/)[0])
+    for (const { name, type } of listedNames(list)) {
+      if (type) continue
+      const folder = folders.get(name)
       if (!folder || chosen.has(folder) || styled.has(folder)) continue
       styled.add(folder)
       styles.push(`import 'vant/es/${folder}/style/index.mjs'`)

@@ -53,17 +53,30 @@ export function placementFault(importer, specifier) {
 
 const relativeToRoot = (filename, cwd) => path.relative(cwd, filename).split(path.sep).join('/')
 
+/**
+ * The visitors of a rule that reports each import, re-export, `import()` and `typeof import()` naming a file
+ * `faultOf(importer, specifier)` refuses.
+ */
+export function importVisitors(context, faultOf) {
+  const importer = relativeToRoot(context.filename, context.cwd)
+  const check = (source) => {
+    const specifier = source && source.value
+    if (typeof specifier !== 'string') return
+    const fault = faultOf(importer, specifier)
+    if (fault) context.report({ node: source, message: fault })
+  }
+  const checkSource = (node) => check(node.source)
+  return {
+    ImportDeclaration: checkSource,
+    ExportNamedDeclaration: checkSource,
+    ExportAllDeclaration: checkSource,
+    ImportExpression: checkSource,
+    TSImportType: (node) => check(node.source ?? node.argument?.literal),
+  }
+}
+
 /** ESLint rule `placement/shared-code`: imports that break `placementFault`. */
 export const sharedCodeRule = {
   meta: { type: 'problem', schema: [] },
-  create(context) {
-    const importer = relativeToRoot(context.filename, context.cwd)
-    const check = (node) => {
-      const specifier = node.source && node.source.value
-      if (typeof specifier !== 'string') return
-      const fault = placementFault(importer, specifier)
-      if (fault) context.report({ node: node.source, message: fault })
-    }
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check }
-  },
+  create: (context) => importVisitors(context, placementFault),
 }

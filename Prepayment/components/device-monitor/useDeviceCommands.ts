@@ -1,9 +1,10 @@
-import { navigateTo, onHide, onShow, onUnload, showToast, startPullDownRefresh } from '@platform/screen'
+import { onHide, onShow, onUnload, showToast, startPullDownRefresh } from '@platform/screen'
 import { MonitorApi } from '@/api/monitorApi'
-import { runGuardedCommand, STEP_DONE, type PopupPasswordRef } from '@/components/popup-password'
+import { runGuardedCommand, type PopupPasswordRef } from '@/components/popup-password'
 import { ask } from '@/core/http'
 import { t } from '@/core/language'
 import { buttonAction, commandOf, pageOfCode, type PageCode } from './deviceButtons'
+import { openPageBehindPassword } from './guardedPage'
 import type { ControlButton, RealtimeDeviceRow } from './types'
 
 export interface DeviceCommandOptions {
@@ -46,13 +47,7 @@ export function useDeviceCommands(options: DeviceCommandOptions) {
     const action = buttonAction(button.value, options.opens)
     if (action.kind === 'none') return
     if (action.kind === 'page') {
-      await runGuardedCommand(options.popup, {
-        send: async () => {
-          const url = pageOfCode(action.code, row)
-          if (url) await navigateTo({ url }).catch(() => undefined)
-          return STEP_DONE
-        },
-      })
+      await openPageBehindPassword(options.popup, () => pageOfCode(action.code, row))
       return
     }
     const outcome = await runGuardedCommand(options.popup, {

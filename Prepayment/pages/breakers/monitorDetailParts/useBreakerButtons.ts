@@ -1,9 +1,9 @@
-import { navigateTo, onUnload, showToast } from '@platform/screen'
+import { onUnload, showToast } from '@platform/screen'
 import { MonitorApi } from '@/api/monitorApi'
-import { runGuardedCommand, STEP_DONE, type PopupPasswordRef } from '@/components/popup-password'
+import { runGuardedCommand, type PopupPasswordRef } from '@/components/popup-password'
 import { ask } from '@/core/http'
 import { t } from '@/core/language'
-import { buttonAction, pageOfCode, type ControlButton } from '@/components/device-monitor'
+import { buttonAction, openPageBehindPassword, pageOfCode, type ControlButton } from '@/components/device-monitor'
 import type { BreakerRow } from '../parts'
 import { BREAKER_PAGES } from './breakerButtons'
 import type { ProjectId } from '@/api/projectRecords'
@@ -30,13 +30,7 @@ export function useBreakerButtons(popup: PopupPasswordRef, projectId: () => Proj
     const action = buttonAction(button.value, BREAKER_PAGES)
     if (action.kind === 'none') return
     if (action.kind === 'page') {
-      await runGuardedCommand(popup, {
-        send: async () => {
-          const url = pageOfCode(action.code, row, BREAKER_PAGES)
-          if (url) await navigateTo({ url }).catch(() => undefined)
-          return STEP_DONE
-        },
-      })
+      await openPageBehindPassword(popup, () => pageOfCode(action.code, row, BREAKER_PAGES))
       return
     }
     const command = { sn: row.meterSN, swicthId: row.swicthId, btnType: action.btnType, value: action.value, projectId: projectId() }
