@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { Calendar, DatePicker, Popup } from 'vant'
 import { CalendarSheet, MonthYearSheet } from './index'
 
@@ -82,5 +82,32 @@ describe('CalendarSheet', () => {
     wrapper.findComponent(Calendar).vm.$emit('confirm', days)
     expect(wrapper.emitted('close')).toHaveLength(1)
     expect(wrapper.emitted('confirm')).toEqual([[days]])
+  })
+})
+
+describe('CalendarSheet keeps the day tapped while the page draws again', () => {
+  const march = (day: number) => new Date(2024, 2, day)
+  const tapDay = async (wrapper: ReturnType<typeof mount>, day: number) => {
+    const cell = wrapper.findAll('.van-calendar__day').find((found) => found.text() === String(day))
+    await cell!.trigger('click')
+  }
+
+  it.each`
+    type        | opening                   | redrawn                   | taps      | picked
+    ${'single'} | ${march(17)}              | ${march(17)}              | ${[15]}   | ${march(15)}
+    ${'range'}  | ${[march(1), march(17)]}  | ${[march(1), march(17)]}  | ${[4, 9]} | ${[march(4), march(9)]}
+    ${'single'} | ${march(17)}              | ${march(10)}              | ${[15]}   | ${march(10)}
+  `('a $type calendar handed $redrawn again after the taps confirms $picked', async ({ type, opening, redrawn, taps, picked }) => {
+    const wrapper = mount(CalendarSheet, {
+      props: { show: true, type, defaultDate: opening, minDate: march(1), maxDate: march(17) },
+      global,
+    })
+    await flushPromises()
+    for (const day of taps) await tapDay(wrapper, day)
+    // new objects each time, as a template writing `dayjs(day).toDate()` hands over
+    const copy = (dates: Date | Date[]) => (Array.isArray(dates) ? dates.map((date) => new Date(date)) : new Date(dates))
+    await wrapper.setProps({ defaultDate: copy(redrawn), minDate: march(1), maxDate: march(17) })
+    await wrapper.find('.van-calendar__confirm').trigger('click')
+    expect(wrapper.emitted('confirm')).toEqual([[picked]])
   })
 })
