@@ -93,10 +93,10 @@ describe('CalendarSheet keeps the day tapped while the page draws again', () => 
   }
 
   it.each`
-    type        | opening                   | redrawn                   | taps      | picked
-    ${'single'} | ${march(17)}              | ${march(17)}              | ${[15]}   | ${march(15)}
-    ${'range'}  | ${[march(1), march(17)]}  | ${[march(1), march(17)]}  | ${[4, 9]} | ${[march(4), march(9)]}
-    ${'single'} | ${march(17)}              | ${march(10)}              | ${[15]}   | ${march(10)}
+    type        | opening                  | redrawn                  | taps      | picked
+    ${'single'} | ${march(17)}             | ${march(17)}             | ${[15]}   | ${march(15)}
+    ${'range'}  | ${[march(1), march(17)]} | ${[march(1), march(17)]} | ${[4, 9]} | ${[march(4), march(9)]}
+    ${'single'} | ${march(17)}             | ${march(10)}             | ${[15]}   | ${march(10)}
   `('a $type calendar handed $redrawn again after the taps confirms $picked', async ({ type, opening, redrawn, taps, picked }) => {
     const wrapper = mount(CalendarSheet, {
       props: { show: true, type, defaultDate: opening, minDate: march(1), maxDate: march(17) },
@@ -109,5 +109,16 @@ describe('CalendarSheet keeps the day tapped while the page draws again', () => 
     await wrapper.setProps({ defaultDate: copy(redrawn), minDate: march(1), maxDate: march(17) })
     await wrapper.find('.van-calendar__confirm').trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[picked]])
+  })
+
+  it('opened again, starts from the days it is handed, not from the days tapped before it closed', async () => {
+    const wrapper = mount(CalendarSheet, { props: { show: true, defaultDate: march(17), minDate: march(1), maxDate: march(17) }, global })
+    await flushPromises()
+    await tapDay(wrapper, 15)
+    await wrapper.setProps({ show: false, defaultDate: march(17) })
+    await wrapper.setProps({ show: true, defaultDate: march(17) })
+    await flushPromises()
+    await wrapper.find('.van-calendar__confirm').trigger('click')
+    expect(wrapper.emitted('confirm')).toEqual([[march(17)]])
   })
 })
