@@ -46,3 +46,32 @@ export async function codeFetchedBetween(page: Page, from: number, to: number): 
   const code = entries.filter((e) => CODE_FILE.test(e.name))
   return { files: code.length, waves: wavesOf(code), bytes: code.reduce((n, e) => n + e.bytes, 0) }
 }
+
+export interface FetchChain {
+  /** Waves of the page's code and back-end calls together: the round trips one waited on after another. */
+  waves: number
+  /** The code's bytes over the wire. */
+  codeBytes: number
+}
+
+const BACK_END_CALL = /^(fetch|xmlhttprequest)$/
+
+/** The code files and back-end calls the page asked for from `from` and had by `to` (its own clock, ms). */
+export async function fetchChainBetween(page: Page, from: number, to: number): Promise<FetchChain> {
+  const entries = await page.evaluate(
+    ([since, until]) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime >= since && e.responseEnd <= until)
+        .map((e) => ({
+          name: e.name,
+          kind: e.initiatorType,
+          startTime: e.startTime,
+          responseEnd: e.responseEnd,
+          bytes: e.encodedBodySize,
+        })),
+    [from, to] as const,
+  )
+  const code = entries.filter((e) => CODE_FILE.test(e.name))
+  const calls = entries.filter((e) => BACK_END_CALL.test(e.kind) && !CODE_FILE.test(e.name))
+  return { waves: wavesOf([...code, ...calls]), codeBytes: code.reduce((n, e) => n + e.bytes, 0) }
+}

@@ -36,7 +36,15 @@ const GOAL = { ratio: 2.0, laterTapMs: 50, taskMs: 50 }
 /** On the phone's network: the home within this share of the floor, the first tap within three round trips and 100 ms. */
 const PHONE_GOAL = { floorRatio: 1.2, firstTapMs: START_ROUND_TRIPS * PHONE_NETWORK.roundTripMs + 100 }
 /** On the phone profile: what a user of a slow phone on a slow network should meet. */
-const PROFILE_GOAL = { floorRatio: 1.3, blockingMs: 200, taskMs: 200, firstTapMs: 800, reportMs: 2500, contentMs: 2000 }
+const PROFILE_GOAL = {
+  floorRatio: 1.3,
+  blockingMs: 200,
+  taskMs: 200,
+  firstTapMs: 800,
+  reportMs: 2500,
+  contentMs: 2000,
+  openingFloorRatio: 1.3,
+}
 
 const spread = (s: Spread) => `median ${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`
 const fetched = (c: CodeFetches) => `${c.files} code files in ${c.waves} waves`
@@ -119,11 +127,14 @@ async function pageOpenings(browser: Browser, sim: Simulator): Promise<void> {
   console.log(
     `7". first opening of a page, tapped from a settled home, to its first content (first grid row, first card, first chart), ` +
       `over ${openings.bare.count} sessions each; bare page ${spread(openings.bare)}; blocking from the tap to ${AFTER_CONTENT_MS / 1000} s after the content — ` +
-      `goal content ≤ ${ms(PROFILE_GOAL.contentMs)}, no task over ${ms(PROFILE_GOAL.taskMs)}:`,
+      `goal content ≤ ${ms(PROFILE_GOAL.contentMs)}, or ≤ ${PROFILE_GOAL.openingFloorRatio} × the page's floor (its chained round trips and its code's bytes) ` +
+      `where that floor makes ${ms(PROFILE_GOAL.contentMs)} impossible; no task over ${ms(PROFILE_GOAL.taskMs)}:`,
   )
   for (const page of openings.pages) {
+    const goal = Math.max(PROFILE_GOAL.contentMs, PROFILE_GOAL.openingFloorRatio * page.floor.median)
     console.log(
-      `    ${page.name}: tap to content ${spread(page.content)}, total blocking ${spread(page.total)}, longest task ${spread(page.longest)}`,
+      `    ${page.name}: tap to content ${spread(page.content)} (floor ${ms(page.floor.median)}, goal ≤ ${ms(goal)}), ` +
+        `total blocking ${spread(page.total)}, longest task ${spread(page.longest)}`,
     )
   }
 }

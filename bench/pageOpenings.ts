@@ -7,6 +7,7 @@ import { findScreenCalls } from '../e2e/support/screenDriver'
 import type { Simulator } from '../simulator/server'
 import { BARE_DRAWN, BARE_PAGE } from './barePage'
 import { blockingOf, recordLongTasksOnLoad, type Blocking } from './blocking'
+import { fetchChainBetween } from './codeFetches'
 import { phoneContext } from './browser'
 import { openHome } from './meterList'
 import { emulateNetwork, type NetworkConditions } from './network'
@@ -72,6 +73,11 @@ export const PAGES_TO_OPEN: readonly PageToOpen[] = [
 export interface Opened {
   /** From the tap to the frame that showed the page's content, ms. */
   content: number
+  /**
+   * The least the content can take on the network: a round trip for each wave of code and back-end
+   * calls that waited on the one before, plus the code's bytes at the network's rate, ms.
+   */
+  floor: number
   /** From the tap until `AFTER_CONTENT_MS` after the content. */
   blocking: Blocking
 }
@@ -111,7 +117,9 @@ async function tapMainPage(page: Page, road: MainAppOpening): Promise<void> {
   )
 }
 
-async function waitAndMeasure(page: Page, shown: Shown[], tap: () => Promise<void>): Promise<Opened> {
+async function waitAndMeasure(page: Page, network: NetworkConditions | null, shown: Shown[], tap: () => Promise<void>): Promise<Opened> {
+  // the settled home may have filled the browser's list of fetches; the opening's own must all be kept
+  await page.evaluate(() => performance.setResourceTimingBufferSize(100_000))
   const seen = Promise.all(shown.map((s) => shownAt(page, s)))
   await tap()
   const content = Math.max(...(await seen))
@@ -120,7 +128,9 @@ async function waitAndMeasure(page: Page, shown: Shown[], tap: () => Promise<voi
   const until = content + AFTER_CONTENT_MS
   await page.waitForFunction((t) => performance.now() >= t, until, { polling: 200, timeout: AFTER_CONTENT_MS + 30_000 })
   const tasks = await page.evaluate(() => window.__blockingTasks ?? [])
-  return { content: content - tapped, blocking: blockingOf(tasks, tapped, until) }
+  const chain = await fetchChainBetween(page, tapped, content)
+  const floor = network ? chain.waves * network.roundTripMs + (chain.codeBytes * 8 * 1000) / network.bitsPerSecond : 0
+  return { content: content - tapped, floor, blocking: blockingOf(tasks, tapped, until) }
 }
 
 async function openOnce(browser: Browser, sim: Simulator, network: NetworkConditions | null, opening: PageToOpen): Promise<Opened> {
@@ -134,13 +144,13 @@ async function openOnce(browser: Browser, sim: Simulator, network: NetworkCondit
     if (road.app === 'main') {
       await openHome(context, sim, page)
       await homeSettled(page)
-      return await waitAndMeasure(page, road.shown, () => tapMainPage(page, road))
+      return await waitAndMeasure(page, network, road.shown, () => tapMainPage(page, road))
     }
     await page.goto(`${sim.url}/RiveDUD/index.html`)
     await page.locator(road.tap).waitFor({ state: 'visible' })
     await page.locator('[data-flow-share]').filter({ hasText: /\d/ }).waitFor()
     await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())))
-    return await waitAndMeasure(page, road.shown, async () => {
+    return await waitAndMeasure(page, network, road.shown, async () => {
       await stampNextTap(page)
       await page.locator(road.tap).click()
     })
@@ -151,7 +161,7 @@ async function openOnce(browser: Browser, sim: Simulator, network: NetworkCondit
 
 export interface PageOpenings {
   bare: Spread
-  pages: { name: string; content: Spread; total: Spread; longest: Spread }[]
+  pages: { name: string; content: Spread; floor: Spread; total: Spread; longest: Spread }[]
 }
 
 /** `rounds` rounds, each opening every page once and loading the bare page once, so a busy moment falls on all alike. */
@@ -180,6 +190,7 @@ export async function measurePageOpenings(
     pages: pages.map((opening, i) => ({
       name: opening.name,
       content: spreadOf(opened[i].map((o) => o.content)),
+      floor: spreadOf(opened[i].map((o) => o.floor)),
       total: spreadOf(opened[i].map((o) => o.blocking.total)),
       longest: spreadOf(opened[i].map((o) => o.blocking.longest)),
     })),

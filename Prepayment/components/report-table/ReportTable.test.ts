@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ReportTable from './ReportTable.vue'
-import { FIRST_SCREEN_ROWS } from './gridLayout'
+import { ROWS_PER_FRAME } from './gridLayout'
 
 const global = { mocks: { $t: (key: string) => key } }
 
@@ -68,22 +68,60 @@ describe('ReportTable', () => {
     wrapper.unmount()
   })
 
-  it('draws the first screenful of a list in a frame of its own, then the rest', async () => {
-    let frame: FrameRequestCallback | undefined
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => ((frame = callback), 1))
-    const many = Array.from({ length: FIRST_SCREEN_ROWS + 10 }, (_, i) => ({ time: String(i), value: String(i) }))
-    const wrapper = mount(ReportTable, {
-      props: { columnsList: [{ key: 'time', label: 'Time' }], dataList: rows },
-      global,
-      attachTo: document.body,
+  describe('a list drawn a step a frame', () => {
+    const columnsList = [{ key: 'time', label: 'Time' }]
+    const many = Array.from({ length: ROWS_PER_FRAME * 2 + 3 }, (_, i) => ({ time: String(i), value: String(i) }))
+    const bodyRows = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.vxe-body--row').length
+
+    function heldFrames() {
+      const frames: FrameRequestCallback[] = []
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => (frames.push(callback), 1))
+      return async () => {
+        frames.splice(0).forEach((frame) => frame(0))
+        await settle()
+      }
+    }
+
+    it('lays out the columns of a first list alone, without the no-data text, then takes its rows a step a frame', async () => {
+      const frame = heldFrames()
+      const wrapper = mount(ReportTable, { props: { columnsList, dataList: [] }, global, attachTo: document.body })
+      await settle()
+      await wrapper.setProps({ dataList: many })
+      await settle()
+      expect(bodyRows(wrapper)).toBe(0)
+      expect(wrapper.find('.vxe-table--empty-content').text()).toBe('')
+      expect(wrapper.text()).not.toContain('emptyText')
+      for (const shown of [ROWS_PER_FRAME, ROWS_PER_FRAME * 2, many.length]) {
+        await frame()
+        expect(bodyRows(wrapper)).toBe(shown)
+      }
+      // a later list starts at the first step: the rows drawn stay until then
+      await wrapper.setProps({ dataList: many.slice(1) })
+      await settle()
+      expect(bodyRows(wrapper)).toBe(ROWS_PER_FRAME)
+      expect(wrapper.find('.vxe-body--row').text()).toBe('1')
+      await frame()
+      await frame()
+      expect(bodyRows(wrapper)).toBe(many.length - 1)
+      wrapper.unmount()
     })
-    await settle()
-    await wrapper.setProps({ dataList: many })
-    await settle()
-    expect(wrapper.findAll('.vxe-body--row')).toHaveLength(FIRST_SCREEN_ROWS)
-    frame?.(0)
-    await settle()
-    expect(wrapper.findAll('.vxe-body--row')).toHaveLength(many.length)
-    wrapper.unmount()
+
+    it('refreshColumn reloads the columns only once every row is in', async () => {
+      const frame = heldFrames()
+      const wrapper = mount(ReportTable, { props: { columnsList, dataList: [] }, global, attachTo: document.body })
+      await settle()
+      await wrapper.setProps({ dataList: many })
+      let refreshed = false
+      void (wrapper.vm as unknown as { refreshColumn: () => Promise<unknown> }).refreshColumn().then(() => (refreshed = true))
+      await settle()
+      await frame()
+      await frame()
+      expect(refreshed).toBe(false)
+      await frame()
+      await settle()
+      expect(refreshed).toBe(true)
+      expect(bodyRows(wrapper)).toBe(many.length)
+      wrapper.unmount()
+    })
   })
 })

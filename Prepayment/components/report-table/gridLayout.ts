@@ -1,12 +1,12 @@
 import { drawableRow } from '@/core/utils/valueText'
-import { computed, onBeforeUnmount, ref, toRaw, watch, type Ref } from 'vue'
+import { computed, nextTick, onBeforeUnmount, ref, toRaw, watch, type Ref } from 'vue'
 import { nextFrame } from '@/core/utils/nextFrame'
 import { showToast } from '@platform/screen'
 import { canvasMeasure } from './canvasMeasure'
 import { watchCutCells } from './cellFullText'
 import { fitColumns } from './contentWidths'
 import { firstLeaves, GRID_COLUMN_STEP, grownBounds, leafCount, rowStepFor, type GridScroll } from './gridBounds'
-import { gridDrawing, IN_VIEW_ROWS_FROM } from './gridDrawing'
+import { gridDrawing } from './gridDrawing'
 import type { GridColumn, TableRow } from './types'
 
 /** How long the whole text of a cut cell stays on the screen. */
@@ -105,32 +105,67 @@ function useHeldPart(totalRows: () => number, totalLeaves: () => number, columnS
   return { held, onScroll, restartRows }
 }
 
-/** The rows of a screen: a grid that draws every row it holds draws these first. */
-export const FIRST_SCREEN_ROWS = IN_VIEW_ROWS_FROM
+/** The rows a grid takes in one frame: its first rows, then as many more each frame. */
+export const ROWS_PER_FRAME = 12
 
 /**
- * Whether a grid that draws every row shows only its first screenful: from each new list of rows,
- * or the grid's arrival, until the frame that shows them has been drawn. The grid's layout of
- * each row is the cost of its first draw; the rest join in a task of their own.
+ * How many of a new list's rows the grid draws now. At a phone's speed the grid's first layout of a
+ * list costs more than a frame, and most of it is the grid's own passes over its columns and rows,
+ * whatever their number: so a grid that shows no rows yet first lays out the columns fitted to the
+ * new rows, with none drawn; the rows then join `ROWS_PER_FRAME` a frame (a grid that draws only the
+ * rows in view takes the rest at once after its first step). Each step is a task of its own.
+ * `whenDrawn` settles once the grid holds every row.
  */
-function useFirstScreen(grid: Readonly<Ref<unknown>>, rows: () => readonly TableRow[], drawsAll: () => boolean) {
-  const firstScreen = ref(false)
-  let drawing = 0
+function useRowsDrawn(grid: Readonly<Ref<unknown>>, rows: () => readonly TableRow[], drawsAll: () => boolean) {
+  const drawn = ref(Infinity)
+  const waiters: (() => void)[] = []
+  const allIn = () => {
+    drawn.value = Infinity
+    waiters.splice(0).forEach((resolve) => resolve())
+  }
+  let shown = 0
+  let asked = 0
   let gone = false
   onBeforeUnmount(() => (gone = true))
   watch(
     [rows, () => grid.value !== undefined && grid.value !== null],
-    ([list, present]) => {
-      const asked = ++drawing
-      firstScreen.value = present && drawsAll() && list.length > FIRST_SCREEN_ROWS
-      if (!firstScreen.value) return
-      void nextFrame().then(() => {
-        if (!gone && asked === drawing) firstScreen.value = false
-      })
+    async ([list, present]) => {
+      const ask = ++asked
+      const still = () => !gone && ask === asked
+      if (list.length === 0) {
+        shown = 0
+        allIn()
+        return
+      }
+      // a grid on its way mounts with its columns alone
+      if (!present) {
+        shown = 0
+        drawn.value = 0
+        return
+      }
+      if (shown === 0) {
+        drawn.value = 0
+        await nextFrame()
+        if (!still()) return
+      }
+      for (let step = ROWS_PER_FRAME; step < list.length; step = drawsAll() ? step + ROWS_PER_FRAME : list.length) {
+        drawn.value = step
+        shown = step
+        await nextFrame()
+        if (!still()) return
+      }
+      shown = list.length
+      allIn()
     },
     { immediate: true },
   )
-  return firstScreen
+  const whenDrawn = async (): Promise<void> => {
+    // a list set just before is taken up by the watcher first
+    await nextTick()
+    if (drawn.value !== Infinity && !gone) await new Promise<void>((resolve) => waiters.push(resolve))
+  }
+  onBeforeUnmount(() => waiters.splice(0).forEach((resolve) => resolve()))
+  return { drawn, waiting: computed(() => drawn.value === 0), whenDrawn }
 }
 
 /**
@@ -172,10 +207,13 @@ export function useReportGrid(
     source.height,
     () => oneLine.value,
   )
-  const firstScreen = useFirstScreen(grid, source.rows, () => !drawing.value.virtualYConfig.enabled)
-  const rows = useDrawnRows(
+  const { drawn, waiting, whenDrawn } = useRowsDrawn(grid, source.rows, () => !drawing.value.virtualYConfig.enabled)
+  // The rows as drawn are made once per list: each step hands the grid the rows it already drew, so
+  // it keeps them and lays out only those that join.
+  const drawnRows = useDrawnRows(
     () => columns.value,
-    () => (firstScreen.value ? heldRows.value.slice(0, FIRST_SCREEN_ROWS) : heldRows.value),
+    () => heldRows.value,
   )
-  return { columns, drawing, rows, onScroll }
+  const rows = computed(() => (drawnRows.value.length > drawn.value ? drawnRows.value.slice(0, drawn.value) : drawnRows.value))
+  return { columns, drawing, rows, onScroll, waiting, whenDrawn }
 }

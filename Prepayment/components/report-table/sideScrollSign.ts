@@ -23,6 +23,8 @@ function follow(el: HTMLElement): void {
   let watch = watches.get(el)
   if (!watch) {
     const update = () => mark(el, watches.get(el)?.box ?? null)
+    // Sizes are read when the observer reports them, after the browser's own layout: read on each
+    // update of the grid they would force a layout between the grid's own passes.
     watch = { box: null, sizes: new ResizeObserver(update), update }
     watches.set(el, watch)
     // scrolling does not bubble; the grid's boxes are caught on the way down
@@ -36,7 +38,6 @@ function follow(el: HTMLElement): void {
   }
   const rows = el.querySelector(ROWS)
   if (rows) watch.sizes.observe(rows)
-  watch.update()
 }
 
 /**
