@@ -48,8 +48,8 @@ export async function codeFetchedBetween(page: Page, from: number, to: number): 
 }
 
 export interface FetchChain {
-  /** Waves of the page's code and back-end calls together: the round trips one waited on after another. */
-  waves: number
+  /** Waves of back-end calls, each asked only once an answer of the one before had come. */
+  callWaves: number
   /** The code's bytes over the wire. */
   codeBytes: number
 }
@@ -73,5 +73,5 @@ export async function fetchChainBetween(page: Page, from: number, to: number): P
   )
   const code = entries.filter((e) => CODE_FILE.test(e.name))
   const calls = entries.filter((e) => BACK_END_CALL.test(e.kind) && !CODE_FILE.test(e.name))
-  return { waves: wavesOf([...code, ...calls]), codeBytes: code.reduce((n, e) => n + e.bytes, 0) }
+  return { callWaves: wavesOf(calls), codeBytes: code.reduce((n, e) => n + e.bytes, 0) }
 }

@@ -74,8 +74,8 @@ export interface Opened {
   /** From the tap to the frame that showed the page's content, ms. */
   content: number
   /**
-   * The least the content can take on the network: a round trip for each wave of code and back-end
-   * calls that waited on the one before, plus the code's bytes at the network's rate, ms.
+   * The least the content can take on the network: a round trip for the page's code and one for each
+   * wave of back-end calls that waited on the one before, plus the code's bytes at the network's rate, ms.
    */
   floor: number
   /** From the tap until `AFTER_CONTENT_MS` after the content. */
@@ -129,7 +129,7 @@ async function waitAndMeasure(page: Page, network: NetworkConditions | null, sho
   await page.waitForFunction((t) => performance.now() >= t, until, { polling: 200, timeout: AFTER_CONTENT_MS + 30_000 })
   const tasks = await page.evaluate(() => window.__blockingTasks ?? [])
   const chain = await fetchChainBetween(page, tapped, content)
-  const floor = network ? chain.waves * network.roundTripMs + (chain.codeBytes * 8 * 1000) / network.bitsPerSecond : 0
+  const floor = network ? (1 + chain.callWaves) * network.roundTripMs + (chain.codeBytes * 8 * 1000) / network.bitsPerSecond : 0
   return { content: content - tapped, floor, blocking: blockingOf(tasks, tapped, until) }
 }
 
