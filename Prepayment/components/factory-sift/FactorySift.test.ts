@@ -188,7 +188,9 @@ describe('FactorySift: rows and choices', () => {
     await drawerLoaded()
     expect(tree().props()).toMatchObject({ multiple: false, showType: false, type: 4, meterFilter: 1, cascade: true })
     await vi.waitFor(() => expect(paths()).toContain(ENERGY_TYPES))
-    expect(bodyOf('/prepayment/top/energy_meter_tree_with_icon')).toEqual({ search: '', type: 4, meterFilter: 1 })
+    // a request of the test before may still arrive after the back end's log was cleared
+    const treeBodies = ofPath('/prepayment/top/energy_meter_tree_with_icon').map((c) => c.body)
+    expect(treeBodies).toContainEqual({ search: '', type: 4, meterFilter: 1 })
   })
 
   it.each([
