@@ -28,22 +28,26 @@ export function wavesOf(fetches: Fetch[]): number {
   return Math.max(0, ...wave)
 }
 
-/** The app's script and style files the page asked for from `from` and had by `to` (its own clock, ms). */
-export async function codeFetchedBetween(page: Page, from: number, to: number): Promise<CodeFetches> {
-  const entries = await page.evaluate(
+/** What the page fetched from `from` and had by `to` (its own clock, ms): each file or call, its kind and its bytes over the wire. */
+async function fetchedBetween(page: Page, from: number, to: number) {
+  return page.evaluate(
     ([since, until]) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime >= since && (e as PerformanceResourceTiming).responseEnd <= until)
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime >= since && e.responseEnd <= until)
         .map((e) => ({
           name: e.name,
+          kind: e.initiatorType,
           startTime: e.startTime,
-          responseEnd: (e as PerformanceResourceTiming).responseEnd,
-          bytes: (e as PerformanceResourceTiming).encodedBodySize,
+          responseEnd: e.responseEnd,
+          bytes: e.encodedBodySize,
         })),
     [from, to] as const,
   )
-  const code = entries.filter((e) => CODE_FILE.test(e.name))
+}
+
+/** The app's script and style files the page asked for from `from` and had by `to` (its own clock, ms). */
+export async function codeFetchedBetween(page: Page, from: number, to: number): Promise<CodeFetches> {
+  const code = (await fetchedBetween(page, from, to)).filter((e) => CODE_FILE.test(e.name))
   return { files: code.length, waves: wavesOf(code), bytes: code.reduce((n, e) => n + e.bytes, 0) }
 }
 
@@ -58,19 +62,7 @@ const BACK_END_CALL = /^(fetch|xmlhttprequest)$/
 
 /** The code files and back-end calls the page asked for from `from` and had by `to` (its own clock, ms). */
 export async function fetchChainBetween(page: Page, from: number, to: number): Promise<FetchChain> {
-  const entries = await page.evaluate(
-    ([since, until]) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((e) => e.startTime >= since && e.responseEnd <= until)
-        .map((e) => ({
-          name: e.name,
-          kind: e.initiatorType,
-          startTime: e.startTime,
-          responseEnd: e.responseEnd,
-          bytes: e.encodedBodySize,
-        })),
-    [from, to] as const,
-  )
+  const entries = await fetchedBetween(page, from, to)
   const code = entries.filter((e) => CODE_FILE.test(e.name))
   const calls = entries.filter((e) => BACK_END_CALL.test(e.kind) && !CODE_FILE.test(e.name))
   return { callWaves: wavesOf(calls), codeBytes: code.reduce((n, e) => n + e.bytes, 0) }

@@ -123,38 +123,42 @@ function useRowsDrawn(grid: Readonly<Ref<unknown>>, rows: () => readonly TableRo
     drawn.value = Infinity
     waiters.splice(0).forEach((resolve) => resolve())
   }
-  let shown = 0
+  // whether the grid shows rows of a list: one that shows none lays out its columns first
+  let showsRows = false
   let asked = 0
   let gone = false
-  onBeforeUnmount(() => (gone = true))
+  onBeforeUnmount(() => {
+    gone = true
+    waiters.splice(0).forEach((resolve) => resolve())
+  })
   watch(
     [rows, () => grid.value !== undefined && grid.value !== null],
     async ([list, present]) => {
       const ask = ++asked
       const still = () => !gone && ask === asked
       if (list.length === 0) {
-        shown = 0
+        showsRows = false
         allIn()
         return
       }
       // a grid on its way mounts with its columns alone
       if (!present) {
-        shown = 0
+        showsRows = false
         drawn.value = 0
         return
       }
-      if (shown === 0) {
+      if (!showsRows) {
         drawn.value = 0
         await nextFrame()
         if (!still()) return
       }
       for (let step = ROWS_PER_FRAME; step < list.length; step = drawsAll() ? step + ROWS_PER_FRAME : list.length) {
         drawn.value = step
-        shown = step
+        showsRows = true
         await nextFrame()
         if (!still()) return
       }
-      shown = list.length
+      showsRows = true
       allIn()
     },
     { immediate: true },
@@ -164,7 +168,6 @@ function useRowsDrawn(grid: Readonly<Ref<unknown>>, rows: () => readonly TableRo
     await nextTick()
     if (drawn.value !== Infinity && !gone) await new Promise<void>((resolve) => waiters.push(resolve))
   }
-  onBeforeUnmount(() => waiters.splice(0).forEach((resolve) => resolve()))
   return { drawn, waiting: computed(() => drawn.value === 0), whenDrawn }
 }
 
