@@ -15,6 +15,7 @@ import { noDevtoolsBridge } from './build/noDevtoolsBridge'
 import { gridSameLists } from './build/gridSameLists'
 import { gridTheme } from './build/gridTheme'
 import { gridTimers } from './build/gridTimers'
+import { gridLoadSteps } from './build/gridLoadSteps'
 import { glyphsOfEachImporter } from './build/glyphsOfEachImporter'
 import { gridWithoutAddOns } from './build/gridWithoutAddOns'
 import { kitIconFontFile } from './build/kitIconFontFile'
@@ -43,6 +44,7 @@ export default defineConfig({
     gridWithoutAddOns(),
     gridSameLists(),
     gridTimers(),
+    gridLoadSteps(),
     gridTheme(here('./node_modules/vxe-table/es/style.css')),
     kitStyles(here('./node_modules/vant')),
     kitDeepImports(here('./node_modules/vant'), {

@@ -4,6 +4,9 @@ import { describe, expect, it } from 'vitest'
 import { keepSameLists } from './gridSameLists'
 
 const TABLE = join(process.cwd(), 'node_modules/vxe-table/es/table/src/table.js')
+// each line the module is expected to hold once
+const LINES =
+  'reactData.tableColumn = tableColumn;reactData.tableData = tableData;Object.assign(columnStore, { leftList, centerList, rightList });reactData.resizeWidthFlag++;'
 
 describe("the grid table's lists of what is in view", () => {
   it("are replaced only when their entries change, in the grid's own module", () => {
@@ -11,6 +14,7 @@ describe("the grid table's lists of what is in view", () => {
     expect(out).toContain('if (!__sameEntries(reactData.tableColumn, tableColumn)) reactData.tableColumn = tableColumn;')
     expect(out).toContain('if (force || !__sameEntries(reactData.tableData, tableData)) reactData.tableData = tableData;')
     expect(out).toContain('if (__widthsChanged(internalData, tWidth)) reactData.resizeWidthFlag++;')
+    expect(out).toContain('Object.assign(columnStore, { leftList: __kept(columnStore.leftList, leftList),')
   })
 
   it('stop the build when the module reads otherwise', () => {
@@ -24,16 +28,20 @@ describe("the grid table's lists of what is in view", () => {
     ${'one entry more'}   | ${['a']}      | ${['a', 'b']} | ${false}
     ${'nothing held yet'} | ${undefined}  | ${[]}         | ${false}
     ${'both empty'}       | ${[]}         | ${[]}         | ${true}
-  `('compare $case', ({ held, next, same }) => {
+  `('compare and keep $case', ({ held, next, same }) => {
     const entries = { a: { id: 'a' }, b: { id: 'b' } } as Record<string, object>
     const list = (names?: string[]) => names?.map((name) => entries[name])
-    const module = keepSameLists('reactData.tableColumn = tableColumn;reactData.tableData = tableData;reactData.resizeWidthFlag++;')
-    const compare = new Function('__toRaw', `${module.split('\n')[1]}; return __sameEntries`)((entry: unknown) => entry)
+    const module = keepSameLists(LINES)
+    const { compare, kept } = new Function('__toRaw', `${module.split('\n')[1]}; return { compare: __sameEntries, kept: __kept }`)(
+      (entry: unknown) => entry,
+    )
     expect(compare(list(held), list(next))).toBe(same)
+    const [heldList, nextList] = [list(held), list(next)]
+    expect(kept(heldList, nextList)).toBe(same ? heldList : nextList)
   })
 
   it('count a change of the widths only when one of them, or the whole, has changed', () => {
-    const module = keepSameLists('reactData.tableColumn = tableColumn;reactData.tableData = tableData;reactData.resizeWidthFlag++;')
+    const module = keepSameLists(LINES)
     const changed = new Function(`${module.split('\n')[2]}; return __widthsChanged`)() as (internal: object, total: number) => boolean
     const internal = {
       visibleColumn: [

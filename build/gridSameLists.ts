@@ -13,6 +13,11 @@ const TABLE = /\/node_modules\/vxe-table\/es\/table\/src\/table\.js$/
 const SAME_LISTS: ReadonlyArray<[string, string]> = [
   ['reactData.tableColumn = tableColumn;', 'if (!__sameEntries(reactData.tableColumn, tableColumn)) reactData.tableColumn = tableColumn;'],
   ['reactData.tableData = tableData;', 'if (force || !__sameEntries(reactData.tableData, tableData)) reactData.tableData = tableData;'],
+  // each read of the columns sorts them into pinned and not anew, which draws the pinned parts again
+  [
+    'Object.assign(columnStore, { leftList, centerList, rightList });',
+    'Object.assign(columnStore, { leftList: __kept(columnStore.leftList, leftList), centerList: __kept(columnStore.centerList, centerList), rightList: __kept(columnStore.rightList, rightList) });',
+  ],
   // every layout pass counts a change of the column widths, which draws every cell again
   ['reactData.resizeWidthFlag++;', 'if (__widthsChanged(internalData, tWidth)) reactData.resizeWidthFlag++;'],
 ]
@@ -21,7 +26,7 @@ const SAME_LISTS: ReadonlyArray<[string, string]> = [
  * Whether a list the grid holds (read through its reactive state) has the entries of `next`, in
  * order; the grid's own lists may hold its rows as read through its state too.
  */
-const SAME_ENTRIES = `const __sameEntries = (held, next) => Array.isArray(held) && held.length === next.length && held.every((entry, i) => __toRaw(entry) === __toRaw(next[i]));`
+const SAME_ENTRIES = `const __sameEntries = (held, next) => Array.isArray(held) && held.length === next.length && held.every((entry, i) => __toRaw(entry) === __toRaw(next[i])); const __kept = (held, next) => (__sameEntries(held, next) ? held : next);`
 
 /** Whether the widths the grid worked out for its columns differ from those it last drew with. */
 const WIDTHS_CHANGED = `const __widthsChanged = (internal, total) => { const key = internal.visibleColumn.map((column) => column.id + ':' + column.renderWidth).join() + '|' + total; if (key === internal.__drawnWidths) return false; internal.__drawnWidths = key; return true; };`

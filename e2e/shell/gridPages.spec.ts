@@ -81,3 +81,25 @@ test.describe('a grid page', () => {
     })
   }
 })
+
+test.describe('a grid that draws only the rows in view', () => {
+  test('keeps the rows it drew as the rest of the list comes', async ({ page, openApp }) => {
+    const { menu, route } = GRID_PAGES[0]
+    // every body row the page's grids take away, from the tap on
+    await page.addInitScript(() => {
+      const gone = { rows: 0 }
+      ;(window as unknown as { __rowsGone: typeof gone }).__rowsGone = gone
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.removedNodes) if (node instanceof HTMLElement && node.classList.contains('vxe-body--row')) gone.rows++
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await openApp()
+    const report = await openReport(page, menu, route)
+    const rows = report.locator('.vxe-table--main-wrapper .vxe-table--body-wrapper .vxe-body--row')
+    // more than its first step of rows: the whole list is in
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThan(12)
+    await expect(report.locator('.vxe-table--render-default.is--virtual-y')).toHaveCount(1)
+    expect(await page.evaluate(() => (window as unknown as { __rowsGone: { rows: number } }).__rowsGone.rows)).toBe(0)
+  })
+})

@@ -15,8 +15,8 @@ export const DEFAULT_IN_VIEW_HEIGHT = '500px'
 
 export interface GridDrawing {
   height: string | undefined
-  virtualYConfig: { enabled: boolean; gt?: number }
-  virtualXConfig: { enabled: boolean; gt?: number }
+  virtualYConfig: { enabled: boolean; gt?: number; preSize?: number }
+  virtualXConfig: { enabled: boolean; gt?: number; preSize?: number }
   showOverflow: 'ellipsis' | undefined
   showHeaderOverflow: 'ellipsis' | undefined
 }
@@ -34,8 +34,8 @@ export function gridDrawing(rows: number, columns: number, height: string | unde
   const inView = inViewRows || inViewColumns
   return {
     height: height || (inViewRows ? DEFAULT_IN_VIEW_HEIGHT : undefined),
-    virtualYConfig: inViewRows ? { enabled: true, gt: 0 } : { enabled: false },
-    virtualXConfig: inViewColumns ? { enabled: true, gt: 0 } : { enabled: false },
+    virtualYConfig: inViewRows ? { enabled: true, gt: 0, preSize: 0 } : { enabled: false },
+    virtualXConfig: inViewColumns ? { enabled: true, gt: 0, preSize: 0 } : { enabled: false },
     showOverflow: inView ? 'ellipsis' : undefined,
     showHeaderOverflow: inView ? 'ellipsis' : undefined,
   }
