@@ -74,6 +74,30 @@ describe('a chart drawn before the library has come', () => {
   })
 })
 
+describe('charts of one page asked to draw in one task', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('draw one a frame: the chart drawn draws again at once, and one gone while waiting gives its turn on', async () => {
+    await loadChartLibrary()
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] })
+    const charts = ['turn-1', 'turn-2', 'turn-3', 'turn-4'].map((id) => ({ id, canvas: mountCanvas(id) }))
+    const drawn = () => charts.map(({ id }) => optionsOf(id)?.length ?? 0)
+    const aFrame = async () => {
+      await vi.advanceTimersByTimeAsync(17)
+    }
+    for (const { id, canvas } of charts) canvas.draw(id, { series: [{ data: [id] }] })
+    expect(drawn()).toEqual([1, 0, 0, 0])
+    charts[0].canvas.draw(charts[0].id, { series: [{ data: ['again'] }] })
+    expect(drawn()).toEqual([2, 0, 0, 0])
+
+    wrappers[2].unmount()
+    await aFrame()
+    expect(drawn()).toEqual([2, 1, 0, 0])
+    await aFrame()
+    expect(drawn()).toEqual([2, 1, 0, 1])
+  })
+})
+
 describe('pies and gauges, whose series come in a file of their own', () => {
   it('an axis chart draws without asking for that file', async () => {
     await loadChartLibrary()

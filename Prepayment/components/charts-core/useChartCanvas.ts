@@ -4,6 +4,7 @@ import { drawableOption } from './drawableOption'
 import type { ChartOption } from './chartTypes'
 import { CHART_PARTS } from './chartParts'
 import type { EChartsType } from './echartsRuntime'
+import { leaveTurns, takeTurn, type Turn } from './chartTurns'
 
 type Runtime = typeof import('./echartsRuntime')
 
@@ -59,9 +60,9 @@ export function useChartCanvas() {
   const resize = () => chart?.resize()
   void loadChartLibrary()
 
-  function drawWith(library: Runtime, id: string, option: ChartOption): void {
+  function drawWith(library: Runtime, id: string, option: ChartOption): boolean {
     const element = id ? document.getElementById(id) : null
-    if (!element) return
+    if (!element) return false
     chart = library.getInstanceByDom(element) ?? library.init(element)
     chart.clear()
     // One answer of any length draws at most a bounded number of points, and only values a chart can
@@ -73,28 +74,45 @@ export function useChartCanvas() {
       window.addEventListener('resize', resize)
       following = true
     }
+    return true
+  }
+
+  // the last ask the library can draw, until its turn
+  let inLine: { id: string; option: ChartOption } | undefined
+  const turn: Turn = {
+    draw: () => {
+      const next = inLine
+      inLine = undefined
+      return next !== undefined && !gone && drawWith(runtime!, next.id, next.option)
+    },
+  }
+  function drawInTurn(asked: { id: string; option: ChartOption }): void {
+    inLine = asked
+    takeTurn(turn)
   }
 
   function draw(id: string, option: ChartOption): void {
     if (gone) return
     if (canDraw(option)) {
       waiting = undefined
-      drawWith(runtime!, id, option)
+      drawInTurn({ id, option })
       return
     }
     waiting = { id, option }
-    void libraryFor(option).then((library) => {
+    void libraryFor(option).then(() => {
       // a later ask that needs more than this one waits for its own load
       const asked = waiting
       if (!asked || gone || !canDraw(asked.option)) return
       waiting = undefined
-      drawWith(library, asked.id, asked.option)
+      drawInTurn(asked)
     })
   }
 
   onBeforeUnmount(() => {
     gone = true
     waiting = undefined
+    inLine = undefined
+    leaveTurns(turn)
     window.removeEventListener('resize', resize)
     chart?.dispose()
     chart = undefined
