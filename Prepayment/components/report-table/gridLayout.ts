@@ -7,6 +7,7 @@ import { watchCutCells } from './cellFullText'
 import { fitColumns } from './contentWidths'
 import { firstLeaves, GRID_COLUMN_STEP, grownBounds, leafCount, rowStepFor, type GridScroll } from './gridBounds'
 import { gridDrawing } from './gridDrawing'
+import { isGridLibraryIn } from './gridLibraryIn'
 import type { GridColumn, TableRow } from './types'
 
 /** How long the whole text of a cut cell stays on the screen. */
@@ -172,6 +173,28 @@ function useRowsDrawn(grid: Readonly<Ref<unknown>>, rows: () => readonly TableRo
 }
 
 /**
+ * The grid once it may take its columns. A grid whose library was still on its way when it was set
+ * up mounts in the task that evaluates the library, which costs a phone's frame several times over
+ * on its own: it mounts with no columns, and takes them a frame later, in a task of their own.
+ */
+function useMountedFirst(grid: Readonly<Ref<unknown>>): Readonly<Ref<unknown>> {
+  if (isGridLibraryIn()) return grid
+  const ready = ref(false)
+  let gone = false
+  onBeforeUnmount(() => (gone = true))
+  const stop = watch(
+    () => grid.value !== undefined && grid.value !== null,
+    async (present) => {
+      if (!present) return
+      stop()
+      await nextFrame()
+      if (!gone) ready.value = true
+    },
+  )
+  return computed(() => (ready.value ? grid.value : undefined))
+}
+
+/**
  * What every report grid wires alike: columns fitted to their texts, a long press on a cut cell of
  * `grid` (the grid's template ref), drawing options for its size, and the rows as drawn: a grid that
  * draws every row draws its first screenful in a frame of its own (see `useFirstScreen`). Of a large
@@ -210,7 +233,8 @@ export function useReportGrid(
     source.height,
     () => oneLine.value,
   )
-  const { drawn, waiting, whenDrawn } = useRowsDrawn(grid, source.rows, () => !drawing.value.virtualYConfig.enabled)
+  const mounted = useMountedFirst(grid)
+  const { drawn, waiting, whenDrawn } = useRowsDrawn(mounted, source.rows, () => !drawing.value.virtualYConfig.enabled)
   // The rows as drawn are made once per list: each step hands the grid the rows it already drew, so
   // it keeps them and lays out only those that join.
   const drawnRows = useDrawnRows(
@@ -218,5 +242,6 @@ export function useReportGrid(
     () => heldRows.value,
   )
   const rows = computed(() => (drawnRows.value.length > drawn.value ? drawnRows.value.slice(0, drawn.value) : drawnRows.value))
-  return { columns, drawing, rows, onScroll, waiting, whenDrawn }
+  const shownColumns = computed(() => (mounted.value ? columns.value : []))
+  return { columns: shownColumns, drawing, rows, onScroll, waiting, whenDrawn }
 }

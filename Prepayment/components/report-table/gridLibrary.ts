@@ -8,6 +8,7 @@ import 'virtual:grid-theme.css'
 import 'vxe-table/es/table/style.css'
 import 'vxe-table/es/grid/style.css'
 import { onGridLanguage, type GridLanguage } from '@/components/grid-language'
+import { markGridLibraryIn } from './gridLibraryIn'
 
 /**
  * The data grid of the report tables, as `vxeGrid` loads it. vxe-table keeps its component types
@@ -16,6 +17,7 @@ import { onGridLanguage, type GridLanguage } from '@/components/grid-language'
  */
 export const VxeGrid = Grid as unknown as Component
 export default VxeGrid
+markGridLibraryIn()
 
 type Texts = Record<string, unknown>
 const ui = VxeUI as unknown as {
