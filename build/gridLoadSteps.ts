@@ -1,6 +1,4 @@
-import type { Plugin } from 'vite'
-
-const TABLE = /\/node_modules\/vxe-table\/es\/table\/src\/table\.js$/
+import { gridTablePlugin, replacedOnce } from './gridTableModule'
 
 /**
  * On each new list of rows the grid first draws one row and one column, then lays itself out and
@@ -53,24 +51,9 @@ const STEPS: ReadonlyArray<[string, string]> = [
 
 /**
  * The grid table's module loading a new list in two tasks, drawing first, with the rows it showed
- * kept and no merged cells cleared when there are none (see above). Fails when the module no longer reads as expected, so that a new version of the
- * grid is looked at rather than left slow.
+ * kept and no merged cells cleared when there are none (see above).
  */
-export function loadInSteps(code: string): string {
-  let out = code
-  for (const [from, to] of STEPS) {
-    const at = out.indexOf(from)
-    if (at < 0 || out.indexOf(from, at + from.length) >= 0) throw new Error(`grid table: expected one "${from.trim().split('\n')[0]}"`)
-    out = out.slice(0, at) + to + out.slice(at + from.length)
-  }
-  return out
-}
+export const loadInSteps = (code: string): string => replacedOnce(code, STEPS)
 
 /** Applies `loadInSteps` to the grid's table module. */
-export const gridLoadSteps = (): Plugin => ({
-  name: 'grid-load-steps',
-  enforce: 'pre',
-  transform(code, id) {
-    return TABLE.test(id.replace(/\\/g, '/').split('?')[0]) ? { code: loadInSteps(code), map: null } : null
-  },
-})
+export const gridLoadSteps = () => gridTablePlugin('grid-load-steps', loadInSteps)

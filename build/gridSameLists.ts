@@ -1,6 +1,4 @@
-import type { Plugin } from 'vite'
-
-const TABLE = /\/node_modules\/vxe-table\/es\/table\/src\/table\.js$/
+import { gridTablePlugin, replacedOnce } from './gridTableModule'
 
 /**
  * The grid's table hands its body and header a new list of the columns and rows in view each time
@@ -33,24 +31,10 @@ const WIDTHS_CHANGED = `const __widthsChanged = (internal, total) => { const key
 
 /**
  * The grid table's module with its lists of columns and rows in view replaced only when their
- * entries change (see `SAME_LISTS`). Fails when the module no longer reads as expected, so that a
- * new version of the grid is looked at rather than left slow.
+ * entries change (see `SAME_LISTS`).
  */
-export function keepSameLists(code: string): string {
-  let out = code
-  for (const [from, to] of SAME_LISTS) {
-    const at = out.indexOf(from)
-    if (at < 0 || out.indexOf(from, at + from.length) >= 0) throw new Error(`grid table: expected one "${from}"`)
-    out = out.slice(0, at) + to + out.slice(at + from.length)
-  }
-  return `import { toRaw as __toRaw } from 'vue';\n${SAME_ENTRIES}\n${WIDTHS_CHANGED}\n${out}`
-}
+export const keepSameLists = (code: string): string =>
+  `import { toRaw as __toRaw } from 'vue';\n${SAME_ENTRIES}\n${WIDTHS_CHANGED}\n${replacedOnce(code, SAME_LISTS)}`
 
 /** Applies `keepSameLists` to the grid's table module. */
-export const gridSameLists = (): Plugin => ({
-  name: 'grid-same-lists',
-  enforce: 'pre',
-  transform(code, id) {
-    return TABLE.test(id.replace(/\\/g, '/').split('?')[0]) ? { code: keepSameLists(code), map: null } : null
-  },
-})
+export const gridSameLists = () => gridTablePlugin('grid-same-lists', keepSameLists)

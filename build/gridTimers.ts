@@ -1,6 +1,4 @@
-import type { Plugin } from 'vite'
-
-const TABLE = /\/node_modules\/vxe-table\/es\/table\/src\/table\.js$/
+import { gridTablePlugin } from './gridTableModule'
 
 /**
  * After each new list of rows, a grid whose rows may grow with their texts lays itself out again
@@ -25,10 +23,4 @@ export function clearedRelayouts(code: string): string {
 }
 
 /** Applies `clearedRelayouts` to the grid's table module. */
-export const gridTimers = (): Plugin => ({
-  name: 'grid-timers',
-  enforce: 'pre',
-  transform(code, id) {
-    return TABLE.test(id.replace(/\\/g, '/').split('?')[0]) ? { code: clearedRelayouts(code), map: null } : null
-  },
-})
+export const gridTimers = () => gridTablePlugin('grid-timers', clearedRelayouts)
